@@ -1,0 +1,72 @@
+/**
+ * Values fixed when the app is built (Vite environment variables). Defaults point at the local
+ * stand-in service so a fresh clone runs without any setup; a release build sets its own.
+ */
+export interface BuildSettings {
+  /** The weather service's base address; its path ends in "/api". */
+  readonly apiBaseUrl: string;
+  /** Application key sent to the weather service; never shown to the user. */
+  readonly appKey: string;
+  /** IPv4 address a TV dials for the service's host name. */
+  readonly tvFixedAddress: string;
+  /** Base address of the place-search (geocoding) service. */
+  readonly geocoderBaseUrl: string;
+  /** Base-map tile templates with literal {z}/{x}/{y}. */
+  readonly tileUrlStandard: string;
+  readonly tileUrlSatellite: string;
+  readonly tileUrlTerrain: string;
+  /** The maker's download page, opened from the TV. */
+  readonly downloadPageUrl: string;
+  /** Application id, used to identify the app to tile servers. */
+  readonly appId: string;
+  /** Application version name. */
+  readonly appVersion: string;
+  /** Network advice: a public DNS resolver's IPv4 address (TV wording). */
+  readonly dnsResolverAddress: string;
+  /** Network advice: a private-DNS provider's host name (phone wording). */
+  readonly privateDnsHost: string;
+  /** Default time limit of one HTTP request, in milliseconds. */
+  readonly httpTimeoutMs: number;
+}
+
+type Env = Record<string, string | boolean | undefined>;
+
+function text(env: Env, key: string, fallback: string): string {
+  const value = env[key];
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+}
+
+function positiveNumber(env: Env, key: string, fallback: number): number {
+  const value = Number(text(env, key, ''));
+  return Number.isFinite(value) && value > 0 ? value : fallback;
+}
+
+/** Reads the settings from an environment map, taking the documented default for each missing one. */
+export function readBuildSettings(env: Env): BuildSettings {
+  return {
+    apiBaseUrl: text(env, 'VITE_QE_API_BASE_URL', 'http://127.0.0.1:8787/api'),
+    appKey: text(env, 'VITE_QE_APP_KEY', 'dev-standin-app-key'),
+    tvFixedAddress: text(env, 'VITE_QE_TV_FIXED_ADDRESS', '127.0.0.1'),
+    geocoderBaseUrl: text(env, 'VITE_GEOCODER_BASE_URL', 'http://127.0.0.1:8787/geocoder'),
+    tileUrlStandard: text(
+      env,
+      'VITE_TILE_URL_STANDARD',
+      'http://127.0.0.1:8787/tiles/standard/{z}/{x}/{y}.png',
+    ),
+    tileUrlSatellite: text(
+      env,
+      'VITE_TILE_URL_SATELLITE',
+      'http://127.0.0.1:8787/tiles/satellite/{z}/{x}/{y}.png',
+    ),
+    tileUrlTerrain: text(env, 'VITE_TILE_URL_TERRAIN', 'http://127.0.0.1:8787/tiles/terrain/{z}/{x}/{y}.png'),
+    downloadPageUrl: text(env, 'VITE_DOWNLOAD_PAGE_URL', 'http://127.0.0.1:8787/download'),
+    appId: text(env, 'VITE_APP_ID', 'com.brindlemoor.weather'),
+    appVersion: text(env, 'VITE_APP_VERSION', '0.0.0'),
+    dnsResolverAddress: text(env, 'VITE_DNS_RESOLVER_ADDRESS', '1.1.1.1'),
+    privateDnsHost: text(env, 'VITE_PRIVATE_DNS_HOST', 'dns.google'),
+    httpTimeoutMs: positiveNumber(env, 'VITE_HTTP_TIMEOUT_MS', 20000),
+  };
+}
+
+/** The settings this build was made with. */
+export const buildSettings: BuildSettings = readBuildSettings(import.meta.env as Env);

@@ -1,0 +1,14 @@
+/** The app's own channel to native code ("com.brindlemoor.weather/device"). */
+export const DEVICE_CHANNEL_NAME = 'com.brindlemoor.weather/device';
+
+export interface DeviceChannel {
+  /** Invokes a native method; rejects with `MissingPluginError` when no handler exists. */
+  invoke(method: string, args?: unknown): Promise<unknown>;
+}
+
+export class MissingPluginError extends Error {
+  override readonly name = 'MissingPluginError';
+  constructor(method: string) {
+    super(`No implementation found for method ${method} on channel ${DEVICE_CHANNEL_NAME}`);
+  }
+}

@@ -1,0 +1,39 @@
+import {
+  HttpConnectionError,
+  HttpTimeoutError,
+  type HttpClient,
+  type HttpRequest,
+  type HttpResponse,
+} from './http';
+
+/** `fetch` with a default time limit; network failures and time-outs become the port's typed errors. */
+export class BrowserHttpClient implements HttpClient {
+  constructor(private readonly defaultTimeoutMs: number) {}
+
+  async send(request: HttpRequest): Promise<HttpResponse> {
+    const timeoutMs = request.timeoutMs ?? this.defaultTimeoutMs;
+    const controller = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, timeoutMs);
+    try {
+      const response = await fetch(request.url, {
+        method: request.method,
+        headers: request.headers,
+        body: request.body,
+        signal: controller.signal,
+        credentials: 'omit',
+      });
+      const body = await response.text();
+      return { status: response.status, body };
+    } catch (error) {
+      if (timedOut) throw new HttpTimeoutError(timeoutMs);
+      // fetch reports every transport failure as a TypeError without detail.
+      throw new HttpConnectionError(error instanceof Error ? error.message : String(error), { cause: error });
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}

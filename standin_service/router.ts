@@ -1,0 +1,114 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+/** What a handler sees of one request. */
+export interface StandinRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly query: URLSearchParams;
+  readonly headers: IncomingHttpHeaders;
+  readonly body: string;
+  /** Path parameters from `:name` segments of the route pattern. */
+  readonly params: Readonly<Record<string, string>>;
+}
+
+export interface StandinReply {
+  readonly status?: number;
+  /** A string or Buffer is sent as is; anything else as JSON. */
+  readonly body?: unknown;
+  readonly headers?: Readonly<Record<string, string>>;
+}
+
+export type StandinHandler = (request: StandinRequest) => StandinReply | Promise<StandinReply>;
+
+interface Route {
+  method: string;
+  segments: string[];
+  handler: StandinHandler;
+}
+
+/** Method and path routing with `:param` segments; modules also register reset hooks. */
+export class Router {
+  private readonly routes: Route[] = [];
+  private readonly resets: (() => void)[] = [];
+
+  on(method: string, pattern: string, handler: StandinHandler): void {
+    this.routes.push({ method: method.toUpperCase(), segments: split(pattern), handler });
+  }
+  get(pattern: string, handler: StandinHandler): void {
+    this.on('GET', pattern, handler);
+  }
+  post(pattern: string, handler: StandinHandler): void {
+    this.on('POST', pattern, handler);
+  }
+  patch(pattern: string, handler: StandinHandler): void {
+    this.on('PATCH', pattern, handler);
+  }
+
+  /** Runs on `POST /__control/reset`, so a module can drop its in-memory state. */
+  onReset(reset: () => void): void {
+    this.resets.push(reset);
+  }
+
+  reset(): void {
+    for (const r of this.resets) r();
+  }
+
+  match(method: string, path: string): { handler: StandinHandler; params: Record<string, string> } | null {
+    const parts = split(path);
+    for (const route of this.routes) {
+      if (route.method !== method || route.segments.length !== parts.length) continue;
+      const params: Record<string, string> = {};
+      let ok = true;
+      route.segments.forEach((seg, i) => {
+        const part = parts[i] ?? '';
+        if (seg.startsWith(':')) params[seg.slice(1)] = decodeURIComponent(part);
+        else if (seg !== part) ok = false;
+      });
+      if (ok) return { handler: route.handler, params };
+    }
+    return null;
+  }
+}
+
+function split(path: string): string[] {
+  return path.split('/').filter((s) => s !== '');
+}
+
+/** Reads a JSON body; a body that is not JSON gives undefined. */
+export function jsonBody(request: StandinRequest): unknown {
+  try {
+    return JSON.parse(request.body) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The bearer token of the request, or null. */
+export function bearerToken(request: StandinRequest): string | null {
+  const header = request.headers.authorization;
+  if (typeof header !== 'string' || !header.startsWith('Bearer ')) return null;
+  const token = header.slice('Bearer '.length).trim();
+  return token === '' ? null : token;
+}
+
+/** A small deterministic generator so generated data depends only on its seed. */
+export function seededRandom(seed: number): () => number {
+  let a = seed >>> 0 || 0x9e3779b9;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** A stable 32-bit hash of a text, for seeding. */
+export function hashText(text: string): number {
+  let h = 2166136261;
+  for (let i = 0; i < text.length; i++) {
+    h ^= text.charCodeAt(i);
+    h = Math.imul(h, 16777619);
+  }
+  return h >>> 0;
+}

@@ -1,0 +1,32 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// Pages that exercise app code in a real browser for the end-to-end tests and benchmarks.
+// They are built apart from the app and never ship in its bundle.
+const root = resolve(import.meta.dirname, 'test_pages');
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
+process.env.VITE_APP_VERSION ??= pkg.version;
+
+export default defineConfig({
+  root,
+  envDir: import.meta.dirname,
+  plugins: [react()],
+  preview: { host: '127.0.0.1', port: 4174, strictPort: true },
+  worker: { format: 'es' },
+  build: {
+    outDir: resolve(import.meta.dirname, 'dist-test'),
+    emptyOutDir: true,
+    target: 'es2022',
+    rollupOptions: {
+      input: Object.fromEntries(
+        readdirSync(root)
+          .filter((f) => f.endsWith('.html'))
+          .map((f) => [f.replace(/\.html$/, ''), resolve(root, f)]),
+      ),
+    },
+  },
+});
