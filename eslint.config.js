@@ -30,7 +30,17 @@ const reactImports = {
 const serviceFolders = ['src/qe_lumora_client/**', 'src/core/*.ts', 'src/core/!(ui|voice|platform)/**'];
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-test', 'node_modules', 'test-results', 'playwright-report', 'bench/out'] },
+  {
+    ignores: [
+      'dist',
+      'dist-test',
+      'dist-e2e',
+      'node_modules',
+      'test-results',
+      'playwright-report',
+      'bench/out',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -1,11 +1,17 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, findChromium } from './e2e/chromium';
+import {
+  APP_PORT,
+  APP_URL,
+  STANDIN_PORT,
+  STANDIN_URL,
+  TEST_PAGES_PORT,
+  TEST_PAGES_URL,
+  standinBuildEnv,
+} from './e2e/ports';
 
 const executablePath = findChromium();
-
-export const STANDIN_URL = 'http://127.0.0.1:8787';
-export const APP_URL = 'http://127.0.0.1:4173';
-export const TEST_PAGES_URL = 'http://127.0.0.1:4174';
+const buildEnv = { ...process.env, ...standinBuildEnv() } as Record<string, string>;
 
 export default defineConfig({
   testDir: './e2e',
@@ -36,22 +42,28 @@ export default defineConfig({
       use: { viewport: { width: 960, height: 540 }, deviceScaleFactor: 2, isMobile: false, hasTouch: false },
     },
   ],
+  // Each run builds the app and the test pages against its own stand-in, so runs never share servers.
   webServer: [
     {
-      command: 'npx tsx standin_service/main.ts',
+      command: `npx tsx standin_service/main.ts`,
+      env: { ...buildEnv, STANDIN_PORT: String(STANDIN_PORT) },
       url: `${STANDIN_URL}/api/health`,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
       stdout: 'ignore',
     },
     {
-      command: 'npx vite preview --port 4173 --strictPort',
+      command: `npx vite build --outDir dist-e2e/app --emptyOutDir --logLevel warn && npx vite preview --outDir dist-e2e/app --port ${APP_PORT} --strictPort`,
+      env: buildEnv,
       url: APP_URL,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
+      timeout: 180_000,
     },
     {
-      command: 'npx vite preview --config vite.test-pages.config.ts --port 4174 --strictPort',
+      command: `npx vite build --config vite.test-pages.config.ts --outDir dist-e2e/pages --emptyOutDir --logLevel warn && npx vite preview --config vite.test-pages.config.ts --outDir dist-e2e/pages --port ${TEST_PAGES_PORT} --strictPort`,
+      env: buildEnv,
       url: `${TEST_PAGES_URL}/index.html`,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
+      timeout: 180_000,
     },
   ],
 });
