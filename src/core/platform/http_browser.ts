@@ -1,3 +1,4 @@
+import { buildSettings } from '../build_settings';
 import {
   HttpConnectionError,
   HttpTimeoutError,
@@ -8,7 +9,7 @@ import {
 
 /** `fetch` with a default time limit; network failures and time-outs become the port's typed errors. */
 export class BrowserHttpClient implements HttpClient {
-  constructor(private readonly defaultTimeoutMs: number) {}
+  constructor(private readonly defaultTimeoutMs: number = buildSettings.httpTimeoutMs) {}
 
   async send(request: HttpRequest): Promise<HttpResponse> {
     const timeoutMs = request.timeoutMs ?? this.defaultTimeoutMs;

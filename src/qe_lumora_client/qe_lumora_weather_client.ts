@@ -1,0 +1,97 @@
+import type { HttpClient, HttpRequest } from '../core/platform/http';
+import { coordinateText } from './coordinate_text';
+import { isJsonObject, parseJson, type JsonObject, type JsonValue } from './json_value';
+import { QeLumoraApiException } from './qe_lumora_api_exception';
+import type { QeLumoraConfig } from './qe_lumora_config';
+
+/**
+ * The weather requests of the maker's service. It sets no time limit of its own and never
+ * retries; transport failures of the HTTP facility pass through unchanged.
+ */
+export class QeLumoraWeatherClient {
+  /** Sent by the route request only; replaced from outside whenever the login changes. */
+  bearerToken: string | null = null;
+
+  constructor(
+    readonly config: QeLumoraConfig,
+    readonly httpClient: HttpClient,
+  ) {}
+
+  /**
+   * The "weather" map for one point, or null when the answer holds none. Throws
+   * `QeLumoraApiException` for a refused request and a decoding error for a body that is not JSON.
+   */
+  async fetchPublicPoint(
+    locale: string,
+    useCase: string,
+    lat: number,
+    lon: number,
+  ): Promise<JsonObject | null> {
+    requireCoordinates([lat, lon]);
+    const url = this.config.uri('/weather/public/point');
+    appendQuery(url, [
+      ['lat', coordinateText(lat)],
+      ['lon', coordinateText(lon)],
+      ['use_case', useCase],
+      ['locale', locale],
+    ]);
+    const decoded = await this.sendForJson({
+      method: 'GET',
+      url: url.href,
+      headers: this.config.publicHeaders(),
+    });
+    if (!isJsonObject(decoded)) return null;
+    const weather = decoded.weather;
+    return isJsonObject(weather) ? weather : null;
+  }
+
+  /**
+   * The weather along a route of at least two points (element i of each list makes point i): the
+   * answer's "route" object, else the whole answer object, else null. Throws
+   * `QeLumoraApiException(400)` without sending when the lists are too short or differ in length.
+   */
+  async fetchRoute(
+    latitudes: readonly number[],
+    longitudes: readonly number[],
+    locale: string,
+    useCase: string,
+  ): Promise<JsonObject | null> {
+    if (latitudes.length < 2 || longitudes.length < 2 || latitudes.length !== longitudes.length) {
+      throw new QeLumoraApiException(400);
+    }
+    requireCoordinates(latitudes);
+    requireCoordinates(longitudes);
+    const points = latitudes
+      .map((lat, i) => `${coordinateText(lat)},${coordinateText(longitudes[i] as number)}`)
+      .join('|');
+    const decoded = await this.sendForJson({
+      method: 'POST',
+      url: this.config.uri('/weather/route').href,
+      headers: { ...this.config.tokenHeaders(this.bearerToken), 'Content-Type': 'application/json' },
+      body: JSON.stringify({ use_case: useCase, locale, points }),
+    });
+    if (!isJsonObject(decoded)) return null;
+    const route = decoded.route;
+    return isJsonObject(route) ? route : decoded;
+  }
+
+  /**
+   * Sends one request and decodes a 200 answer losslessly. Any other status throws
+   * `QeLumoraApiException` without reading the body; a 200 body that is not JSON throws SyntaxError.
+   */
+  private async sendForJson(request: HttpRequest): Promise<JsonValue> {
+    const response = await this.httpClient.send(request);
+    if (response.status !== 200) throw new QeLumoraApiException(response.status);
+    return parseJson(response.body);
+  }
+}
+
+/** Adds query parameters in the given order; values are URL-encoded. */
+function appendQuery(url: URL, entries: readonly (readonly [string, string])[]): void {
+  for (const [key, value] of entries) url.searchParams.append(key, value);
+}
+
+/** A NaN or infinite coordinate is missing input: refused like any request the client cannot make. */
+function requireCoordinates(values: readonly number[]): void {
+  if (!values.every(Number.isFinite)) throw new QeLumoraApiException(400);
+}
