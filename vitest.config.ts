@@ -8,5 +8,7 @@ export default defineConfig({
     // Services run in Node; component tests opt into the DOM with a `// @vitest-environment jsdom` line.
     environment: 'node',
     restoreMocks: true,
+    // Its published ES modules import without file extensions, which only a bundler resolves.
+    server: { deps: { inline: ['@material/material-color-utilities'] } },
   },
 });

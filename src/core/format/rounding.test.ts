@@ -1,0 +1,18 @@
+import { describe, expect, it } from 'vitest';
+import { roundHalfAwayFromZero } from './rounding';
+
+describe('roundHalfAwayFromZero', () => {
+  it.each([
+    [2.5, 3],
+    [-2.5, -3],
+    [-0.5, -1],
+    [0.5, 1],
+    [2.4999, 2],
+    [-2.4999, -2],
+    [-0.4, 0],
+    [7, 7],
+    [0, 0],
+  ])('rounds %d to %d', (value, expected) => {
+    expect(Object.is(roundHalfAwayFromZero(value), expected)).toBe(true);
+  });
+});
