@@ -37,3 +37,67 @@ export class HttpTimeoutError extends Error {
     super(`Request timed out after ${timeoutMs} ms`);
   }
 }
+
+/** A proxy that a client sends its requests through. */
+export interface HttpProxy {
+  readonly host: string;
+  readonly port: number;
+}
+
+/** What a client knows when it needs a new connection for a request. */
+export interface HttpConnectionRequest {
+  /** The request address's scheme without the colon: "https", "http", ... */
+  readonly scheme: string;
+  /** The request address's host, lower-case, IPv6 addresses without brackets. */
+  readonly host: string;
+  /** The explicit port of the request address, or null when it has none. */
+  readonly port: number | null;
+  /** The proxy the client goes through, or null. */
+  readonly proxy: HttpProxy | null;
+}
+
+/** How to open one connection: a TCP connect, then TLS over that socket when `tlsServerName` is set. */
+export interface HttpConnectionPlan {
+  /** Where the TCP connection goes: a host name (looked up by the system) or an address. */
+  readonly dialHost: string;
+  readonly port: number;
+  /** True when `dialHost` must be dialled as an address and never looked up. */
+  readonly byAddress: boolean;
+  /** The name sent as the TLS server name and checked against the certificate; null for plain TCP. */
+  readonly tlsServerName: string | null;
+}
+
+/** Decides how each new connection is opened. */
+export type HttpConnectionPolicy = (request: HttpConnectionRequest) => HttpConnectionPlan;
+
+/** The request's explicit port, else 443 for "https" and 80 for anything else. */
+export function effectivePort(request: HttpConnectionRequest): number {
+  return request.port ?? (request.scheme === 'https' ? 443 : 80);
+}
+
+/**
+ * The usual connection: to the proxy when there is one (the client then talks to it as usual),
+ * else TLS by name for "https" and plain TCP by name for anything else.
+ */
+export function usualConnectionPlan(request: HttpConnectionRequest): HttpConnectionPlan {
+  if (request.proxy) {
+    return { dialHost: request.proxy.host, port: request.proxy.port, byAddress: false, tlsServerName: null };
+  }
+  return {
+    dialHost: request.host,
+    port: effectivePort(request),
+    byAddress: false,
+    tlsServerName: request.scheme === 'https' ? request.host : null,
+  };
+}
+
+/** The process's HTTP facility: makes clients and, where it opens its own connections, takes a policy. */
+export interface HttpFacility {
+  /** A client; clients made after `installConnectionPolicy` open connections by that policy. */
+  createClient(): HttpClient;
+  /**
+   * Installs a process-wide connection policy for every client created from now on. Answers false,
+   * installing nothing, where the facility cannot choose how connections are opened.
+   */
+  installConnectionPolicy(policy: HttpConnectionPolicy): boolean;
+}

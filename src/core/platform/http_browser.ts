@@ -3,6 +3,7 @@ import {
   HttpConnectionError,
   HttpTimeoutError,
   type HttpClient,
+  type HttpFacility,
   type HttpRequest,
   type HttpResponse,
 } from './http';
@@ -36,5 +37,21 @@ export class BrowserHttpClient implements HttpClient {
     } finally {
       clearTimeout(timer);
     }
+  }
+}
+
+/**
+ * The browser's facility. A page cannot dial an IP address for a host name or open its own TLS
+ * connections, so connection policies are reported unsupported and every request goes by name.
+ */
+export class BrowserHttpFacility implements HttpFacility {
+  constructor(private readonly defaultTimeoutMs: number = buildSettings.httpTimeoutMs) {}
+
+  createClient(): HttpClient {
+    return new BrowserHttpClient(this.defaultTimeoutMs);
+  }
+
+  installConnectionPolicy(): boolean {
+    return false;
   }
 }

@@ -1,4 +1,4 @@
-import type { HttpClient, HttpRequest, HttpResponse } from './http';
+import type { HttpClient, HttpConnectionPolicy, HttpFacility, HttpRequest, HttpResponse } from './http';
 
 export type FakeHttpHandler = (request: HttpRequest) => HttpResponse | Promise<HttpResponse>;
 
@@ -16,5 +16,26 @@ export class FakeHttpClient implements HttpClient {
   /** Answers every request with a JSON body and a status. */
   static json(value: unknown, status = 200): FakeHttpClient {
     return new FakeHttpClient(() => ({ status, body: JSON.stringify(value) }));
+  }
+}
+
+/** Hands out one fake client and records the connection policies installed. */
+export class FakeHttpFacility implements HttpFacility {
+  readonly policies: HttpConnectionPolicy[] = [];
+
+  constructor(
+    readonly client: FakeHttpClient = new FakeHttpClient(),
+    /** False plays a facility that cannot choose how connections are opened (a browser). */
+    private readonly supportsPolicies = true,
+  ) {}
+
+  createClient(): HttpClient {
+    return this.client;
+  }
+
+  installConnectionPolicy(policy: HttpConnectionPolicy): boolean {
+    if (!this.supportsPolicies) return false;
+    this.policies.push(policy);
+    return true;
   }
 }
