@@ -80,6 +80,18 @@ describe('NodeHttpClient', () => {
     expect(seen[0]?.headers).toContainEqual(['Content-Length', String(Buffer.byteLength('{"locale":"ур"}'))]);
   });
 
+  it('decodes the body as UTF-8 across chunks and drops a leading byte-order mark', async () => {
+    const bytes = Buffer.concat([Buffer.from([0xef, 0xbb, 0xbf]), Buffer.from('{"t":"ç"}', 'utf8')]);
+    const split = bytes.indexOf(0xc3) + 1;
+    const server = createServer((_request, response) => {
+      response.write(bytes.subarray(0, split));
+      setTimeout(() => response.end(bytes.subarray(split)), 10);
+    });
+    const port = await listen(server);
+    const response = await new NodeHttpClient().send({ method: 'GET', url: `http://127.0.0.1:${port}/` });
+    expect(response.body).toBe('{"t":"ç"}');
+  });
+
   it('answers a refusing status instead of failing', async () => {
     const { port } = await echoServer(404, 'nope');
     await expect(

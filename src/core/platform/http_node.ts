@@ -225,8 +225,9 @@ function roundTrip(
     outgoing.once('response', (response) => {
       const chunks: Buffer[] = [];
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      // Decoded like fetch's text(): UTF-8 whatever the declared charset, a leading BOM dropped.
       response.once('end', () =>
-        resolve({ status: response.statusCode ?? 0, body: Buffer.concat(chunks).toString('utf8') }),
+        resolve({ status: response.statusCode ?? 0, body: new TextDecoder().decode(Buffer.concat(chunks)) }),
       );
       response.once('error', reject);
       response.once('close', () => {
