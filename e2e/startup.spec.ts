@@ -1,0 +1,106 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The preference store keeps each key under this prefix, one JSON value per key.
+const PREF_PREFIX = 'kestrova.';
+
+async function seedPreferences(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.addInitScript(
+    ({ prefix, entries }) => {
+      for (const [key, value] of entries) localStorage.setItem(prefix + key, JSON.stringify(value));
+    },
+    { prefix: PREF_PREFIX, entries: Object.entries(values) },
+  );
+}
+
+/** The computed font size of a probe element in one type-scale role. */
+async function fontSizeOfRole(page: Page, role: string): Promise<string> {
+  return page.evaluate((cls) => {
+    const probe = document.createElement('span');
+    probe.className = cls;
+    probe.textContent = 'x';
+    document.body.append(probe);
+    const size = getComputedStyle(probe).fontSize;
+    probe.remove();
+    return size;
+  }, `text-${role}`);
+}
+
+async function rootVar(page: Page, name: string): Promise<string> {
+  return page.evaluate((n) => getComputedStyle(document.documentElement).getPropertyValue(n).trim(), name);
+}
+
+async function documentLanguage(page: Page) {
+  return page.evaluate(() => ({ lang: document.documentElement.lang, dir: document.documentElement.dir }));
+}
+
+test.describe('start-up faces', () => {
+  test('the phone face starts light with the seed-colour theme and a transparent page', async ({
+    page,
+  }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone', 'phone face');
+    await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('data-face', 'phone');
+    await expect(page.locator('html')).toHaveAttribute('data-brightness', 'light');
+    await expect(page).toHaveTitle('KESTROVA');
+    expect(await rootVar(page, '--md-sys-color-primary')).toBe('#186584');
+    expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(
+      'rgba(0, 0, 0, 0)',
+    );
+    expect(await page.evaluate(() => getComputedStyle(document.documentElement).colorScheme)).toBe('light');
+    expect(await fontSizeOfRole(page, 'display-large')).toBe('57px');
+    await expect(page.locator('main.weather-home-page')).toBeAttached();
+  });
+
+  test('?device=tv starts the dark TV face with the TV text sizes on an opaque page', async ({
+    page,
+  }, testInfo) => {
+    test.skip(testInfo.project.name !== 'tv', 'TV face');
+    await page.goto('/?device=tv');
+    await expect(page.locator('html')).toHaveAttribute('data-face', 'tv');
+    await expect(page.locator('html')).toHaveAttribute('data-brightness', 'dark');
+    expect(await rootVar(page, '--md-sys-color-primary')).toBe('#8ecff2');
+    expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(
+      'rgb(15, 20, 23)',
+    );
+    expect(await page.evaluate(() => getComputedStyle(document.documentElement).colorScheme)).toBe('dark');
+    expect(await fontSizeOfRole(page, 'display-large')).toBe('79px');
+    expect(await fontSizeOfRole(page, 'body-medium')).toBe('17px');
+    expect(await page.evaluate(() => getComputedStyle(document.body).fontSize)).toBe('17px');
+  });
+});
+
+test.describe('language', () => {
+  for (const code of ['ur', 'ar']) {
+    test(`a stored override of "${code}" puts the document right to left`, async ({ page }) => {
+      await seedPreferences(page, { qe_weather_locale: code });
+      await page.goto('/');
+      await expect(page.locator('html')).toHaveAttribute('lang', code);
+      expect(await documentLanguage(page)).toEqual({ lang: code, dir: 'rtl' });
+    });
+  }
+
+  test('a stored override of "en" wins over the browser language', async ({ page }) => {
+    await seedPreferences(page, { qe_weather_locale: 'en' });
+    await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    expect(await documentLanguage(page)).toEqual({ lang: 'en', dir: 'ltr' });
+  });
+
+  test.describe('with a Brazilian Portuguese browser', () => {
+    test.use({ locale: 'pt-BR' });
+    test('falls back to Arabic, right to left', async ({ page }) => {
+      await page.goto('/');
+      await expect(page.locator('main.weather-home-page')).toBeAttached();
+      expect(await documentLanguage(page)).toEqual({ lang: 'ar', dir: 'rtl' });
+    });
+  });
+
+  test.describe('with a British English browser', () => {
+    test.use({ locale: 'en-GB' });
+    test('runs in English, left to right', async ({ page }) => {
+      await page.goto('/');
+      await expect(page.locator('main.weather-home-page')).toBeAttached();
+      expect(await documentLanguage(page)).toEqual({ lang: 'en', dir: 'ltr' });
+    });
+  });
+});

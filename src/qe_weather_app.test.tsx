@@ -1,0 +1,102 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { memo, useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppLocaleState } from './app_locale_state';
+import { AppPreferences } from './core/app_preferences';
+import { FakeDeviceLocales } from './core/platform/device_locales_fake';
+import { FakePreferenceStore } from './core/platform/preference_store_fake';
+import type { WeatherHomePageProps } from './features/weather_home_page';
+import { QeWeatherApp } from './qe_weather_app';
+import { useQeWeatherAppScope } from './qe_weather_app_scope';
+
+const counts = vi.hoisted(() => ({ homeMounts: 0, scopeReaderRenders: 0 }));
+
+// A home page with state of its own, and a screen below it that looks up the scope.
+vi.mock('./features/weather_home_page', () => {
+  const ScopeReader = memo(function ScopeReader({ store }: { store: WeatherHomePageProps['preferences'] }) {
+    counts.scopeReaderRenders++;
+    const scope = useQeWeatherAppScope();
+    return (
+      <button
+        onClick={async () => {
+          await new AppPreferences(store).setLocaleOverride('ur');
+          scope?.reloadLocale();
+        }}
+      >
+        switch
+      </button>
+    );
+  });
+  return {
+    WeatherHomePage({ preferences }: WeatherHomePageProps) {
+      const [state] = useState(() => {
+        counts.homeMounts++;
+        return { loadedWeather: 'kept' };
+      });
+      return (
+        <main data-weather={state.loadedWeather}>
+          <ScopeReader store={preferences} />
+        </main>
+      );
+    },
+  };
+});
+
+async function renderApp(isTv: boolean, initial: Record<string, string> = {}, device = ['en-US']) {
+  const store = new FakePreferenceStore(initial);
+  const locale = new AppLocaleState(store, new FakeDeviceLocales(device), async (language) => language);
+  await locale.start();
+  render(<QeWeatherApp preferences={store} isTv={isTv} locale={locale} />);
+  return { store, locale };
+}
+
+const rootStyle = (name: string) => document.documentElement.style.getPropertyValue(name);
+
+afterEach(() => {
+  cleanup();
+  counts.homeMounts = 0;
+  counts.scopeReaderRenders = 0;
+});
+
+describe('QeWeatherApp', () => {
+  it('starts the phone face light, with a transparent page and the title', async () => {
+    await renderApp(false);
+    expect(document.documentElement.dataset.brightness).toBe('light');
+    expect(rootStyle('--md-sys-color-primary')).toBe('#186584');
+    expect(rootStyle('--app-page-background')).toBe('transparent');
+    expect(document.title).toBe('KESTROVA');
+  });
+
+  it('starts the TV face dark, on an opaque surface, with the TV text sizes', async () => {
+    await renderApp(true);
+    expect(document.documentElement.dataset.brightness).toBe('dark');
+    expect(document.documentElement.dataset.face).toBe('tv');
+    expect(rootStyle('--app-page-background')).toBe('#0f1417');
+    expect(rootStyle('--text-display-large-size')).toBe('79px');
+  });
+
+  it.each([
+    [{}, ['en-GB'], 'en', 'ltr'],
+    [{}, ['pt-BR'], 'ar', 'rtl'],
+    [{ qe_weather_locale: 'ur' }, ['en-US'], 'ur', 'rtl'],
+    [{ qe_weather_locale: 'es' }, ['ar'], 'es', 'ltr'],
+  ])('with prefs %j and device %j sets lang %s and dir %s', async (initial, device, lang, dir) => {
+    await renderApp(false, initial, device);
+    expect(document.documentElement.lang).toBe(lang);
+    expect(document.documentElement.dir).toBe(dir);
+  });
+
+  it('rebuilds in the new language at once while the home page keeps its state', async () => {
+    await renderApp(false);
+    expect(document.documentElement.dir).toBe('ltr');
+    const rendersBefore = counts.scopeReaderRenders;
+    await act(async () => screen.getByRole('button').click());
+    expect(document.documentElement.lang).toBe('ur');
+    expect(document.documentElement.dir).toBe('rtl');
+    expect(counts.homeMounts).toBe(1);
+    expect(screen.getByRole('main').dataset.weather).toBe('kept');
+    // The scope's value never changes, so a screen that only reads it is not re-rendered.
+    expect(counts.scopeReaderRenders).toBe(rendersBefore);
+  });
+});

@@ -1,0 +1,161 @@
+import {
+  alphaFromArgb,
+  blueFromArgb,
+  greenFromArgb,
+  Hct,
+  redFromArgb,
+  SchemeTonalSpot,
+} from '@material/material-color-utilities';
+import { DEFAULT_TEXT_THEME, textThemeCssVariables, type TextTheme } from './core/ui/text_theme';
+import { TvUi } from './core/ui/tv_ui';
+
+/** The app's seed colour, fully opaque. */
+export const SEED_COLOR = 0xff1b5e7a;
+
+export type Brightness = 'light' | 'dark';
+
+/** The scheme roles the app uses, in ARGB. */
+export const COLOR_ROLES = [
+  'primary',
+  'onPrimary',
+  'primaryContainer',
+  'onPrimaryContainer',
+  'secondary',
+  'onSecondary',
+  'secondaryContainer',
+  'onSecondaryContainer',
+  'tertiary',
+  'onTertiary',
+  'tertiaryContainer',
+  'onTertiaryContainer',
+  'error',
+  'onError',
+  'errorContainer',
+  'onErrorContainer',
+  'surface',
+  'onSurface',
+  'onSurfaceVariant',
+  'surfaceDim',
+  'surfaceBright',
+  'surfaceContainerLowest',
+  'surfaceContainerLow',
+  'surfaceContainer',
+  'surfaceContainerHigh',
+  'surfaceContainerHighest',
+  'inverseSurface',
+  'inverseOnSurface',
+  'inversePrimary',
+  'outline',
+  'outlineVariant',
+  'shadow',
+  'scrim',
+  'surfaceTint',
+] as const;
+export type ColorRole = (typeof COLOR_ROLES)[number];
+export type ColorScheme = Readonly<Record<ColorRole, number>>;
+
+/** The Material 3 tonal-spot scheme of a seed colour. */
+export function colorSchemeFromSeed(seed: number, brightness: Brightness): ColorScheme {
+  const scheme = new SchemeTonalSpot(Hct.fromInt(seed), brightness === 'dark', 0);
+  const roles = {} as Record<ColorRole, number>;
+  for (const role of COLOR_ROLES) roles[role] = scheme[role];
+  return roles;
+}
+
+const WHITE = 0xffffffff;
+
+/** `color` with its alpha replaced by `opacity` (0 to 1). */
+function withOpacity(color: number, opacity: number): number {
+  return ((Math.round(opacity * 255) << 24) | (color & 0x00ffffff)) >>> 0;
+}
+
+/** An ARGB colour as CSS text: "#rrggbb" when opaque, else "rgb(r g b / a)". */
+export function argbToCss(color: number): string {
+  const alpha = alphaFromArgb(color);
+  const r = redFromArgb(color);
+  const g = greenFromArgb(color);
+  const b = blueFromArgb(color);
+  if (alpha === 255) return `#${[r, g, b].map((c) => c.toString(16).padStart(2, '0')).join('')}`;
+  return `rgb(${r} ${g} ${b} / ${Math.round((alpha / 255) * 1000) / 1000})`;
+}
+
+/** Everything the root theme decides for one face. Colours are ARGB; sizes are CSS px. */
+export interface AppTheme {
+  readonly brightness: Brightness;
+  readonly scheme: ColorScheme;
+  readonly textTheme: TextTheme;
+  /** Null: transparent, so the season backdrop shows through. */
+  readonly pageBackground: number | null;
+  readonly appBar: { readonly foreground: number; readonly titleSize: number; readonly titleWeight: number };
+  readonly card: {
+    readonly background: number;
+    readonly surfaceTint: number;
+    readonly radius: number;
+    readonly marginBottom: number;
+  };
+  readonly navigationBar: {
+    readonly background: number;
+    readonly indicator: number;
+    readonly height: number;
+  };
+  readonly filledButtonRadius: number;
+  /** Theme changes cross-fade over this long. */
+  readonly transitionMs: number;
+}
+
+/** The theme of the phone face (light) or of the TV face (dark, opaque, TV text sizes). */
+export function buildTheme(isTv: boolean): AppTheme {
+  const brightness: Brightness = isTv ? 'dark' : 'light';
+  const scheme = colorSchemeFromSeed(SEED_COLOR, brightness);
+  return {
+    brightness,
+    scheme,
+    textTheme: isTv ? TvUi.textTheme(DEFAULT_TEXT_THEME) : DEFAULT_TEXT_THEME,
+    pageBackground: isTv ? scheme.surface : null,
+    appBar: { foreground: isTv ? WHITE : scheme.onSurface, titleSize: 20, titleWeight: 600 },
+    card: {
+      background: isTv ? withOpacity(scheme.surface, 0.72) : withOpacity(WHITE, 0.82),
+      surfaceTint: withOpacity(scheme.primary, 0.06),
+      radius: 16,
+      marginBottom: 12,
+    },
+    navigationBar: {
+      background: isTv ? withOpacity(scheme.surface, 0.88) : withOpacity(WHITE, 0.9),
+      indicator: withOpacity(scheme.primaryContainer, 0.85),
+      height: 68,
+    },
+    filledButtonRadius: 12,
+    transitionMs: 200,
+  };
+}
+
+/** "surfaceContainerHigh" → "surface-container-high". */
+function kebab(name: string): string {
+  return name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+}
+
+/**
+ * The theme as CSS custom properties: `--md-sys-color-<role>` for the scheme, `--text-<role>-*` for
+ * the type scale and `--app-*` for the shared elements.
+ */
+export function themeCssVariables(theme: AppTheme): Record<string, string> {
+  const vars: Record<string, string> = {};
+  for (const role of COLOR_ROLES) vars[`--md-sys-color-${kebab(role)}`] = argbToCss(theme.scheme[role]);
+  Object.assign(vars, textThemeCssVariables(theme.textTheme));
+  Object.assign(vars, {
+    '--app-page-background': theme.pageBackground === null ? 'transparent' : argbToCss(theme.pageBackground),
+    '--app-bar-foreground': argbToCss(theme.appBar.foreground),
+    '--app-bar-title-size': `${theme.appBar.titleSize}px`,
+    '--app-bar-title-weight': String(theme.appBar.titleWeight),
+    '--app-card-background': argbToCss(theme.card.background),
+    '--app-card-surface-tint': argbToCss(theme.card.surfaceTint),
+    '--app-card-radius': `${theme.card.radius}px`,
+    '--app-card-margin-bottom': `${theme.card.marginBottom}px`,
+    '--app-nav-bar-background': argbToCss(theme.navigationBar.background),
+    '--app-nav-bar-indicator': argbToCss(theme.navigationBar.indicator),
+    '--app-nav-bar-height': `${theme.navigationBar.height}px`,
+    '--app-filled-button-radius': `${theme.filledButtonRadius}px`,
+    '--app-theme-transition': `${theme.transitionMs}ms`,
+  });
+  return vars;
+}
