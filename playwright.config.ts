@@ -59,7 +59,8 @@ export default defineConfig({
       timeout: 180_000,
     },
     {
-      command: `npx vite build --config vite.test-pages.config.ts --outDir dist-e2e/pages --emptyOutDir --logLevel warn && npx vite preview --config vite.test-pages.config.ts --outDir dist-e2e/pages --port ${TEST_PAGES_PORT} --strictPort`,
+      // The test pages' root is test_pages/, so their output folder is given relative to it.
+      command: `npx vite build --config vite.test-pages.config.ts --outDir ../dist-e2e/pages --emptyOutDir --logLevel warn && npx vite preview --config vite.test-pages.config.ts --outDir ../dist-e2e/pages --port ${TEST_PAGES_PORT} --strictPort`,
       env: buildEnv,
       url: `${TEST_PAGES_URL}/index.html`,
       reuseExistingServer: false,
