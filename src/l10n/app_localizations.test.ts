@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest';
+import { isSupported, loadAppLocalizations, lookupAppLocalizations } from './app_localizations';
+import { oneOrOther, wholeNumber } from './message_format';
+
+describe('language lookup', () => {
+  it.each([
+    ['ar', 'ar'],
+    ['en', 'en'],
+    ['es', 'es'],
+    ['ru', 'ru'],
+    ['tr', 'tr'],
+    ['ur', 'ur'],
+    ['en-GB', 'en'],
+    ['ur-PK', 'ur'],
+    ['ar-EG', 'ar'],
+    ['es_419', 'es'],
+    ['sr-Latn-RS', null],
+    ['zh-Hant-TW', null],
+    ['TR-tr', 'tr'],
+    ['pt', null],
+    ['pt-BR', null],
+    ['iw', null],
+    ['he', null],
+    ['in', null],
+    ['', null],
+  ])('gives %j the table %j', async (locale, expected) => {
+    expect(isSupported(locale)).toBe(expected !== null);
+    if (expected === null) {
+      await expect(loadAppLocalizations(locale)).rejects.toThrow(`"${locale}"`);
+      expect(() => lookupAppLocalizations(locale)).toThrow(`"${locale}"`);
+    } else {
+      expect((await loadAppLocalizations(locale)).localeName).toBe(expected);
+      expect(lookupAppLocalizations(locale).localeName).toBe(expected);
+    }
+  });
+
+  it('answers a new table with the same texts on every lookup', async () => {
+    const first = await loadAppLocalizations('ur-PK');
+    const second = lookupAppLocalizations('ur');
+    expect(second).not.toBe(first);
+    expect(second.tvPairStep1).toBe(first.tvPairStep1);
+    expect(second.backdropSyncOk(3)).toBe(first.backdropSyncOk(3));
+  });
+
+  it('loads one table once even when asked twice at the same time', async () => {
+    const [a, b] = await Promise.all([loadAppLocalizations('ru'), loadAppLocalizations('ru-RU')]);
+    expect(a.constructor).toBe(b.constructor);
+  });
+});
+
+describe('counts in messages', () => {
+  it.each([
+    [7, '7'],
+    [0, '0'],
+    [-3, '-3'],
+    [1234567, '1234567'],
+    [1e21, '1000000000000000000000'],
+    [2.5, '3'],
+    [-2.5, '-3'],
+    [Number.NaN, '—'],
+    [Number.POSITIVE_INFINITY, '—'],
+  ])('writes %j as %j', (value, text) => {
+    expect(wholeNumber(value)).toBe(text);
+  });
+
+  it.each([
+    [1, 'one'],
+    [0, 'other'],
+    [2, 'other'],
+    [11, 'other'],
+    [21, 'other'],
+    [101, 'other'],
+    [1.5, 'other'],
+  ])('takes the %j form for a count of %j', (count, form) => {
+    expect(oneOrOther(count, 'one', 'other')).toBe(form);
+  });
+});

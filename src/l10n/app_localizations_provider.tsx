@@ -1,0 +1,49 @@
+import { createContext, useContext, useEffect, useLayoutEffect, type ReactNode } from 'react';
+import { loadAppLocalizations, textDirectionOf, type AppLocalizations } from './app_localizations';
+import { loadLanguageFonts } from './language_fonts';
+import './direction.css';
+
+const AppLocalizationsContext = createContext<AppLocalizations | null>(null);
+
+/**
+ * Loads what a language needs before it is shown: its message table and, for Arabic and Urdu, the
+ * bundled script font. The root awaits this before the first render and before it switches
+ * language, and keeps showing the old table until the new one is here. Rejects, naming the locale,
+ * for a language the app does not have.
+ */
+export async function loadAppLanguage(locale: string): Promise<AppLocalizations> {
+  const table = await loadAppLocalizations(locale);
+  await loadLanguageFonts(table.localeName);
+  return table;
+}
+
+/**
+ * Puts a loaded table above the app and sets the document's language and writing direction from it
+ * (right to left for Arabic and Urdu), which mirrors every screen laid out with logical properties.
+ */
+export function AppLocalizationsProvider({
+  localizations,
+  children,
+}: {
+  readonly localizations: AppLocalizations;
+  readonly children: ReactNode;
+}) {
+  const language = localizations.localeName;
+  useLayoutEffect(() => {
+    const root = document.documentElement;
+    root.lang = language;
+    root.dir = textDirectionOf(language);
+  }, [language]);
+  // A table handed in without `loadAppLanguage` still gets its font, only later.
+  useEffect(() => {
+    void loadLanguageFonts(language);
+  }, [language]);
+  return <AppLocalizationsContext value={localizations}>{children}</AppLocalizationsContext>;
+}
+
+/** The table of the app's language; only below `AppLocalizationsProvider`. */
+export function useAppLocalizations(): AppLocalizations {
+  const table = useContext(AppLocalizationsContext);
+  if (table === null) throw new Error('useAppLocalizations() needs an AppLocalizationsProvider above it');
+  return table;
+}

@@ -1,0 +1,359 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { APP_LANGUAGES, type AppLanguage } from '../core/app_preferences';
+import { loadAppLocalizations, type AppLocalizations, type MessageKey } from './app_localizations';
+import { MESSAGE_KEYS, MESSAGE_PLACEHOLDERS } from './message_keys';
+import { untranslatedKeys } from './untranslated';
+
+// Checks that hold for every table, whether a text is still the English fallback or translated.
+// Notes about texts the translators write are checked once the text is translated.
+
+const tables = {} as Record<AppLanguage, AppLocalizations>;
+beforeAll(async () => {
+  for (const language of APP_LANGUAGES) tables[language] = await loadAppLocalizations(language);
+});
+
+const OTHER_LANGUAGES = APP_LANGUAGES.filter((language) => language !== 'en');
+type Args = readonly (string | number)[];
+
+function text(table: AppLocalizations, key: MessageKey, args: Args = []): string {
+  const message: unknown = table[key];
+  return typeof message === 'function'
+    ? (message as (...values: (string | number)[]) => string).apply(table, [...args])
+    : (message as string);
+}
+
+function placeholdersOf(key: MessageKey) {
+  return (
+    MESSAGE_PLACEHOLDERS as Partial<Record<MessageKey, readonly (readonly [string, 'text' | 'count'])[]>>
+  )[key];
+}
+
+/** Values no translation contains by chance: marked texts and odd five-digit counts. */
+function sentinels(key: MessageKey): { args: (string | number)[]; shown: string[] } {
+  const placeholders = placeholdersOf(key) ?? [];
+  const args = placeholders.map(([name, type], i) => (type === 'count' ? 40961 + i * 1111 : `⟦${name}⟧`));
+  return { args, shown: args.map(String) };
+}
+
+function isTranslated(language: AppLanguage, key: MessageKey): boolean {
+  return !untranslatedKeys(tables[language]).includes(key);
+}
+
+// Placeholders a language may leave out.
+const DROPPED_PLACEHOLDERS: Partial<Record<MessageKey, Partial<Record<AppLanguage, readonly string[]>>>> = {
+  voiceListeningPrompt: { es: ['wakeName'], ur: ['wakeName'] },
+};
+
+describe('every table', () => {
+  it.each(APP_LANGUAGES)('%s has exactly the catalogue keys, each of the right kind', (language) => {
+    const table = tables[language];
+    const keys = new Set<string>();
+    for (let o: object | null = table; o !== null && o !== Object.prototype; o = Object.getPrototypeOf(o)) {
+      for (const name of Object.getOwnPropertyNames(o)) if (name !== 'constructor') keys.add(name);
+    }
+    expect([...keys].sort()).toEqual([...MESSAGE_KEYS, 'localeName'].sort());
+    expect(table.localeName).toBe(language);
+    for (const key of MESSAGE_KEYS) {
+      const placeholders = placeholdersOf(key);
+      if (placeholders === undefined) expect(typeof table[key], key).toBe('string');
+      else expect((table[key] as (...a: never[]) => string).length, key).toBe(placeholders.length);
+    }
+  });
+
+  it.each(APP_LANGUAGES)('%s shows every placeholder, in order, unless it may drop it', (language) => {
+    const table = tables[language];
+    for (const key of MESSAGE_KEYS) {
+      const { args, shown } = sentinels(key);
+      if (args.length === 0) continue;
+      const result = text(table, key, args);
+      const dropped = DROPPED_PLACEHOLDERS[key]?.[language] ?? [];
+      const names = (placeholdersOf(key) ?? []).map(([name]) => name);
+      const positions: number[] = [];
+      names.forEach((name, i) => {
+        const at = result.indexOf(shown[i]!);
+        if (dropped.includes(name)) expect(at, `${language} ${key} drops {${name}}`).toBe(-1);
+        else {
+          expect(at, `${language} ${key} shows {${name}}: ${result}`).toBeGreaterThanOrEqual(0);
+          positions.push(at);
+        }
+      });
+      expect(positions, `${language} ${key} keeps the placeholder order`).toEqual(
+        [...positions].sort((a, b) => a - b),
+      );
+    }
+  });
+
+  it.each(APP_LANGUAGES)('%s gives a clean, non-empty text for every key', (language) => {
+    for (const key of MESSAGE_KEYS) {
+      const result = text(tables[language], key, sentinels(key).args);
+      expect(result.trim(), `${language} ${key}`).not.toBe('');
+      expect(result, `${language} ${key}`).toBe(result.trim());
+      expect(result, `${language} ${key}`).not.toMatch(/[{}]|undefined|NaN|\[object/);
+    }
+  });
+
+  it('lists as untranslated exactly the texts that still read as English', () => {
+    expect(untranslatedKeys(tables.en)).toEqual([]);
+    for (const language of OTHER_LANGUAGES) {
+      for (const key of untranslatedKeys(tables[language])) {
+        const { args } = sentinels(key);
+        expect(text(tables[language], key, args), `${language} ${key}`).toBe(text(tables.en, key, args));
+      }
+    }
+  });
+});
+
+// The twelve messages that read the same in all six languages.
+const SAME_IN_EVERY_LANGUAGE: readonly MessageKey[] = [
+  'appTitle',
+  'climateNormalChip',
+  'mapOverlayTitle',
+  'mapOverlayNone',
+  'mapOverlayRadar',
+  'mapOverlaySatelliteIr',
+  'radarFrameLabel',
+  'farmingAirQuality',
+  'farmingSoilMoisture',
+  'eventFridayTitle',
+  'loginChannelSms',
+  'locationSourceGps',
+];
+
+// [key, same text as key, in these languages]
+const SHARED_TEXTS: readonly (readonly [MessageKey, MessageKey, readonly AppLanguage[]])[] = [
+  ['overviewNowTitle', 'tabNow', APP_LANGUAGES],
+  ['voicePresetToday', 'todayLabel', APP_LANGUAGES],
+  ['profileCoachNameLabel', 'voiceAssistantNameLabel', APP_LANGUAGES],
+  ['locationSourceSaved', 'savedCityLabel', APP_LANGUAGES],
+  ['calendarSaveNote', 'profileSave', OTHER_LANGUAGES],
+  ['weatherAlerts', 'layerAlerts', ['en', 'es', 'tr', 'ur']],
+  ['weatherFarming', 'layerFarming', ['en', 'es', 'ru']],
+  ['weatherFarming', 'weatherUseCaseFarm', ['ar', 'tr']],
+  ['weatherHiking', 'layerHiking', ['en']],
+  ['weatherHiking', 'weatherUseCaseHike', ['es', 'ru', 'tr']],
+  ['weatherOffroad', 'layerOffroad', ['en', 'ur']],
+  ['weatherOffroad', 'weatherUseCaseOffroad', ['ar']],
+  ['layerHiking', 'weatherUseCaseHike', ['es']],
+  ['mapLayerTerrain', 'weatherUseCaseOffroad', ['tr']],
+  ['greetingAfternoon', 'greetingMorning', ['ur']],
+  ['greetingEvening', 'greetingAfternoon', ['ar']],
+  ['greetingNight', 'greetingEvening', ['es', 'ur']],
+  ['enclosureOutdoor', 'externalTempLabel', ['ar']],
+  ['loginEmailHint', 'loginChannelEmail', ['ur']],
+];
+
+const EN_PHOTOS = ' photos synced to your TV account.';
+// [language, key, arguments, text]
+const FIXED_TEXTS: readonly (readonly [AppLanguage, MessageKey, Args, string])[] = [
+  ...([1, 2, 5, 21, 0] as const).flatMap((count) => {
+    const forms: Record<AppLanguage, readonly [string, string, string]> = {
+      ar: ['تمت مزامنة صورة واحدة مع حساب التلفاز.', 'تمت مزامنة ', ' صور مع حساب التلفاز.'],
+      en: ['1 photo synced to your TV account.', '', EN_PHOTOS],
+      es: ['1 foto sincronizada con tu cuenta de TV.', '', ' fotos sincronizadas con tu cuenta de TV.'],
+      ru: [
+        '1 фото синхронизировано с вашей TV-учётной записью.',
+        '',
+        ' фото синхронизировано с вашей TV-учётной записью.',
+      ],
+      tr: ['TV hesabınıza 1 fotoğraf senkronize edildi.', 'TV hesabınıza ', ' fotoğraf senkronize edildi.'],
+      ur: ['آپ کے TV اکاؤنٹ میں 1 تصویر سنک ہو گئی۔', '', ' تصویریں آپ کے TV اکاؤنٹ میں سنک ہو گئیں۔'],
+    };
+    return APP_LANGUAGES.map((language) => {
+      const [one, before, after] = forms[language];
+      return [language, 'backdropSyncOk', [count], count === 1 ? one : `${before}${count}${after}`] as const;
+    });
+  }),
+  ['en', 'linkTvStep1', [], 'On your TV, open DU Dizidar and stay on the Link phone screen'],
+  ['ar', 'linkTvStep1', [], 'على جهاز التلفزيون، افتح DU Dizidar وابق على شاشة ربط الهاتف'],
+  ['es', 'linkTvStep1', [], 'En su televisor, abra DU Dizidar y permanezca en la pantalla del teléfono Link'],
+  ['ru', 'linkTvStep1', [], 'На телевизоре откройте DU Dizidar и оставайтесь на экране телефона Link.'],
+  ['tr', 'linkTvStep1', [], "TV'nizde DU Zezu Davari'nu açın ve Telefon bağlantısı ekranında kalın"],
+  ['ur', 'linkTvStep1', [], 'اپنے TV پر، DU Dizidar کھولیں اور Link فون اسکرین پر رہیں'],
+  ['en', 'tvPairStep1', [], 'Open DU Dizidar on your phone and sign in'],
+  ['ar', 'tvPairStep1', [], 'افتح DU Dizidar على هاتفك وقم بتسجيل الدخول'],
+  ['es', 'tvPairStep1', [], 'Abra DU Dizidar en su teléfono e inicie sesión'],
+  ['ru', 'tvPairStep1', [], 'Откройте DU Dizidar на своем телефоне и войдите в систему.'],
+  ['tr', 'tvPairStep1', [], "Telefonunuzda DU Dizidar'ı açın ve oturum açın"],
+  ['ur', 'tvPairStep1', [], 'اپنے فون پر VI rada کھولیں اور سائن ان کریں۔'],
+  ['en', 'tvPairBody', [], 'Open DU Dizidar on your phone → Settings → Link TV, then enter this code.'],
+  ['ar', 'tvPairBody', [], 'افتح DU Dizidar على هاتفك → الإعدادات → Link TV، ثم أدخل هذا الرمز.'],
+  [
+    'es',
+    'tvPairBody',
+    [],
+    'Abra DU Dizidar en su teléfono → Configuración → Vincular TV, luego ingrese este código.',
+  ],
+  [
+    'ru',
+    'tvPairBody',
+    [],
+    'Откройте DU Dizidar на своем телефоне → Настройки → Link TV, затем введите этот код.',
+  ],
+  [
+    'tr',
+    'tvPairBody',
+    [],
+    "Telefonunuzda DU Zezu Davari → Ayarlar → TV Bağlantısı'nı açın ve ardından bu kodu girin.",
+  ],
+  ['ur', 'tvPairBody', [], 'اپنے فون پر VI rada کھولیں → سیٹنگز → Link TV، پھر یہ کوڈ درج کریں۔'],
+  [
+    'en',
+    'voiceAssistantNameHint',
+    ['Noor'],
+    'Wake phrase — default is Kestrova. Say "Hey Noor" before your question.',
+  ],
+  [
+    'ar',
+    'voiceAssistantNameHint',
+    ['Noor'],
+    'عبارة التنبيه — الافتراضي هو Kestrova. قل "مرحبًا Noor" قبل سؤالك.',
+  ],
+  [
+    'es',
+    'voiceAssistantNameHint',
+    ['Noor'],
+    'Frase de activación: la opción predeterminada es Kestrova. Di "Hola Noor" antes de tu pregunta.',
+  ],
+  [
+    'ru',
+    'voiceAssistantNameHint',
+    ['Noor'],
+    'Фраза пробуждения — по умолчанию — Kestrova. Перед вопросом скажите «Эй Noor».',
+  ],
+  [
+    'tr',
+    'voiceAssistantNameHint',
+    ['Noor'],
+    'Uyandırma ifadesi — varsayılan olarak Kestrova\'tır. Sorunuzdan önce "Hey Noor" deyin.',
+  ],
+  [
+    'ur',
+    'voiceAssistantNameHint',
+    ['Noor'],
+    'ویک جملہ - پہلے سے طے شدہ Kestrova ہے۔ اپنے سوال سے پہلے "Hey Noor" کہیں۔',
+  ],
+  ...APP_LANGUAGES.map(
+    (l) => [l, 'greetingWithName', ['G', 'N'], l === 'ar' || l === 'ur' ? 'G، N' : 'G, N'] as const,
+  ),
+  ...APP_LANGUAGES.map((l) => [l, 'voiceTipLine', ['T', 'B'], l === 'ur' ? 'T B' : 'T. B'] as const),
+  ['en', 'profileStepProgress', [2, 3], 'Step 2 of 3'],
+  ['en', 'profileStepProgress', [1, 3], 'Step 1 of 3'],
+  ['tr', 'profileStepProgress', [2, 3], '2 / 3 Adımı'],
+  ...(['en', 'es', 'ru'] as const).map((l) => [l, 'weatherUseCaseOffroad', [], '4×4'] as const),
+  ['ur', 'weatherUseCaseOffroad', [], '۴×۴'],
+  ...(['en', 'es', 'ru', 'tr'] as const).flatMap((l) => [
+    [l, 'loginChannelWhatsapp', [], 'WhatsApp'] as const,
+    [l, 'loginWhatsappHint', [], 'WhatsApp number (+92…)'] as const,
+  ]),
+  ['en', 'appTitle', [], 'KESTROVA'],
+  ['en', 'eventFridayTitle', [], "Jumu'ah"],
+  ['en', 'loginChannelSms', [], 'SMS'],
+  ['en', 'locationSourceGps', [], 'GPS'],
+  ['en', 'mapOverlayTitle', [], 'Radar & satellite'],
+  ['en', 'mapOverlayNone', [], 'Off'],
+  ['en', 'mapOverlaySatelliteIr', [], 'Satellite IR'],
+  ['en', 'radarFrameLabel', ['12:00'], 'Radar 12:00'],
+  ['en', 'farmingAirQuality', ['42', '18.5'], 'Air AQI 42 · PM2.5 18.5'],
+  ['en', 'farmingSoilMoisture', ['31', '24'], 'Soil moisture 31% · 24°C at surface'],
+  ['en', 'climateNormalChip', ['18°', '31°', '20°', '33°'], 'Normal 18°–31° · forecast 20°–33°'],
+  ['en', 'nextDaysTitle', [7], 'Next 7 days'],
+  ['en', 'weatherMudRisk', ['—'], 'Mud risk: —'],
+  ['en', 'weatherDataSources', ['Alpha, Beta'], 'Sources: Alpha, Beta'],
+  ['en', 'calendarExtendedHint', ['17', '30'], 'Days 17–30 use extended ensemble outlook (lower accuracy).'],
+  ['en', 'calendarDeleteNote', [], 'Clear'],
+  ['en', 'voiceListeningPrompt', ['Noor'], 'Listening… say "Hey Noor, …"'],
+  ['en', 'voiceQueryWakeHint', ['Noor', 'tips'], 'Say "Hey Noor" then your question. Example: tips'],
+  ['en', 'weatherNowLine', ['Clear', '12', '40'], 'Clear · wind 12 km/h · rain 40%'],
+  ['en', 'loginEmailHint', [], 'Email address'],
+  ['ru', 'loginEmailHint', [], 'name@example.com'],
+  ['tr', 'loginEmailHint', [], 'name@example.com'],
+];
+
+const NATIVE_DIGITS = /[\u0660-\u0669\u06F0-\u06F9]/;
+const hasDigit = (s: string) => /\p{Nd}/u.test(s);
+
+// Notes about texts the translators write: [languages, key, what the note asks, check].
+const TRANSLATION_NOTES: readonly (readonly [
+  readonly AppLanguage[],
+  MessageKey,
+  string,
+  (text: string, table: AppLocalizations) => boolean,
+])[] = [
+  [['ar', 'tr'], 'weatherUseCaseOffroad', 'words instead of 4×4', (s) => !hasDigit(s)],
+  [['ar', 'ur'], 'loginChannelWhatsapp', 'the name in the own script', (s) => !/[A-Za-z]/.test(s)],
+  [['ar'], 'loginPhoneHint', 'an example number in international form', (s) => /\+\s?\p{Nd}/u.test(s)],
+  [
+    ['es', 'ru', 'tr', 'ur'],
+    'loginPhoneHint',
+    'an example number in international and national form',
+    (s) => /\+\s?\p{Nd}/u.test(s) && /(^|[\s(])[0٠۰]\p{Nd}/u.test(s),
+  ],
+  [['es', 'ru', 'tr'], 'loginEmailHint', 'an example e-mail address', (s) => /\S@\S+\.\S/.test(s)],
+  [['es', 'ru', 'tr', 'ur'], 'loginCodeHint', 'says 6-digit code', (s) => /[6٦۶]/.test(s)],
+  [
+    OTHER_LANGUAGES,
+    'calendarDeleteNote',
+    'the word for Delete',
+    (s, t) => s !== 'Clear' && s !== t.calendarSaveNote,
+  ],
+  [['es', 'ur'], 'voiceListeningPrompt', 'only the word for listening and …', (s) => s.endsWith('…')],
+];
+
+describe('notes on the texts', () => {
+  it.each(SAME_IN_EVERY_LANGUAGE)('%s reads the same in all six languages', (key) => {
+    const { args } = sentinels(key);
+    for (const language of OTHER_LANGUAGES) {
+      expect(text(tables[language], key, args), language).toBe(text(tables.en, key, args));
+    }
+  });
+
+  it.each(SHARED_TEXTS)('%s reads as %s in %j', (key, other, languages) => {
+    for (const language of languages) {
+      expect(text(tables[language], key), language).toBe(text(tables[language], other));
+    }
+  });
+
+  it('uses one example e-mail address in Russian and Turkish', () => {
+    expect(tables.tr.loginEmailHint).toBe(tables.ru.loginEmailHint);
+  });
+
+  it.each(FIXED_TEXTS)('%s %s(%j) reads %j', (language, key, args, expected) => {
+    expect(text(tables[language], key, args)).toBe(expected);
+  });
+
+  it.each(TRANSLATION_NOTES)('%j %s: %s, once translated', (languages, key, _note, check) => {
+    for (const language of languages) {
+      if (!isTranslated(language, key)) continue;
+      const result = text(tables[language], key, sentinels(key).args);
+      expect(check(result, tables[language]), `${language} ${key}: ${result}`).toBe(true);
+    }
+  });
+
+  it.each(['es', 'ur'] as const)('%s voiceListeningPrompt ignores the wake name', (language) => {
+    const table = tables[language];
+    expect(table.voiceListeningPrompt('Noor')).toBe(table.voiceListeningPrompt('Kestrova'));
+    expect(table.voiceListeningPrompt('')).toBe(table.voiceListeningPrompt('Kestrova'));
+  });
+
+  it.each(APP_LANGUAGES)('%s writes counts in ASCII digits', (language) => {
+    const table = tables[language];
+    for (const result of [
+      table.nextDaysTitle(7),
+      table.backdropSyncOk(21),
+      table.backdropSyncOk(1),
+      table.profileStepProgress(2, 3),
+    ]) {
+      expect(result, result).not.toMatch(NATIVE_DIGITS);
+    }
+    expect(table.nextDaysTitle(7)).toMatch(/(^|\D)7(\D|$)/);
+    expect(table.nextDaysTitle(-3)).toContain('-3');
+    expect(table.nextDaysTitle(1234567)).toContain('1234567');
+    expect(table.profileStepProgress(2, 3)).toMatch(/2\D+3/);
+  });
+
+  it.each(APP_LANGUAGES)('%s gives every count but 1 the one "other" form of backdropSyncOk', (language) => {
+    const table = tables[language];
+    const other = (count: number) => table.backdropSyncOk(count).replace(String(count), '#');
+    for (const count of [0, 2, 3, 5, 11, 21, 22, 101]) expect(other(count), String(count)).toBe(other(2));
+  });
+});
