@@ -1,0 +1,27 @@
+import { createRoot } from 'react-dom/client';
+import {
+  AppLocalizationsProvider,
+  loadAppLanguage,
+  useAppLocalizations,
+} from '../src/l10n/app_localizations_provider';
+
+// Loads the table named by ?lang= the way the root does, then shows a few of its texts.
+function Sample() {
+  const l10n = useAppLocalizations();
+  return (
+    <main data-ready={l10n.localeName}>
+      <p id="sync">{l10n.backdropSyncOk(5)}</p>
+      <p id="step">{l10n.linkTvStep1}</p>
+      <p id="days">{l10n.nextDaysTitle(7)}</p>
+    </main>
+  );
+}
+
+const language = new URLSearchParams(location.search).get('lang') ?? 'en';
+void loadAppLanguage(language).then((table) => {
+  createRoot(document.getElementById('root')!).render(
+    <AppLocalizationsProvider localizations={table}>
+      <Sample />
+    </AppLocalizationsProvider>,
+  );
+});
