@@ -12,3 +12,15 @@ export class MissingPluginError extends Error {
     super(`No implementation found for method ${method} on channel ${DEVICE_CHANNEL_NAME}`);
   }
 }
+
+/** The native side answered the method with an error of its own. */
+export class DevicePlatformError extends Error {
+  override readonly name = 'DevicePlatformError';
+  constructor(
+    readonly method: string,
+    message: string,
+    options?: { cause?: unknown },
+  ) {
+    super(message, options);
+  }
+}

@@ -1,4 +1,4 @@
-import { MissingPluginError, type DeviceChannel } from './device_channel';
+import { DevicePlatformError, MissingPluginError, type DeviceChannel } from './device_channel';
 
 /** Shape of the bridge a native WebView host injects; absent in a plain browser. */
 interface NativeBridge {
@@ -21,11 +21,14 @@ export class BrowserDeviceChannel implements DeviceChannel {
   async invoke(method: string, args?: unknown): Promise<unknown> {
     const bridge = this.win.kestrovaNative;
     if (bridge) {
-      const answer = await bridge.invoke(
-        'com.brindlemoor.weather/device',
-        method,
-        JSON.stringify(args ?? null),
-      );
+      let answer: string;
+      try {
+        answer = await bridge.invoke('com.brindlemoor.weather/device', method, JSON.stringify(args ?? null));
+      } catch (error) {
+        throw new DevicePlatformError(method, error instanceof Error ? error.message : String(error), {
+          cause: error,
+        });
+      }
       return JSON.parse(answer) as unknown;
     }
     if (method === 'isAndroidTv') {

@@ -1,0 +1,191 @@
+import type {
+  MotionSensors,
+  SensorKind,
+  SensorSubscription,
+  SensorValues,
+  Vector3,
+} from '../platform/motion_sensors';
+import { ListenerSet, type Listener } from './listener_set';
+
+/** The sampling period asked of every sensor stream. */
+export const SENSOR_SAMPLING_PERIOD_MS = 200;
+
+const GRAVITY = 9.81;
+
+/** What `DeviceSensors` knows at one moment. */
+export interface DeviceSensorsSnapshot {
+  readonly pressureHpa: number | null;
+  /** The first barometer reading since the service was created; never reset. */
+  readonly baselinePressureHpa: number | null;
+  readonly accelX: number | null;
+  readonly accelY: number | null;
+  readonly accelZ: number | null;
+  readonly barometerAvailable: boolean;
+  readonly gyroscopeAvailable: boolean;
+  readonly accelerometerAvailable: boolean;
+}
+
+const INITIAL: DeviceSensorsSnapshot = {
+  pressureHpa: null,
+  baselinePressureHpa: null,
+  accelX: null,
+  accelY: null,
+  accelZ: null,
+  barometerAvailable: false,
+  gyroscopeAvailable: false,
+  accelerometerAvailable: false,
+};
+
+type AvailabilityFlag = 'barometerAvailable' | 'gyroscopeAvailable' | 'accelerometerAvailable';
+const FLAG: Record<SensorKind, AvailabilityFlag> = {
+  barometer: 'barometerAvailable',
+  gyroscope: 'gyroscopeAvailable',
+  accelerometer: 'accelerometerAvailable',
+};
+const ORDER: readonly SensorKind[] = ['barometer', 'gyroscope', 'accelerometer'];
+
+/** The motion level of one accelerometer reading (gravity included): 0 at rest, 1 from 4 m/s² off. */
+export function motionLevelOf(x: number | null, y: number | null, z: number | null): number {
+  if (x === null || y === null || z === null) return 0;
+  const magnitude = Math.sqrt(x * x + y * y + z * z);
+  return Math.min(1, Math.max(0, Math.abs(magnitude - GRAVITY) / 4));
+}
+
+/**
+ * Barometer, gyroscope and accelerometer, observed. A sensor counts as available once a real
+ * reading has arrived and until its stream reports an error; one the device lacks stays unavailable.
+ */
+export class DeviceSensors {
+  private state: DeviceSensorsSnapshot = INITIAL;
+  private readonly listeners = new ListenerSet();
+  private readonly subscriptions: Partial<Record<SensorKind, SensorSubscription>> = {};
+  /** Bumped on each activation and on dispose, so events of replaced streams are ignored. */
+  private generation = 0;
+  private disposed = false;
+
+  constructor(private readonly port: MotionSensors) {}
+
+  get pressureHpa(): number | null {
+    return this.state.pressureHpa;
+  }
+  get baselinePressureHpa(): number | null {
+    return this.state.baselinePressureHpa;
+  }
+  get accelX(): number | null {
+    return this.state.accelX;
+  }
+  get accelY(): number | null {
+    return this.state.accelY;
+  }
+  get accelZ(): number | null {
+    return this.state.accelZ;
+  }
+  get barometerAvailable(): boolean {
+    return this.state.barometerAvailable;
+  }
+  get gyroscopeAvailable(): boolean {
+    return this.state.gyroscopeAvailable;
+  }
+  get accelerometerAvailable(): boolean {
+    return this.state.accelerometerAvailable;
+  }
+
+  /** Motion level from the latest accelerometer reading, 0 to 1; 0 before any reading. */
+  get motionLevel(): number {
+    return motionLevelOf(this.state.accelX, this.state.accelY, this.state.accelZ);
+  }
+
+  /** Pressure now minus the first pressure read, hPa; null until the barometer has reported. */
+  get pressureDeltaHpa(): number | null {
+    const { pressureHpa, baselinePressureHpa } = this.state;
+    return pressureHpa === null || baselinePressureHpa === null ? null : pressureHpa - baselinePressureHpa;
+  }
+
+  /** The same object until the next change; for `useSyncExternalStore`. */
+  getSnapshot = (): DeviceSensorsSnapshot => this.state;
+
+  /** Adds a listener and answers the function that removes it. */
+  subscribe = (listener: Listener): (() => void) => {
+    this.addListener(listener);
+    return () => this.removeListener(listener);
+  };
+
+  addListener(listener: Listener): void {
+    if (!this.disposed) this.listeners.add(listener);
+  }
+
+  removeListener(listener: Listener): void {
+    this.listeners.remove(listener);
+  }
+
+  /** (Re)opens the three streams; values and the pressure baseline are kept. Notifies once at the end. */
+  async activate(): Promise<void> {
+    if (this.disposed) return;
+    const generation = ++this.generation;
+    await this.cancelAll();
+    if (this.disposed || generation !== this.generation) return;
+    for (const kind of ORDER) this.open(kind, generation);
+    this.listeners.notify();
+  }
+
+  /** Cancels the streams (barometer, gyroscope, accelerometer, each awaited) and drops the listeners. */
+  async dispose(): Promise<void> {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.generation++;
+    await this.cancelAll();
+    this.listeners.clear();
+  }
+
+  private async cancelAll(): Promise<void> {
+    for (const kind of ORDER) {
+      const subscription = this.subscriptions[kind];
+      delete this.subscriptions[kind];
+      if (subscription) {
+        try {
+          await subscription.cancel();
+        } catch {
+          // A stream that cannot be stopped cleanly is gone for us all the same.
+        }
+      }
+    }
+  }
+
+  private open<K extends SensorKind>(kind: K, generation: number): void {
+    const current = () => generation === this.generation && !this.disposed;
+    try {
+      this.subscriptions[kind] = this.port.listen(kind, SENSOR_SAMPLING_PERIOD_MS, {
+        onReading: (value: SensorValues[K]) => {
+          if (current()) this.onReading(kind, value);
+        },
+        onError: () => {
+          if (current()) this.update({ [FLAG[kind]]: false });
+        },
+      });
+    } catch {
+      this.state = { ...this.state, [FLAG[kind]]: false };
+    }
+  }
+
+  private onReading<K extends SensorKind>(kind: K, value: SensorValues[K]): void {
+    const flag = { [FLAG[kind]]: true };
+    if (kind === 'barometer') {
+      const pressure = value as number;
+      this.update({
+        ...flag,
+        pressureHpa: pressure,
+        baselinePressureHpa: this.state.baselinePressureHpa ?? pressure,
+      });
+    } else if (kind === 'accelerometer') {
+      const { x, y, z } = value as Vector3;
+      this.update({ ...flag, accelX: x, accelY: y, accelZ: z });
+    } else {
+      this.update(flag);
+    }
+  }
+
+  private update(change: Partial<DeviceSensorsSnapshot>): void {
+    this.state = { ...this.state, ...change };
+    this.listeners.notify();
+  }
+}
