@@ -1,0 +1,113 @@
+import { decodeBase64, isImageDataAddress } from '../format/base64';
+import type { Clock } from '../platform/clock';
+import { baseName, extensionOf, joinPath, safeFileName, type FileStore } from '../platform/file_store';
+
+/** Copies of picked backdrops. */
+export const BACKDROP_DIR = 'backdrops';
+/** Slides received from the linked phone. */
+export const BACKDROP_SYNC_DIR = joinPath(BACKDROP_DIR, 'sync');
+
+/** What a thumbnail shows for a path value. */
+export type ThumbnailSource =
+  | { readonly kind: 'memory'; readonly dataUrl: string }
+  | { readonly kind: 'file'; readonly path: string }
+  | { readonly kind: 'broken' };
+
+/** The Base64 text after the first comma of an image-data address whose comma is not its first character. */
+function dataAddressPayload(value: string): string | null {
+  const comma = value.indexOf(',');
+  return comma > 0 ? value.slice(comma + 1) : null;
+}
+
+/**
+ * The user's own backdrop files: picked photos and videos copied into `backdrops/`, so they outlive
+ * the picker, and slides received from the phone written to `backdrops/sync/`.
+ */
+export class BackdropStorage {
+  constructor(
+    readonly files: FileStore,
+    private readonly clock: Clock,
+  ) {}
+
+  /**
+   * Copies a pick into `backdrops/` and answers the path to store. An image-data address, or a path
+   * with no file behind it, is answered unchanged; so is the path when the copy fails. A browser pick
+   * comes as a `File` without a path: when it cannot be copied there is nothing to keep (null).
+   */
+  persistPick(pick: string): Promise<string>;
+  persistPick(pick: File): Promise<string | null>;
+  persistPick(pick: string | File): Promise<string | null>;
+  async persistPick(pick: string | File): Promise<string | null> {
+    if (typeof pick === 'string') {
+      if (isImageDataAddress(pick) || !this.files.exists(pick)) return pick;
+      try {
+        const dir = await this.backdropDir();
+        const target = joinPath(dir, this.copyName(baseName(pick)));
+        await this.files.copy(pick, target);
+        return target;
+      } catch {
+        return pick;
+      }
+    }
+    try {
+      const dir = await this.backdropDir();
+      const target = joinPath(dir, this.copyName(pick.name));
+      await this.files.writeFile(target, pick);
+      return target;
+    } catch {
+      return null;
+    }
+  }
+
+  /** `persistPick` for each pick, one after another, in input order. */
+  persistPicks(picks: readonly string[]): Promise<string[]>;
+  persistPicks(picks: readonly (string | File)[]): Promise<(string | null)[]>;
+  async persistPicks(picks: readonly (string | File)[]): Promise<(string | null)[]> {
+    const results: (string | null)[] = [];
+    for (const pick of picks) results.push(await this.persistPick(pick));
+    return results;
+  }
+
+  /**
+   * Writes a received slide's image bytes to `backdrops/sync/slide_<stamp>_<index>.jpg` and answers
+   * the path; null for text that is not an image-data address, bad Base64 or a failed write.
+   */
+  async persistDataUrlSlide(dataUrl: string, index: number, stampMs: number): Promise<string | null> {
+    if (!isImageDataAddress(dataUrl) || !dataUrl.includes(',')) return null;
+    if (!Number.isSafeInteger(index) || index < 0 || !Number.isSafeInteger(stampMs)) return null;
+    try {
+      const bytes = decodeBase64(dataUrl.slice(dataUrl.indexOf(',') + 1));
+      if (!bytes) return null;
+      await this.backdropDir();
+      await this.files.createDirectory(BACKDROP_SYNC_DIR);
+      const target = joinPath(BACKDROP_SYNC_DIR, `slide_${stampMs}_${index}.jpg`);
+      await this.files.writeFile(target, bytes);
+      return target;
+    } catch {
+      return null;
+    }
+  }
+
+  /** What the backdrop library's thumbnail of a path value shows; synchronous, from the file index. */
+  thumbnailSource(path: string): ThumbnailSource {
+    if (isImageDataAddress(path)) {
+      const payload = dataAddressPayload(path);
+      const bytes = payload === null ? null : decodeBase64(payload);
+      if (bytes !== null && bytes.length > 0) return { kind: 'memory', dataUrl: path };
+    }
+    if (this.files.exists(path)) return { kind: 'file', path };
+    return { kind: 'broken' };
+  }
+
+  /** The `backdrops` folder, created when missing. */
+  async backdropDir(): Promise<string> {
+    await this.files.createDirectory(BACKDROP_DIR);
+    return BACKDROP_DIR;
+  }
+
+  /** "<copy time ms>_<picked name><its extension again, or .jpg>", with refused characters replaced. */
+  private copyName(pickedName: string): string {
+    const name = safeFileName(pickedName);
+    return `${this.clock.now()}_${name}${extensionOf(name) || '.jpg'}`;
+  }
+}
