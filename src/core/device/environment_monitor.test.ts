@@ -5,16 +5,24 @@ import type { Vector3 } from '../platform/motion_sensors';
 import { FakeMotionSensors } from '../platform/motion_sensors_fake';
 import { DeviceSensors, SENSOR_SAMPLING_PERIOD_MS } from './device_sensors';
 import { DeviceThermal } from './device_thermal';
-import { EnvironmentMonitor, type SelfHeatOffsetSetting } from './environment_monitor';
+import { FakePreferenceStore } from '../platform/preference_store_fake';
+import { WeatherDisplayPrefs } from '../preferences/weather_display_prefs';
+import { EnvironmentMonitor } from './environment_monitor';
 
 const MINUTE = 60_000;
 
-class OffsetSetting implements SelfHeatOffsetSetting {
+/** The display preferences over an in-memory store, remembering each offset written. */
+class OffsetSetting extends WeatherDisplayPrefs {
+  readonly store: FakePreferenceStore;
   readonly writes: number[] = [];
-  constructor(public thermalSelfHeatOffsetC = 4) {}
-  async setThermalSelfHeatOffsetC(value: number) {
+  constructor() {
+    const store = new FakePreferenceStore();
+    super(store);
+    this.store = store;
+  }
+  override async setThermalSelfHeatOffsetC(value: number) {
     this.writes.push(value);
-    this.thermalSelfHeatOffsetC = Math.min(12, Math.max(1.5, value));
+    await super.setThermalSelfHeatOffsetC(value);
   }
 }
 
@@ -147,6 +155,7 @@ describe('EnvironmentMonitor', () => {
     // Idle median 33 against 25 outdoors: observed 8, so 0.9 × 4 + 0.1 × 8.
     expect(phone.setting.writes).toHaveLength(1);
     expect(phone.setting.writes[0]).toBeCloseTo(4.4, 10);
+    expect(phone.setting.store.getDouble('weather_thermal_self_heat_c')).toBeCloseTo(4.4, 10);
     expect(phone.monitor.estimate?.indoorTempC).toBeCloseTo(33 - 4.4, 10);
 
     await phone.run(59_000);

@@ -1,4 +1,5 @@
 import type { Clock, TimerHandle } from '../platform/clock';
+import type { WeatherDisplayPrefs } from '../preferences/weather_display_prefs';
 import type { DeviceSensors } from './device_sensors';
 import type { DeviceThermal } from './device_thermal';
 import { calibrateSelfHeatOffset, estimateInternalEnvironment } from './environment_estimator';
@@ -16,11 +17,11 @@ const HISTORY_MAX_AGE_MS = 720_000;
 const HISTORY_MAX_SAMPLES = 120;
 const DEFAULT_SELF_HEAT_OFFSET_C = 4.0;
 
-/** Where the learnt self-heat offset is kept (the display preferences). */
-export interface SelfHeatOffsetSetting {
-  readonly thermalSelfHeatOffsetC: number;
-  setThermalSelfHeatOffsetC(value: number): Promise<void>;
-}
+/** Where the learnt self-heat offset is kept: the display preferences. */
+export type SelfHeatOffsetSetting = Pick<
+  WeatherDisplayPrefs,
+  'thermalSelfHeatOffsetC' | 'setThermalSelfHeatOffsetC'
+>;
 
 /**
  * Samples motion and battery temperature, keeps the last few minutes of each, and publishes the

@@ -3,6 +3,7 @@ import { decodeBase64 } from '../format/base64';
 import { FakeClock } from '../platform/clock_fake';
 import { FakeFileStore } from '../platform/file_store_fake';
 import { FakeImageCodec, fakeImageBytes } from '../platform/image_codec_fake';
+import { ProfileApiException, type ProfilePatch } from '../profile/profile_api';
 import type { JsonObject } from '../../qe_lumora_client/json_value';
 import {
   MAX_SYNC_JPEG_BYTES,
@@ -23,9 +24,9 @@ const TOO_BIG = MAX_SYNC_JPEG_BYTES + 1;
 class Profile implements ProfilePatcher {
   readonly patches: { token: string; enrichment: JsonObject }[] = [];
   failWith: Error | null = null;
-  async patchProfile(token: string, enrichment: JsonObject) {
+  async patchProfile(token: string, patch: ProfilePatch) {
     if (this.failWith) throw this.failWith;
-    this.patches.push({ token, enrichment });
+    this.patches.push({ token, enrichment: patch.enrichment ?? {} });
   }
 }
 
@@ -221,13 +222,10 @@ describe('syncAutoBackdropToProfile', () => {
       skipped: 0,
       reason: null,
     });
-    expect(profile.patches[0]!.enrichment).toEqual(weatherBackdropEnrichmentPatch('auto', [], NOW));
-    class ProfileApiFailure extends Error {
-      override toString() {
-        return 'Profile API 503';
-      }
-    }
-    profile.failWith = new ProfileApiFailure('unavailable');
+    expect(profile.patches[0]!.enrichment).toEqual(
+      weatherBackdropEnrichmentPatch('auto', [], new FakeClock(NOW)),
+    );
+    profile.failWith = new ProfileApiException(503, '{"error":"unavailable"}');
     expect(await syncAutoBackdropToProfile(deps, profile, 't')).toEqual({
       ok: false,
       synced: 0,

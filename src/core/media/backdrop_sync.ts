@@ -2,6 +2,10 @@ import { decodeBase64, encodeBase64, isImageDataAddress } from '../format/base64
 import type { Clock } from '../platform/clock';
 import type { FileStore } from '../platform/file_store';
 import type { DecodedImage, ImageCodec } from '../platform/image_codec';
+import type { BackdropMode } from '../preferences/backdrop_mode';
+import type { WeatherDisplayPrefs } from '../preferences/weather_display_prefs';
+import type { ProfileApi } from '../profile/profile_api';
+import { isoUtc } from '../profile/profile_enrichment';
 import type { JsonObject } from '../../qe_lumora_client/json_value';
 
 /** At most this many slides go into one publication. */
@@ -22,16 +26,13 @@ export interface BackdropSyncDeps {
   readonly clock: Clock;
 }
 
-// Stand-ins for the display preferences' mode and the profile client until they are shared.
-export type BackdropMode = 'auto' | 'image' | 'video' | 'slideshow';
-export interface ProfilePatcher {
-  patchProfile(token: string, enrichment: JsonObject): Promise<void>;
-}
-export interface BackdropChoice {
-  readonly backdropMode: BackdropMode;
-  readonly customBackdropPath: string | null;
-  readonly slideshowPaths: readonly string[];
-}
+/** The part of the profile client a publication uses. */
+export type ProfilePatcher = Pick<ProfileApi, 'patchProfile'>;
+/** The display preferences that select what the phone publishes. */
+export type BackdropChoice = Pick<
+  WeatherDisplayPrefs,
+  'backdropMode' | 'customBackdropPath' | 'slideshowPaths'
+>;
 
 /** The outcome of a backdrop publication. */
 export interface SyncBackdropResult {
@@ -130,9 +131,9 @@ export async function encodeBackdropSlidesForSync(
 export function weatherBackdropEnrichmentPatch(
   mode: BackdropMode,
   slides: readonly string[],
-  now: number,
+  clock: Clock,
 ): JsonObject {
-  return { weather: { backdrop: { mode, slides: [...slides], updatedAt: new Date(now).toISOString() } } };
+  return { weather: { backdrop: { mode, slides: [...slides], updatedAt: isoUtc(clock) } } };
 }
 
 function errorText(error: unknown): string {
@@ -162,7 +163,9 @@ export async function syncBackdropToProfile(
   if (slides.length === 0) return result(false, 0, skipped, 'encode_failed');
   try {
     const sentMode: BackdropMode = mode === 'image' ? 'image' : 'slideshow';
-    await api.patchProfile(token, weatherBackdropEnrichmentPatch(sentMode, slides, deps.clock.now()));
+    await api.patchProfile(token, {
+      enrichment: weatherBackdropEnrichmentPatch(sentMode, slides, deps.clock),
+    });
     return result(true, slides.length, skipped, null);
   } catch (error) {
     return result(false, 0, skipped, errorText(error));
@@ -176,7 +179,7 @@ export async function syncAutoBackdropToProfile(
   token: string,
 ): Promise<SyncBackdropResult> {
   try {
-    await api.patchProfile(token, weatherBackdropEnrichmentPatch('auto', [], deps.clock.now()));
+    await api.patchProfile(token, { enrichment: weatherBackdropEnrichmentPatch('auto', [], deps.clock) });
     return result(true, 0, 0, null);
   } catch (error) {
     return result(false, 0, 0, errorText(error));
