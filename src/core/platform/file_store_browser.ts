@@ -179,3 +179,11 @@ export class BrowserFileStore implements FileStore {
     for (const listener of [...this.listeners]) listener();
   }
 }
+
+let appStore: BrowserFileStore | null = null;
+
+/** The app's one file store; start-up awaits its `load` so the index is filled before the first render. */
+export function appFileStore(): BrowserFileStore {
+  appStore ??= new BrowserFileStore();
+  return appStore;
+}
