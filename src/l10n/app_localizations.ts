@@ -5,790 +5,791 @@ import { APP_LANGUAGES, type AppLanguage } from '../core/app_preferences';
  * language. Plain messages are read-only texts; messages with placeholders take their values in
  * argument order, already formatted by the caller (whole numbers rounded, temperatures through
  * `formatTemp`, "—" for a missing value). Only the three counts are numbers. A table never changes
- * after it is made and may be kept across an `await`.
+ * after it is made and may be kept across an `await`. Each member's comment is its English text,
+ * with {name} where a placeholder's value goes.
  */
 export interface AppLocalizations {
   /** The table's language code: "ar", "en", "es", "ru", "tr" or "ur". */
   readonly localeName: AppLanguage;
 
   // App title and tab names
-  /** "KESTROVA" */
+  /** KESTROVA */
   readonly appTitle: string;
-  /** "Now" */
+  /** Now */
   readonly tabNow: string;
-  /** "Week" */
+  /** Week */
   readonly tabWeek: string;
-  /** "Map" */
+  /** Map */
   readonly tabMap: string;
-  /** "Plan" */
+  /** Plan */
   readonly tabCalendar: string;
-  /** "Now" */
+  /** Now */
   readonly overviewNowTitle: string;
-  /** "Today" */
+  /** Today */
   readonly todayLabel: string;
 
   // Loading and errors of the weather
-  /** "Weather unavailable — connect to refresh." */
+  /** Weather unavailable — connect to refresh. */
   readonly weatherUnavailable: string;
-  /** "Retry" */
+  /** Retry */
   readonly weatherRetry: string;
-  /** "Location unavailable — enable GPS or choose your city in Settings." */
+  /** Location unavailable — enable GPS or choose your city in Settings. */
   readonly weatherLocationDenied: string;
 
   // Now tab and the use-case chips
-  /** "Next 24 hours" */
+  /** Next 24 hours */
   readonly next24Hours: string;
-  /** {condition} " · wind " {wind} " km/h · rain " {rain} "%" */
+  /** {condition} · wind {wind} km/h · rain {rain}% */
   weatherNowLine(condition: string, wind: string, rain: string): string;
-  /** "Confidence — temp " {tempConfidence} "% · rain " {rainConfidence} "%" */
+  /** Confidence — temp {tempConfidence}% · rain {rainConfidence}% */
   weatherConfidence(tempConfidence: string, rainConfidence: string): string;
-  /** "Sources: " {sources} */
+  /** Sources: {sources} */
   weatherDataSources(sources: string): string;
-  /** "Alerts" */
+  /** Alerts */
   readonly weatherAlerts: string;
-  /** "Complete your profile for personal dates & greetings" */
+  /** Complete your profile for personal dates & greetings */
   readonly profileCompleteBanner: string;
-  /** "Set up profile" */
+  /** Set up profile */
   readonly profileCompleteAction: string;
-  /** "All" */
+  /** All */
   readonly weatherUseCaseAll: string;
-  /** "Farm" */
+  /** Farm */
   readonly weatherUseCaseFarm: string;
-  /** "Hike" */
+  /** Hike */
   readonly weatherUseCaseHike: string;
-  /** "4×4" */
+  /** 4×4 */
   readonly weatherUseCaseOffroad: string;
 
   // Use-case blocks of the Now tab
-  /** "Farming" */
+  /** Farming */
   readonly weatherFarming: string;
-  /** "Irrigation hint: " {amount} " mm" */
+  /** Irrigation hint: {amount} mm */
   weatherIrrigationHint(amount: string): string;
-  /** "Soil moisture (est.): " {value} */
+  /** Soil moisture (est.): {value} */
   weatherSoilMoisture(value: string): string;
-  /** "Heat stress: " {heatStress} " · Water: " {water} */
+  /** Heat stress: {heatStress} · Water: {water} */
   weatherStressHeatWater(heatStress: string, water: string): string;
-  /** "Hiking" */
+  /** Hiking */
   readonly weatherHiking: string;
-  /** "Heat index: " {value} "°C" */
+  /** Heat index: {value}°C */
   weatherHeatIndex(value: string): string;
-  /** "Wind chill: " {value} "°C" */
+  /** Wind chill: {value}°C */
   weatherWindChill(value: string): string;
-  /** "Trail surface: " {surface} */
+  /** Trail surface: {surface} */
   weatherTrailSurface(surface: string): string;
-  /** "Off-road" */
+  /** Off-road */
   readonly weatherOffroad: string;
-  /** "Ford risk: " {risk} */
+  /** Ford risk: {risk} */
   weatherFordRisk(risk: string): string;
-  /** "Sandstorm prob.: " {chance} "%" */
+  /** Sandstorm prob.: {chance}% */
   weatherSandstormProb(chance: string): string;
-  /** "Wind exposure: " {exposure} */
+  /** Wind exposure: {exposure} */
   weatherWindExposure(exposure: string): string;
-  /** "Mud risk: " {risk} */
+  /** Mud risk: {risk} */
   weatherMudRisk(risk: string): string;
 
   // Week tab, day detail card and daily preview
-  /** "Forecast outlook" */
+  /** Forecast outlook */
   readonly weeklyTitle: string;
-  /** "Hourly for selected day" */
+  /** Hourly for selected day */
   readonly dayHourlyTitle: string;
-  /** "Hourly detail is strongest for today — swipe days above for daily highs." */
+  /** Hourly detail is strongest for today — swipe days above for daily highs. */
   readonly weekHourlyFallback: string;
-  /** "Low " {low} "° · High " {high} "° · Rain " {rainMm} " mm (" {rainChance} "% chance)" */
+  /** Low {low}° · High {high}° · Rain {rainMm} mm ({rainChance}% chance) */
   weekDaySummary(low: string, high: string, rainMm: string, rainChance: string): string;
-  /** "Normal " {normalLow} "–" {normalHigh} " · forecast " {forecastLow} "–" {forecastHigh} */
+  /** Normal {normalLow}–{normalHigh} · forecast {forecastLow}–{forecastHigh} */
   climateNormalChip(normalLow: string, normalHigh: string, forecastLow: string, forecastHigh: string): string;
-  /** "Next " {days} " days" */
+  /** Next {days} days */
   nextDaysTitle(days: number): string;
 
   // Map layers, base maps, radar overlays and map hints
-  /** "Map layers" */
+  /** Map layers */
   readonly layersTitle: string;
-  /** "Temperature" */
+  /** Temperature */
   readonly layerTemperature: string;
-  /** "Rain" */
+  /** Rain */
   readonly layerPrecipitation: string;
-  /** "Wind" */
+  /** Wind */
   readonly layerWind: string;
-  /** "Humidity" */
+  /** Humidity */
   readonly layerHumidity: string;
-  /** "UV index" */
+  /** UV index */
   readonly layerUv: string;
-  /** "Alerts" */
+  /** Alerts */
   readonly layerAlerts: string;
-  /** "Farming" */
+  /** Farming */
   readonly layerFarming: string;
-  /** "Hiking" */
+  /** Hiking */
   readonly layerHiking: string;
-  /** "Off-road" */
+  /** Off-road */
   readonly layerOffroad: string;
-  /** "Map style" */
+  /** Map style */
   readonly mapBaseLayersTitle: string;
-  /** "Standard" */
+  /** Standard */
   readonly mapLayerStandard: string;
-  /** "Satellite" */
+  /** Satellite */
   readonly mapLayerSatellite: string;
-  /** "Terrain" */
+  /** Terrain */
   readonly mapLayerTerrain: string;
-  /** "Radar & satellite" */
+  /** Radar & satellite */
   readonly mapOverlayTitle: string;
-  /** "Off" */
+  /** Off */
   readonly mapOverlayNone: string;
-  /** "Radar" */
+  /** Radar */
   readonly mapOverlayRadar: string;
-  /** "Satellite IR" */
+  /** Satellite IR */
   readonly mapOverlaySatelliteIr: string;
-  /** "Radar " {time} */
+  /** Radar {time} */
   radarFrameLabel(time: string): string;
-  /** "Air AQI " {aqi} " · PM2.5 " {pm25} */
+  /** Air AQI {aqi} · PM2.5 {pm25} */
   farmingAirQuality(aqi: string, pm25: string): string;
-  /** "Soil moisture " {moisture} "% · " {soilTemp} "°C at surface" */
+  /** Soil moisture {moisture}% · {soilTemp}°C at surface */
   farmingSoilMoisture(moisture: string, soilTemp: string): string;
-  /** "Tap the map to check weather at another point in Pakistan." */
+  /** Tap the map to check weather at another point in Pakistan. */
   readonly tapMapHint: string;
 
   // Weather mood names, in the order of the moods
-  /** "Sunny" */
+  /** Sunny */
   readonly moodSunny: string;
-  /** "Hot" */
+  /** Hot */
   readonly moodHot: string;
-  /** "Rainy" */
+  /** Rainy */
   readonly moodRain: string;
-  /** "Stormy" */
+  /** Stormy */
   readonly moodStorm: string;
-  /** "Cold" */
+  /** Cold */
   readonly moodCold: string;
-  /** "Snow" */
+  /** Snow */
   readonly moodSnow: string;
-  /** "Cloudy" */
+  /** Cloudy */
   readonly moodCloudy: string;
-  /** "Mild" */
+  /** Mild */
   readonly moodMild: string;
 
   // Tips section title and personal tips
-  /** "For you today" */
+  /** For you today */
   readonly tipsForYouTitle: string;
-  /** "Make it yours" */
+  /** Make it yours */
   readonly tipSignInTitle: string;
-  /** "Sign in to sync field notes, follow-up reminders, and alerts across phone and TV." */
+  /** Sign in to sync field notes, follow-up reminders, and alerts across phone and TV. */
   readonly tipSignInBody: string;
-  /** "Your weather" */
+  /** Your weather */
   readonly tipPersonalTitle: string;
-  /** {name} ", your plans and reminders stay synced on every device." */
+  /** {name}, your plans and reminders stay synced on every device. */
   tipPersonalBody(name: string): string;
-  /** "Near " {place} */
+  /** Near {place} */
   tipNearPlace(place: string): string;
-  /** "Hyper-local forecast tuned to this area — swipe Week for day-by-day changes." */
+  /** Hyper-local forecast tuned to this area — swipe Week for day-by-day changes. */
   readonly tipNearPlaceBody: string;
-  /** "Explore Pakistan" */
+  /** Explore Pakistan */
   readonly tipMapTitle: string;
-  /** "Windy conditions" */
+  /** Windy conditions */
   readonly tipWindTitle: string;
-  /** "Gusts around " {speed} " km/h — secure loose covers and delay aerial spray." */
+  /** Gusts around {speed} km/h — secure loose covers and delay aerial spray. */
   tipWindBody(speed: string): string;
 
   // General tips
-  /** "Rain likely" */
+  /** Rain likely */
   readonly tipGeneralRainTitle: string;
-  /** "Rain chance peaks near " {chance} "% — keep an umbrella or rain layer handy." */
+  /** Rain chance peaks near {chance}% — keep an umbrella or rain layer handy. */
   tipGeneralRainBody(chance: string): string;
-  /** "Stay hydrated" */
+  /** Stay hydrated */
   readonly tipGeneralHotTitle: string;
-  /** "Hot spell — limit midday sun and drink water regularly." */
+  /** Hot spell — limit midday sun and drink water regularly. */
   readonly tipGeneralHotBody: string;
-  /** "Clear skies" */
+  /** Clear skies */
   readonly tipGeneralSunnyTitle: string;
-  /** "Bright day ahead — great for errands and outdoor work before heat builds." */
+  /** Bright day ahead — great for errands and outdoor work before heat builds. */
   readonly tipGeneralSunnyBody: string;
-  /** "Balanced day" */
+  /** Balanced day */
   readonly tipGeneralMildTitle: string;
-  /** "Comfortable conditions — check the Week tab before locking in outdoor plans." */
+  /** Comfortable conditions — check the Week tab before locking in outdoor plans. */
   readonly tipGeneralMildBody: string;
 
   // Farming tips
-  /** "Spray window" */
+  /** Spray window */
   readonly tipFarmRainTitle: string;
-  /** "Wait for rain to pass and wind to drop below 15 km/h before spraying." */
+  /** Wait for rain to pass and wind to drop below 15 km/h before spraying. */
   readonly tipFarmRainBody: string;
-  /** "Beat the heat" */
+  /** Beat the heat */
   readonly tipFarmHotTitle: string;
-  /** "Irrigate at dawn or dusk — crop stress rises sharply after mid-day." */
+  /** Irrigate at dawn or dusk — crop stress rises sharply after mid-day. */
   readonly tipFarmHotBody: string;
-  /** "Field check" */
+  /** Field check */
   readonly tipFarmMildTitle: string;
-  /** "Conditions look stable — scout moisture before your next irrigation or spray." */
+  /** Conditions look stable — scout moisture before your next irrigation or spray. */
   readonly tipFarmMildBody: string;
 
   // Hiking tips (the wind tip has a body only)
-  /** "Trail caution" */
+  /** Trail caution */
   readonly tipHikeRainTitle: string;
-  /** "Paths may be slick — pack grip soles and add buffer time on descents." */
+  /** Paths may be slick — pack grip soles and add buffer time on descents. */
   readonly tipHikeRainBody: string;
-  /** "Early start" */
+  /** Early start */
   readonly tipHikeHotTitle: string;
-  /** "Begin before 7 AM; carry 2 L+ water on exposed ridges." */
+  /** Begin before 7 AM; carry 2 L+ water on exposed ridges. */
   readonly tipHikeHotBody: string;
-  /** "Layer up" */
+  /** Layer up */
   readonly tipHikeColdTitle: string;
-  /** "Wind chill falls fast above 2,000 m even when skies look clear." */
+  /** Wind chill falls fast above 2,000 m even when skies look clear. */
   readonly tipHikeColdBody: string;
-  /** "Good hiking day" */
+  /** Good hiking day */
   readonly tipHikeMildTitle: string;
-  /** "Comfortable trail weather — still pack a light layer for summits." */
+  /** Comfortable trail weather — still pack a light layer for summits. */
   readonly tipHikeMildBody: string;
-  /** "Ridge winds are up — consider sheltered valley routes today." */
+  /** Ridge winds are up — consider sheltered valley routes today. */
   readonly tipHikeWindBody: string;
 
   // Off-road tips
-  /** "Mud & fords" */
+  /** Mud & fords */
   readonly tipOffroadMudTitle: string;
-  /** "Mud risk elevated — lower tyre pressure and avoid river crossings until tomorrow." */
+  /** Mud risk elevated — lower tyre pressure and avoid river crossings until tomorrow. */
   readonly tipOffroadMudBody: string;
-  /** "Crosswind alert" */
+  /** Crosswind alert */
   readonly tipOffroadWindTitle: string;
-  /** "Open tracks and ridges will feel gusty — reduce speed on exposed sections." */
+  /** Open tracks and ridges will feel gusty — reduce speed on exposed sections. */
   readonly tipOffroadWindBody: string;
-  /** "Tracks look good" */
+  /** Tracks look good */
   readonly tipOffroadClearTitle: string;
-  /** "Dry surfaces expected — still check ford depth after upstream rain." */
+  /** Dry surfaces expected — still check ford depth after upstream rain. */
   readonly tipOffroadClearBody: string;
 
   // Greetings by time of day
-  /** "Good morning" */
+  /** Good morning */
   readonly greetingMorning: string;
-  /** "Good afternoon" */
+  /** Good afternoon */
   readonly greetingAfternoon: string;
-  /** "Good evening" */
+  /** Good evening */
   readonly greetingEvening: string;
-  /** "Good night" */
+  /** Good night */
   readonly greetingNight: string;
-  /** {greeting} ", " {name} */
+  /** {greeting}, {name} */
   greetingWithName(greeting: string, name: string): string;
 
   // Motivational lines by time of day
-  /** "Fresh start — make the most of this morning." */
+  /** Fresh start — make the most of this morning. */
   readonly motivationalMorning: string;
-  /** "Rise with intention — today is yours to shape." */
+  /** Rise with intention — today is yours to shape. */
   readonly motivationalMorningAlt: string;
-  /** "Keep your energy up — small wins add up." */
+  /** Keep your energy up — small wins add up. */
   readonly motivationalAfternoon: string;
-  /** "Midday check-in — breathe, hydrate, keep going." */
+  /** Midday check-in — breathe, hydrate, keep going. */
   readonly motivationalAfternoonAlt: string;
-  /** "Wind down well — you earned this pause." */
+  /** Wind down well — you earned this pause. */
   readonly motivationalEvening: string;
-  /** "Slow the pace — celebrate what you moved forward." */
+  /** Slow the pace — celebrate what you moved forward. */
   readonly motivationalEveningAlt: string;
-  /** "Rest well — tomorrow starts with today's care." */
+  /** Rest well — tomorrow starts with today's care. */
   readonly motivationalNight: string;
-  /** "Close the day gently — recovery is progress too." */
+  /** Close the day gently — recovery is progress too. */
   readonly motivationalNightAlt: string;
 
   // Motivational lines by weather mood
-  /** "Beautiful skies — a great day to step outside." */
+  /** Beautiful skies — a great day to step outside. */
   readonly motivationalSunny: string;
-  /** "Sun on your side — step out with confidence." */
+  /** Sun on your side — step out with confidence. */
   readonly motivationalSunnyAlt: string;
-  /** "Rain brings growth — plan smart indoor wins." */
+  /** Rain brings growth — plan smart indoor wins. */
   readonly motivationalRain: string;
-  /** "Let the rain reset you — focus on what you can control indoors." */
+  /** Let the rain reset you — focus on what you can control indoors. */
   readonly motivationalRainAlt: string;
-  /** "Stay hydrated and pace yourself in the heat." */
+  /** Stay hydrated and pace yourself in the heat. */
   readonly motivationalHot: string;
-  /** "Layer up — crisp air, sharp mind." */
+  /** Layer up — crisp air, sharp mind. */
   readonly motivationalCold: string;
-  /** "Steady day ahead — one good step at a time." */
+  /** Steady day ahead — one good step at a time. */
   readonly motivationalMild: string;
-  /** "Calm skies — perfect for steady, focused work." */
+  /** Calm skies — perfect for steady, focused work. */
   readonly motivationalMildAlt: string;
-  /** "Stay safe — shelter and essentials first." */
+  /** Stay safe — shelter and essentials first. */
   readonly motivationalStorm: string;
 
   // Weather-aware nudges
-  /** "Heat is intense — water, shade, and slow wins today." */
+  /** Heat is intense — water, shade, and slow wins today. */
   readonly motivationalHeatHigh: string;
-  /** "Rain likely today — plan cover, pacing, and dry gear." */
+  /** Rain likely today — plan cover, pacing, and dry gear. */
   readonly motivationalRainHigh: string;
-  /** "Windy conditions — secure loose items before you head out." */
+  /** Windy conditions — secure loose items before you head out. */
   readonly motivationalWindHigh: string;
-  /** "Rain expected tomorrow — shift outdoor plans if you can." */
+  /** Rain expected tomorrow — shift outdoor plans if you can. */
   readonly motivationalTomorrowRain: string;
 
   // Personal occasion banner
-  /** "Happy birthday, " {name} "!" */
+  /** Happy birthday, {name}! */
   eventBirthdayTitle(name: string): string;
-  /** "Happy birthday!" */
+  /** Happy birthday! */
   readonly eventBirthdayTitleGeneric: string;
-  /** "Wishing you a bright day — your forecast is tuned for you today." */
+  /** Wishing you a bright day — your forecast is tuned for you today. */
   readonly eventBirthdayBody: string;
-  /** "Jumu'ah" */
+  /** Jumu'ah */
   readonly eventFridayTitle: string;
-  /** "Friday prayer window — we keep alerts respectful." */
+  /** Friday prayer window — we keep alerts respectful. */
   readonly eventFridayBody: string;
-  /** "Ramadan mubarak" */
+  /** Ramadan mubarak */
   readonly eventRamadanTitle: string;
-  /** "Gentle notifications during fasting hours." */
+  /** Gentle notifications during fasting hours. */
   readonly eventRamadanBody: string;
-  /** "Today's observance" */
+  /** Today's observance */
   readonly eventFaithTitle: string;
 
   // Settings sheet and city picker
-  /** "Settings" */
+  /** Settings */
   readonly settingsTitle: string;
-  /** "Display" */
+  /** Display */
   readonly settingsDisplaySection: string;
-  /** "Account & devices" */
+  /** Account & devices */
   readonly settingsDevicesSection: string;
-  /** "Temperature unit" */
+  /** Temperature unit */
   readonly tempUnitLabel: string;
-  /** "Language" */
+  /** Language */
   readonly languageLabel: string;
-  /** "System" */
+  /** System */
   readonly languageSystem: string;
-  /** "Notify on high weather alerts" */
+  /** Notify on high weather alerts */
   readonly notifyHighAlerts: string;
-  /** "Saved city" */
+  /** Saved city */
   readonly savedCityLabel: string;
-  /** "No saved city — using GPS or default" */
+  /** No saved city — using GPS or default */
   readonly savedCityNone: string;
-  /** "Clear saved city" */
+  /** Clear saved city */
   readonly savedCityClear: string;
-  /** "Change city" */
+  /** Change city */
   readonly chooseCity: string;
-  /** "Search city — Lahore, Multan, Gilgit…" */
+  /** Search city — Lahore, Multan, Gilgit… */
   readonly citySearchHint: string;
-  /** "City set to " {city} */
+  /** City set to {city} */
   citySaved(city: string): string;
-  /** "Signed in as " {account} */
+  /** Signed in as {account} */
   loggedInAs(account: string): string;
-  /** "Sign out" */
+  /** Sign out */
   readonly logout: string;
-  /** "Tap to edit photo, nickname, faith" */
+  /** Tap to edit photo, nickname, faith */
   readonly profileEditHint: string;
-  /** "Check route weather" */
+  /** Check route weather */
   readonly routeWeatherAction: string;
 
   // Sign-in page and one-time-code sheet
-  /** "Your weather, your way" */
+  /** Your weather, your way */
   readonly personalLoginTitle: string;
-  /** "Sign in once — sync alerts, field notes, and personal greetings across phone and TV." */
+  /** Sign in once — sync alerts, field notes, and personal greetings across phone and TV. */
   readonly personalLoginSubtitle: string;
-  /** "OTP to your mobile number" */
+  /** OTP to your mobile number */
   readonly personalLoginSmsHint: string;
-  /** "Code on WhatsApp — fast in Pakistan" */
+  /** Code on WhatsApp — fast in Pakistan */
   readonly personalLoginWhatsappHint: string;
-  /** "Code to your inbox" */
+  /** Code to your inbox */
   readonly personalLoginEmailHint: string;
-  /** "Sign in or register" */
+  /** Sign in or register */
   readonly loginTitle: string;
-  /** "Send OTP via" */
+  /** Send OTP via */
   readonly loginChannelLabel: string;
-  /** "SMS" */
+  /** SMS */
   readonly loginChannelSms: string;
-  /** "WhatsApp" */
+  /** WhatsApp */
   readonly loginChannelWhatsapp: string;
-  /** "Email" */
+  /** Email */
   readonly loginChannelEmail: string;
-  /** "Phone (+92…)" */
+  /** Phone (+92…) */
   readonly loginPhoneHint: string;
-  /** "WhatsApp number (+92…)" */
+  /** WhatsApp number (+92…) */
   readonly loginWhatsappHint: string;
-  /** "Email address" */
+  /** Email address */
   readonly loginEmailHint: string;
-  /** "Send code" */
+  /** Send code */
   readonly loginSendOtp: string;
-  /** "OTP code" */
+  /** OTP code */
   readonly loginCodeHint: string;
-  /** "Verify & create account" */
+  /** Verify & create account */
   readonly loginVerify: string;
-  /** "New users are created automatically on first OTP verify." */
+  /** New users are created automatically on first OTP verify. */
   readonly createAccountHint: string;
-  /** "Signed in — your alerts sync across devices." */
+  /** Signed in — your alerts sync across devices. */
   readonly loginSuccess: string;
 
   // Route weather sheet
-  /** "Route weather" */
+  /** Route weather */
   readonly routeWeatherTitle: string;
-  /** "Sign in to check route weather hazards." */
+  /** Sign in to check route weather hazards. */
   readonly routeWeatherLoginHint: string;
-  /** "Could not load route weather. Try again when online." */
+  /** Could not load route weather. Try again when online. */
   readonly routeWeatherError: string;
-  /** "No high-risk weather segments on your route sample." */
+  /** No high-risk weather segments on your route sample. */
   readonly routeWeatherClear: string;
-  /** "Route weather hazards" */
+  /** Route weather hazards */
   readonly routeWeatherHazardsTitle: string;
-  /** "Weather along your route may affect travel." */
+  /** Weather along your route may affect travel. */
   readonly routeWeatherHazardsDefault: string;
 
   // Profile set-up page
-  /** "Personalize" */
+  /** Personalize */
   readonly profileSetupTitle: string;
-  /** "Step " {step} " of " {total} */
+  /** Step {step} of {total} */
   profileStepProgress(step: number, total: number): string;
-  /** "Photo & names" */
+  /** Photo & names */
   readonly profileStepPhoto: string;
-  /** "Required — clear solo selfie so we know you are human, not a bot" */
+  /** Required — clear solo selfie so we know you are human, not a bot */
   readonly profilePhotoHint: string;
-  /** "Take a selfie" */
+  /** Take a selfie */
   readonly profilePhotoCamera: string;
-  /** "Choose from gallery" */
+  /** Choose from gallery */
   readonly profilePhotoGallery: string;
-  /** "Your nickname" */
+  /** Your nickname */
   readonly profileNicknameLabel: string;
-  /** "What should the assistant call you? e.g. Radiv" */
+  /** What should the assistant call you? e.g. Radiv */
   readonly profileNicknameHint: string;
-  /** "Voice assistant name" */
+  /** Voice assistant name */
   readonly profileCoachNameLabel: string;
-  /** "What should you call them? e.g. Amna, Noor" */
+  /** What should you call them? e.g. Amna, Noor */
   readonly profileCoachNameHint: string;
-  /** "You call them by their name; they greet you by your nickname — friendly and personal." */
+  /** You call them by their name; they greet you by your nickname — friendly and personal. */
   readonly profileCompanionNamesHint: string;
-  /** "Remote: ↓ moves to the next field · OK on Continue when done" */
+  /** Remote: ↓ moves to the next field · OK on Continue when done */
   readonly profileTvNavHint: string;
-  /** "Calendar & tradition" */
+  /** Calendar & tradition */
   readonly profileStepFaith: string;
-  /** "We show Hijri dates, observances, and quiet hours that match you." */
+  /** We show Hijri dates, observances, and quiet hours that match you. */
   readonly profileFaithHint: string;
-  /** "Sect / school" */
+  /** Sect / school */
   readonly profileSectLabel: string;
-  /** "Describe your tradition" */
+  /** Describe your tradition */
   readonly profileFaithOtherLabel: string;
-  /** "Birthday (optional)" */
+  /** Birthday (optional) */
   readonly profileStepBirthday: string;
-  /** "We celebrate your day with a special home screen." */
+  /** We celebrate your day with a special home screen. */
   readonly profileBirthdayHint: string;
-  /** "Pick your birthday" */
+  /** Pick your birthday */
   readonly profileBirthdayPick: string;
-  /** "Continue" */
+  /** Continue */
   readonly profileNext: string;
-  /** "Save profile" */
+  /** Save profile */
   readonly profileSave: string;
 
   // Profile set-up checks and results
-  /** "Please add a nickname for personal greetings" */
+  /** Please add a nickname for personal greetings */
   readonly profileNicknameRequired: string;
-  /** "Pick a name for your voice assistant (at least 2 letters)" */
+  /** Pick a name for your voice assistant (at least 2 letters) */
   readonly profileCoachNameRequired: string;
-  /** "Add a photo of your face to continue" */
+  /** Add a photo of your face to continue */
   readonly profilePhotoRequired: string;
-  /** "Profile photo must show your face — use a clear selfie" */
+  /** Profile photo must show your face — use a clear selfie */
   readonly profilePhotoFaceRequired: string;
-  /** "Photo too large — choose a smaller image" */
+  /** Photo too large — choose a smaller image */
   readonly profilePhotoTooLarge: string;
-  /** "Sign in to save your profile" */
+  /** Sign in to save your profile */
   readonly profileLoginRequired: string;
-  /** "Could not save profile — check your connection and try again" */
+  /** Could not save profile — check your connection and try again */
   readonly profileSaveFailed: string;
 
   // Backdrop choice and backdrop library
-  /** "Background" */
+  /** Background */
   readonly backdropModeLabel: string;
-  /** "Auto (time & weather)" */
+  /** Auto (time & weather) */
   readonly backdropAuto: string;
-  /** "Custom image" */
+  /** Custom image */
   readonly backdropImage: string;
-  /** "Photo slideshow" */
+  /** Photo slideshow */
   readonly backdropSlideshow: string;
-  /** "Custom video" */
+  /** Custom video */
   readonly backdropVideo: string;
-  /** "Pick image" */
+  /** Pick image */
   readonly backdropPickImage: string;
-  /** "Build slideshow" */
+  /** Build slideshow */
   readonly backdropPickSlideshow: string;
-  /** "Pick video" */
+  /** Pick video */
   readonly backdropPickVideo: string;
-  /** "Pick 2–12 photos — they rotate every few seconds behind the weather." */
+  /** Pick 2–12 photos — they rotate every few seconds behind the weather. */
   readonly backdropSlideshowHint: string;
-  /** "Background media" */
+  /** Background media */
   readonly backdropLibraryTitle: string;
-  /** "Save photos or short videos as your weather backdrop." */
+  /** Save photos or short videos as your weather backdrop. */
   readonly backdropLibraryHint: string;
-  /** "No saved backgrounds yet — add a photo or video above." */
+  /** No saved backgrounds yet — add a photo or video above. */
   readonly backdropLibraryEmpty: string;
-  /** "Using automatic time-of-day and weather backdrop." */
+  /** Using automatic time-of-day and weather backdrop. */
   readonly backdropAutoActive: string;
-  /** "Active" */
+  /** Active */
   readonly backdropActiveLabel: string;
 
   // Publishing the backdrop to the TV account
-  /** one: "1 photo synced to your TV account."; other: {count} " photos synced to your TV account." */
+  /** One: "1 photo synced to your TV account."; other: "{count} photos synced to your TV account.". */
   backdropSyncOk(count: number): string;
-  /** "Could not sync background — check connection and try again." */
+  /** Could not sync background — check connection and try again. */
   readonly backdropSyncFailed: string;
-  /** "Could not prepare photos for sync — try fewer or smaller images." */
+  /** Could not prepare photos for sync — try fewer or smaller images. */
   readonly backdropSyncEncodeFailed: string;
 
   // Backdrops on the TV, taken from the linked phone
-  /** "Background media library" */
+  /** Background media library */
   readonly tvBackdropLibraryAction: string;
-  /** "On TV, add photos on your linked phone — they appear here after sync." */
+  /** On TV, add photos on your linked phone — they appear here after sync. */
   readonly tvBackdropLibraryHint: string;
-  /** "No backgrounds yet — add photos on your phone, then tap Sync from linked phone." */
+  /** No backgrounds yet — add photos on your phone, then tap Sync from linked phone. */
   readonly tvBackdropLibraryEmpty: string;
-  /** "Link your phone first (Settings → Link phone), then sync backgrounds here." */
+  /** Link your phone first (Settings → Link phone), then sync backgrounds here. */
   readonly tvBackdropLinkPhoneFirst: string;
-  /** "Sync from linked phone" */
+  /** Sync from linked phone */
   readonly tvBackdropSyncFromPhone: string;
-  /** "Background synced from your phone." */
+  /** Background synced from your phone. */
   readonly tvBackdropSyncDone: string;
-  /** "Nothing to sync yet — add background photos on your phone first, then sync again." */
+  /** Nothing to sync yet — add background photos on your phone first, then sync again. */
   readonly tvBackdropSyncEmpty: string;
-  /** "Could not sync background — check phone link and try again." */
+  /** Could not sync background — check phone link and try again. */
   readonly tvBackdropSyncFailed: string;
-  /** "Profile & backdrop" */
+  /** Profile & backdrop */
   readonly tvProfileMediaTitle: string;
-  /** "Change your photo or pick photos and videos for the background slideshow." */
+  /** Change your photo or pick photos and videos for the background slideshow. */
   readonly tvProfileMediaHint: string;
-  /** "Change profile photo" */
+  /** Change profile photo */
   readonly tvChangeProfilePhoto: string;
 
   // Link-a-TV page on the phone
-  /** "Link TV" */
+  /** Link TV */
   readonly linkTvTitle: string;
-  /** "Enter the 6-digit code on your TV screen. Your phone location, background photos, and account sync to the TV." */
+  /** Enter the 6-digit code on your TV screen. Your phone location, background photos, and account sync to the TV. */
   readonly linkTvSubtitle: string;
-  /** "On your TV, open DU Dizidar and stay on the Link phone screen" */
+  /** On your TV, open DU Dizidar and stay on the Link phone screen */
   readonly linkTvStep1: string;
-  /** "Type the 6-digit code from the TV into the field below" */
+  /** Type the 6-digit code from the TV into the field below */
   readonly linkTvStep2: string;
-  /** "Tap Approve — your account, location, and background photos sync to the TV" */
+  /** Tap Approve — your account, location, and background photos sync to the TV */
   readonly linkTvStep3: string;
-  /** "TV code" */
+  /** TV code */
   readonly linkTvCodeLabel: string;
-  /** "TV ref (optional)" */
+  /** TV ref (optional) */
   readonly linkTvRefLabel: string;
-  /** "8-character ref (optional)" */
+  /** 8-character ref (optional) */
   readonly linkTvRefHintShort: string;
-  /** "Use the 8-character ref under the code if two TVs show the same digits." */
+  /** Use the 8-character ref under the code if two TVs show the same digits. */
   readonly linkTvRefHint: string;
-  /** "Approve TV" */
+  /** Approve TV */
   readonly linkTvApprove: string;
-  /** "Sign in to continue" */
+  /** Sign in to continue */
   readonly linkTvSignIn: string;
-  /** "Sign in on this phone to approve the TV code." */
+  /** Sign in on this phone to approve the TV code. */
   readonly linkTvLoginRequired: string;
-  /** "Enter all 6 digits from the TV screen" */
+  /** Enter all 6 digits from the TV screen */
   readonly linkTvCodeIncomplete: string;
-  /** "Optional — sync account, location, and background photos to your TV" */
+  /** Optional — sync account, location, and background photos to your TV */
   readonly linkTvSettingsHint: string;
-  /** "Optional — sign in first, then enter the TV code" */
+  /** Optional — sign in first, then enter the TV code */
   readonly linkTvSettingsHintLogin: string;
-  /** "TV linked — it should sign in within a few seconds." */
+  /** TV linked — it should sign in within a few seconds. */
   readonly linkTvSuccess: string;
-  /** "TV linked — signing in now. Your phone location was sent to the TV." */
+  /** TV linked — signing in now. Your phone location was sent to the TV. */
   readonly linkTvSuccessWithLocation: string;
-  /** "TV linked — signing in now. Your phone background photos were sent to the TV." */
+  /** TV linked — signing in now. Your phone background photos were sent to the TV. */
   readonly linkTvSuccessWithBackdrop: string;
-  /** "TV linked — signing in now. Location and background photos were sent to the TV." */
+  /** TV linked — signing in now. Location and background photos were sent to the TV. */
   readonly linkTvSuccessWithLocationAndBackdrop: string;
 
   // Pairing page on the TV
-  /** "Link your phone" */
+  /** Link your phone */
   readonly tvPairTitle: string;
-  /** "Open DU Dizidar on your phone → Settings → Link TV, then enter this code." */
+  /** Open DU Dizidar on your phone → Settings → Link TV, then enter this code. */
   readonly tvPairBody: string;
-  /** "Open DU Dizidar on your phone and sign in" */
+  /** Open DU Dizidar on your phone and sign in */
   readonly tvPairStep1: string;
-  /** "On your phone, go to Settings → Link TV" */
+  /** On your phone, go to Settings → Link TV */
   readonly tvPairStep2: string;
-  /** "Enter the 6-digit code shown on the TV" */
+  /** Enter the 6-digit code shown on the TV */
   readonly tvPairStep3: string;
-  /** "Ref " {ref} */
+  /** Ref {ref} */
   tvPairRef(ref: string): string;
-  /** "Waiting for approval on your phone…" */
+  /** Waiting for approval on your phone… */
   readonly tvPairWaiting: string;
-  /** "New code" */
+  /** New code */
   readonly tvPairRetry: string;
-  /** "Continue without linking" */
+  /** Continue without linking */
   readonly tvPairSkip: string;
 
   // TV settings page
-  /** "Account" */
+  /** Account */
   readonly tvSettingsAccount: string;
-  /** "Appearance" */
+  /** Appearance */
   readonly tvSettingsAppearance: string;
-  /** "Developer" */
+  /** Developer */
   readonly tvSettingsDeveloper: string;
-  /** "Remote: ↑↓ move, OK select, Back exits full screen or returns." */
+  /** Remote: ↑↓ move, OK select, Back exits full screen or returns. */
   readonly tvSettingsRemoteHint: string;
-  /** "Foreground clarity" */
+  /** Foreground clarity */
   readonly tvForegroundOpacity: string;
-  /** "Make labels, tabs, and panels brighter or more subtle on your TV." */
+  /** Make labels, tabs, and panels brighter or more subtle on your TV. */
   readonly tvForegroundOpacityHint: string;
-  /** "Background photo" */
+  /** Background photo */
   readonly tvBackgroundVisibility: string;
-  /** "Show more or less of your backdrop photo behind the weather UI." */
+  /** Show more or less of your backdrop photo behind the weather UI. */
   readonly tvBackgroundVisibilityHint: string;
-  /** "Layout guides" */
+  /** Layout guides */
   readonly tvAlignmentMarkers: string;
-  /** "Show dashed zones on screen to align backdrop and UI on your TV." */
+  /** Show dashed zones on screen to align backdrop and UI on your TV. */
   readonly tvAlignmentMarkersHint: string;
-  /** "Link phone" */
+  /** Link phone */
   readonly tvLinkPhoneAction: string;
-  /** "Relink phone" */
+  /** Relink phone */
   readonly tvRelinkPhone: string;
-  /** "Show a new code on this TV — approve it on your phone in Settings → Link TV." */
+  /** Show a new code on this TV — approve it on your phone in Settings → Link TV. */
   readonly tvRelinkPhoneHint: string;
-  /** "Sign out on this TV. You can link again anytime." */
+  /** Sign out on this TV. You can link again anytime. */
   readonly tvLogoutHint: string;
 
   // TV dashboard toolbar and the phone-location banner
-  /** "Home" */
+  /** Home */
   readonly tvHomeDashboard: string;
-  /** "Full screen" */
+  /** Full screen */
   readonly tvFullscreen: string;
-  /** "Location synced from your phone" */
+  /** Location synced from your phone */
   readonly tvLocationFromPhone: string;
-  /** "Open weather on your phone to refresh TV location" */
+  /** Open weather on your phone to refresh TV location */
   readonly tvLocationPairHint: string;
 
   // Voice assistant name
-  /** "Voice assistant name" */
+  /** Voice assistant name */
   readonly voiceAssistantNameLabel: string;
-  /** "Wake phrase — default is Kestrova. Say " """ "Hey " {wakeName} """ " before your question." */
+  /** Wake phrase — default is Kestrova. Say "Hey {wakeName}" before your question. */
   voiceAssistantNameHint(wakeName: string): string;
 
   // Voice query panel and the spoken-briefing button
-  /** "Listen to weather briefing" */
+  /** Listen to weather briefing */
   readonly voiceBriefingAction: string;
-  /** "Ask" */
+  /** Ask */
   readonly voiceAskButton: string;
-  /** "Ask the weather" */
+  /** Ask the weather */
   readonly voiceQueryTitle: string;
-  /** "e.g. tomorrow, tips, weather in Lahore" */
+  /** e.g. tomorrow, tips, weather in Lahore */
   readonly voiceQueryPlaceholder: string;
-  /** "Say " """ "Hey " {wakeName} """ " then your question. Example: " {example} */
+  /** Say "Hey {wakeName}" then your question. Example: {example} */
   voiceQueryWakeHint(wakeName: string, example: string): string;
-  /** "Start listening" */
+  /** Start listening */
   readonly voiceListeningStart: string;
-  /** "Stop listening" */
+  /** Stop listening */
   readonly voiceListeningStop: string;
-  /** "Listening… say " """ "Hey " {wakeName} ", …" """ */
+  /** Listening… say "Hey {wakeName}, …" */
   voiceListeningPrompt(wakeName: string): string;
-  /** "Today" */
+  /** Today */
   readonly voicePresetToday: string;
-  /** "Tomorrow" */
+  /** Tomorrow */
   readonly voicePresetTomorrow: string;
-  /** "Tips" */
+  /** Tips */
   readonly voicePresetTips: string;
-  /** "Greeting" */
+  /** Greeting */
   readonly voicePresetGreeting: string;
 
   // Spoken answers
-  /** "Weather for " {place} ": " {temp} " degrees " {unit} ", wind " {wind} " kilometers per hour, rain chance " {rain} " percent." */
+  /** Weather for {place}: {temp} degrees {unit}, wind {wind} kilometers per hour, rain chance {rain} percent. */
   voiceBriefingIntro(place: string, temp: string, unit: string, wind: string, rain: string): string;
-  /** "Humidity " {humidity} " percent. Feels like " {feelsLike} " degrees " {unit} "." */
+  /** Humidity {humidity} percent. Feels like {feelsLike} degrees {unit}. */
   voiceHumidityFeels(humidity: string, feelsLike: string, unit: string): string;
-  /** "your location" */
+  /** your location */
   readonly voiceYourLocation: string;
-  /** "Weather for " {place} "." */
+  /** Weather for {place}. */
   voiceForPlace(place: string): string;
-  /** {day} ": high " {high} ", low " {low} " degrees " {unit} ", rain chance " {rain} " percent." */
+  /** {day}: high {high}, low {low} degrees {unit}, rain chance {rain} percent. */
   voiceDayForecast(day: string, high: string, low: string, unit: string, rain: string): string;
-  /** "Here are tips for today." */
+  /** Here are tips for today. */
   readonly voiceTipsIntro: string;
-  /** {title} ". " {body} */
+  /** {title}. {body} */
   voiceTipLine(title: string, body: string): string;
 
   // Location sources
-  /** "Location source: " {source} */
+  /** Location source: {source} */
   locationSourceLabel(source: string): string;
-  /** "Manual pick" */
+  /** Manual pick */
   readonly locationSourceManual: string;
-  /** "GPS" */
+  /** GPS */
   readonly locationSourceGps: string;
-  /** "Last known position" */
+  /** Last known position */
   readonly locationSourceLastKnown: string;
-  /** "Recent GPS" */
+  /** Recent GPS */
   readonly locationSourceCachedGps: string;
-  /** "Saved city" */
+  /** Saved city */
   readonly locationSourceSaved: string;
-  /** "Synced from phone" */
+  /** Synced from phone */
   readonly locationSourcePhoneSync: string;
-  /** "TV network" */
+  /** TV network */
   readonly locationSourceTvNetwork: string;
-  /** "Not set — choose a city" */
+  /** Not set — choose a city */
   readonly locationSourceDefault: string;
 
   // Enclosure labels of the indoor estimate
-  /** "Outdoors" */
+  /** Outdoors */
   readonly enclosureOutdoor: string;
-  /** "Indoor room" */
+  /** Indoor room */
   readonly enclosureIndoor: string;
-  /** "In vehicle (moving)" */
+  /** In vehicle (moving) */
   readonly enclosureVehicleMoving: string;
-  /** "Parked vehicle" */
+  /** Parked vehicle */
   readonly enclosureVehicleParked: string;
-  /** "Unknown space" */
+  /** Unknown space */
   readonly enclosureUnknown: string;
 
   // Indoor and outdoor card, device environment panel and sensor grid
-  /** "Outside forecast vs indoor where you are" */
+  /** Outside forecast vs indoor where you are */
   readonly dualTempSubtitle: string;
-  /** "Indoor" */
+  /** Indoor */
   readonly internalTempLabel: string;
-  /** "Outdoor" */
+  /** Outdoor */
   readonly externalTempLabel: string;
-  /** {delta} " vs outside" */
+  /** {delta} vs outside */
   internalTempDelta(delta: string): string;
-  /** "Hold still…" */
+  /** Hold still… */
   readonly internalTempCalibratingShort: string;
-  /** "Rough estimate · " {confidence} "% confidence" */
+  /** Rough estimate · {confidence}% confidence */
   internalTempLowConfidence(confidence: string): string;
-  /** "Environment" */
+  /** Environment */
   readonly deviceEnvironmentTitle: string;
-  /** "This device" */
+  /** This device */
   readonly deviceSensorsTitle: string;
-  /** "Space" */
+  /** Space */
   readonly likelySpaceLabel: string;
-  /** "Device heat" */
+  /** Device heat */
   readonly deviceBatteryTemp: string;
-  /** "Motion " {level} "%" */
+  /** Motion {level}% */
   motionLevelLabel(level: string): string;
-  /** "Motion sensor" */
+  /** Motion sensor */
   readonly tvSensorAccel: string;
-  /** "Barometer (pressure)" */
+  /** Barometer (pressure) */
   readonly tvSensorPressure: string;
 
   // Planner weekday names, from Monday
-  /** "Mon" */
+  /** Mon */
   readonly calendarWeekMon: string;
-  /** "Tue" */
+  /** Tue */
   readonly calendarWeekTue: string;
-  /** "Wed" */
+  /** Wed */
   readonly calendarWeekWed: string;
-  /** "Thu" */
+  /** Thu */
   readonly calendarWeekThu: string;
-  /** "Fri" */
+  /** Fri */
   readonly calendarWeekFri: string;
-  /** "Sat" */
+  /** Sat */
   readonly calendarWeekSat: string;
-  /** "Sun" */
+  /** Sun */
   readonly calendarWeekSun: string;
 
   // Planner tab, day sheet and follow-up reminder
-  /** "Weather planner" */
+  /** Weather planner */
   readonly calendarTitle: string;
-  /** "Days " {fromDay} "–" {toDay} " use extended ensemble outlook (lower accuracy)." */
+  /** Days {fromDay}–{toDay} use extended ensemble outlook (lower accuracy). */
   calendarExtendedHint(fromDay: string, toDay: string): string;
-  /** "Extended outlook (17–30 days)" */
+  /** Extended outlook (17–30 days) */
   readonly calendarExtendedDay: string;
-  /** "No forecast for this date — you can still save a note." */
+  /** No forecast for this date — you can still save a note. */
   readonly calendarNoForecast: string;
-  /** "Field note — spray window, harvest, trail plan…" */
+  /** Field note — spray window, harvest, trail plan… */
   readonly calendarNoteHint: string;
-  /** "Save" */
+  /** Save */
   readonly calendarSaveNote: string;
-  /** "Clear" */
+  /** Clear */
   readonly calendarDeleteNote: string;
-  /** "Follow-up reminder" */
+  /** Follow-up reminder */
   readonly calendarFollowUp: string;
-  /** "Pick date & time to get notified" */
+  /** Pick date & time to get notified */
   readonly calendarFollowUpWhen: string;
-  /** "Change reminder time" */
+  /** Change reminder time */
   readonly calendarPickFollowUp: string;
-  /** "Weather plan follow-up" */
+  /** Weather plan follow-up */
   readonly calendarFollowUpTitle: string;
-  /** "Check your plan for " {date} */
+  /** Check your plan for {date} */
   calendarFollowUpBody(date: string): string;
 }
 
