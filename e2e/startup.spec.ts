@@ -29,6 +29,16 @@ async function rootVar(page: Page, name: string): Promise<string> {
   return page.evaluate((n) => getComputedStyle(document.documentElement).getPropertyValue(n).trim(), name);
 }
 
+/** The message tables the page fetches, by language code. */
+function trackTableRequests(page: Page): string[] {
+  const tables: string[] = [];
+  page.on('request', (request) => {
+    const match = /\/app_localizations_([a-z]{2})-[^/]*\.js$/.exec(request.url());
+    if (match) tables.push(match[1]!);
+  });
+  return tables;
+}
+
 async function documentLanguage(page: Page) {
   return page.evaluate(() => ({ lang: document.documentElement.lang, dir: document.documentElement.dir }));
 }
@@ -89,18 +99,23 @@ test.describe('language', () => {
   test.describe('with a Brazilian Portuguese browser', () => {
     test.use({ locale: 'pt-BR' });
     test('falls back to Arabic, right to left', async ({ page }) => {
+      const tables = trackTableRequests(page);
       await page.goto('/');
       await expect(page.locator('main.weather-home-page')).toBeAttached();
       expect(await documentLanguage(page)).toEqual({ lang: 'ar', dir: 'rtl' });
+      expect(tables).toContain('ar');
+      expect(tables.filter((t) => !['ar', 'en'].includes(t))).toEqual([]);
     });
   });
 
   test.describe('with a British English browser', () => {
     test.use({ locale: 'en-GB' });
-    test('runs in English, left to right', async ({ page }) => {
+    test('runs in English, left to right, loading no other language', async ({ page }) => {
+      const tables = trackTableRequests(page);
       await page.goto('/');
       await expect(page.locator('main.weather-home-page')).toBeAttached();
       expect(await documentLanguage(page)).toEqual({ lang: 'en', dir: 'ltr' });
+      expect(tables).toEqual(['en']);
     });
   });
 });

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { memo, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocaleState } from './app_locale_state';
@@ -7,8 +7,10 @@ import { AppPreferences } from './core/app_preferences';
 import { FakeDeviceLocales } from './core/platform/device_locales_fake';
 import { FakePreferenceStore } from './core/platform/preference_store_fake';
 import type { WeatherHomePageProps } from './features/weather_home_page';
+import { loadAppLanguage } from './l10n/app_localizations_provider';
 import { QeWeatherApp } from './qe_weather_app';
 import { useQeWeatherAppScope } from './qe_weather_app_scope';
+import { useAppLocalizations } from './l10n/app_localizations_provider';
 
 const counts = vi.hoisted(() => ({ homeMounts: 0, scopeReaderRenders: 0 }));
 
@@ -30,12 +32,13 @@ vi.mock('./features/weather_home_page', () => {
   });
   return {
     WeatherHomePage({ preferences }: WeatherHomePageProps) {
+      const t = useAppLocalizations();
       const [state] = useState(() => {
         counts.homeMounts++;
         return { loadedWeather: 'kept' };
       });
       return (
-        <main data-weather={state.loadedWeather}>
+        <main data-weather={state.loadedWeather} data-table={t.localeName}>
           <ScopeReader store={preferences} />
         </main>
       );
@@ -45,7 +48,7 @@ vi.mock('./features/weather_home_page', () => {
 
 async function renderApp(isTv: boolean, initial: Record<string, string> = {}, device = ['en-US']) {
   const store = new FakePreferenceStore(initial);
-  const locale = new AppLocaleState(store, new FakeDeviceLocales(device), async (language) => language);
+  const locale = new AppLocaleState(store, new FakeDeviceLocales(device), loadAppLanguage);
   await locale.start();
   render(<QeWeatherApp preferences={store} isTv={isTv} locale={locale} />);
   return { store, locale };
@@ -90,10 +93,12 @@ describe('QeWeatherApp', () => {
   it('rebuilds in the new language at once while the home page keeps its state', async () => {
     await renderApp(false);
     expect(document.documentElement.dir).toBe('ltr');
+    expect(screen.getByRole('main').dataset.table).toBe('en');
     const rendersBefore = counts.scopeReaderRenders;
     await act(async () => screen.getByRole('button').click());
-    expect(document.documentElement.lang).toBe('ur');
+    await waitFor(() => expect(document.documentElement.lang).toBe('ur'));
     expect(document.documentElement.dir).toBe('rtl');
+    expect(screen.getByRole('main').dataset.table).toBe('ur');
     expect(counts.homeMounts).toBe(1);
     expect(screen.getByRole('main').dataset.weather).toBe('kept');
     // The scope's value never changes, so a screen that only reads it is not re-rendered.

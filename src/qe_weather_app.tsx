@@ -1,8 +1,9 @@
 import { useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
 import type { AppLocaleState } from './app_locale_state';
-import type { AppLanguage } from './core/app_preferences';
 import type { PreferenceStore } from './core/platform/preference_store';
 import { WeatherHomePage } from './features/weather_home_page';
+import type { AppLocalizations } from './l10n/app_localizations';
+import { AppLocalizationsProvider } from './l10n/app_localizations_provider';
 import { QeWeatherAppScope } from './qe_weather_app_scope';
 import { buildTheme, themeCssVariables } from './qe_weather_theme';
 import './qe_weather_theme.css';
@@ -10,23 +11,22 @@ import './qe_weather_theme.css';
 /** The app's title, the same in every language. */
 export const APP_TITLE = 'KESTROVA';
 
-const RIGHT_TO_LEFT: readonly AppLanguage[] = ['ar', 'ur'];
-
-export interface QeWeatherAppProps<T> {
+export interface QeWeatherAppProps {
   /** The preference store opened before the app starts. */
   readonly preferences: PreferenceStore;
   /** The face, decided once at start-up for the life of the process. */
   readonly isTv: boolean;
-  /** The shown language; started before the first render. */
-  readonly locale: AppLocaleState<T>;
+  /** The shown language and its texts; started before the first render. */
+  readonly locale: AppLocaleState<AppLocalizations>;
 }
 
 /**
- * The root view: theme of the face, the document's title, language and direction, the scope through
- * which screens reload the language, and the home page as the home route.
+ * The root view: theme of the face, the document's title, the message table of the shown language
+ * (which also sets the document's language and direction), the scope through which screens reload
+ * the language, and the home page as the home route.
  */
-export function QeWeatherApp<T>({ preferences, isTv, locale }: QeWeatherAppProps<T>) {
-  const { language } = useSyncExternalStore(locale.subscribe, locale.getSnapshot);
+export function QeWeatherApp({ preferences, isTv, locale }: QeWeatherAppProps) {
+  const { localizations } = useSyncExternalStore(locale.subscribe, locale.getSnapshot);
   const theme = useMemo(() => buildTheme(isTv), [isTv]);
 
   useLayoutEffect(() => {
@@ -46,17 +46,13 @@ export function QeWeatherApp<T>({ preferences, isTv, locale }: QeWeatherAppProps
     return () => cancelAnimationFrame(frame);
   }, [theme, isTv]);
 
-  useLayoutEffect(() => {
-    const root = document.documentElement;
-    root.lang = language;
-    root.dir = RIGHT_TO_LEFT.includes(language) ? 'rtl' : 'ltr';
-  }, [language]);
-
   return (
     <QeWeatherAppScope reloadLocale={locale.reloadLocale}>
-      <div className="qe-app">
-        <WeatherHomePage preferences={preferences} isTv={isTv} />
-      </div>
+      <AppLocalizationsProvider localizations={localizations}>
+        <div className="qe-app">
+          <WeatherHomePage preferences={preferences} isTv={isTv} />
+        </div>
+      </AppLocalizationsProvider>
     </QeWeatherAppScope>
   );
 }
