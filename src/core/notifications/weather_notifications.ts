@@ -1,0 +1,150 @@
+import { type CalendarDayEntry, calendarNotificationId } from '../calendar/calendar_notes_store';
+import type { Clock } from '../platform/clock';
+import type {
+  LocalNotifications,
+  NotificationChannel,
+  NotificationDetails,
+} from '../platform/local_notifications';
+import type { PreferenceStore } from '../platform/preference_store';
+import { listMember, textMember } from '../../qe_lumora_client/json_fields';
+import { isJsonObject, type JsonObject } from '../../qe_lumora_client/json_value';
+
+/** The user's switch for alert notifications and follow-up reminders; unset means on. */
+export const NOTIFY_HIGH_ALERTS_KEY = 'qe_weather_notify_high';
+
+export const ALERTS_CHANNEL: NotificationChannel = {
+  id: 'qe_weather_alerts',
+  name: 'Weather alerts',
+  description: 'High-severity weather advisories for your area',
+  importance: 'high',
+};
+
+export const FOLLOW_UPS_CHANNEL: NotificationChannel = {
+  id: 'qe_weather_followups',
+  name: 'Weather follow-ups',
+  description: 'Reminders for field notes and planned outdoor work',
+  importance: 'default',
+};
+
+const ALERT_DETAILS: NotificationDetails = {
+  channelId: ALERTS_CHANNEL.id,
+  channelName: ALERTS_CHANNEL.name,
+  channelDescription: 'High-severity weather advisories',
+  importance: 'high',
+  priority: 'high',
+};
+
+const FOLLOW_UP_DETAILS: NotificationDetails = {
+  channelId: FOLLOW_UPS_CHANNEL.id,
+  channelName: FOLLOW_UPS_CHANNEL.name,
+  channelDescription: 'Planned follow-ups on calendar notes',
+  importance: 'default',
+  priority: 'default',
+};
+
+const ALERT_BODY_LINES = 3;
+
+/**
+ * The lines to notify from a weather map: of the "alerts" that are objects with severity exactly
+ * "high" or "medium", each one's "description", else its "type"; empty lines left out. Throws a
+ * TypeError when "alerts" is not a list or a text member holds another type.
+ */
+export function highAlertLines(weather: JsonObject | null | undefined): string[] {
+  const alerts = weather ? listMember(weather, 'alerts') : null;
+  const lines: string[] = [];
+  for (const alert of alerts ?? []) {
+    if (!isJsonObject(alert) || (alert.severity !== 'high' && alert.severity !== 'medium')) continue;
+    const line = textMember(alert, 'description') ?? textMember(alert, 'type') ?? '';
+    if (line !== '') lines.push(line);
+  }
+  return lines;
+}
+
+/**
+ * Posts one notification per weather load for its severe alerts and schedules planner follow-ups,
+ * both behind the user's switch. On a TV it is initialised disabled and schedules nothing.
+ * Failures of the notification facility reach the caller.
+ */
+export class WeatherNotifications {
+  private ready = false;
+  private disabled = false;
+
+  constructor(
+    private readonly preferences: PreferenceStore,
+    private readonly notifications: LocalNotifications,
+    private readonly clock: Clock,
+  ) {}
+
+  /**
+   * One-time set-up: the facility, both channels and, unless skipped, the permission prompt (its
+   * answer is not needed). `disabled` marks the service ready without touching the facility.
+   */
+  async initialize(options: { disabled?: boolean; skipPermissionPrompt?: boolean } = {}): Promise<void> {
+    if (options.disabled) {
+      this.ready = true;
+      this.disabled = true;
+      return;
+    }
+    if (this.ready) return;
+    await this.notifications.initialize();
+    await this.notifications.createChannel(ALERTS_CHANNEL);
+    await this.notifications.createChannel(FOLLOW_UPS_CHANNEL);
+    if (!options.skipPermissionPrompt) await this.notifications.requestPermission();
+    this.ready = true;
+  }
+
+  /** The switch; on when never set. */
+  get alertsEnabled(): boolean {
+    return this.preferences.getBool(NOTIFY_HIGH_ALERTS_KEY) ?? true;
+  }
+
+  /** Stores the switch. Reminders already scheduled stay in place. */
+  async setAlertsEnabled(value: boolean): Promise<void> {
+    await this.preferences.setBool(NOTIFY_HIGH_ALERTS_KEY, value);
+  }
+
+  /** Shows one notification for a load's alert lines: the first three, one per line. */
+  async maybeNotifyHighAlerts(lines: readonly string[], title: string): Promise<void> {
+    if (!this.alertsEnabled || lines.length === 0) return;
+    await this.initialize();
+    await this.notifications.show({
+      // Whole seconds since the epoch: each load posts under a new id.
+      id: Math.floor(this.clock.now() / 1000),
+      title,
+      body: lines.slice(0, ALERT_BODY_LINES).join('\n'),
+      details: ALERT_DETAILS,
+    });
+  }
+
+  /** Schedules a day's reminder at `at`; nothing when switched off, disabled or `at` has passed. */
+  async scheduleFollowUp(body: string, id: number, title: string, at: Date): Promise<void> {
+    if (!this.alertsEnabled || this.disabled) return;
+    await this.initialize();
+    if (at.getTime() < this.clock.now()) return;
+    await this.notifications.schedule({ id, title, body, details: FOLLOW_UP_DETAILS }, at.getTime());
+  }
+
+  /** Cancels the reminder or notification of that id, whatever the switch says. */
+  async cancelFollowUp(id: number): Promise<void> {
+    await this.initialize();
+    await this.notifications.cancel(id);
+  }
+
+  /**
+   * Re-arms reminders at start: for each entry in order, cancels its day's id and schedules it
+   * again when its follow-up is set, not done and still ahead.
+   */
+  async reschedulePendingFollowUps(
+    bodyFor: (entry: CalendarDayEntry) => string,
+    entries: readonly CalendarDayEntry[],
+    title: string,
+  ): Promise<void> {
+    for (const entry of entries) {
+      const id = calendarNotificationId(entry.dateKey);
+      await this.cancelFollowUp(id);
+      if (entry.followUpAt && entry.hasPendingFollowUp(this.clock.now())) {
+        await this.scheduleFollowUp(bodyFor(entry), id, title, entry.followUpAt);
+      }
+    }
+  }
+}
