@@ -14,6 +14,8 @@ process.env.VITE_APP_VERSION ??= pkg.version;
 export default defineConfig({
   root,
   envDir: import.meta.dirname,
+  // The app's public files (the notification worker) are served beside the pages too.
+  publicDir: resolve(import.meta.dirname, 'public'),
   plugins: [react()],
   preview: { host: '127.0.0.1', port: 4174, strictPort: true },
   worker: { format: 'es' },

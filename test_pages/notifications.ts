@@ -1,0 +1,42 @@
+// Wires the browser notifications port and the notification service for the end-to-end tests.
+import { CalendarDayEntry } from '../src/core/calendar/calendar_notes_store';
+import { WeatherNotifications } from '../src/core/notifications/weather_notifications';
+import { systemClock } from '../src/core/platform/clock_browser';
+import { BrowserLocalNotifications } from '../src/core/platform/local_notifications_browser';
+import { BrowserPreferenceStore } from '../src/core/platform/preference_store_browser';
+
+const port = new BrowserLocalNotifications(systemClock);
+const service = BrowserPreferenceStore.open().then(
+  (preferences) => new WeatherNotifications(preferences, port, systemClock),
+);
+
+/** Titles and bodies the worker's registration lists as shown. */
+async function shown(): Promise<{ title: string; body: string; tag: string }[]> {
+  const registration = await navigator.serviceWorker.ready;
+  return (await registration.getNotifications()).map((n) => ({ title: n.title, body: n.body, tag: n.tag }));
+}
+
+const api = {
+  async initialize() {
+    await (await service).initialize();
+  },
+  async notifyAlerts(lines: string[], title: string) {
+    await (await service).maybeNotifyHighAlerts(lines, title);
+  },
+  /** Schedules a planner reminder for `dateKey` that many milliseconds from now. */
+  async scheduleFollowUpIn(ms: number, dateKey: string, note: string, title: string) {
+    const entry = new CalendarDayEntry({ dateKey, note, followUpAt: new Date(Date.now() + ms) });
+    await (await service).reschedulePendingFollowUps((e) => e.note, [entry], title);
+  },
+  async cancel(id: number) {
+    await (await service).cancelFollowUp(id);
+  },
+  shown,
+};
+
+declare global {
+  interface Window {
+    notificationsTest: typeof api;
+  }
+}
+window.notificationsTest = api;
