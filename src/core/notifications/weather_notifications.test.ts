@@ -4,12 +4,12 @@ import { FakeClock } from '../platform/clock_fake';
 import { FakeLocalNotifications } from '../platform/local_notifications_fake';
 import { FakePreferenceStore } from '../platform/preference_store_fake';
 import { parseJson, type JsonObject } from '../../qe_lumora_client/json_value';
+import { WeatherMap } from '../weather/weather_map';
 import {
   ALERTS_CHANNEL,
   FOLLOW_UPS_CHANNEL,
   NOTIFY_HIGH_ALERTS_KEY,
   WeatherNotifications,
-  highAlertLines,
 } from './weather_notifications';
 
 const NOW = new Date(2025, 2, 7, 12, 0, 0);
@@ -122,6 +122,26 @@ describe('WeatherNotifications.maybeNotifyHighAlerts', () => {
     });
   });
 
+  it('posts one notification for a loaded map with five severe alerts', async () => {
+    const { port, service } = setUp();
+    const weather = WeatherMap.of(
+      parseJson(
+        JSON.stringify({
+          alerts: [
+            { severity: 'high', description: 'Flash flood' },
+            { severity: 'low', description: 'Breezy' },
+            { severity: 'medium', type: 'Dust storm' },
+            { severity: 'high', description: 'Heat wave' },
+            { severity: 'medium', description: 'Gusts' },
+            { severity: 'high', description: 'Hail' },
+          ],
+        }),
+      ) as JsonObject,
+    );
+    await service.maybeNotifyHighAlerts(weather?.notifyingAlertTexts() ?? [], 'Weather alerts');
+    expect([...port.shown.values()].map((n) => n.body)).toEqual(['Flash flood\nDust storm\nHeat wave']);
+  });
+
   it('does nothing for no lines, not even the set-up', async () => {
     const { port, service } = setUp();
     await service.maybeNotifyHighAlerts([], 'Weather alerts');
@@ -193,36 +213,5 @@ describe('WeatherNotifications.reschedulePendingFollowUps', () => {
       `schedule ${id('2025-03-11')} Follow up 2025-03-11`,
     ]);
     expect(port.scheduled.get(id('2025-03-11'))?.notification.title).toBe('Planner follow-up');
-  });
-});
-
-describe('highAlertLines', () => {
-  const weather = (alerts: unknown): JsonObject => parseJson(JSON.stringify({ alerts })) as JsonObject;
-
-  it.each([
-    ['no map', null, []],
-    ['no alerts', parseJson('{}') as JsonObject, []],
-    [
-      'high and medium, description else type, in order',
-      weather([
-        { severity: 'medium', type: 'Dust storm' },
-        { severity: 'low', description: 'Breezy' },
-        { severity: 'high', description: 'Flash flood', type: 'Flood' },
-        { severity: 'high', description: '', type: 'Heat' },
-        { severity: 'medium' },
-        'not an object',
-      ]),
-      ['Dust storm', 'Flash flood'],
-    ],
-    ['an exact severity only', weather([{ severity: 'High', description: 'x' }]), []],
-  ])('%s', (_name, map, lines) => {
-    expect(highAlertLines(map)).toEqual(lines);
-  });
-
-  it.each([
-    ['alerts that are not a list', weather('none')],
-    ['a description that is not text', weather([{ severity: 'high', description: 5 }])],
-  ])('fails on %s', (_name, map) => {
-    expect(() => highAlertLines(map)).toThrow(TypeError);
   });
 });

@@ -6,8 +6,6 @@ import type {
   NotificationDetails,
 } from '../platform/local_notifications';
 import type { PreferenceStore } from '../platform/preference_store';
-import { listMember, textMember } from '../../qe_lumora_client/json_fields';
-import { isJsonObject, type JsonObject } from '../../qe_lumora_client/json_value';
 
 /** The user's switch for alert notifications and follow-up reminders; unset means on. */
 export const NOTIFY_HIGH_ALERTS_KEY = 'qe_weather_notify_high';
@@ -43,22 +41,6 @@ const FOLLOW_UP_DETAILS: NotificationDetails = {
 };
 
 const ALERT_BODY_LINES = 3;
-
-/**
- * The lines to notify from a weather map: of the "alerts" that are objects with severity exactly
- * "high" or "medium", each one's "description", else its "type"; empty lines left out. Throws a
- * TypeError when "alerts" is not a list or a text member holds another type.
- */
-export function highAlertLines(weather: JsonObject | null | undefined): string[] {
-  const alerts = weather ? listMember(weather, 'alerts') : null;
-  const lines: string[] = [];
-  for (const alert of alerts ?? []) {
-    if (!isJsonObject(alert) || (alert.severity !== 'high' && alert.severity !== 'medium')) continue;
-    const line = textMember(alert, 'description') ?? textMember(alert, 'type') ?? '';
-    if (line !== '') lines.push(line);
-  }
-  return lines;
-}
 
 /**
  * Posts one notification per weather load for its severe alerts and schedules planner follow-ups,
@@ -103,7 +85,10 @@ export class WeatherNotifications {
     await this.preferences.setBool(NOTIFY_HIGH_ALERTS_KEY, value);
   }
 
-  /** Shows one notification for a load's alert lines: the first three, one per line. */
+  /**
+   * Shows one notification for a load's alert lines (`WeatherMap.notifyingAlertTexts()`): the
+   * first three, one per line.
+   */
   async maybeNotifyHighAlerts(lines: readonly string[], title: string): Promise<void> {
     if (!this.alertsEnabled || lines.length === 0) return;
     await this.initialize();
