@@ -1,6 +1,6 @@
 import type { Clock } from '../platform/clock';
 import type { InternalEnvironmentEstimate } from '../device/internal_environment_estimate';
-import { backdropModeByName, type BackdropMode } from '../preferences/backdrop_mode';
+import { BACKDROP_MODES, type BackdropMode } from '../preferences/weather_display_prefs';
 import type { JsonObject } from '../../qe_lumora_client/json_value';
 import { listMember, numberMember, objectMember, textMember } from '../../qe_lumora_client/json_fields';
 
@@ -97,7 +97,8 @@ export class SyncedWeatherBackdrop {
     const weather = objectMember(record, 'weather');
     const backdrop = weather ? objectMember(weather, 'backdrop') : null;
     if (!backdrop) return null;
-    const mode = backdropModeByName(textMember(backdrop, 'mode')) ?? 'slideshow';
+    const modeName = textMember(backdrop, 'mode');
+    const mode = BACKDROP_MODES.find((m) => m === modeName) ?? 'slideshow';
     const slides = (listMember(backdrop, 'slides') ?? []).filter(
       (s): s is string => typeof s === 'string' && s.startsWith('data:image'),
     );
