@@ -1,7 +1,7 @@
 import type { Clock } from '../platform/clock';
 import type { JsonObject } from '../../qe_lumora_client/json_value';
 import { objectMember, textMember } from '../../qe_lumora_client/json_fields';
-import { isoUtc } from './profile_enrichment';
+import { isoUtc } from '../format/iso_time';
 
 /** Religion codes in the order the profile set-up lists them. */
 export const RELIGIONS = [

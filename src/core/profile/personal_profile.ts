@@ -2,7 +2,8 @@ import type { Clock } from '../platform/clock';
 import { isJsonObject, type JsonObject, type JsonValue } from '../../qe_lumora_client/json_value';
 import { objectMember, strictObjectMember, textMember } from '../../qe_lumora_client/json_fields';
 import { FaithPreferences } from './faith_preferences';
-import { SyncedWeatherBackdrop, SyncedWeatherLocation, isoUtc } from './profile_enrichment';
+import { isoUtc } from '../format/iso_time';
+import { SyncedWeatherBackdrop, SyncedWeatherLocation } from './profile_enrichment';
 
 /** The signed-in user's profile as read from the service. */
 export class PersonalProfile {

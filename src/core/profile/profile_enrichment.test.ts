@@ -5,7 +5,6 @@ import {
   SyncedWeatherBackdrop,
   SyncedWeatherLocation,
   internalEstimateFromSyncedIndoor,
-  parseIsoTime,
   weatherDeviceEnrichmentPatch,
 } from './profile_enrichment';
 
@@ -153,17 +152,5 @@ describe('internalEstimateFromSyncedIndoor', () => {
   it('has no difference without an outdoor value, and no estimate without an indoor one', () => {
     expect(internalEstimateFromSyncedIndoor(null, 21)?.deltaVsOutdoorC).toBeNull();
     expect(internalEstimateFromSyncedIndoor(30, null)).toBeNull();
-  });
-});
-
-describe('parseIsoTime', () => {
-  it.each([
-    ['2025-03-05T12:00:00Z', Date.UTC(2025, 2, 5, 12)],
-    ['2025-03-05T12:00:00.250+05:00', Date.UTC(2025, 2, 5, 7, 0, 0, 250)],
-    ['March 5, 2025', null],
-    ['', null],
-    [null, null],
-  ])('%s gives %s', (text, ms) => {
-    expect(parseIsoTime(text)).toBe(ms);
   });
 });

@@ -1,4 +1,5 @@
 import type { Clock } from '../platform/clock';
+import { isoUtc, parseIsoTime } from '../format/iso_time';
 import type { InternalEnvironmentEstimate } from '../device/internal_environment_estimate';
 import { BACKDROP_MODES, type BackdropMode } from '../preferences/weather_display_prefs';
 import type { JsonObject } from '../../qe_lumora_client/json_value';
@@ -8,23 +9,6 @@ import { listMember, numberMember, objectMember, textMember } from '../../qe_lum
 export const SYNCED_LOCATION_FRESH_MS = 172_800_000;
 /** A published indoor temperature is shown for 6 hours. */
 export const SYNCED_INDOOR_FRESH_MS = 21_600_000;
-
-/** Time of a sync record as sent: ISO-8601 in UTC. */
-export function isoUtc(clock: Clock): string {
-  return new Date(clock.now()).toISOString();
-}
-
-const ISO_8601 =
-  /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:[.,]\d+)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
-
-/** An ISO-8601 text as epoch milliseconds; null when absent or not such a time. */
-export function parseIsoTime(text: string | null | undefined): number | null {
-  if (!text) return null;
-  const trimmed = text.trim();
-  if (!ISO_8601.test(trimmed)) return null;
-  const ms = Date.parse(trimmed.replace(' ', 'T').replace(',', '.'));
-  return Number.isFinite(ms) ? ms : null;
-}
 
 /** The enrichment patch of a location push: {"weather": {"device": {...}}}. */
 export function weatherDeviceEnrichmentPatch(
