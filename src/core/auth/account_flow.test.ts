@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandinServer, type StandinServer } from '../../../standin_service/server';
-import { BrowserHttpClient } from '../platform/http_browser';
+import { NodeHttpClient } from '../platform/http_node';
 import { FakeClock } from '../platform/clock_fake';
 import { FakePreferenceStore } from '../platform/preference_store_fake';
 import { FakeSecureStorage } from '../platform/secure_storage_fake';
@@ -14,10 +14,10 @@ import { TvPairException } from '../tv/tv_pair_exception';
 import { AuthService } from './auth_service';
 import { AuthStorage } from './auth_storage';
 
-// The app's own clients against the real stand-in service over HTTP (Node's fetch).
+// The app's own clients against the real stand-in service over HTTP.
 let server: StandinServer;
 let config: QeLumoraConfig;
-const http = new BrowserHttpClient(5000);
+const http = new NodeHttpClient({ defaultTimeoutMs: 5000 });
 const clock = new FakeClock(Date.now());
 
 beforeAll(async () => {
