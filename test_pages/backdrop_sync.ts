@@ -5,7 +5,7 @@ import { BrowserFileStore } from '../src/core/platform/file_store_browser';
 import { BrowserHttpClient } from '../src/core/platform/http_browser';
 import type { DecodedImage, ImageCodec } from '../src/core/platform/image_codec';
 import { BrowserImageCodec } from '../src/core/platform/image_codec_browser';
-import type { BackdropMode } from '../src/core/preferences/backdrop_mode';
+import type { BackdropMode } from '../src/core/preferences/weather_display_prefs';
 import { ProfileApi } from '../src/core/profile/profile_api';
 import {
   MAX_SYNC_JPEG_BYTES,

@@ -2,10 +2,10 @@ import { decodeBase64, encodeBase64, isImageDataAddress } from '../format/base64
 import type { Clock } from '../platform/clock';
 import type { FileStore } from '../platform/file_store';
 import type { DecodedImage, ImageCodec } from '../platform/image_codec';
-import type { BackdropMode } from '../preferences/backdrop_mode';
+import type { BackdropMode } from '../preferences/weather_display_prefs';
 import type { WeatherDisplayPrefs } from '../preferences/weather_display_prefs';
 import type { ProfileApi } from '../profile/profile_api';
-import { isoUtc } from '../profile/profile_enrichment';
+import { isoUtc } from '../format/iso_time';
 import type { JsonObject } from '../../qe_lumora_client/json_value';
 
 /** At most this many slides go into one publication. */
