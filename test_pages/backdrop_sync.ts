@@ -149,7 +149,7 @@ const api = {
       mode,
       token,
     );
-    return { result, encodes: codec.encodes, lastFitting: codec.lastFitting };
+    return { result, encodes: codec.encodes, decodes: codec.decodes, lastFitting: codec.lastFitting };
   },
   widthOf,
 };
