@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { accountState } from '../../../standin_service/account_state';
 import { startStandinServer, type StandinServer } from '../../../standin_service/server';
 import { DeviceContext } from '../device/device_context';
 import { HttpConnectionError, HttpTimeoutError, type HttpRequest } from '../platform/http';
@@ -157,8 +158,10 @@ describe('WeatherTelemetry against the stand-in service', () => {
   const get = async <T>(path: string): Promise<T> => (await (await fetch(server.url + path)).json()) as T;
 
   it('delivers all three reports, with the token only in the Authorization header', async () => {
+    const accounts = accountState(server.router);
+    const token = accounts.openSession(accounts.userFor({ email: 'ayesha@example.com' }));
     const prefs = new FakePreferenceStore();
-    const t = new WeatherTelemetry(prefs, http, () => TOKEN, new QeLumoraConfig(`${server.url}/api`, 'k'));
+    const t = new WeatherTelemetry(prefs, http, () => token, new QeLumoraConfig(`${server.url}/api`, 'k'));
     await t.pingDownloadOnceIfNeeded(phone);
     await t.logScreenView('android-weather', 'weather_home');
     await t.logWeatherFetch(1, phone, 'storm', 'tr', 'offroad', 30.1575, 71.5249);
@@ -166,7 +169,7 @@ describe('WeatherTelemetry against the stand-in service', () => {
     expect(await get('/__control/telemetry')).toEqual([
       {
         endpoint: 'download',
-        signedIn: true,
+        userId: 'usr_0001',
         body: {
           platform: 'android-weather',
           source: 'weather-app',
@@ -176,7 +179,7 @@ describe('WeatherTelemetry against the stand-in service', () => {
       },
       {
         endpoint: 'interactions',
-        signedIn: true,
+        userId: 'usr_0001',
         body: {
           events: [
             { eventType: 'VIEW', itemType: 'SCREEN', itemId: 'weather_home', source: 'android-weather' },
@@ -185,7 +188,7 @@ describe('WeatherTelemetry against the stand-in service', () => {
       },
       {
         endpoint: 'query',
-        signedIn: true,
+        userId: 'usr_0001',
         body: {
           queryText: 'weather_fetch:offroad kind=storm alerts=1',
           category: 'weather',
@@ -206,9 +209,9 @@ describe('WeatherTelemetry against the stand-in service', () => {
       '/api/app-telemetry/query',
     ]);
     for (const request of log) {
-      expect(request.headers.authorization).toBe(`Bearer ${TOKEN}`);
-      expect(request.body).not.toContain(TOKEN);
-      expect(JSON.stringify(request.query)).not.toContain(TOKEN);
+      expect(request.headers.authorization).toBe(`Bearer ${token}`);
+      expect(request.body).not.toContain(token);
+      expect(JSON.stringify(request.query)).not.toContain(token);
     }
   });
 

@@ -1,7 +1,8 @@
 import { haversineKm } from '../../core/geo/great_circle';
 import { PAKISTAN_CITIES, type PakistanCity } from '../../core/geo/pakistan_cities';
-import { JsonNumber, type JsonObject } from '../../qe_lumora_client/json_value';
-import { strictObjectMember, textMember } from '../../qe_lumora_client/json_fields';
+import { WeatherCurrent, WeatherMap, type WeatherNumber } from '../../core/weather/weather_map';
+import type { JsonObject } from '../../qe_lumora_client/json_value';
+import { strictObjectMember } from '../../qe_lumora_client/json_fields';
 
 /** The one call of the weather client the loader makes. */
 export interface PointWeatherClient {
@@ -26,10 +27,10 @@ export class TvCityWeather {
     readonly city: PakistanCity,
     /** Great-circle distance from the loader's point. */
     readonly distanceKm: number,
-    readonly temperatureAirC: JsonNumber | null = null,
+    readonly temperatureAirC: WeatherNumber | null = null,
     readonly kind: string | null = null,
-    readonly precipitationProbabilityPct: JsonNumber | null = null,
-    readonly windSpeedKmh: JsonNumber | null = null,
+    readonly precipitationProbabilityPct: WeatherNumber | null = null,
+    readonly windSpeedKmh: WeatherNumber | null = null,
   ) {}
 }
 
@@ -137,15 +138,6 @@ export async function fetchCityWeatherForCities(
   return Promise.all(cities.map((city) => fetchOneCityWeather(city, client, locale, useCase, lat, lon)));
 }
 
-/** A number member as sent; null when absent or null; throws for another type. */
-function numberAsSent(object: JsonObject, key: string): JsonNumber | null {
-  const value = object[key];
-  if (value === undefined || value === null) return null;
-  if (value instanceof JsonNumber) return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return new JsonNumber(String(value));
-  throw new TypeError(`"${key}" is not a number`);
-}
-
 async function fetchOneCityWeather(
   city: PakistanCity,
   client: PointWeatherClient,
@@ -157,15 +149,18 @@ async function fetchOneCityWeather(
   const distanceKm = distanceTo(city, lat, lon);
   try {
     const weather = await client.fetchPoint(locale, useCase, city.lat, city.lon);
-    if (!weather) return new TvCityWeather(city, distanceKm);
-    const current = strictObjectMember(weather, 'current');
+    const map = WeatherMap.of(weather);
+    if (!map) return new TvCityWeather(city, distanceKm);
+    // Here a "current" of another kind is a broken answer, not a missing block: the city gets no values.
+    const currentJson = strictObjectMember(map.json, 'current');
+    const current = currentJson ? new WeatherCurrent(currentJson) : null;
     return new TvCityWeather(
       city,
       distanceKm,
-      current ? numberAsSent(current, 'temperatureAirC') : null,
-      textMember(weather, 'kind'),
-      current ? numberAsSent(current, 'precipitationProbabilityPct') : null,
-      current ? numberAsSent(current, 'windSpeedKmh') : null,
+      current?.temperatureAirC ?? null,
+      map.kind,
+      current?.precipitationProbabilityPct ?? null,
+      current?.windSpeedKmh ?? null,
     );
   } catch {
     // A failed city keeps its place in the list with its distance alone.
