@@ -146,7 +146,7 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   // Tips section title and personal tips
   readonly tipsForYouTitle = 'Para ti hoy';
-  readonly tipSignInTitle = 'Hazla tuya';
+  readonly tipSignInTitle = 'Hazlo tuyo';
   readonly tipSignInBody =
     'Inicia sesión para sincronizar notas de campo, recordatorios de seguimiento y alertas entre el teléfono y la TV.';
   readonly tipPersonalTitle = 'Tu pronóstico';
@@ -173,7 +173,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly tipGeneralHotBody = 'Racha de calor — evita el sol del mediodía y bebe agua con regularidad.';
   readonly tipGeneralSunnyTitle = 'Cielo despejado';
   readonly tipGeneralSunnyBody =
-    'Se viene un día luminoso — ideal para salir y trabajar al aire libre antes de que apriete el calor.';
+    'Te espera un día luminoso — ideal para salir y trabajar al aire libre antes de que apriete el calor.';
   readonly tipGeneralMildTitle = 'Día equilibrado';
   readonly tipGeneralMildBody =
     'Condiciones agradables — revisa la pestaña Semana antes de cerrar tus planes al aire libre.';
@@ -239,7 +239,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   // Motivational lines by weather mood
   readonly motivationalSunny = 'Un cielo precioso — un gran día para salir.';
   readonly motivationalSunnyAlt = 'Con el sol de tu lado — sal con confianza.';
-  readonly motivationalRain = 'La lluvia hace crecer — planea logros inteligentes bajo techo.';
+  readonly motivationalRain = 'La lluvia hace crecer — aprovecha para avanzar bajo techo.';
   readonly motivationalRainAlt =
     'Deja que la lluvia te renueve — concéntrate en lo que puedes controlar bajo techo.';
   readonly motivationalHot = 'Hidrátate y tómatelo con calma con este calor.';
@@ -274,7 +274,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly tempUnitLabel = 'Unidad de temperatura';
   readonly languageLabel = 'Idioma';
   readonly languageSystem = 'Sistema';
-  readonly notifyHighAlerts = 'Notificarme las alertas meteorológicas graves';
+  readonly notifyHighAlerts = 'Notificar alertas meteorológicas graves';
   readonly savedCityLabel = 'Ciudad guardada';
   readonly savedCityNone = 'No hay ciudad guardada — se usa el GPS o la predeterminada';
   readonly savedCityClear = 'Quitar ciudad guardada';
@@ -308,8 +308,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly loginSendOtp = 'Enviar código';
   readonly loginCodeHint = 'Código de 6 dígitos';
   readonly loginVerify = 'Verificar y crear cuenta';
-  readonly createAccountHint =
-    'Si eres nuevo, tu cuenta se crea automáticamente al verificar tu primer código.';
+  readonly createAccountHint = 'Las cuentas nuevas se crean automáticamente al verificar el primer código.';
   readonly loginSuccess = 'Sesión iniciada — tus alertas se sincronizan entre dispositivos.';
 
   // Route weather sheet
@@ -338,7 +337,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
   readonly profileCoachNameHint = '¿Cómo quieres llamar al asistente? P. ej., Amna, Noor';
   readonly profileCompanionNamesHint =
-    'Tú lo llamas por su nombre y él te saluda por tu apodo — cercano y personal.';
+    'Tú llamas al asistente por su nombre y te saluda por tu apodo — cercano y personal.';
   readonly profileTvNavHint = 'Control remoto: ↓ pasa al siguiente campo · OK en Continuar al terminar';
   readonly profileStepFaith = 'Calendario y tradición';
   readonly profileFaithHint =
@@ -372,7 +371,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly backdropSlideshowHint =
     'Elige 2–12 fotos — se alternan cada pocos segundos detrás del pronóstico.';
   readonly backdropLibraryTitle = 'Fondos multimedia';
-  readonly backdropLibraryHint = 'Guarda fotos o videos cortos para usarlos como fondo del tiempo.';
+  readonly backdropLibraryHint = 'Guarda fotos o videos cortos para usarlos como fondo.';
   readonly backdropLibraryEmpty = 'Aún no hay fondos guardados — añade una foto o un video arriba.';
   readonly backdropAutoActive = 'Se usa el fondo automático según la hora del día y el tiempo.';
   readonly backdropActiveLabel = 'Activo';
