@@ -83,7 +83,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly weeklyTitle = 'نظرة على التوقعات';
   readonly dayHourlyTitle = 'التوقعات بالساعة لليوم المحدد';
   readonly weekHourlyFallback =
-    'التفاصيل بالساعة في أدقّها لليوم الحالي — اسحب الأيام في الأعلى لرؤية درجات الحرارة العظمى لكل يوم.';
+    'التفاصيل بالساعة أدقّ ما تكون لليوم الحالي — اسحب الأيام في الأعلى لرؤية درجات الحرارة العظمى لكل يوم.';
   weekDaySummary(low: string, high: string, rainMm: string, rainChance: string): string {
     return `الصغرى ${low}° · العظمى ${high}° · المطر ${rainMm} mm (احتمال ${rainChance}%)`;
   }
@@ -152,7 +152,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     return `بالقرب من ${place}`;
   }
   readonly tipNearPlaceBody =
-    'توقعات محلية دقيقة مضبوطة لهذه المنطقة — افتح «الأسبوع» لمتابعة التغيّرات يومًا بيوم.';
+    'توقعات محلية دقيقة مضبوطة لهذه المنطقة — افتح تبويب «الأسبوع» لمتابعة التغيّرات يومًا بيوم.';
   readonly tipMapTitle = 'استكشف باكستان';
   readonly tipWindTitle = 'رياح نشطة';
   tipWindBody(speed: string): string {
@@ -181,7 +181,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly tipFarmMildBody = 'تبدو الأحوال مستقرة — افحص رطوبة التربة قبل الري أو الرش القادم.';
 
   // Hiking tips (the wind tip has a body only)
-  readonly tipHikeRainTitle = 'حذارِ على المسار';
+  readonly tipHikeRainTitle = 'توخَّ الحذر على المسار';
   readonly tipHikeRainBody =
     'قد تكون الممرات زلقة — انتعل حذاءً بنعل مانع للانزلاق وامنح نفسك وقتًا إضافيًا عند النزول.';
   readonly tipHikeHotTitle = 'انطلق مبكرًا';
@@ -236,7 +236,7 @@ export class AppLocalizationsAr implements AppLocalizations {
 
   // Weather-aware nudges
   readonly motivationalHeatHigh = 'الحر شديد — عليك بالماء والظل والتمهّل اليوم.';
-  readonly motivationalRainHigh = 'المطر مرجّح اليوم — خطّط للاحتماء، وتمهّل، واحمل معدات جافة.';
+  readonly motivationalRainHigh = 'المطر مرجّح اليوم — خطّط للاحتماء، وتمهّل، وأبقِ معداتك جافة.';
   readonly motivationalWindHigh = 'رياح نشطة — ثبّت الأغراض غير المربوطة قبل خروجك.';
   readonly motivationalTomorrowRain = 'أمطار متوقعة غدًا — أجّل خططك في الخارج إن استطعت.';
 
@@ -342,7 +342,7 @@ export class AppLocalizationsAr implements AppLocalizations {
 
   // Backdrop choice and backdrop library
   readonly backdropModeLabel = 'الخلفية';
-  readonly backdropAuto = 'تلقائية (الوقت والطقس)';
+  readonly backdropAuto = 'تلقائية (حسب الوقت والطقس)';
   readonly backdropImage = 'صورة مخصصة';
   readonly backdropSlideshow = 'عرض شرائح الصور';
   readonly backdropVideo = 'فيديو مخصص';
@@ -474,7 +474,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     return `الطقس في ${place}: ${temp} درجة ${unit}، والرياح ${wind} كيلومتر في الساعة، واحتمال المطر ${rain} بالمئة.`;
   }
   voiceHumidityFeels(humidity: string, feelsLike: string, unit: string): string {
-    return `الرطوبة ${humidity} بالمئة. والحرارة المحسوسة ${feelsLike} درجة ${unit}.`;
+    return `الرطوبة ${humidity} بالمئة. الحرارة المحسوسة ${feelsLike} درجة ${unit}.`;
   }
   readonly voiceYourLocation = 'موقعك';
   voiceForPlace(place: string): string {
