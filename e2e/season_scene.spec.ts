@@ -1,0 +1,86 @@
+import { expect, test, type Page } from '@playwright/test';
+import { TEST_PAGES_URL } from './ports';
+
+async function openScene(page: Page, query: string): Promise<void> {
+  await page.goto(`${TEST_PAGES_URL}/season_scene.html?${query}`);
+  await page.waitForFunction(() => (window as { sceneReady?: boolean }).sceneReady === true);
+}
+
+/** The RGBA of one pixel of a canvas, in device pixels. */
+function pixel(page: Page, selector: string, x = 0, y = 0): Promise<number[]> {
+  return page.evaluate(
+    ([sel, px, py]) => {
+      const canvas = document.querySelector<HTMLCanvasElement>(sel as string)!;
+      return [...canvas.getContext('2d')!.getImageData(px as number, py as number, 1, 1).data];
+    },
+    [selector, x, y] as const,
+  );
+}
+
+/** A digest of every pixel of a canvas. */
+function digest(page: Page, selector: string): Promise<string> {
+  return page.evaluate(async (sel) => {
+    const canvas = document.querySelector<HTMLCanvasElement>(sel)!;
+    const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
+    const hash = await crypto.subtle.digest('SHA-256', data);
+    return `${canvas.width}x${canvas.height}:${[...new Uint8Array(hash)].map((b) => b.toString(16)).join('')}`;
+  }, selector);
+}
+
+test.describe('painted season scene', () => {
+  for (const mood of ['sunny', 'hot', 'cloudy', 'mild']) {
+    test(`starts the night sky at rgb(13, 27, 42) at 22:00 (${mood})`, async ({ page }) => {
+      await openScene(page, `mood=${mood}&season=summer&hour=22&intensity=0.5`);
+      expect(await pixel(page, 'canvas.season-backdrop')).toEqual([13, 27, 42, 255]);
+    });
+  }
+
+  test('starts a storm sky at 09:00 from 0xFF263238', async ({ page }) => {
+    await openScene(page, 'mood=storm&season=monsoon&hour=9&intensity=0.9&wind=40');
+    expect(await pixel(page, 'canvas.season-backdrop')).toEqual([0x26, 0x32, 0x38, 255]);
+  });
+
+  test('fills the device pixels of the screen and paints again after a resize', async ({ page }) => {
+    await openScene(page, 'mood=mild&season=winter&hour=22');
+    const size = () =>
+      page.evaluate(() => {
+        const canvas = document.querySelector<HTMLCanvasElement>('canvas.season-backdrop')!;
+        return [
+          canvas.width,
+          canvas.height,
+          Math.round(innerWidth * devicePixelRatio),
+          Math.round(innerHeight * devicePixelRatio),
+        ];
+      });
+    const [width, height, expectedWidth, expectedHeight] = await size();
+    expect([width, height]).toEqual([expectedWidth, expectedHeight]);
+    await page.setViewportSize({ width: 500, height: 300 });
+    await expect
+      .poll(async () => (await size())[0])
+      .toBe(Math.round(500 * (await page.evaluate(() => devicePixelRatio))));
+    // A resized canvas starts blank (black here); the scene is painted over it again.
+    expect(await pixel(page, 'canvas.season-backdrop')).toEqual([13, 27, 42, 255]);
+    const [w, h] = await size();
+    expect(await pixel(page, 'canvas.season-backdrop', w! - 1, h! - 1)).not.toEqual([0, 0, 0, 255]);
+  });
+
+  test('paints the same pixels twice for the same inputs, scene and effects', async ({ page }) => {
+    const query = 'mood=storm&season=monsoon&hour=15&intensity=0.8&wind=30&progress=0.02';
+    await openScene(page, query);
+    const scene = await digest(page, 'canvas.season-backdrop');
+    const effects = await digest(page, 'canvas.weather-effects');
+    await openScene(page, query);
+    expect(await digest(page, 'canvas.season-backdrop')).toBe(scene);
+    expect(await digest(page, 'canvas.weather-effects')).toBe(effects);
+    await openScene(page, query.replace('progress=0.02', 'progress=0.3'));
+    expect(await digest(page, 'canvas.weather-effects')).not.toBe(effects);
+  });
+
+  test('animates the effects without taking touches', async ({ page }) => {
+    await openScene(page, 'mood=snowy&season=winter&hour=22&intensity=1');
+    await expect(page.locator('canvas.weather-effects')).toHaveCSS('pointer-events', 'none');
+    const first = await page.screenshot();
+    await page.waitForTimeout(400);
+    expect((await page.screenshot()).equals(first)).toBe(false);
+  });
+});

@@ -1,0 +1,169 @@
+import type { PaintSize } from './canvas_2d';
+
+/** A size reported for an element: logical pixels and, where known, device pixels. */
+export interface ObservedSize {
+  readonly cssWidth: number;
+  readonly cssHeight: number;
+  readonly deviceWidth: number;
+  readonly deviceHeight: number;
+}
+
+/**
+ * Reports the size of `element` now and after every change of its size or of the device pixel
+ * ratio; answers a function that stops observing.
+ */
+export function observeElementSize(element: Element, onSize: (size: ObservedSize) => void): () => void {
+  let cssWidth = 0;
+  let cssHeight = 0;
+  const report = () => {
+    // devicePixelContentBoxSize would be exact, but emulated pixel ratios do not reach it.
+    const ratio = window.devicePixelRatio || 1;
+    onSize({
+      cssWidth,
+      cssHeight,
+      deviceWidth: Math.round(cssWidth * ratio),
+      deviceHeight: Math.round(cssHeight * ratio),
+    });
+  };
+  let stopRatio = watchPixelRatio(report);
+  const stop = () => {
+    stopRatio();
+    stopRatio = () => {};
+  };
+  if (typeof ResizeObserver === 'undefined') {
+    // Without ResizeObserver the size is taken once.
+    const box = element.getBoundingClientRect();
+    cssWidth = box.width;
+    cssHeight = box.height;
+    report();
+    return stop;
+  }
+  const observer = new ResizeObserver((entries) => {
+    const entry = entries[entries.length - 1];
+    if (!entry) return;
+    cssWidth = entry.contentRect.width;
+    cssHeight = entry.contentRect.height;
+    report();
+  });
+  observer.observe(element);
+  return () => {
+    observer.disconnect();
+    stop();
+  };
+}
+
+// Calls `onChange` whenever the device pixel ratio changes (zoom, another screen).
+function watchPixelRatio(onChange: () => void): () => void {
+  if (typeof window.matchMedia !== 'function') return () => {};
+  let query: MediaQueryList | null = null;
+  const listen = () => {
+    query = window.matchMedia(`(resolution: ${window.devicePixelRatio || 1}dppx)`);
+    query.addEventListener('change', changed, { once: true });
+  };
+  const changed = () => {
+    listen();
+    onChange();
+  };
+  listen();
+  return () => query?.removeEventListener('change', changed);
+}
+
+/** The context of a canvas element, or of the offscreen canvas it hands its drawing to. */
+export type SurfaceContext = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+
+// A canvas hands its drawing over only once, so a remounted owner must find the same offscreen canvas.
+const transferred = new WeakMap<HTMLCanvasElement, OffscreenCanvas>();
+
+function offscreenOf(canvas: HTMLCanvasElement): OffscreenCanvas | null {
+  const known = transferred.get(canvas);
+  if (known) return known;
+  if (typeof canvas.transferControlToOffscreen !== 'function') return null;
+  try {
+    const offscreen = canvas.transferControlToOffscreen();
+    transferred.set(canvas, offscreen);
+    return offscreen;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A canvas whose drawing buffer matches its element in device pixels, drawn on in logical pixels.
+ * Setting a new buffer size clears the canvas, so its owner repaints after every resize.
+ */
+export class CanvasSurface {
+  readonly context: SurfaceContext | null;
+  private readonly target: { width: number; height: number };
+  private size: PaintSize = { width: 0, height: 0 };
+  private scaleX = 1;
+  private scaleY = 1;
+  private readonly maxPixelRatio: number;
+
+  constructor(
+    canvas: HTMLCanvasElement,
+    options: {
+      /** An opaque canvas is cheaper to show; use it when every paint covers the whole area. */
+      readonly opaque: boolean;
+      /** Limit of device pixels per logical pixel (above it the buffer is scaled up on screen). */
+      readonly maxPixelRatio?: number;
+      /**
+       * Draw through an offscreen canvas that the element shows. Its frames reach the screen
+       * without the page's layer update, which is much cheaper for a layer redrawn many times a
+       * second; the element's pixels can then no longer be read back.
+       */
+      readonly offscreen?: boolean;
+    },
+  ) {
+    this.maxPixelRatio = options.maxPixelRatio ?? Infinity;
+    const offscreen = options.offscreen ? offscreenOf(canvas) : null;
+    const alpha = !options.opaque;
+    if (offscreen) {
+      this.target = offscreen;
+      this.context = offscreen.getContext('2d', { alpha });
+    } else {
+      this.target = canvas;
+      this.context = canvas.getContext('2d', { alpha });
+    }
+  }
+
+  /** The logical size painted on. */
+  get paintSize(): PaintSize {
+    return this.size;
+  }
+
+  /** Fits the buffer to a new element size; answers true when the buffer changed (and is now blank). */
+  resize(observed: ObservedSize): boolean {
+    const width = Math.max(0, observed.cssWidth);
+    const height = Math.max(0, observed.cssHeight);
+    let deviceWidth = Math.max(0, Math.round(observed.deviceWidth));
+    let deviceHeight = Math.max(0, Math.round(observed.deviceHeight));
+    if (Number.isFinite(this.maxPixelRatio)) {
+      deviceWidth = Math.min(deviceWidth, Math.round(width * this.maxPixelRatio));
+      deviceHeight = Math.min(deviceHeight, Math.round(height * this.maxPixelRatio));
+    }
+    const changed =
+      width !== this.size.width ||
+      height !== this.size.height ||
+      deviceWidth !== this.target.width ||
+      deviceHeight !== this.target.height;
+    this.size = { width, height };
+    this.scaleX = width > 0 ? deviceWidth / width : 1;
+    this.scaleY = height > 0 ? deviceHeight / height : 1;
+    if (this.target.width !== deviceWidth) this.target.width = deviceWidth;
+    if (this.target.height !== deviceHeight) this.target.height = deviceHeight;
+    return changed;
+  }
+
+  /** Clears the canvas and sets it up for drawing in logical pixels; null when nothing can be drawn. */
+  beginPaint(): SurfaceContext | null {
+    const ctx = this.context;
+    if (!ctx || this.target.width === 0 || this.target.height === 0) return null;
+    // Until its size is known the canvas has the browser's default buffer, not worth painting.
+    if (this.size.width === 0 || this.size.height === 0) return null;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.clearRect(0, 0, this.target.width, this.target.height);
+    ctx.setTransform(this.scaleX, 0, 0, this.scaleY, 0, 0);
+    return ctx;
+  }
+}

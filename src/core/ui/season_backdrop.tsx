@@ -1,0 +1,54 @@
+import { useLayoutEffect, useMemo, useRef, type CSSProperties } from 'react';
+import { SeasonBackdropHost } from './season_backdrop_host';
+import { SeasonBackdropPainter } from './season_backdrop_painter';
+import { resolveSeasonPalette } from './season_palette';
+import type { WeatherMood } from './weather_visual_state';
+
+export interface SeasonBackdropProps {
+  /** The moment shown. */
+  readonly time: Date;
+  readonly mood: WeatherMood;
+  readonly intensity: number;
+  /** Only sky, heat haze, rain and snow (the TV's automatic backdrop). */
+  readonly simplified?: boolean;
+}
+
+const FILL: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  display: 'block',
+  pointerEvents: 'none',
+};
+
+/**
+ * The painted season landscape of a moment, mood and intensity. It fills its positioned parent
+ * and is drawn on a canvas of its own, only when the picture changes or the area is resized.
+ */
+export function SeasonBackdrop({ time, mood, intensity, simplified = false }: SeasonBackdropProps) {
+  const canvasRef = useRef<HTMLCanvasElement | null>(null);
+  const hostRef = useRef<SeasonBackdropHost | null>(null);
+  const timeMs = time.getTime();
+  const palette = useMemo(
+    () => resolveSeasonPalette(new Date(timeMs), mood, intensity),
+    [timeMs, mood, intensity],
+  );
+
+  useLayoutEffect(() => {
+    const canvas = canvasRef.current;
+    if (!canvas) return;
+    const host = new SeasonBackdropHost(canvas);
+    hostRef.current = host;
+    return () => {
+      host.dispose();
+      hostRef.current = null;
+    };
+  }, []);
+
+  useLayoutEffect(() => {
+    hostRef.current?.setPainter(new SeasonBackdropPainter(palette, simplified));
+  }, [palette, simplified]);
+
+  return <canvas ref={canvasRef} className="season-backdrop" style={FILL} aria-hidden="true" />;
+}

@@ -1,0 +1,54 @@
+import type { AnimationFrames } from '../platform/animation_frames';
+import { CanvasSurface, observeElementSize, type ObservedSize } from './canvas_surface';
+import { WeatherEffectsLoop, type WeatherEffectsInput } from './weather_effects_loop';
+import { paintWeatherEffects, type WeatherEffectsFrame } from './weather_effects_painter';
+
+/** Owns the canvas and the loop of one effects overlay. */
+export class WeatherEffectsHost {
+  private readonly surface: CanvasSurface;
+  private readonly loop: WeatherEffectsLoop;
+  private readonly stopObserving: () => void;
+  private disposed = false;
+  private paintCount = 0;
+
+  constructor(
+    canvas: HTMLCanvasElement,
+    frames: AnimationFrames,
+    input: WeatherEffectsInput,
+    observe: (element: Element, onSize: (size: ObservedSize) => void) => () => void = observeElementSize,
+  ) {
+    // The effects are soft and translucent: two device pixels per logical pixel look the same as
+    // three, and a phone at ratio 3 then moves less than half the pixels every frame.
+    this.surface = new CanvasSurface(canvas, { opaque: false, maxPixelRatio: 2, offscreen: true });
+    this.loop = new WeatherEffectsLoop(frames, this.paint, input);
+    this.stopObserving = observe(canvas, this.onSize);
+  }
+
+  /** How many frames were drawn (for tests and measurements). */
+  get paints(): number {
+    return this.paintCount;
+  }
+
+  update(input: WeatherEffectsInput): void {
+    this.loop.update(input);
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.loop.dispose();
+    this.stopObserving();
+  }
+
+  private readonly onSize = (size: ObservedSize): void => {
+    if (this.disposed) return;
+    if (this.surface.resize(size)) this.loop.repaintNow();
+  };
+
+  private readonly paint = (frame: Readonly<WeatherEffectsFrame>): void => {
+    const ctx = this.surface.beginPaint();
+    if (!ctx) return;
+    paintWeatherEffects(ctx, frame, this.surface.paintSize);
+    this.paintCount++;
+  };
+}

@@ -1,0 +1,55 @@
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import type { AnimationFrames } from '../platform/animation_frames';
+import { browserAnimationFrames } from '../platform/animation_frames_browser';
+import { WeatherEffectsHost } from './weather_effects_host';
+import type { WeatherEffectsInput } from './weather_effects_loop';
+import type { WeatherVisualState } from './weather_visual_state';
+
+export interface WeatherEffectsOverlayProps {
+  readonly visual: WeatherVisualState;
+  /** Display frames; the browser's by default. */
+  readonly frames?: AnimationFrames;
+}
+
+const FILL: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  display: 'block',
+  pointerEvents: 'none',
+};
+
+/**
+ * The moving weather layer (rain, lightning, snow, frost, clouds, shimmer, sun, sparkle, wind) of
+ * a visual state, over its positioned parent. It never takes touches; its loop stops when the
+ * overlay leaves the screen and pauses while the page is hidden.
+ */
+export function WeatherEffectsOverlay({
+  visual,
+  frames = browserAnimationFrames,
+}: WeatherEffectsOverlayProps) {
+  const canvasRef = useRef<HTMLCanvasElement | null>(null);
+  const hostRef = useRef<WeatherEffectsHost | null>(null);
+  const { mood, intensity } = visual;
+  const windSpeedKmh = visual.windSpeedKmh;
+  const inputRef = useRef<WeatherEffectsInput>({ mood, intensity, windSpeedKmh });
+
+  useLayoutEffect(() => {
+    const canvas = canvasRef.current;
+    if (!canvas) return;
+    const host = new WeatherEffectsHost(canvas, frames, inputRef.current);
+    hostRef.current = host;
+    return () => {
+      host.dispose();
+      hostRef.current = null;
+    };
+  }, [frames]);
+
+  useLayoutEffect(() => {
+    inputRef.current = { mood, intensity, windSpeedKmh };
+    hostRef.current?.update(inputRef.current);
+  }, [mood, intensity, windSpeedKmh]);
+
+  return <canvas ref={canvasRef} className="weather-effects" style={FILL} aria-hidden="true" />;
+}

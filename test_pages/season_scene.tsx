@@ -1,0 +1,200 @@
+// The painted season scene with its weather effects, set up from the query:
+//   mood, season (or date=YYYY-MM-DD), hour, intensity, wind, simplified=1, effects=0,
+//   progress=0..1 (effects drawn once at that value instead of looping).
+// Used by the browser tests and by bench/season_scene_frames.ts.
+import { StrictMode, useLayoutEffect, useRef } from 'react';
+import { createRoot } from 'react-dom/client';
+import { sharedUniformSource } from '../src/core/format/seeded_random';
+import { CanvasSurface, observeElementSize } from '../src/core/ui/canvas_surface';
+import { SeasonBackdrop } from '../src/core/ui/season_backdrop';
+import { SeasonBackdropPainter } from '../src/core/ui/season_backdrop_painter';
+import { resolveSeasonPalette } from '../src/core/ui/season_palette';
+import { WeatherEffectsOverlay } from '../src/core/ui/weather_effects_overlay';
+import { paintWeatherEffects } from '../src/core/ui/weather_effects_painter';
+import {
+  PAKISTAN_SEASONS,
+  WEATHER_MOODS,
+  WeatherVisualState,
+  pakistanSeasonFor,
+  type PakistanSeason,
+  type WeatherMood,
+} from '../src/core/ui/weather_visual_state';
+
+const MONTH_OF_SEASON: Record<PakistanSeason, number> = {
+  spring: 3,
+  summer: 6,
+  monsoon: 8,
+  autumn: 10,
+  winter: 1,
+};
+
+const query = new URLSearchParams(window.location.search);
+
+function pick<T extends string>(name: string, members: readonly T[], fallback: T): T {
+  const value = query.get(name);
+  return value !== null && (members as readonly string[]).includes(value) ? (value as T) : fallback;
+}
+
+function number(name: string): number | null {
+  const text = query.get(name);
+  if (text === null || text.trim() === '') return null;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : null;
+}
+
+function sceneTime(): Date {
+  const hour = number('hour') ?? 9;
+  const date = /^(\d{4})-(\d{2})-(\d{2})$/.exec(query.get('date') ?? '');
+  if (date) return new Date(Number(date[1]), Number(date[2]) - 1, Number(date[3]), hour, 0);
+  const season = pick('season', PAKISTAN_SEASONS, 'spring');
+  return new Date(2025, MONTH_OF_SEASON[season] - 1, 15, hour, 0);
+}
+
+const time = sceneTime();
+const visual = new WeatherVisualState({
+  mood: pick<WeatherMood>('mood', WEATHER_MOODS, 'mild'),
+  season: pakistanSeasonFor(time),
+  time,
+  intensity: number('intensity') ?? 0.5,
+  windSpeedKmh: number('wind'),
+});
+const simplified = query.get('simplified') === '1';
+const effects = query.get('effects') !== '0' && !simplified;
+const pinnedProgress = number('progress');
+
+/** Effects drawn once at a fixed loop value, for pixel comparisons. */
+function PinnedEffects({ progress }: { progress: number }) {
+  const ref = useRef<HTMLCanvasElement | null>(null);
+  useLayoutEffect(() => {
+    const canvas = ref.current;
+    if (!canvas) return;
+    const surface = new CanvasSurface(canvas, { opaque: false });
+    return observeElementSize(canvas, (size) => {
+      surface.resize(size);
+      const ctx = surface.beginPaint();
+      if (!ctx) return;
+      paintWeatherEffects(
+        ctx,
+        {
+          mood: visual.mood,
+          intensity: visual.intensity,
+          windSpeedKmh: visual.windSpeedKmh ?? 0,
+          progress,
+        },
+        surface.paintSize,
+      );
+    });
+  }, [progress]);
+  return (
+    <canvas
+      ref={ref}
+      className="weather-effects"
+      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none' }}
+    />
+  );
+}
+
+function Scene() {
+  return (
+    <>
+      <SeasonBackdrop
+        time={visual.time}
+        mood={visual.mood}
+        intensity={visual.intensity}
+        simplified={simplified}
+      />
+      {effects && pinnedProgress === null ? <WeatherEffectsOverlay visual={visual} /> : null}
+      {effects && pinnedProgress !== null ? <PinnedEffects progress={pinnedProgress} /> : null}
+    </>
+  );
+}
+
+/** Times painting the whole scene on a canvas of the TV's size (960x540 logical at scale 2). */
+function timeScenePaint(options: {
+  mood: WeatherMood;
+  season: PakistanSeason;
+  hour: number;
+  simplified: boolean;
+  repeats: number;
+}): number[] {
+  const canvas = document.createElement('canvas');
+  canvas.width = 1920;
+  canvas.height = 1080;
+  const ctx = canvas.getContext('2d', { alpha: false });
+  if (!ctx) return [];
+  const moment = new Date(2025, MONTH_OF_SEASON[options.season] - 1, 15, options.hour, 0);
+  const painter = new SeasonBackdropPainter(
+    resolveSeasonPalette(moment, options.mood, 0.6),
+    options.simplified,
+  );
+  const times: number[] = [];
+  for (let i = 0; i < options.repeats; i++) {
+    const start = performance.now();
+    ctx.setTransform(2, 0, 0, 2, 0, 0);
+    painter.paint(ctx, { width: 960, height: 540 }, sharedUniformSource);
+    // Reading a pixel makes the canvas finish drawing, so the time covers the rasterisation too.
+    ctx.getImageData(0, 0, 1, 1);
+    times.push(performance.now() - start);
+  }
+  return times;
+}
+
+/** Times one frame of the effects (clearing included) on a canvas of the given device size. */
+function timeEffectsPaint(options: {
+  mood: WeatherMood;
+  intensity: number;
+  wind: number;
+  width: number;
+  height: number;
+  ratio: number;
+  repeats: number;
+}): number[] {
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.round(options.width * options.ratio);
+  canvas.height = Math.round(options.height * options.ratio);
+  const ctx = canvas.getContext('2d');
+  if (!ctx) return [];
+  const times: number[] = [];
+  for (let i = 0; i < options.repeats; i++) {
+    const start = performance.now();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.clearRect(0, 0, canvas.width, canvas.height);
+    ctx.setTransform(options.ratio, 0, 0, options.ratio, 0, 0);
+    paintWeatherEffects(
+      ctx,
+      {
+        mood: options.mood,
+        intensity: options.intensity,
+        windSpeedKmh: options.wind,
+        progress: i / options.repeats,
+      },
+      { width: options.width, height: options.height },
+      sharedUniformSource,
+    );
+    ctx.getImageData(0, 0, 1, 1);
+    times.push(performance.now() - start);
+  }
+  return times;
+}
+
+declare global {
+  interface Window {
+    sceneReady?: boolean;
+    timeScenePaint?: typeof timeScenePaint;
+    timeEffectsPaint?: typeof timeEffectsPaint;
+  }
+}
+
+window.timeScenePaint = timeScenePaint;
+window.timeEffectsPaint = timeEffectsPaint;
+const container = document.getElementById('root');
+if (container) {
+  createRoot(container).render(
+    <StrictMode>
+      <Scene />
+    </StrictMode>,
+  );
+  // Two frames: the size is observed before the first is drawn, and the scene paints on it.
+  requestAnimationFrame(() => requestAnimationFrame(() => (window.sceneReady = true)));
+}
