@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { resolveSeasonPalette, SeasonPalette, type SeasonPaletteFields } from './season_palette';
+import {
+  paletteFromVisualState,
+  resolveSeasonPalette,
+  SeasonPalette,
+  type SeasonPaletteFields,
+} from './season_palette';
+import { WeatherVisualState } from './weather_visual_state';
 import type { DayPhase, PakistanSeason, WeatherMood } from './weather_visual_state';
 
 type Colours = Pick<
@@ -231,5 +237,15 @@ describe('resolveSeasonPalette', () => {
       showBlossoms: false,
       showTrees: false,
     });
+  });
+});
+
+describe('paletteFromVisualState', () => {
+  it('takes the moment, mood and intensity of the state', () => {
+    const time = new Date(2025, 11, 20, 6, 15);
+    const state = new WeatherVisualState({ mood: 'cold', season: 'summer', time, intensity: 0.7 });
+    // The season comes from the moment (December: winter), not from the state's season field.
+    expect(paletteFromVisualState(state)).toEqual(resolveSeasonPalette(time, 'cold', 0.7));
+    expect(paletteFromVisualState(state)).toMatchObject({ dayPhase: 'sunrise', showSnow: true });
   });
 });

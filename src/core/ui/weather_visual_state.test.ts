@@ -1,10 +1,14 @@
 import { describe, expect, it } from 'vitest';
+import { parseJson, type JsonObject } from '../../qe_lumora_client/json_value';
 import { FakeClock } from '../platform/clock_fake';
 import {
   dayPhaseFor,
   pakistanSeasonFor,
   PERSONAL_HIGHLIGHT_BOOST,
+  resolveTabVisualState,
   resolveWeatherMood,
+  visualFromCurrentWeather,
+  visualFromDailyForecast,
   WeatherVisualState,
   weatherIntensity,
   type DayPhase,
@@ -163,5 +167,213 @@ describe('WeatherVisualState', () => {
     const state = WeatherVisualState.fallback(null, clock);
     state.time.setFullYear(1999);
     expect(state.time.getFullYear()).toBe(2025);
+  });
+});
+
+describe('visual state from the weather map', () => {
+  // 10 January 2025, 22:00 local: winter.
+  const clock = new FakeClock(new Date(2025, 0, 10, 22, 0).getTime());
+  const map = (json: string) => parseJson(json) as JsonObject;
+
+  it('falls back to a mild state of today without a map', () => {
+    const state = visualFromCurrentWeather(null, { locationLabel: 'Multan', clock });
+    expect(state).toMatchObject({ mood: 'mild', season: 'winter', intensity: 0.35, locationLabel: 'Multan' });
+    expect(state.time.getTime()).toBe(clock.now());
+  });
+
+  it.each<[string, string, WeatherMood, number, number | null]>([
+    // name, map, mood, intensity, wind
+    ['an empty current block and no kind', '{"current":{}}', 'mild', 0.2, null],
+    ['no current block', '{"kind":"mild"}', 'mild', 0.2, null],
+    ['a current block that is not an object', '{"current":"warm","kind":"cold"}', 'cold', 0.2, null],
+    [
+      'heavy rain with wind',
+      '{"current":{"temperatureAirC":12.0,"precipitationProbabilityPct":80,"precipitationMm":6,"windSpeedKmh":31.5}}',
+      'storm',
+      0.615,
+      31.5,
+    ],
+    ['the kind "rain" on a dry day', '{"kind":"rain","current":{"temperatureAirC":30}}', 'rain', 0.2, null],
+    // The air temperature is both the highest and the lowest: 1 °C in January with p 30 snows.
+    [
+      '1 °C in January with p 30',
+      '{"current":{"temperatureAirC":1,"precipitationProbabilityPct":30}}',
+      'snowy',
+      0.2,
+      null,
+    ],
+    [
+      '46 °C in the sun',
+      '{"current":{"temperatureAirC":46,"precipitationProbabilityPct":0}}',
+      'hot',
+      0.25,
+      null,
+    ],
+  ])('reads %s', (_name, json, mood, intensity, wind) => {
+    const state = visualFromCurrentWeather(map(json), { clock });
+    expect(state.mood).toBe(mood);
+    expect(state.intensity).toBeCloseTo(intensity, 10);
+    expect(state.windSpeedKmh).toBe(wind);
+    expect(state.season).toBe('winter');
+    expect(state.time.getTime()).toBe(clock.now());
+  });
+
+  it('fails on a member of the wrong type', () => {
+    expect(() => visualFromCurrentWeather(map('{"current":{"temperatureAirC":"hot"}}'), { clock })).toThrow(
+      TypeError,
+    );
+  });
+
+  it.each<[string, string, WeatherMood, number, Date]>([
+    [
+      'a dated dry day',
+      '{"date":"2025-06-03","tempMaxC":38,"tempMinC":27}',
+      'hot',
+      0.2,
+      new Date(2025, 5, 3),
+    ],
+    [
+      'a date with a time after it',
+      '{"date":"2025-08-20T00:00","tempMaxC":30,"precipitationProbabilityPct":90,"precipitationMm":12}',
+      'storm',
+      0.845,
+      new Date(2025, 7, 20),
+    ],
+    // The highest defaults to 24 (mild), the lowest 10 still counts for the snow test.
+    ['only a minimum', '{"date":"2025-01-20","tempMinC":10}', 'mild', 0.2, new Date(2025, 0, 20)],
+    [
+      'a minimum of 1 °C in January with p 30',
+      '{"date":"2025-01-20","tempMinC":1,"precipitationProbabilityPct":30}',
+      'snowy',
+      0.2,
+      new Date(2025, 0, 20),
+    ],
+    // Only the short names count.
+    [
+      'only the long names',
+      '{"date":"2025-06-03","temperatureMaxC":40,"precipitationProbabilityMaxPct":90}',
+      'mild',
+      0.2,
+      new Date(2025, 5, 3),
+    ],
+    [
+      'a date of seven characters',
+      '{"date":"2025-06","tempMaxC":10}',
+      'mild',
+      0.2,
+      new Date(2025, 0, 10, 22),
+    ],
+    [
+      'a date that does not exist',
+      '{"date":"2025-02-30","tempMaxC":20}',
+      'mild',
+      0.2,
+      new Date(2025, 0, 10, 22),
+    ],
+  ])('reads a day: %s', (_name, json, mood, intensity, time) => {
+    const state = visualFromDailyForecast(map(json), { locationLabel: 'Quetta', clock });
+    expect(state.mood).toBe(mood);
+    expect(state.intensity).toBeCloseTo(intensity, 10);
+    expect(state.time.getTime()).toBe(time.getTime());
+    expect(state.season).toBe(pakistanSeasonFor(time));
+    expect(state.windSpeedKmh).toBeNull();
+    expect(state.locationLabel).toBe('Quetta');
+  });
+
+  it('ignores the kind of a day', () => {
+    expect(
+      visualFromDailyForecast(map('{"date":"2025-06-03","tempMaxC":20,"kind":"rain"}'), { clock }).mood,
+    ).toBe('mild');
+  });
+});
+
+describe('resolveTabVisualState', () => {
+  const clock = new FakeClock(new Date(2025, 0, 10, 22, 0).getTime());
+  const weather = parseJson(
+    JSON.stringify({
+      current: { temperatureAirC: 4, precipitationProbabilityPct: 10 },
+      daily: [
+        { date: '2025-01-10', tempMaxC: 18, tempMinC: 5 },
+        'not a day',
+        { date: 20250112, tempMaxC: 18 },
+        { date: '2025-01-13T00:00', tempMaxC: 30, tempMinC: 20, precipitationProbabilityPct: 60 },
+        { date: '2025-01-14', tempMaxC: 37, tempMinC: 25 },
+      ],
+    }),
+  ) as JsonObject;
+  const noDays = parseJson('{"current":{"temperatureAirC":4},"daily":[]}') as JsonObject;
+
+  it.each<[string, Date | null, number, JsonObject | null, number, WeatherMood, number, Date]>([
+    // name, plan day, tab, map, week index → mood, intensity, time
+    ['the Now tab shows the current weather', null, 0, weather, 3, 'cold', 0.2, new Date(2025, 0, 10, 22)],
+    [
+      'the Map tab shows the current weather',
+      new Date(2025, 0, 13),
+      3,
+      weather,
+      3,
+      'cold',
+      0.2,
+      new Date(2025, 0, 10, 22),
+    ],
+    ['the Week tab shows its chosen day', null, 1, weather, 3, 'rain', 0.33, new Date(2025, 0, 13)],
+    ['the Week tab clamps its index to the last day', null, 1, weather, 9, 'hot', 0.2, new Date(2025, 0, 14)],
+    [
+      'the Week tab without days shows the current weather',
+      null,
+      1,
+      noDays,
+      0,
+      'cold',
+      0.2,
+      new Date(2025, 0, 10, 22),
+    ],
+    ['the Week tab without a map falls back', null, 1, null, 0, 'mild', 0.35, new Date(2025, 0, 10, 22)],
+    [
+      'the Plan tab without a chosen day shows the current weather',
+      null,
+      2,
+      weather,
+      0,
+      'cold',
+      0.2,
+      new Date(2025, 0, 10, 22),
+    ],
+    [
+      'the Plan tab finds the day whose date begins with the chosen one',
+      new Date(2025, 0, 13, 15),
+      2,
+      weather,
+      0,
+      'rain',
+      0.33,
+      new Date(2025, 0, 13),
+    ],
+    [
+      'the Plan tab on a day past the forecast',
+      new Date(2025, 6, 4),
+      2,
+      weather,
+      0,
+      'mild',
+      0.3,
+      new Date(2025, 6, 4),
+    ],
+    ['the Plan tab without a map', new Date(2025, 6, 4), 2, null, 0, 'mild', 0.3, new Date(2025, 6, 4)],
+  ])('%s', (_name, planDay, tab, map, weekIndex, mood, intensity, time) => {
+    const state = resolveTabVisualState(planDay, 'Skardu', tab, map, weekIndex, clock);
+    expect(state.mood).toBe(mood);
+    expect(state.intensity).toBeCloseTo(intensity, 10);
+    expect(state.time.getTime()).toBe(time.getTime());
+    expect(state.season).toBe(pakistanSeasonFor(time));
+    expect(state.locationLabel).toBe('Skardu');
+  });
+
+  it('keeps the wind of the current weather only', () => {
+    const windy = parseJson(
+      '{"current":{"windSpeedKmh":22},"daily":[{"date":"2025-01-10","windSpeedKmh":40}]}',
+    ) as JsonObject;
+    expect(resolveTabVisualState(null, null, 0, windy, 0, clock).windSpeedKmh).toBe(22);
+    expect(resolveTabVisualState(null, null, 1, windy, 0, clock).windSpeedKmh).toBeNull();
   });
 });

@@ -1,5 +1,8 @@
+import type { JsonObject } from '../../qe_lumora_client/json_value';
+import { localDayOf } from '../calendar/calendar_day';
 import type { Clock } from '../platform/clock';
 import { systemClock } from '../platform/clock_browser';
+import { WeatherDay, WeatherMap, weatherDateToLocal } from '../weather/weather_map';
 
 /** The weather's character, in member order (other screens select by this order). */
 export const WEATHER_MOODS = ['sunny', 'hot', 'rain', 'storm', 'cold', 'snowy', 'cloudy', 'mild'] as const;
@@ -166,6 +169,107 @@ export function weatherIntensity(
   const amount = clamp01(precipitationMm / 12) * 0.35;
   const heat = tempC != null && tempC >= 36 ? clamp01((tempC - 36) / 10) * 0.25 : 0;
   return clamp(rain + amount + heat, 0.2, 1.0);
+}
+
+/** Options of the builders of a visual state. */
+export interface VisualStateOptions {
+  readonly locationLabel?: string | null;
+  /** The device clock; the system clock by default. */
+  readonly clock?: Clock;
+}
+
+/** The phone tabs, by index. */
+export const WEEK_TAB_INDEX = 1;
+export const PLAN_TAB_INDEX = 2;
+
+function mapOf(weather: WeatherMap | JsonObject | null | undefined): WeatherMap | null {
+  if (weather instanceof WeatherMap) return weather;
+  return WeatherMap.of(weather);
+}
+
+/**
+ * The visual state of the current conditions of a weather map, at the present moment; the
+ * fallback state without a map. A member of the wrong type fails the call.
+ */
+export function visualFromCurrentWeather(
+  weather: WeatherMap | JsonObject | null | undefined,
+  options: VisualStateOptions = {},
+): WeatherVisualState {
+  const clock = options.clock ?? systemClock;
+  const map = mapOf(weather);
+  if (!map) return WeatherVisualState.fallback(options.locationLabel, clock);
+  const time = new Date(clock.now());
+  const kind = map.kind;
+  const current = map.current;
+  const p = current?.precipitationProbabilityPct?.value ?? 0;
+  const mm = current?.precipitationMm?.value ?? 0;
+  const t = current?.temperatureAirC?.value ?? null;
+  const wind = current?.windSpeedKmh?.value ?? null;
+  const season = pakistanSeasonFor(time);
+  return new WeatherVisualState({
+    // The air temperature stands for both the day's highest and lowest.
+    mood: resolveWeatherMood(season, t, t, mm, p, { kind }),
+    season,
+    time,
+    intensity: weatherIntensity(t, mm, p),
+    locationLabel: options.locationLabel ?? null,
+    windSpeedKmh: wind,
+  });
+}
+
+/**
+ * The visual state of one day of "daily", at local midnight of its date (now when it has no
+ * readable date). Only the short member names are read; no kind and no wind.
+ */
+export function visualFromDailyForecast(
+  day: WeatherDay | JsonObject,
+  options: VisualStateOptions = {},
+): WeatherVisualState {
+  const entry = day instanceof WeatherDay ? day : new WeatherDay(day);
+  const date = entry.date;
+  const time = date ? weatherDateToLocal(date) : new Date((options.clock ?? systemClock).now());
+  const season = pakistanSeasonFor(time);
+  const max = entry.tempMaxC?.value ?? 24;
+  const min = entry.tempMinC?.value ?? max;
+  const p = entry.precipitationProbabilityPct?.value ?? 0;
+  const mm = entry.precipitationMm?.value ?? 0;
+  return new WeatherVisualState({
+    mood: resolveWeatherMood(season, max, min, mm, p),
+    season,
+    time,
+    intensity: weatherIntensity(max, mm, p),
+    locationLabel: options.locationLabel ?? null,
+  });
+}
+
+/**
+ * The visual state behind the phone tab on screen: the chosen day of the Week tab, the chosen day
+ * of the Plan tab (mild at 0.3 when the forecast does not reach it), else the current weather.
+ */
+export function resolveTabVisualState(
+  planSelectedDay: Date | null | undefined,
+  locationLabel: string | null | undefined,
+  tabIndex: number,
+  weather: WeatherMap | JsonObject | null | undefined,
+  weekDayIndex: number,
+  clock: Clock = systemClock,
+): WeatherVisualState {
+  const map = mapOf(weather);
+  const options = { locationLabel, clock };
+  if (tabIndex === WEEK_TAB_INDEX) {
+    const day = map?.selectedDay(weekDayIndex);
+    if (day) return visualFromDailyForecast(day, options);
+  }
+  if (tabIndex !== PLAN_TAB_INDEX || !planSelectedDay) return visualFromCurrentWeather(map, options);
+  const day = map?.dayStartingWith(localDayOf(planSelectedDay));
+  if (day) return visualFromDailyForecast(day, options);
+  return new WeatherVisualState({
+    mood: 'mild',
+    season: pakistanSeasonFor(planSelectedDay),
+    time: planSelectedDay,
+    intensity: 0.3,
+    locationLabel: locationLabel ?? null,
+  });
 }
 
 function clamp01(x: number): number {

@@ -153,6 +153,16 @@ describe("the day's date", () => {
     expect(byKey.get('2026-03-01')?.tempMaxC?.value).toBe(2);
     expect(weather.dayStartingWith({ year: 2026, month: 3, day: 1 })?.tempMaxC?.value).toBe(1);
   });
+
+  it('passes over days whose date is not a text when looking for the planner’s day', () => {
+    const weather = new WeatherMap({
+      daily: [
+        { date: 20260301, tempMaxC: 1 },
+        { date: '2026-03-01', tempMaxC: 2 },
+      ],
+    });
+    expect(weather.dayStartingWith({ year: 2026, month: 3, day: 1 })?.tempMaxC?.value).toBe(2);
+  });
 });
 
 describe('the hours of a day', () => {

@@ -656,10 +656,18 @@ export class WeatherMap extends WeatherEntry<WeatherMapMember> {
     return byKey;
   }
 
-  /** The first day whose "date" begins with the given date (the planner's visual state). */
+  /**
+   * The first day whose "date" is a text beginning with the given date (the planner's visual
+   * state); days whose "date" is missing or not a text are passed over.
+   */
   dayStartingWith(date: WeatherDate): WeatherDay | null {
     const key = weatherDateKey(date);
-    return this.daily.find((day) => day.dateText?.startsWith(key) ?? false) ?? null;
+    return (
+      this.daily.find((day) => {
+        const text = day.json['date'];
+        return typeof text === 'string' && text.startsWith(key);
+      }) ?? null
+    );
   }
 
   get meta(): WeatherMeta | null {
