@@ -253,6 +253,8 @@ describe('stored login', () => {
     expect(stored).not.toContain(TOKEN);
     expect(http.requests.map((r) => r.url + r.body).join()).not.toContain(TOKEN);
     expect(await auth.token()).toBe(TOKEN);
+    const tokenSource = auth.storage.getToken;
+    expect(await tokenSource()).toBe(TOKEN);
     expect(logged).not.toHaveBeenCalled();
   });
 });

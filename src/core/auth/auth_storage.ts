@@ -42,15 +42,15 @@ export class AuthStorage {
       await this.prefs.setString(USER_EMAIL_KEY, login.email);
   }
 
-  /** The bearer token, or null when none is stored, it is empty, or secure storage fails. */
-  async getToken(): Promise<string | null> {
+  /** The bearer token, or null when none is stored, it is empty, or secure storage fails. Safe to pass as a callback. */
+  readonly getToken = async (): Promise<string | null> => {
     try {
       const token = await this.secureStorage.read(TOKEN_KEY);
       return token ? token : null;
     } catch {
       return null;
     }
-  }
+  };
 
   /** Signs out: the token first (its failure is ignored), then every login preference. */
   async clear(): Promise<void> {
