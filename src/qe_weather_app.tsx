@@ -1,6 +1,7 @@
 import { useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
 import type { AppLocaleState } from './app_locale_state';
 import type { PreferenceStore } from './core/platform/preference_store';
+import { AppThemeProvider } from './core/ui/app_theme_context';
 import { WeatherHomePage } from './features/weather_home_page';
 import type { AppLocalizations } from './l10n/app_localizations';
 import { AppLocalizationsProvider } from './l10n/app_localizations_provider';
@@ -21,7 +22,7 @@ export interface QeWeatherAppProps {
 }
 
 /**
- * The root view: theme of the face, the document's title, the message table of the shown language
+ * The root view: theme of the face (on the document and for `useAppTheme`), the document's title, the message table of the shown language
  * (which also sets the document's language and direction), the scope through which screens reload
  * the language, and the home page as the home route.
  */
@@ -49,9 +50,11 @@ export function QeWeatherApp({ preferences, isTv, locale }: QeWeatherAppProps) {
   return (
     <QeWeatherAppScope reloadLocale={locale.reloadLocale}>
       <AppLocalizationsProvider localizations={localizations}>
-        <div className="qe-app">
-          <WeatherHomePage preferences={preferences} isTv={isTv} />
-        </div>
+        <AppThemeProvider theme={theme}>
+          <div className="qe-app">
+            <WeatherHomePage preferences={preferences} isTv={isTv} />
+          </div>
+        </AppThemeProvider>
       </AppLocalizationsProvider>
     </QeWeatherAppScope>
   );

@@ -1,0 +1,97 @@
+import acUnitSvg from '@material-design-icons/svg/filled/ac_unit.svg?raw';
+import acUnitOutlinedSvg from '@material-design-icons/svg/outlined/ac_unit.svg?raw';
+import agricultureSvg from '@material-design-icons/svg/filled/agriculture.svg?raw';
+import agricultureOutlinedSvg from '@material-design-icons/svg/outlined/agriculture.svg?raw';
+import airSvg from '@material-design-icons/svg/filled/air.svg?raw';
+import autoAwesomeSvg from '@material-design-icons/svg/filled/auto_awesome.svg?raw';
+import cloudSvg from '@material-design-icons/svg/filled/cloud.svg?raw';
+import directionsCarFilledOutlinedSvg from '@material-design-icons/svg/outlined/directions_car_filled.svg?raw';
+import favoriteBorderSvg from '@material-design-icons/svg/filled/favorite_border.svg?raw';
+import grainSvg from '@material-design-icons/svg/filled/grain.svg?raw';
+import grassOutlinedSvg from '@material-design-icons/svg/outlined/grass.svg?raw';
+import hikingSvg from '@material-design-icons/svg/filled/hiking.svg?raw';
+import landscapeOutlinedSvg from '@material-design-icons/svg/outlined/landscape.svg?raw';
+import lightbulbOutlineSvg from '@material-design-icons/svg/outlined/lightbulb.svg?raw';
+import localDrinkOutlinedSvg from '@material-design-icons/svg/outlined/local_drink.svg?raw';
+import mapOutlinedSvg from '@material-design-icons/svg/outlined/map.svg?raw';
+import personSvg from '@material-design-icons/svg/filled/person.svg?raw';
+import placeOutlinedSvg from '@material-design-icons/svg/outlined/place.svg?raw';
+import psychologyOutlinedSvg from '@material-design-icons/svg/outlined/psychology.svg?raw';
+import satelliteAltOutlinedSvg from '@material-design-icons/svg/outlined/satellite_alt.svg?raw';
+import syncOutlinedSvg from '@material-design-icons/svg/outlined/sync.svg?raw';
+import terrainSvg from '@material-design-icons/svg/filled/terrain.svg?raw';
+import thermostatOutlinedSvg from '@material-design-icons/svg/outlined/thermostat.svg?raw';
+import thunderstormSvg from '@material-design-icons/svg/filled/thunderstorm.svg?raw';
+import umbrellaOutlinedSvg from '@material-design-icons/svg/outlined/umbrella.svg?raw';
+import warningAmberRoundedSvg from '@material-design-icons/svg/round/warning_amber.svg?raw';
+import waterDropOutlinedSvg from '@material-design-icons/svg/outlined/water_drop.svg?raw';
+import waterOutlinedSvg from '@material-design-icons/svg/outlined/water.svg?raw';
+import wbCloudySvg from '@material-design-icons/svg/filled/wb_cloudy.svg?raw';
+import wbSunnySvg from '@material-design-icons/svg/filled/wb_sunny.svg?raw';
+import wbSunnyOutlinedSvg from '@material-design-icons/svg/outlined/wb_sunny.svg?raw';
+
+/**
+ * The Material icons the app shows, by their Material names (`wb_sunny_outlined` is the outlined
+ * style of `wb_sunny`, `_rounded` the round style). Each is read from its own file of
+ * `@material-design-icons/svg`, so an icon that no screen uses is left out of the bundle. Draw one
+ * with `MaterialIcon` (`material_icon.tsx`); add a line here for a new one.
+ */
+
+/** An icon: its Material name and the text of its SVG file. */
+export interface MaterialIconData {
+  readonly name: string;
+  readonly svg: string;
+}
+
+export const acUnit: MaterialIconData = { name: 'ac_unit', svg: acUnitSvg };
+export const acUnitOutlined: MaterialIconData = { name: 'ac_unit_outlined', svg: acUnitOutlinedSvg };
+export const agriculture: MaterialIconData = { name: 'agriculture', svg: agricultureSvg };
+export const agricultureOutlined: MaterialIconData = {
+  name: 'agriculture_outlined',
+  svg: agricultureOutlinedSvg,
+};
+export const air: MaterialIconData = { name: 'air', svg: airSvg };
+export const autoAwesome: MaterialIconData = { name: 'auto_awesome', svg: autoAwesomeSvg };
+export const cloud: MaterialIconData = { name: 'cloud', svg: cloudSvg };
+export const directionsCarFilledOutlined: MaterialIconData = {
+  name: 'directions_car_filled_outlined',
+  svg: directionsCarFilledOutlinedSvg,
+};
+export const favoriteBorder: MaterialIconData = { name: 'favorite_border', svg: favoriteBorderSvg };
+export const grain: MaterialIconData = { name: 'grain', svg: grainSvg };
+export const grassOutlined: MaterialIconData = { name: 'grass_outlined', svg: grassOutlinedSvg };
+export const hiking: MaterialIconData = { name: 'hiking', svg: hikingSvg };
+export const landscapeOutlined: MaterialIconData = { name: 'landscape_outlined', svg: landscapeOutlinedSvg };
+export const lightbulbOutline: MaterialIconData = { name: 'lightbulb_outline', svg: lightbulbOutlineSvg };
+export const localDrinkOutlined: MaterialIconData = {
+  name: 'local_drink_outlined',
+  svg: localDrinkOutlinedSvg,
+};
+export const mapOutlined: MaterialIconData = { name: 'map_outlined', svg: mapOutlinedSvg };
+export const person: MaterialIconData = { name: 'person', svg: personSvg };
+export const placeOutlined: MaterialIconData = { name: 'place_outlined', svg: placeOutlinedSvg };
+export const psychologyOutlined: MaterialIconData = {
+  name: 'psychology_outlined',
+  svg: psychologyOutlinedSvg,
+};
+export const satelliteAltOutlined: MaterialIconData = {
+  name: 'satellite_alt_outlined',
+  svg: satelliteAltOutlinedSvg,
+};
+export const syncOutlined: MaterialIconData = { name: 'sync_outlined', svg: syncOutlinedSvg };
+export const terrain: MaterialIconData = { name: 'terrain', svg: terrainSvg };
+export const thermostatOutlined: MaterialIconData = {
+  name: 'thermostat_outlined',
+  svg: thermostatOutlinedSvg,
+};
+export const thunderstorm: MaterialIconData = { name: 'thunderstorm', svg: thunderstormSvg };
+export const umbrellaOutlined: MaterialIconData = { name: 'umbrella_outlined', svg: umbrellaOutlinedSvg };
+export const warningAmberRounded: MaterialIconData = {
+  name: 'warning_amber_rounded',
+  svg: warningAmberRoundedSvg,
+};
+export const waterDropOutlined: MaterialIconData = { name: 'water_drop_outlined', svg: waterDropOutlinedSvg };
+export const waterOutlined: MaterialIconData = { name: 'water_outlined', svg: waterOutlinedSvg };
+export const wbCloudy: MaterialIconData = { name: 'wb_cloudy', svg: wbCloudySvg };
+export const wbSunny: MaterialIconData = { name: 'wb_sunny', svg: wbSunnySvg };
+export const wbSunnyOutlined: MaterialIconData = { name: 'wb_sunny_outlined', svg: wbSunnyOutlinedSvg };

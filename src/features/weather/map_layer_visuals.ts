@@ -1,0 +1,160 @@
+import { mix, toCss, withAlpha, type Argb } from '../../core/format/color';
+import { MATERIAL_COLORS } from '../../core/format/material_colors';
+
+/** The temperature scale's stops, °C to colour, coldest first. */
+export const TEMPERATURE_STOPS: readonly (readonly [number, Argb])[] = [
+  [5, 0xff2563eb],
+  [15, 0xff06b6d4],
+  [25, 0xff22c55e],
+  [32, 0xffeab308],
+  [38, 0xfff97316],
+  [45, 0xffef4444],
+];
+
+const NO_TEMPERATURE = MATERIAL_COLORS.grey[500];
+const RAIN_LIGHT = withAlpha(0xff38bdf8, 0.38 * 0.35);
+const RAIN_HEAVY = withAlpha(0xff1d4ed8, 0.38);
+
+/**
+ * The colour of a temperature (°C) at opacity `alpha`: blue at 5 °C and below, through cyan, green,
+ * yellow and orange to red at 45 °C and above, linear between the stops; grey at 0.6 × `alpha`
+ * when there is no temperature.
+ */
+export function temperatureColor(temperature: number | null | undefined, alpha: number): Argb {
+  if (temperature == null || Number.isNaN(temperature)) return withAlpha(NO_TEMPERATURE, alpha * 0.6);
+  const t = Math.min(45, Math.max(-5, temperature));
+  let color = (TEMPERATURE_STOPS[0] as readonly [number, Argb])[1];
+  for (let i = 1; i < TEMPERATURE_STOPS.length; i++) {
+    const [fromT, from] = TEMPERATURE_STOPS[i - 1] as readonly [number, Argb];
+    const [toT, to] = TEMPERATURE_STOPS[i] as readonly [number, Argb];
+    if (t > fromT) color = mix(from, to, Math.min(1, (t - fromT) / (toT - fromT)));
+  }
+  return withAlpha(color, alpha);
+}
+
+/** The colour of a rain chance (percent, limited to 0..100): light sky blue, faint, to deep blue, stronger. */
+export function precipitationColor(percent: number): Argb {
+  const p = Number.isNaN(percent) ? 0 : Math.min(100, Math.max(0, percent));
+  return mix(RAIN_LIGHT, RAIN_HEAVY, p / 100);
+}
+
+/**
+ * A circle for the map's circle layer: centre, radius in metres on the ground (so it scales with
+ * the zoom), fill, and a border (width in CSS px, 0 for none).
+ */
+export interface MapCircleMarker {
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly radiusMeters: number;
+  readonly fillColor: Argb;
+  readonly borderWidth: number;
+  readonly borderColor: Argb;
+}
+
+/** A circle's options in the form a Leaflet `circle` takes them (`radius` in metres), colours as CSS. */
+export function circleMarkerPathOptions(marker: MapCircleMarker): {
+  readonly radius: number;
+  readonly stroke: boolean;
+  readonly color: string;
+  readonly weight: number;
+  readonly opacity: number;
+  readonly fill: true;
+  readonly fillColor: string;
+  readonly fillOpacity: number;
+} {
+  return {
+    radius: marker.radiusMeters,
+    stroke: marker.borderWidth > 0,
+    color: toCss(marker.borderColor),
+    weight: marker.borderWidth,
+    opacity: 1,
+    fill: true,
+    fillColor: toCss(marker.fillColor),
+    fillOpacity: 1,
+  };
+}
+
+/** What the circle builders read of a nearby city's weather: its place and two current values. */
+export interface NearbyCityReading {
+  readonly city: { readonly lat: number; readonly lon: number };
+  readonly temperatureAirC: number | null;
+  readonly precipitationProbabilityPct: number | null;
+}
+
+const NO_BORDER = 0x00000000;
+
+/**
+ * The temperature layer: always the centre circle first (grey without a temperature), then one
+ * circle per city that has a temperature, in list order; later circles are drawn above earlier ones.
+ */
+export function buildTemperatureHeatCircles(
+  cities: readonly NearbyCityReading[],
+  centerTemperatureC: number | null | undefined,
+  latitude: number,
+  longitude: number,
+  { radiusMeters = 62000 }: { radiusMeters?: number } = {},
+): MapCircleMarker[] {
+  const circles: MapCircleMarker[] = [
+    {
+      latitude,
+      longitude,
+      radiusMeters: radiusMeters * 1.08,
+      fillColor: temperatureColor(centerTemperatureC, 0.48),
+      borderWidth: 2,
+      borderColor: temperatureColor(centerTemperatureC, 0.85),
+    },
+  ];
+  for (const reading of cities) {
+    const t = reading.temperatureAirC;
+    if (t == null) continue;
+    circles.push({
+      latitude: reading.city.lat,
+      longitude: reading.city.lon,
+      radiusMeters: radiusMeters * 0.92,
+      fillColor: temperatureColor(t, 0.4),
+      borderWidth: 1.5,
+      borderColor: temperatureColor(t, 0.72),
+    });
+  }
+  return circles;
+}
+
+/** Rain shows from a chance above 8 %. */
+const RAIN_CIRCLE_MIN_PCT = 8;
+
+/**
+ * The rain layer, without borders: the centre circle when its chance is above 8 %, then one circle
+ * per city whose chance is above 8 %, in list order.
+ */
+export function buildPrecipitationCircles(
+  cities: readonly NearbyCityReading[],
+  centerRainPct: number | null | undefined,
+  latitude: number,
+  longitude: number,
+  { radiusMeters = 52000 }: { radiusMeters?: number } = {},
+): MapCircleMarker[] {
+  const circles: MapCircleMarker[] = [];
+  if (centerRainPct != null && centerRainPct > RAIN_CIRCLE_MIN_PCT) {
+    circles.push({
+      latitude,
+      longitude,
+      radiusMeters,
+      fillColor: precipitationColor(centerRainPct),
+      borderWidth: 0,
+      borderColor: NO_BORDER,
+    });
+  }
+  for (const reading of cities) {
+    const p = reading.precipitationProbabilityPct;
+    if (p == null || !(p > RAIN_CIRCLE_MIN_PCT)) continue;
+    circles.push({
+      latitude: reading.city.lat,
+      longitude: reading.city.lon,
+      radiusMeters: radiusMeters * 0.88,
+      fillColor: precipitationColor(p),
+      borderWidth: 0,
+      borderColor: NO_BORDER,
+    });
+  }
+  return circles;
+}
