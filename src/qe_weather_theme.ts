@@ -118,7 +118,12 @@ export function buildTheme(isTv: boolean): AppTheme {
     scheme,
     textTheme: isTv ? TvUi.textTheme(DEFAULT_TEXT_THEME) : DEFAULT_TEXT_THEME,
     pageBackground: isTv ? scheme.surface : null,
-    appBar: { background: null, foreground: isTv ? WHITE : scheme.onSurface, titleSize: 20, titleWeight: 600 },
+    appBar: {
+      background: null,
+      foreground: isTv ? WHITE : scheme.onSurface,
+      titleSize: 20,
+      titleWeight: 600,
+    },
     card: {
       background: isTv ? withOpacity(scheme.surface, 0.72) : withOpacity(WHITE, 0.82),
       surfaceTint: withOpacity(scheme.primary, 0.06),
@@ -150,7 +155,8 @@ export function themeCssVariables(theme: AppTheme): Record<string, string> {
   Object.assign(vars, textThemeCssVariables(theme.textTheme));
   Object.assign(vars, {
     '--app-page-background': theme.pageBackground === null ? 'transparent' : argbToCss(theme.pageBackground),
-    '--app-bar-background': theme.appBar.background === null ? 'transparent' : argbToCss(theme.appBar.background),
+    '--app-bar-background':
+      theme.appBar.background === null ? 'transparent' : argbToCss(theme.appBar.background),
     '--app-bar-foreground': argbToCss(theme.appBar.foreground),
     '--app-bar-title-size': `${theme.appBar.titleSize}px`,
     '--app-bar-title-weight': String(theme.appBar.titleWeight),
