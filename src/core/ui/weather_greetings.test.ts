@@ -2,7 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { FakeClock } from '../platform/clock_fake';
 import { CompanionGreeting } from '../profile/companion_greeting';
-import { firstName, motivationalLineFor, resolveHeroGreeting } from './weather_greetings';
+import { FaithPreferences } from '../profile/faith_preferences';
+import { WeatherMap } from '../weather/weather_map';
+import { parseJson, type JsonObject } from '../../qe_lumora_client/json_value';
+import {
+  firstName,
+  motivationalLineFor,
+  resolveHeroGreeting,
+  resolveHeroSubtitle,
+  weatherAwareNudge,
+} from './weather_greetings';
 import type { WeatherMood } from './weather_visual_state';
 
 const en = new AppLocalizationsEn();
@@ -108,5 +117,99 @@ describe('motivationalLineFor', () => {
     const fourth = motivationalLineFor(en, mood, at(13, 0, 4));
     expect(third.slice(third.indexOf('.') + 2)).toBe(fourth.slice(fourth.indexOf('.') + 2));
     expect(third).not.toBe(fourth);
+  });
+});
+
+const map = (json: string) => WeatherMap.of(parseJson(json) as JsonObject);
+
+describe('weatherAwareNudge', () => {
+  it.each<[string, string, WeatherMood, string | null]>([
+    [
+      'rain 60 even with a heat index of 40',
+      '{"current": {"precipitationProbabilityPct": 60, "heatIndexC": 40}}',
+      'sunny',
+      en.motivationalRainHigh,
+    ],
+    [
+      'rain 59 and a heat index of 38',
+      '{"current": {"precipitationProbabilityPct": 59, "heatIndexC": 38}}',
+      'sunny',
+      en.motivationalHeatHigh,
+    ],
+    [
+      'a heat index computed from 35 °C and 60 %',
+      '{"current": {"temperatureAirC": 35, "humidityPct": 60}}',
+      'hot',
+      en.motivationalHeatHigh,
+    ],
+    [
+      '27 °C and 40 % (a heat index of 26.9)',
+      '{"current": {"temperatureAirC": 27, "humidityPct": 40}}',
+      'mild',
+      null,
+    ],
+    ['wind 28', '{"current": {"windSpeedKmh": 28}}', 'mild', en.motivationalWindHigh],
+    ['wind 27.9', '{"current": {"windSpeedKmh": 27.9}}', 'mild', null],
+    [
+      'tomorrow’s rain 55',
+      '{"daily": [{}, {"precipitationProbabilityMaxPct": 55}]}',
+      'mild',
+      en.motivationalTomorrowRain,
+    ],
+    [
+      'tomorrow’s rain under its short name only',
+      '{"daily": [{}, {"precipitationProbabilityPct": 90}]}',
+      'mild',
+      null,
+    ],
+    ['a one-day list', '{"daily": [{"precipitationProbabilityMaxPct": 90}]}', 'mild', null],
+    ['a second day that is not an object', '{"daily": [{}, 7]}', 'mild', null],
+    ['a storm with nothing else', '{}', 'storm', en.motivationalStorm],
+    ['no current block', '{"kind": "rain"}', 'rain', null],
+  ])('for %s', (_name, json, mood, nudge) => {
+    expect(weatherAwareNudge(en, mood, map(json))).toBe(nudge);
+  });
+
+  it('has nothing to say without weather, even in a storm', () => {
+    expect(weatherAwareNudge(en, 'storm', null)).toBeNull();
+  });
+});
+
+describe('resolveHeroSubtitle', () => {
+  const rainy = map('{"current": {"precipitationProbabilityPct": 80}}');
+  const calm = map('{"current": {"precipitationProbabilityPct": 10}}');
+  const islam = new FaithPreferences('islam', 'sunni');
+  const companion = (subtitle: string | null, suggestion: string | null) =>
+    new CompanionGreeting('Hi', subtitle, suggestion);
+  const clock = at(9, 0).clock;
+
+  it.each<[string, CompanionGreeting | null, FaithPreferences | null, WeatherMap | null, string]>([
+    [
+      'the companion’s subtitle',
+      companion(' Take it easy today ', 'Walk at 6'),
+      islam,
+      rainy,
+      'Take it easy today',
+    ],
+    ['the companion’s suggestion', companion('   ', ' Walk at 6 '), islam, rainy, 'Walk at 6'],
+    ['the weather nudge', companion(null, ''), islam, rainy, en.motivationalRainHigh],
+    ['the faith quote', null, islam, calm, 'A clear sky invites clear intention — one good deed today.'],
+    [
+      'the motivational line',
+      null,
+      new FaithPreferences('none'),
+      calm,
+      'Fresh start — make the most of this morning. Beautiful skies — a great day to step outside.',
+    ],
+  ])('answers %s when it is the first there', (_name, greeting, faith, weather, line) => {
+    expect(resolveHeroSubtitle(en, faith, 'sunny', weather, { companionGreeting: greeting, clock })).toBe(
+      line,
+    );
+  });
+
+  it('gives religion "other" its generic quote', () => {
+    expect(resolveHeroSubtitle(en, new FaithPreferences('other'), 'rain', null, { clock })).toBe(
+      'Rainy days are for reset — hydrate, stretch, plan tomorrow.',
+    );
   });
 });

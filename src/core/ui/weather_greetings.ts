@@ -2,6 +2,10 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { Clock } from '../platform/clock';
 import { systemClock } from '../platform/clock_browser';
 import type { CompanionGreeting } from '../profile/companion_greeting';
+import type { FaithPreferences } from '../profile/faith_preferences';
+import type { WeatherMap } from '../weather/weather_map';
+import { resolveTvFaithQuote } from './faith_quotes';
+import { currentHeatIndexC } from './heat_index';
 import { WEATHER_MOODS, type WeatherMood } from './weather_visual_state';
 
 /** When a greeting is made; the real clock by default. */
@@ -107,4 +111,53 @@ export function motivationalLineFor(
   const now = new Date(clock.now());
   const alt = (now.getDate() + now.getMonth() + 1 + WEATHER_MOODS.indexOf(mood)) % 2 === 1;
   return `${motivationalForHour(l, now.getHours(), alt)} ${motivationalForMood(l, mood, alt)}`;
+}
+
+/**
+ * A nudge about the weather at hand, the first that holds: rain chance from 60 %, heat index from
+ * 38 °C (the service's, else computed), wind from 28 km/h, tomorrow's rain chance from 55 %, a
+ * storm. None without weather or when nothing holds.
+ */
+export function weatherAwareNudge(
+  l: AppLocalizations,
+  mood: WeatherMood,
+  weather: WeatherMap | null | undefined,
+): string | null {
+  if (!weather) return null;
+  const current = weather.current;
+  const rain = current?.precipitationProbabilityPct?.value;
+  const heat = currentHeatIndexC(weather);
+  const wind = current?.windSpeedKmh?.value;
+  if (rain != null && rain >= 60) return l.motivationalRainHigh;
+  if (heat != null && heat >= 38) return l.motivationalHeatHigh;
+  if (wind != null && wind >= 28) return l.motivationalWindHigh;
+  const daily = weather.daily;
+  const tomorrowRain = daily.length >= 2 ? daily[1]?.precipitationProbabilityMaxPct?.value : null;
+  if (tomorrowRain != null && tomorrowRain >= 55) return l.motivationalTomorrowRain;
+  if (mood === 'storm') return l.motivationalStorm;
+  return null;
+}
+
+/**
+ * The hero's subtitle line, the first that applies: the companion's subtitle, its suggestion, a
+ * weather nudge, a faith quote for a user who chose a religion, the motivational line.
+ */
+export function resolveHeroSubtitle(
+  l: AppLocalizations,
+  faith: FaithPreferences | null | undefined,
+  mood: WeatherMood,
+  weather: WeatherMap | null | undefined,
+  {
+    companionGreeting,
+    clock = systemClock,
+  }: { companionGreeting?: CompanionGreeting | null } & GreetingTime = {},
+): string {
+  const subtitle = companionGreeting?.subtitle?.trim();
+  if (subtitle) return subtitle;
+  const suggestion = companionGreeting?.proactiveSuggestion?.trim();
+  if (suggestion) return suggestion;
+  const nudge = weatherAwareNudge(l, mood, weather);
+  if (nudge !== null) return nudge;
+  if (faith && faith.religion !== 'none') return resolveTvFaithQuote(faith, mood);
+  return motivationalLineFor(l, mood, { clock });
 }

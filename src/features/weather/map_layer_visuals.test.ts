@@ -1,13 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { alphaOf, withAlpha } from '../../core/format/color';
+import type { TempUnit } from '../../core/preferences/weather_display_prefs';
+import { WeatherMap } from '../../core/weather/weather_map';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
+import { JsonNumber, parseJson, type JsonObject } from '../../qe_lumora_client/json_value';
+import type { WeatherDisplayLayer } from './weather_layers';
 import {
+  buildMapLayerInfoLines,
   buildPrecipitationCircles,
   buildTemperatureHeatCircles,
   circleMarkerPathOptions,
   precipitationColor,
   temperatureColor,
-  type NearbyCityReading,
 } from './map_layer_visuals';
+import { PakistanCity } from '../../core/geo/pakistan_cities';
+import { TvCityWeather } from '../tv/tv_city_weather_loader';
 
 const BLUE = 0xff2563eb;
 const CYAN = 0xff06b6d4;
@@ -64,11 +71,9 @@ describe('precipitationColor', () => {
   });
 });
 
-const city = (lat: number, lon: number, t: number | null, p: number | null): NearbyCityReading => ({
-  city: { lat, lon },
-  temperatureAirC: t,
-  precipitationProbabilityPct: p,
-});
+const number = (value: number | null) => (value === null ? null : new JsonNumber(String(value)));
+const city = (lat: number, lon: number, t: number | null, p: number | null) =>
+  new TvCityWeather(new PakistanCity(`City ${lat}`, lat, lon, '', null), 0, number(t), null, number(p));
 
 describe('buildTemperatureHeatCircles', () => {
   const cities = [city(31.5, 74.3, 30, 10), city(33.7, 73.0, null, 50), city(24.9, 67.0, 38.5, null)];
@@ -146,5 +151,73 @@ describe('circleMarkerPathOptions', () => {
     });
     const [rain] = buildPrecipitationCircles([], 50, 30, 70);
     expect(circleMarkerPathOptions(rain!).stroke).toBe(false);
+  });
+});
+
+describe('buildMapLayerInfoLines', () => {
+  const en = new AppLocalizationsEn();
+  const map = (json: string) => WeatherMap.of(parseJson(json) as JsonObject);
+  const full = map(`{
+    "current": {"temperatureAirC": 31.6, "precipitationProbabilityPct": 40, "windSpeedKmh": 12.0,
+                "humidityPct": 55.5, "uvIndex": 7},
+    "alerts": [{"severity": "high"}, {"severity": "low"}],
+    "farming": {"soilMoistureProxy": 0.31, "airQuality": {"usAqi": 88, "pm25": 21.4},
+                "soil": {"moisture0To7cm": 0.234, "temperature0cm": 18.6}},
+    "hiking": {"trailSurface": "dry"},
+    "offroad": {"surfaceConditions": {"mudRisk": "low"}}
+  }`);
+  const lines = (layers: WeatherDisplayLayer[], weather = full, unit: TempUnit = 'celsius') =>
+    buildMapLayerInfoLines(en, new Set(layers), unit, weather, 30.1575, 71.5249);
+
+  it('says each layer in the order it was added, values as sent', () => {
+    expect(lines(['wind', 'temperature', 'alerts', 'uv', 'humidity', 'precipitation'])).toEqual([
+      'Wind: 12.0 km/h',
+      'Temperature: 32°C',
+      'Alerts: 2',
+      'UV index: 7',
+      'Humidity: 55.5%',
+      'Rain: 40%',
+    ]);
+    expect(lines(['temperature'], full, 'fahrenheit')).toEqual(['Temperature: 89°F']);
+  });
+
+  it('gives the use-case lines of the blocks that are there', () => {
+    expect(lines(['farming', 'hiking', 'offroad'])).toEqual([
+      'Farming: Soil moisture (est.): 0.31',
+      'Air AQI 88 · PM2.5 21.4',
+      'Soil moisture 23% · 19°C at surface',
+      'Hiking: Trail surface: dry',
+      'Off-road: Mud risk: low',
+    ]);
+  });
+
+  it('shows "—" for missing values, keeping the unit', () => {
+    const bare = map('{"current": {}, "farming": {"soil": {"moisture0To7cm": 0.5}}, "offroad": {}}');
+    expect(
+      lines(['temperature', 'precipitation', 'wind', 'humidity', 'uv', 'farming', 'offroad'], bare),
+    ).toEqual([
+      'Temperature: —',
+      'Rain: —%',
+      'Wind: — km/h',
+      'Humidity: —%',
+      'UV index: —',
+      'Farming: Soil moisture (est.): —',
+      'Soil moisture 50% · —°C at surface',
+      'Off-road: Mud risk: —',
+    ]);
+    expect(lines(['humidity'], null)).toEqual(['Humidity: —%']);
+  });
+
+  it('adds no third farming line for a soil block without its moisture', () => {
+    const noMoisture = map('{"farming": {"soilMoistureProxy": 1, "soil": {"temperature0cm": 20}}}');
+    expect(lines(['farming'], noMoisture)).toEqual(['Farming: Soil moisture (est.): 1']);
+  });
+
+  it.each<[string, WeatherDisplayLayer[], WeatherMap | null]>([
+    ['the alerts layer without alerts', ['alerts'], map('{"alerts": []}')],
+    ['use-case layers without their blocks', ['farming', 'hiking', 'offroad'], map('{"farming": "n/a"}')],
+    ['no weather and only the alerts layer', ['alerts'], null],
+  ])('falls back to the coordinates for %s', (_name, layers, weather) => {
+    expect(lines(layers, weather)).toEqual(['30.157°, 71.525°']);
   });
 });

@@ -1,5 +1,12 @@
 import { mix, toCss, withAlpha, type Argb } from '../../core/format/color';
 import { MATERIAL_COLORS } from '../../core/format/material_colors';
+import { roundHalfAwayFromZero } from '../../core/format/rounding';
+import { formatTempWithUnit, MISSING_VALUE } from '../../core/format/temperature_format';
+import type { TempUnit } from '../../core/preferences/weather_display_prefs';
+import type { WeatherMap } from '../../core/weather/weather_map';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import type { WeatherLayerSet } from './weather_layers';
+import type { TvCityWeather } from '../tv/tv_city_weather_loader';
 
 /** The temperature scale's stops, °C to colour, coldest first. */
 export const TEMPERATURE_STOPS: readonly (readonly [number, Argb])[] = [
@@ -74,13 +81,6 @@ export function circleMarkerPathOptions(marker: MapCircleMarker): {
   };
 }
 
-/** What the circle builders read of a nearby city's weather: its place and two current values. */
-export interface NearbyCityReading {
-  readonly city: { readonly lat: number; readonly lon: number };
-  readonly temperatureAirC: number | null;
-  readonly precipitationProbabilityPct: number | null;
-}
-
 const NO_BORDER = 0x00000000;
 
 /**
@@ -88,7 +88,7 @@ const NO_BORDER = 0x00000000;
  * circle per city that has a temperature, in list order; later circles are drawn above earlier ones.
  */
 export function buildTemperatureHeatCircles(
-  cities: readonly NearbyCityReading[],
+  cities: readonly TvCityWeather[],
   centerTemperatureC: number | null | undefined,
   latitude: number,
   longitude: number,
@@ -105,7 +105,7 @@ export function buildTemperatureHeatCircles(
     },
   ];
   for (const reading of cities) {
-    const t = reading.temperatureAirC;
+    const t = reading.temperatureAirC?.value;
     if (t == null) continue;
     circles.push({
       latitude: reading.city.lat,
@@ -127,7 +127,7 @@ const RAIN_CIRCLE_MIN_PCT = 8;
  * per city whose chance is above 8 %, in list order.
  */
 export function buildPrecipitationCircles(
-  cities: readonly NearbyCityReading[],
+  cities: readonly TvCityWeather[],
   centerRainPct: number | null | undefined,
   latitude: number,
   longitude: number,
@@ -145,7 +145,7 @@ export function buildPrecipitationCircles(
     });
   }
   for (const reading of cities) {
-    const p = reading.precipitationProbabilityPct;
+    const p = reading.precipitationProbabilityPct?.value;
     if (p == null || !(p > RAIN_CIRCLE_MIN_PCT)) continue;
     circles.push({
       latitude: reading.city.lat,
@@ -157,4 +157,80 @@ export function buildPrecipitationCircles(
     });
   }
   return circles;
+}
+
+/**
+ * One short line per selected layer that has something to say, in the set's own order (the order
+ * the layers were added); values in their plain form as sent, "—" when missing (the unit still
+ * follows). With no line at all: the place as latitude and longitude with three decimals.
+ */
+export function buildMapLayerInfoLines(
+  l: AppLocalizations,
+  layers: WeatherLayerSet,
+  tempUnit: TempUnit,
+  weather: WeatherMap | null | undefined,
+  latitude: number,
+  longitude: number,
+): string[] {
+  const current = weather?.current ?? null;
+  const shown = (member: 'precipitationProbabilityPct' | 'windSpeedKmh' | 'humidityPct' | 'uvIndex') =>
+    current?.shown(member) ?? MISSING_VALUE;
+  const lines: string[] = [];
+  for (const layer of layers) {
+    switch (layer) {
+      case 'temperature':
+        lines.push(`${l.layerTemperature}: ${formatTempWithUnit(current?.temperatureAirC?.value, tempUnit)}`);
+        break;
+      case 'precipitation':
+        lines.push(`${l.layerPrecipitation}: ${shown('precipitationProbabilityPct')}%`);
+        break;
+      case 'wind':
+        lines.push(`${l.layerWind}: ${shown('windSpeedKmh')} km/h`);
+        break;
+      case 'humidity':
+        lines.push(`${l.layerHumidity}: ${shown('humidityPct')}%`);
+        break;
+      case 'uv':
+        lines.push(`${l.layerUv}: ${shown('uvIndex')}`);
+        break;
+      case 'alerts': {
+        const count = weather?.alerts.length ?? 0;
+        if (count > 0) lines.push(`${l.layerAlerts}: ${count}`);
+        break;
+      }
+      case 'farming': {
+        const farming = weather?.farming;
+        if (!farming) break;
+        lines.push(`${l.layerFarming}: ${l.weatherSoilMoisture(farming.shown('soilMoistureProxy'))}`);
+        const air = farming.airQuality;
+        if (air) lines.push(l.farmingAirQuality(air.shown('usAqi'), air.shown('pm25')));
+        const moisture = farming.soil?.number('moisture0To7cm');
+        if (moisture) {
+          const soilTemp = farming.soil?.number('temperature0cm');
+          lines.push(
+            l.farmingSoilMoisture(
+              String(roundHalfAwayFromZero(moisture.value * 100)),
+              soilTemp ? String(roundHalfAwayFromZero(soilTemp.value)) : MISSING_VALUE,
+            ),
+          );
+        }
+        break;
+      }
+      case 'hiking': {
+        const hiking = weather?.hiking;
+        if (hiking) lines.push(`${l.layerHiking}: ${l.weatherTrailSurface(hiking.shown('trailSurface'))}`);
+        break;
+      }
+      case 'offroad': {
+        const offroad = weather?.offroad;
+        if (offroad) {
+          const mudRisk = offroad.surfaceConditions?.shown('mudRisk') ?? MISSING_VALUE;
+          lines.push(`${l.layerOffroad}: ${l.weatherMudRisk(mudRisk)}`);
+        }
+        break;
+      }
+    }
+  }
+  if (lines.length === 0) lines.push(`${latitude.toFixed(3)}°, ${longitude.toFixed(3)}°`);
+  return lines;
 }

@@ -1,0 +1,209 @@
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import type { ColorScheme } from '../../qe_weather_theme';
+import type { Argb } from '../format/color';
+import { MATERIAL_COLORS } from '../format/material_colors';
+import { roundHalfAwayFromZero } from '../format/rounding';
+import { MISSING_VALUE } from '../format/temperature_format';
+import type { CompanionGreeting } from '../profile/companion_greeting';
+import type { WeatherMap } from '../weather/weather_map';
+import type { MaterialIconData } from './material_icons';
+import * as Icons from './material_icons';
+import { firstName } from './weather_greetings';
+import type { WeatherMood, WeatherVisualState } from './weather_visual_state';
+
+/** A tip's tone, in member order. */
+export const WEATHER_TIP_TONES = ['calm', 'action', 'caution', 'friendly'] as const;
+export type WeatherTipTone = (typeof WEATHER_TIP_TONES)[number];
+
+/** One tip: a Material icon, a short heading, a body and a tone. */
+export interface WeatherTip {
+  readonly icon: MaterialIconData;
+  readonly title: string;
+  readonly body: string;
+  readonly tone: WeatherTipTone;
+}
+
+const tip = (icon: MaterialIconData, title: string, body: string, tone: WeatherTipTone): WeatherTip => ({
+  icon,
+  title,
+  body,
+  tone,
+});
+
+/** Whole numbers put into tip texts round halves away from zero. */
+const whole = (value: number) => String(roundHalfAwayFromZero(value));
+
+/**
+ * The tips for the weather, the use case, the account and the companion, in order: companion,
+ * advisory (phone), the answer's use-case block, the place (phone), the use-case tip of the mood,
+ * wind from 25 km/h, the account, the map; the first 4 on a phone, 5 on a TV. A fresh list on each
+ * call, owned by the caller.
+ */
+export function buildPersonalTips(
+  displayName: string | null | undefined,
+  isSignedIn: boolean,
+  l: AppLocalizations,
+  useCase: string,
+  visualState: WeatherVisualState,
+  weather: WeatherMap | null | undefined,
+  {
+    companionGreeting = null,
+    forTv = false,
+  }: { companionGreeting?: CompanionGreeting | null; forTv?: boolean } = {},
+): WeatherTip[] {
+  const current = weather?.current ?? null;
+  const wind = current?.windSpeedKmh?.value ?? 0;
+  const rain = current?.precipitationProbabilityPct?.value ?? 0;
+  const place = visualState.locationLabel?.trim() ?? '';
+  const tips: WeatherTip[] = [];
+
+  const suggestion = companionGreeting?.proactiveSuggestion?.trim();
+  const subtitle = companionGreeting?.subtitle?.trim();
+  if (suggestion) tips.push(tip(Icons.autoAwesome, l.tipsForYouTitle, suggestion, 'action'));
+  else if (subtitle) tips.push(tip(Icons.psychologyOutlined, l.tipsForYouTitle, subtitle, 'friendly'));
+
+  const advisory = weather?.advisory?.trim();
+  if (!forTv && advisory) tips.push(tip(Icons.warningAmberRounded, l.layerAlerts, advisory, 'caution'));
+
+  if (weather) tips.push(...enrichmentTips(l, useCase, weather));
+
+  if (!forTv && place !== '')
+    tips.push(tip(Icons.placeOutlined, l.tipNearPlace(place), l.tipNearPlaceBody, 'friendly'));
+
+  tips.push(useCaseTip(l, useCase, visualState.mood, rain, wind));
+
+  if (wind >= 25) tips.push(tip(Icons.air, l.tipWindTitle, l.tipWindBody(whole(wind)), 'caution'));
+
+  if (!isSignedIn) {
+    tips.push(tip(Icons.syncOutlined, l.tipSignInTitle, l.tipSignInBody, 'action'));
+  } else if (displayName != null && displayName.trim() !== '') {
+    tips.push(
+      tip(Icons.favoriteBorder, l.tipPersonalTitle, l.tipPersonalBody(firstName(displayName)), 'friendly'),
+    );
+  }
+
+  tips.push(tip(Icons.mapOutlined, l.tipMapTitle, l.tapMapHint, 'calm'));
+
+  return tips.slice(0, forTv ? 5 : 4);
+}
+
+/** At most one tip from the answer's block for the use case. */
+function enrichmentTips(l: AppLocalizations, useCase: string, weather: WeatherMap): WeatherTip[] {
+  switch (useCase) {
+    case 'farming': {
+      const farming = weather.farming;
+      if (!farming) return [];
+      let body = l.weatherSoilMoisture(farming.shown('soilMoistureProxy'));
+      const irrigation = farming.irrigationRecommendedMm?.value;
+      if (irrigation != null && irrigation >= 3) body += ` · ${l.weatherIrrigationHint(whole(irrigation))}`;
+      return [tip(Icons.agriculture, l.layerFarming, body, 'action')];
+    }
+    case 'hiking': {
+      const hiking = weather.hiking;
+      if (!hiking) return [];
+      return [
+        tip(Icons.hiking, l.layerHiking, l.weatherTrailSurface(hiking.shown('trailSurface')), 'friendly'),
+      ];
+    }
+    case 'offroad': {
+      const offroad = weather.offroad;
+      if (!offroad) return [];
+      const mudRisk = offroad.surfaceConditions?.shown('mudRisk') ?? MISSING_VALUE;
+      return [tip(Icons.terrain, l.layerOffroad, l.weatherMudRisk(mudRisk), 'caution')];
+    }
+    default:
+      return [];
+  }
+}
+
+/** Exactly one tip for the use case and the mood: the first row that matches. */
+function useCaseTip(
+  l: AppLocalizations,
+  useCase: string,
+  mood: WeatherMood,
+  rain: number,
+  wind: number,
+): WeatherTip {
+  const wet = mood === 'rain' || mood === 'storm';
+  switch (useCase) {
+    case 'farming':
+      return farmTip(l, mood, wet);
+    case 'hiking':
+      return hikeTip(l, mood, wet, wind);
+    case 'offroad':
+      return offroadTip(l, wet, rain, wind);
+    default:
+      return generalTip(l, mood, wet, rain);
+  }
+}
+
+function farmTip(l: AppLocalizations, mood: WeatherMood, wet: boolean): WeatherTip {
+  if (wet) return tip(Icons.waterDropOutlined, l.tipFarmRainTitle, l.tipFarmRainBody, 'caution');
+  if (mood === 'hot') return tip(Icons.wbSunnyOutlined, l.tipFarmHotTitle, l.tipFarmHotBody, 'action');
+  return tip(Icons.grassOutlined, l.tipFarmMildTitle, l.tipFarmMildBody, 'calm');
+}
+
+function hikeTip(l: AppLocalizations, mood: WeatherMood, wet: boolean, wind: number): WeatherTip {
+  if (wet) return tip(Icons.hiking, l.tipHikeRainTitle, l.tipHikeRainBody, 'caution');
+  if (mood === 'hot') return tip(Icons.wbSunny, l.tipHikeHotTitle, l.tipHikeHotBody, 'action');
+  if (mood === 'cold' || mood === 'snowy')
+    return tip(Icons.acUnit, l.tipHikeColdTitle, l.tipHikeColdBody, 'caution');
+  return tip(
+    Icons.terrain,
+    l.tipHikeMildTitle,
+    wind >= 18 ? l.tipHikeWindBody : l.tipHikeMildBody,
+    'friendly',
+  );
+}
+
+function offroadTip(l: AppLocalizations, wet: boolean, rain: number, wind: number): WeatherTip {
+  if (wet || rain >= 40) return tip(Icons.terrain, l.tipOffroadMudTitle, l.tipOffroadMudBody, 'caution');
+  if (wind >= 22) return tip(Icons.air, l.tipOffroadWindTitle, l.tipOffroadWindBody, 'caution');
+  return tip(Icons.directionsCarFilledOutlined, l.tipOffroadClearTitle, l.tipOffroadClearBody, 'friendly');
+}
+
+function generalTip(l: AppLocalizations, mood: WeatherMood, wet: boolean, rain: number): WeatherTip {
+  if (wet)
+    return tip(Icons.umbrellaOutlined, l.tipGeneralRainTitle, l.tipGeneralRainBody(whole(rain)), 'caution');
+  if (mood === 'hot')
+    return tip(Icons.localDrinkOutlined, l.tipGeneralHotTitle, l.tipGeneralHotBody, 'action');
+  if (mood === 'sunny')
+    return tip(Icons.wbSunnyOutlined, l.tipGeneralSunnyTitle, l.tipGeneralSunnyBody, 'friendly');
+  return tip(Icons.lightbulbOutline, l.tipGeneralMildTitle, l.tipGeneralMildBody, 'calm');
+}
+
+/** A tone's colour in a theme's scheme (`useAppTheme().scheme` in a view). */
+export function tipToneColor(scheme: ColorScheme, tone: WeatherTipTone): Argb {
+  switch (tone) {
+    case 'calm':
+      return scheme.tertiary;
+    case 'action':
+      return scheme.primary;
+    case 'caution':
+      return MATERIAL_COLORS.orange[800];
+    case 'friendly':
+      return scheme.secondary;
+  }
+}
+
+/** The catalogue's word for a mood. */
+export function moodLabel(l: AppLocalizations, mood: WeatherMood): string {
+  switch (mood) {
+    case 'sunny':
+      return l.moodSunny;
+    case 'hot':
+      return l.moodHot;
+    case 'rain':
+      return l.moodRain;
+    case 'storm':
+      return l.moodStorm;
+    case 'cold':
+      return l.moodCold;
+    case 'snowy':
+      return l.moodSnow;
+    case 'cloudy':
+      return l.moodCloudy;
+    case 'mild':
+      return l.moodMild;
+  }
+}
