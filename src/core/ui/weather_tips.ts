@@ -70,7 +70,7 @@ export function buildPersonalTips(
   if (!forTv && place !== '')
     tips.push(tip(Icons.placeOutlined, l.tipNearPlace(place), l.tipNearPlaceBody, 'friendly'));
 
-  tips.push(useCaseTip(l, useCase, visualState.mood, rain, wind));
+  tips.push(moodTipForUseCase(l, useCase, visualState.mood, rain, wind));
 
   if (wind >= 25) tips.push(tip(Icons.air, l.tipWindTitle, l.tipWindBody(whole(wind)), 'caution'));
 
@@ -117,7 +117,7 @@ function enrichmentTips(l: AppLocalizations, useCase: string, weather: WeatherMa
 }
 
 /** Exactly one tip for the use case and the mood: the first row that matches. */
-function useCaseTip(
+function moodTipForUseCase(
   l: AppLocalizations,
   useCase: string,
   mood: WeatherMood,
