@@ -1,0 +1,116 @@
+import {
+  SqliteError,
+  type SqliteDatabase,
+  type SqliteFacility,
+  type SqlRow,
+  type SqlStatement,
+  type SqlValue,
+} from './sqlite';
+import type { SqliteWorkerRequest, SqliteWorkerResponse, SqliteWorkerResult } from './sqlite_protocol';
+
+type WorkerRequestBody = SqliteWorkerRequest extends infer R
+  ? R extends unknown
+    ? Omit<R, 'id'>
+    : never
+  : never;
+
+interface Pending {
+  resolve(result: SqliteWorkerResult): void;
+  reject(error: SqliteError): void;
+}
+
+/**
+ * SQLite in the browser: the engine runs in a module worker that this facility owns, with its
+ * database files in the Origin Private File System ("opfs-sahpool" VFS), which persists across
+ * reloads and needs no cross-origin isolation. App logic stays on the page; only the engine's
+ * work happens in the worker. Where the browser lacks workers or OPFS access handles, `open` fails
+ * and the app runs without a database.
+ */
+export class BrowserSqlite implements SqliteFacility {
+  private worker: Worker | null = null;
+  private broken: SqliteError | null = null;
+  private readonly pending = new Map<number, Pending>();
+  private nextId = 1;
+
+  constructor(
+    private readonly createWorker: () => Worker = () =>
+      new Worker(new URL('./sqlite_worker.ts', import.meta.url), { type: 'module', name: 'sqlite' }),
+  ) {}
+
+  async open(name: string): Promise<SqliteDatabase> {
+    const id = await this.call({ op: 'open', name });
+    return new WorkerDatabase(this, id as number);
+  }
+
+  /** Sends one request to the worker, started on first use, and waits for its answer. */
+  call(body: WorkerRequestBody): Promise<SqliteWorkerResult> {
+    if (this.broken) return Promise.reject(this.broken);
+    let worker: Worker;
+    try {
+      worker = this.ensureWorker();
+    } catch (error) {
+      this.broken = new SqliteError(`SQLite worker unavailable: ${String(error)}`, { cause: error });
+      return Promise.reject(this.broken);
+    }
+    const id = this.nextId++;
+    return new Promise<SqliteWorkerResult>((resolve, reject) => {
+      this.pending.set(id, { resolve, reject });
+      worker.postMessage({ ...body, id } as SqliteWorkerRequest);
+    });
+  }
+
+  private ensureWorker(): Worker {
+    if (this.worker) return this.worker;
+    if (typeof Worker === 'undefined') throw new Error('this browser has no workers');
+    const worker = this.createWorker();
+    worker.onmessage = (event: MessageEvent<SqliteWorkerResponse>) => {
+      const response = event.data;
+      const pending = this.pending.get(response.id);
+      if (!pending) return;
+      this.pending.delete(response.id);
+      if (response.ok) pending.resolve(response.result);
+      else pending.reject(new SqliteError(response.message));
+    };
+    // A worker that fails to load or crashes takes its databases with it.
+    const fail = (message: string) => {
+      this.broken = new SqliteError(message);
+      for (const pending of this.pending.values()) pending.reject(this.broken);
+      this.pending.clear();
+      worker.terminate();
+    };
+    worker.onerror = (event) => {
+      event.preventDefault();
+      fail(`SQLite worker failed: ${event.message || 'could not load'}`);
+    };
+    worker.onmessageerror = () => fail('SQLite worker sent an unreadable message');
+    this.worker = worker;
+    return worker;
+  }
+}
+
+class WorkerDatabase implements SqliteDatabase {
+  constructor(
+    private readonly facility: BrowserSqlite,
+    private readonly id: number,
+  ) {}
+
+  async execute(sql: string, params: readonly SqlValue[] = []): Promise<void> {
+    await this.facility.call({ op: 'execute', db: this.id, sql, params: [...params] });
+  }
+
+  async query(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
+    return (await this.facility.call({ op: 'query', db: this.id, sql, params: [...params] })) as SqlRow[];
+  }
+
+  async transaction(statements: readonly SqlStatement[]): Promise<void> {
+    await this.facility.call({
+      op: 'transaction',
+      db: this.id,
+      statements: statements.map((s) => ({ sql: s.sql, params: [...(s.params ?? [])] })),
+    });
+  }
+
+  async close(): Promise<void> {
+    await this.facility.call({ op: 'close', db: this.id });
+  }
+}

@@ -1,0 +1,26 @@
+import type { SqlRow, SqlStatement, SqlValue } from './sqlite';
+
+// Messages between the browser's SQLite facility and its worker.
+
+export type SqliteWorkerRequest =
+  | { readonly id: number; readonly op: 'open'; readonly name: string }
+  | {
+      readonly id: number;
+      readonly op: 'execute' | 'query';
+      readonly db: number;
+      readonly sql: string;
+      readonly params: readonly SqlValue[];
+    }
+  | {
+      readonly id: number;
+      readonly op: 'transaction';
+      readonly db: number;
+      readonly statements: readonly SqlStatement[];
+    }
+  | { readonly id: number; readonly op: 'close'; readonly db: number };
+
+export type SqliteWorkerResult = number | SqlRow[] | null;
+
+export type SqliteWorkerResponse =
+  | { readonly id: number; readonly ok: true; readonly result: SqliteWorkerResult }
+  | { readonly id: number; readonly ok: false; readonly message: string };

@@ -1,0 +1,82 @@
+import type { HttpClient } from './platform/http';
+import type { WeatherPointCache } from './weather_point_cache';
+import type { JsonObject } from '../qe_lumora_client/json_value';
+import { QeLumoraConfig } from '../qe_lumora_client/qe_lumora_config';
+import { QeLumoraWeatherClient } from '../qe_lumora_client/qe_lumora_weather_client';
+
+/**
+ * The app's one road to the weather of a point and along a route: the service client with an
+ * optional point cache in front of it. A fresh cached answer spares the request; a failed request
+ * is answered from the cache when one is open.
+ */
+export class WeatherClient {
+  readonly api: QeLumoraWeatherClient;
+
+  constructor(
+    readonly cache: WeatherPointCache | null,
+    httpClient: HttpClient,
+    config: QeLumoraConfig = QeLumoraConfig.fromBuildSettings(),
+  ) {
+    this.api = new QeLumoraWeatherClient(config, httpClient);
+  }
+
+  /**
+   * The weather map of a point, or null. With a cache: a fresh entry for the same place (three
+   * decimals) and use case answers without a request, in whatever language it was fetched; a
+   * service answer is stored; when the request fails, the cache is read once more and its entry,
+   * or null, is the answer. Without a cache a failed request rejects with its error. A cache that
+   * fails to read or write never fails the load: the request goes ahead, and the service's answer
+   * is returned even when storing it failed.
+   */
+  async fetchPoint(locale: string, useCase: string, lat: number, lon: number): Promise<JsonObject | null> {
+    const cache = this.cache;
+    if (cache) {
+      const cached = await readOrNull(cache, useCase, lat, lon);
+      if (cached) return cached;
+    }
+    let answer: JsonObject | null;
+    try {
+      answer = await this.api.fetchPublicPoint(locale, useCase, lat, lon);
+    } catch (error) {
+      if (!cache) throw error;
+      return readOrNull(cache, useCase, lat, lon);
+    }
+    if (answer && cache) {
+      try {
+        await cache.write(useCase, answer, lat, lon);
+      } catch {
+        // A full or damaged cache must not hide a good answer.
+      }
+    }
+    return answer;
+  }
+
+  /** The weather along a route (element i of each list makes point i); the cache is not used. */
+  fetchRoute(
+    latitudes: readonly number[],
+    longitudes: readonly number[],
+    locale: string,
+    useCase: string,
+  ): Promise<JsonObject | null> {
+    return this.api.fetchRoute(latitudes, longitudes, locale, useCase);
+  }
+
+  /** Sets, or clears with null, the bearer token that the route request sends. */
+  setBearerToken(token: string | null): void {
+    this.api.bearerToken = token;
+  }
+}
+
+/** A cache read where a database failure counts as no entry. */
+async function readOrNull(
+  cache: WeatherPointCache,
+  useCase: string,
+  lat: number,
+  lon: number,
+): Promise<JsonObject | null> {
+  try {
+    return await cache.read(useCase, lat, lon);
+  } catch {
+    return null;
+  }
+}
