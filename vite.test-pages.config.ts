@@ -19,6 +19,8 @@ export default defineConfig({
   plugins: [react()],
   preview: { host: '127.0.0.1', port: 4174, strictPort: true },
   worker: { format: 'es' },
+  // The SQLite engine finds its .wasm beside its own module, which pre-bundling would move.
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   build: {
     outDir: resolve(import.meta.dirname, 'dist-test'),
     emptyOutDir: true,

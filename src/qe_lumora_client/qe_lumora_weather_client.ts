@@ -75,6 +75,49 @@ export class QeLumoraWeatherClient {
     return isJsonObject(route) ? route : decoded;
   }
 
+  /** The radar frame list's meta object, or null when refused or not an object. */
+  fetchRadarMeta(): Promise<JsonObject | null> {
+    return this.fetchTileMeta('/weather/public/radar/meta');
+  }
+
+  /** The satellite-infrared frame list's meta object, or null when refused or not an object. */
+  fetchSatelliteMeta(): Promise<JsonObject | null> {
+    return this.fetchTileMeta('/weather/public/satellite/meta');
+  }
+
+  /**
+   * The overlay tile address template of one frame: the tiles path of the kind ("satellite", any
+   * other kind radar), the frame time as a whole number, literal "{z}/{x}/{y}.png" for the map view
+   * to fill in, and the application key in the "app_key" query (map views cannot send headers).
+   */
+  tileUrlTemplate(time: number, kind: string): string {
+    if (!Number.isFinite(time)) throw new RangeError(`Not a frame time: ${time}`);
+    const base = this.config.baseUrl.endsWith('/') ? this.config.baseUrl.slice(0, -1) : this.config.baseUrl;
+    const path = kind === 'satellite' ? '/weather/public/satellite/tiles/' : '/weather/public/radar/tiles/';
+    // Built as text: an address object would percent-encode the braces of the placeholders.
+    return `${base}${path}${Math.round(time).toFixed(0)}/{z}/{x}/{y}.png?app_key=${encodeURIComponent(this.config.appKey)}`;
+  }
+
+  /**
+   * A frame list's meta object. A refused request, a body that is not JSON and one that is not an
+   * object all give null; transport failures reach the caller.
+   */
+  private async fetchTileMeta(path: string): Promise<JsonObject | null> {
+    const response = await this.httpClient.send({
+      method: 'GET',
+      url: this.config.uri(path).href,
+      headers: this.config.publicHeaders(),
+    });
+    if (response.status !== 200) return null;
+    let decoded: JsonValue;
+    try {
+      decoded = parseJson(response.body);
+    } catch {
+      return null;
+    }
+    return isJsonObject(decoded) ? decoded : null;
+  }
+
   /**
    * Sends one request and decodes a 200 answer losslessly. Any other status throws
    * `QeLumoraApiException` without reading the body; a 200 body that is not JSON throws SyntaxError.

@@ -1,0 +1,92 @@
+import { expect, test, type Page } from '@playwright/test';
+import { STANDIN_URL, TEST_PAGES_URL } from './ports';
+
+// What test_pages/weather_cache.ts puts on the page.
+declare global {
+  interface Window {
+    weatherCache: {
+      ready: Promise<void>;
+      hasCache(): Promise<boolean>;
+      fetchPoint(
+        locale: string,
+        useCase: string,
+        lat: number,
+        lon: number,
+      ): Promise<{ weather: string | null; ms: number }>;
+      clear(): Promise<void>;
+    };
+  }
+}
+
+interface LoggedRequest {
+  path: string;
+  query: Record<string, string>;
+}
+
+async function open(page: Page) {
+  await page.goto(`${TEST_PAGES_URL}/weather_cache.html`);
+  await page.waitForFunction(() => window.weatherCache !== undefined);
+  await page.evaluate(() => window.weatherCache.ready);
+}
+
+/** The stand-in's point requests for one latitude (other tests share the stand-in). */
+async function pointRequests(page: Page, lat: string): Promise<LoggedRequest[]> {
+  const log = (await (await page.request.get(`${STANDIN_URL}/__control/requests`)).json()) as LoggedRequest[];
+  return log.filter((r) => r.path === '/api/weather/public/point' && r.query.lat === lat);
+}
+
+test('after a reload the point comes from the OPFS cache without a request to the service', async ({
+  page,
+}, testInfo) => {
+  // A place of its own per project, so runs side by side do not share log entries.
+  const lat = testInfo.project.name === 'tv' ? 24.8607 : 33.6844;
+  await open(page);
+  expect(await page.evaluate(() => window.weatherCache.hasCache())).toBe(true);
+  await page.evaluate(() => window.weatherCache.clear());
+
+  const first = await page.evaluate(
+    (lat) => window.weatherCache.fetchPoint('en', 'general', lat, 73.0479),
+    lat,
+  );
+  expect(first.weather).toContain('"daily":[');
+  expect(await pointRequests(page, String(lat))).toHaveLength(1);
+
+  await page.reload();
+  await open(page);
+  // Another language and a latitude that rounds to the same three decimals share the entry.
+  const again = await page.evaluate(
+    (lat) => window.weatherCache.fetchPoint('ur', 'general', lat + 0.00004, 73.0479),
+    lat,
+  );
+  expect(again.weather).toBe(first.weather);
+  // Numbers keep the text they were sent with, through the database.
+  expect(again.weather).toMatch(/"temperatureAirC":-?\d+\.\d[,}]/);
+  expect(await pointRequests(page, String(lat))).toHaveLength(1);
+  expect(await pointRequests(page, String(lat + 0.00004))).toHaveLength(0);
+});
+
+test('a second tab, while the first holds the database, runs without a cache and leaves the stored data alone', async ({
+  page,
+  context,
+}, testInfo) => {
+  const lat = testInfo.project.name === 'tv' ? 25.396 : 31.5204;
+  await open(page);
+  await page.evaluate(() => window.weatherCache.clear());
+  await page.evaluate((lat) => window.weatherCache.fetchPoint('en', 'general', lat, 74.3587), lat);
+
+  const second = await context.newPage();
+  await open(second);
+  expect(await second.evaluate(() => window.weatherCache.hasCache())).toBe(false);
+  const answer = await second.evaluate(
+    (lat) => window.weatherCache.fetchPoint('en', 'general', lat, 74.3587),
+    lat,
+  );
+  expect(answer.weather).toContain('"kind":');
+  expect(await pointRequests(page, String(lat))).toHaveLength(2);
+  await second.close();
+
+  await page.reload();
+  await open(page);
+  await page.evaluate((lat) => window.weatherCache.fetchPoint('en', 'general', lat, 74.3587), lat);
+  expect(await pointRequests(page, String(lat))).toHaveLength(2);
+});

@@ -1,0 +1,68 @@
+// Runs the weather client with its SQLite cache on OPFS in the browser, for the end-to-end tests
+// and the fetchPoint benchmark.
+import { systemClock } from '../src/core/platform/clock_browser';
+import { BrowserHttpClient } from '../src/core/platform/http_browser';
+import { BrowserSqlite } from '../src/core/platform/sqlite_browser';
+import { WeatherClient } from '../src/core/weather_client';
+import { WeatherPointCache } from '../src/core/weather_point_cache';
+import { stringifyJson } from '../src/qe_lumora_client/json_value';
+
+interface FetchResult {
+  /** The weather map as JSON text (numbers as sent), or null. */
+  weather: string | null;
+  ms: number;
+}
+
+async function start() {
+  const cache = await WeatherPointCache.tryOpen(new BrowserSqlite(), systemClock);
+  const client = new WeatherClient(cache, new BrowserHttpClient());
+  return { cache, client };
+}
+
+const started = start();
+
+async function fetchPoint(locale: string, useCase: string, lat: number, lon: number): Promise<FetchResult> {
+  const { client } = await started;
+  const begin = performance.now();
+  const weather = await client.fetchPoint(locale, useCase, lat, lon);
+  return { weather: weather === null ? null : stringifyJson(weather), ms: performance.now() - begin };
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2
+    ? (sorted[mid] as number)
+    : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
+}
+
+const api = {
+  ready: started.then(() => undefined),
+  hasCache: async () => (await started).cache !== null,
+  fetchPoint,
+  /** Empties the cache table. */
+  clear: async () => {
+    await (await started).cache?.db.execute('DELETE FROM weather_cache');
+  },
+  /**
+   * Median times of `fetchPoint`: `runs` calls answered by the cache (one place, asked again), and
+   * `runs` answered by the service (a new place each time, so every call misses the cache).
+   */
+  benchmark: async (runs: number) => {
+    await api.clear();
+    const service: number[] = [];
+    const cached: number[] = [];
+    await fetchPoint('en', 'general', 30.1575, 71.5249);
+    for (let i = 0; i < runs; i++) cached.push((await fetchPoint('en', 'general', 30.1575, 71.5249)).ms);
+    for (let i = 0; i < runs; i++) service.push((await fetchPoint('en', 'general', 10 + i * 0.01, 60)).ms);
+    await api.clear();
+    return { cacheMs: median(cached), serviceMs: median(service), runs };
+  },
+};
+
+declare global {
+  interface Window {
+    weatherCache: typeof api;
+  }
+}
+window.weatherCache = api;
