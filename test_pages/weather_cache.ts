@@ -16,7 +16,9 @@ interface FetchResult {
 async function start() {
   const cache = await WeatherPointCache.tryOpen(new BrowserSqlite(), systemClock);
   const client = new WeatherClient(cache, new BrowserHttpClient());
-  return { cache, client };
+  // The same requests without a cache, to tell the service's share from the database's.
+  const uncached = new WeatherClient(null, new BrowserHttpClient());
+  return { cache, client, uncached };
 }
 
 const started = start();
@@ -45,18 +47,26 @@ const api = {
     await (await started).cache?.db.execute('DELETE FROM weather_cache');
   },
   /**
-   * Median times of `fetchPoint`: `runs` calls answered by the cache (one place, asked again), and
-   * `runs` answered by the service (a new place each time, so every call misses the cache).
+   * Median times of `fetchPoint`: `runs` calls answered by the cache (one place, asked again),
+   * `runs` answered by the service (a new place each time, so every call misses the cache and
+   * stores the answer), and `runs` requests of a client without a cache.
    */
   benchmark: async (runs: number) => {
+    const { uncached } = await started;
     await api.clear();
-    const service: number[] = [];
     const cached: number[] = [];
+    const service: number[] = [];
+    const request: number[] = [];
     await fetchPoint('en', 'general', 30.1575, 71.5249);
     for (let i = 0; i < runs; i++) cached.push((await fetchPoint('en', 'general', 30.1575, 71.5249)).ms);
     for (let i = 0; i < runs; i++) service.push((await fetchPoint('en', 'general', 10 + i * 0.01, 60)).ms);
+    for (let i = 0; i < runs; i++) {
+      const begin = performance.now();
+      await uncached.fetchPoint('en', 'general', 20 + i * 0.01, 60);
+      request.push(performance.now() - begin);
+    }
     await api.clear();
-    return { cacheMs: median(cached), serviceMs: median(service), runs };
+    return { cacheMs: median(cached), serviceMs: median(service), requestMs: median(request), runs };
   },
 };
 
