@@ -52,7 +52,10 @@ interface Stats {
   frames: number;
   median: number;
   p95: number;
+  /** Share of intervals over 16.7 ms. */
   overShare: number;
+  /** Share of intervals over 20 ms: a frame really missed (timestamps come in steps of 0.1 ms). */
+  missedShare: number;
 }
 
 function stats(intervals: number[]): Stats {
@@ -64,7 +67,12 @@ function stats(intervals: number[]): Stats {
     median: at(0.5),
     p95: at(0.95),
     overShare: sorted.filter((v) => v > 16.7).length / Math.max(1, sorted.length),
+    missedShare: sorted.filter((v) => v > 20).length / Math.max(1, sorted.length),
   };
+}
+
+function percent(share: number): string {
+  return `${(share * 100).toFixed(1).padStart(5)} %`;
 }
 
 async function measureFrames(browser: Browser, options: BrowserContextOptions, path: string, rate: number) {
@@ -131,6 +139,40 @@ async function timePaints(browser: Browser, rate: number) {
   }
 }
 
+// One frame of each mood's effects, clearing included, as the overlay draws it on each screen.
+async function timeEffectFrames(browser: Browser) {
+  const context = await browser.newContext({ viewport: { width: 960, height: 540 }, deviceScaleFactor: 1 });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${baseUrl}/season_scene.html?effects=0`);
+    await page.waitForFunction('window.sceneReady === true');
+    const rows: string[] = [];
+    const screens = [
+      { label: 'phone 412x915 (drawn at ratio 2)', width: 412, height: 915, ratio: 2 },
+      { label: '1920x1080', width: 1920, height: 1080, ratio: 1 },
+    ];
+    for (const screen of screens) {
+      const cells: string[] = [];
+      for (const [mood, wind] of [
+        ['storm', 40],
+        ['rain', 0],
+        ['snowy', 0],
+        ['hot', 0],
+        ['sunny', 0],
+      ] as const) {
+        const request = JSON.stringify({ mood, intensity: 1, wind, ...screen, repeats: 40 });
+        const times = ((await page.evaluate(`window.timeEffectsPaint(${request})`)) as number[]).slice(5);
+        times.sort((a, b) => a - b);
+        cells.push(`${mood} ${(times[Math.floor(times.length / 2)] ?? NaN).toFixed(2)} ms`);
+      }
+      rows.push(`  ${screen.label.padEnd(34)} ${cells.join('   ')}`);
+    }
+    return rows;
+  } finally {
+    await context.close();
+  }
+}
+
 async function waitForServer(url: string): Promise<void> {
   for (let i = 0; i < 100; i++) {
     try {
@@ -187,11 +229,13 @@ async function main(): Promise<void> {
         for (const scene of scenes) {
           const s = await measureFrames(browser, viewport.options, scene.path, rate);
           console.log(
-            `  ${scene.name.padEnd(20)} frames ${String(s.frames).padStart(4)}   median ${s.median.toFixed(2).padStart(6)} ms   p95 ${s.p95.toFixed(2).padStart(6)} ms   over 16.7 ms ${(s.overShare * 100).toFixed(1).padStart(5)} %`,
+            `  ${scene.name.padEnd(20)} frames ${String(s.frames).padStart(4)}   median ${s.median.toFixed(2).padStart(6)} ms   p95 ${s.p95.toFixed(2).padStart(6)} ms   over 16.7 ms ${percent(s.overShare)}   over 20 ms ${percent(s.missedShare)}`,
           );
         }
       }
     }
+    console.log('\nOne effects frame, unthrottled (median)');
+    for (const row of await timeEffectFrames(browser)) console.log(row);
     console.log('\nOne paint of the TV scene (960x540 logical at scale 2 = 1920x1080 pixels)');
     for (const rate of [1, ...rates]) for (const row of await timePaints(browser, rate)) console.log(row);
   } finally {
