@@ -5,7 +5,7 @@ import type {
   SensorValues,
   Vector3,
 } from '../platform/motion_sensors';
-import { ListenerSet, type Listener } from './listener_set';
+import { ObservableService } from './listener_set';
 
 /** The sampling period asked of every sensor stream. */
 export const SENSOR_SAMPLING_PERIOD_MS = 200;
@@ -55,15 +55,15 @@ export function motionLevelOf(x: number | null, y: number | null, z: number | nu
  * Barometer, gyroscope and accelerometer, observed. A sensor counts as available once a real
  * reading has arrived and until its stream reports an error; one the device lacks stays unavailable.
  */
-export class DeviceSensors {
+export class DeviceSensors extends ObservableService {
   private state: DeviceSensorsSnapshot = INITIAL;
-  private readonly listeners = new ListenerSet();
   private readonly subscriptions: Partial<Record<SensorKind, SensorSubscription>> = {};
   /** Bumped on each activation and on dispose, so events of replaced streams are ignored. */
   private generation = 0;
-  private disposed = false;
 
-  constructor(private readonly port: MotionSensors) {}
+  constructor(private readonly port: MotionSensors) {
+    super();
+  }
 
   get pressureHpa(): number | null {
     return this.state.pressureHpa;
@@ -103,20 +103,6 @@ export class DeviceSensors {
 
   /** The same object until the next change; for `useSyncExternalStore`. */
   getSnapshot = (): DeviceSensorsSnapshot => this.state;
-
-  /** Adds a listener and answers the function that removes it. */
-  subscribe = (listener: Listener): (() => void) => {
-    this.addListener(listener);
-    return () => this.removeListener(listener);
-  };
-
-  addListener(listener: Listener): void {
-    if (!this.disposed) this.listeners.add(listener);
-  }
-
-  removeListener(listener: Listener): void {
-    this.listeners.remove(listener);
-  }
 
   /** (Re)opens the three streams; values and the pressure baseline are kept. Notifies once at the end. */
   async activate(): Promise<void> {

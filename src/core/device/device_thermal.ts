@@ -1,6 +1,6 @@
 import type { Clock, TimerHandle } from '../platform/clock';
 import { DevicePlatformError, MissingPluginError, type DeviceChannel } from '../platform/device_channel';
-import { ListenerSet, type Listener } from './listener_set';
+import { ObservableService } from './listener_set';
 
 /** How often the battery temperature is asked for. */
 export const THERMAL_POLL_INTERVAL_MS = 15_000;
@@ -19,16 +19,16 @@ export interface DeviceThermalSnapshot {
  * Without a native handler (a plain browser) the values stay as they are; listeners still hear of
  * every poll.
  */
-export class DeviceThermal {
+export class DeviceThermal extends ObservableService {
   private state: DeviceThermalSnapshot = { batteryTempC: null, charging: false, thermalState: null };
-  private readonly listeners = new ListenerSet();
   private timer: TimerHandle | null = null;
-  private disposed = false;
 
   constructor(
     private readonly channel: DeviceChannel,
     private readonly clock: Clock,
-  ) {}
+  ) {
+    super();
+  }
 
   get batteryTempC(): number | null {
     return this.state.batteryTempC;
@@ -41,19 +41,6 @@ export class DeviceThermal {
   }
 
   getSnapshot = (): DeviceThermalSnapshot => this.state;
-
-  subscribe = (listener: Listener): (() => void) => {
-    this.addListener(listener);
-    return () => this.removeListener(listener);
-  };
-
-  addListener(listener: Listener): void {
-    if (!this.disposed) this.listeners.add(listener);
-  }
-
-  removeListener(listener: Listener): void {
-    this.listeners.remove(listener);
-  }
 
   /** Polls once (awaited), then every 15 s without waiting for a slow answer. */
   async activate(): Promise<void> {

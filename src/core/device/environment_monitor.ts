@@ -5,7 +5,7 @@ import type { DeviceThermal } from './device_thermal';
 import { calibrateSelfHeatOffset, estimateInternalEnvironment } from './environment_estimator';
 import type { MotionSample, ThermalSample } from './environment_samples';
 import type { InternalEnvironmentEstimate } from './internal_environment_estimate';
-import { ListenerSet, type Listener } from './listener_set';
+import { ObservableService } from './listener_set';
 
 /** The timer that keeps sampling while no sensor reports. */
 export const SAMPLE_INTERVAL_MS = 15_000;
@@ -28,10 +28,8 @@ export type SelfHeatOffsetSetting = Pick<
  * indoor estimate. Samples come from the 15 s timer and from sensor or thermal notifications, the
  * latter at most one per 6 s, so that 120 samples cover the estimator's 480 s windows.
  */
-export class EnvironmentMonitor {
-  private readonly listeners = new ListenerSet();
+export class EnvironmentMonitor extends ObservableService {
   private timer: TimerHandle | null = null;
-  private disposed = false;
   private activated = false;
   private lastSensorSampleAt: number | null = null;
   private lastCalibrationAt: number | null = null;
@@ -45,7 +43,9 @@ export class EnvironmentMonitor {
     private readonly sensors: DeviceSensors,
     private readonly thermal: DeviceThermal,
     private readonly clock: Clock,
-  ) {}
+  ) {
+    super();
+  }
 
   /** The latest estimate; null before the first computation. */
   get estimate(): InternalEnvironmentEstimate | null {
@@ -64,19 +64,6 @@ export class EnvironmentMonitor {
   }
 
   getSnapshot = (): InternalEnvironmentEstimate | null => this.currentEstimate;
-
-  subscribe = (listener: Listener): (() => void) => {
-    this.addListener(listener);
-    return () => this.removeListener(listener);
-  };
-
-  addListener(listener: Listener): void {
-    if (!this.disposed) this.listeners.add(listener);
-  }
-
-  removeListener(listener: Listener): void {
-    this.listeners.remove(listener);
-  }
 
   /** Listens to the sensors and the thermal reader, starts the thermal poll and the 15 s sampling. */
   async activate(): Promise<void> {

@@ -38,3 +38,26 @@ export class ListenerSet {
     }
   }
 }
+
+/**
+ * The listener half of an observable service: listeners added before disposal hear every change;
+ * `subscribe` suits `useSyncExternalStore`. Subclasses set `disposed` and clear `listeners` when done.
+ */
+export abstract class ObservableService {
+  protected readonly listeners = new ListenerSet();
+  protected disposed = false;
+
+  /** Adds a listener and answers the function that removes it. */
+  subscribe = (listener: Listener): (() => void) => {
+    this.addListener(listener);
+    return () => this.removeListener(listener);
+  };
+
+  addListener(listener: Listener): void {
+    if (!this.disposed) this.listeners.add(listener);
+  }
+
+  removeListener(listener: Listener): void {
+    this.listeners.remove(listener);
+  }
+}
