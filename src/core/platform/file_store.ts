@@ -85,3 +85,46 @@ export function extensionOf(name: string): string {
   const dot = base.lastIndexOf('.');
   return dot <= 0 || dot === base.length - 1 ? '' : base.slice(dot);
 }
+
+/** The synchronous existence index every file store keeps, with a change count for views. */
+export class FileExistenceIndex {
+  private readonly paths = new Set<string>();
+  private readonly listeners = new Set<() => void>();
+  private version = 0;
+
+  has(path: string): boolean {
+    return pathSegments(path) !== null && this.paths.has(path);
+  }
+
+  add(path: string): void {
+    this.paths.add(path);
+  }
+
+  /** Adds a path and every folder above it. */
+  addWithParents(path: string): void {
+    const segments = path.split('/');
+    for (let i = 1; i <= segments.length; i++) this.paths.add(segments.slice(0, i).join('/'));
+  }
+
+  /** Drops a path and everything below it. */
+  removeTree(path: string): void {
+    for (const entry of [...this.paths]) {
+      if (entry === path || entry.startsWith(`${path}/`)) this.paths.delete(entry);
+    }
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  getVersion(): number {
+    return this.version;
+  }
+
+  /** Counts a change and tells every listener. */
+  changed(): void {
+    this.version++;
+    for (const listener of [...this.listeners]) listener();
+  }
+}

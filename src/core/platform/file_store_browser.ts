@@ -1,6 +1,7 @@
 import {
   FileNotFoundError,
   FileStoreUnavailableError,
+  FileExistenceIndex,
   InvalidPathError,
   pathSegments,
   type FileStore,
@@ -16,9 +17,7 @@ type IterableDirectory = FileSystemDirectoryHandle & {
  * default `backdrops`, with `backdrops/sync` inside it) and is kept up to date by every write.
  */
 export class BrowserFileStore implements FileStore {
-  private readonly index = new Set<string>();
-  private readonly listeners = new Set<() => void>();
-  private version = 0;
+  private readonly index = new FileExistenceIndex();
   private loading: Promise<void> | null = null;
   private isLoaded = false;
 
@@ -34,29 +33,28 @@ export class BrowserFileStore implements FileStore {
   load(): Promise<void> {
     this.loading ??= this.scan().finally(() => {
       this.isLoaded = true;
-      this.changed();
+      this.index.changed();
     });
     return this.loading;
   }
 
   exists(path: string): boolean {
-    return pathSegments(path) !== null && this.index.has(path);
+    return this.index.has(path);
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.index.subscribe(listener);
   }
 
   getVersion(): number {
-    return this.version;
+    return this.index.getVersion();
   }
 
   async createDirectory(path: string): Promise<void> {
     const segments = this.segments(path);
     await this.directory(segments, true);
-    this.addToIndex(segments);
-    this.changed();
+    this.index.addWithParents(segments.join('/'));
+    this.index.changed();
   }
 
   async writeFile(path: string, data: Uint8Array | Blob): Promise<void> {
@@ -73,8 +71,8 @@ export class BrowserFileStore implements FileStore {
       await writable.abort().catch(() => undefined);
       throw error;
     }
-    this.addToIndex(segments);
-    this.changed();
+    this.index.addWithParents(segments.join('/'));
+    this.index.changed();
   }
 
   async copy(from: string, to: string): Promise<void> {
@@ -91,10 +89,8 @@ export class BrowserFileStore implements FileStore {
     const segments = this.segments(path);
     const folder = await this.directory(segments.slice(0, -1), false);
     await folder.removeEntry(segments[segments.length - 1] as string, { recursive: true });
-    for (const entry of [...this.index]) {
-      if (entry === path || entry.startsWith(`${path}/`)) this.index.delete(entry);
-    }
-    this.changed();
+    this.index.removeTree(path);
+    this.index.changed();
   }
 
   async objectUrl(path: string): Promise<string> {
@@ -118,7 +114,7 @@ export class BrowserFileStore implements FileStore {
       try {
         let handle = root;
         for (const segment of segments) handle = await handle.getDirectoryHandle(segment);
-        this.addToIndex(segments);
+        this.index.addWithParents(segments.join('/'));
         await this.walk(handle as IterableDirectory, folder);
       } catch {
         // A folder that was never created holds nothing.
@@ -168,15 +164,6 @@ export class BrowserFileStore implements FileStore {
       }
       throw error;
     }
-  }
-
-  private addToIndex(segments: string[]): void {
-    for (let i = 1; i <= segments.length; i++) this.index.add(segments.slice(0, i).join('/'));
-  }
-
-  private changed(): void {
-    this.version++;
-    for (const listener of [...this.listeners]) listener();
   }
 }
 

@@ -1,4 +1,10 @@
-import { FileNotFoundError, InvalidPathError, pathSegments, type FileStore } from './file_store';
+import {
+  FileExistenceIndex,
+  FileNotFoundError,
+  InvalidPathError,
+  pathSegments,
+  type FileStore,
+} from './file_store';
 
 /**
  * Files in memory. `disk` holds what a previous run left behind; the index sees it after `load`,
@@ -9,9 +15,7 @@ export class FakeFileStore implements FileStore {
   readonly folders = new Set<string>();
   failWrites = false;
   readonly revoked: string[] = [];
-  private readonly index = new Set<string>();
-  private readonly listeners = new Set<() => void>();
-  private version = 0;
+  private readonly index = new FileExistenceIndex();
   private isLoaded = false;
 
   constructor(disk: Record<string, Uint8Array> = {}) {
@@ -28,20 +32,19 @@ export class FakeFileStore implements FileStore {
   async load(): Promise<void> {
     for (const path of [...this.files.keys(), ...this.folders]) this.index.add(path);
     this.isLoaded = true;
-    this.changed();
+    this.index.changed();
   }
 
   exists(path: string): boolean {
-    return pathSegments(path) !== null && this.index.has(path);
+    return this.index.has(path);
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.index.subscribe(listener);
   }
 
   getVersion(): number {
-    return this.version;
+    return this.index.getVersion();
   }
 
   async createDirectory(path: string): Promise<void> {
@@ -53,7 +56,7 @@ export class FakeFileStore implements FileStore {
       this.folders.add(folder);
       this.index.add(folder);
     }
-    this.changed();
+    this.index.changed();
   }
 
   async writeFile(path: string, data: Uint8Array | Blob): Promise<void> {
@@ -64,7 +67,7 @@ export class FakeFileStore implements FileStore {
     const bytes = data instanceof Blob ? new Uint8Array(await data.arrayBuffer()) : new Uint8Array(data);
     this.files.set(path, bytes);
     this.index.add(path);
-    this.changed();
+    this.index.changed();
   }
 
   async copy(from: string, to: string): Promise<void> {
@@ -80,10 +83,11 @@ export class FakeFileStore implements FileStore {
 
   async remove(path: string): Promise<void> {
     this.check(path);
-    for (const map of [this.files, this.folders, this.index]) {
+    for (const map of [this.files, this.folders]) {
       for (const key of [...map.keys()]) if (key === path || key.startsWith(`${path}/`)) map.delete(key);
     }
-    this.changed();
+    this.index.removeTree(path);
+    this.index.changed();
   }
 
   async objectUrl(path: string): Promise<string> {
@@ -102,10 +106,5 @@ export class FakeFileStore implements FileStore {
   private addParents(path: string): void {
     const segments = path.split('/');
     for (let i = 1; i < segments.length; i++) this.folders.add(segments.slice(0, i).join('/'));
-  }
-
-  private changed(): void {
-    this.version++;
-    for (const listener of [...this.listeners]) listener();
   }
 }
