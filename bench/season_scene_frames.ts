@@ -7,20 +7,12 @@
 // under CPU throttling, beside an empty page in the same run. Then times one paint of the TV's
 // simplified and full scene at 1920x1080 device pixels. Headless Chromium with --disable-gpu draws
 // canvases in software, so these figures are a pessimistic stand-in for a device's GPU.
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContextOptions } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
+import { option, serveTestPages } from './test_pages_server';
 
-const root = resolve(import.meta.dirname, '..');
-const outDir = resolve(root, 'bench/out/pages');
 const port = 4600 + Number(process.env.E2E_PORT_OFFSET ?? 0);
 const baseUrl = `http://127.0.0.1:${port}`;
-
-function option(name: string, fallback: string): string {
-  const index = process.argv.indexOf(`--${name}`);
-  return index >= 0 ? (process.argv[index + 1] ?? fallback) : fallback;
-}
 
 const seconds = Number(option('seconds', '6'));
 const rates = option('rates', '4,6')
@@ -173,55 +165,10 @@ async function timeEffectFrames(browser: Browser) {
   }
 }
 
-async function waitForServer(url: string): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`No server at ${url}`);
-}
-
 async function main(): Promise<void> {
-  const vite = resolve(root, 'node_modules/vite/bin/vite.js');
-  const build = spawnSync(
-    process.execPath,
-    [
-      vite,
-      'build',
-      '--config',
-      'vite.test-pages.config.ts',
-      '--outDir',
-      outDir,
-      '--emptyOutDir',
-      '--logLevel',
-      'warn',
-    ],
-    { cwd: root, stdio: 'inherit' },
-  );
-  if (build.status !== 0) throw new Error('Building the test pages failed.');
-  const server: ChildProcess = spawn(
-    process.execPath,
-    [
-      vite,
-      'preview',
-      '--config',
-      'vite.test-pages.config.ts',
-      '--outDir',
-      outDir,
-      '--port',
-      String(port),
-      '--strictPort',
-      '--bypass-lock',
-    ],
-    { cwd: root, stdio: 'ignore' },
-  );
+  const server = await serveTestPages({ outDir: 'bench/out/pages', port });
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   try {
-    await waitForServer(`${baseUrl}/index.html`);
     console.log(`Chromium ${browser.version()}, ${seconds} s per case, intervals between rAF timestamps\n`);
     for (const rate of rates) {
       for (const viewport of viewports) {
@@ -240,7 +187,7 @@ async function main(): Promise<void> {
     for (const rate of [1, ...rates]) for (const row of await timePaints(browser, rate)) console.log(row);
   } finally {
     await browser.close();
-    server.kill();
+    server.close();
   }
 }
 

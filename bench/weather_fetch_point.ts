@@ -7,75 +7,24 @@
 // test_pages/weather_cache.ts in one page: first the same place again and again (cache hits), then
 // a new place each time (a cache miss, the request, and the write of its answer), then the request
 // alone through a client without a cache.
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { startStandinServer } from '../standin_service/server';
+import { option, serveTestPages, type TestPagesServer } from './test_pages_server';
 
-const root = resolve(import.meta.dirname, '..');
-const outDir = resolve(root, 'bench/out/weather_pages');
 const port = 4650 + Number(process.env.E2E_PORT_OFFSET ?? 0);
-const pagesUrl = `http://127.0.0.1:${port}`;
-
-function option(name: string, fallback: string): string {
-  const index = process.argv.indexOf(`--${name}`);
-  return index >= 0 ? (process.argv[index + 1] ?? fallback) : fallback;
-}
-
-// Run vite's own script, so that stopping the preview server stops the process that serves.
-const vite = resolve(root, 'node_modules/vite/bin/vite.js');
 
 const runs = Math.max(1, Number(option('runs', '60')));
 
-async function waitFor(url: string): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`${url} did not come up`);
-}
-
 const standin = await startStandinServer(0);
-let preview: ChildProcess | null = null;
+let pages: TestPagesServer | null = null;
 try {
-  const env = { ...process.env, VITE_QE_API_BASE_URL: `${standin.url}/api` };
-  const build = spawnSync(
-    process.execPath,
-    [
-      vite,
-      'build',
-      '--config',
-      'vite.test-pages.config.ts',
-      '--outDir',
-      outDir,
-      '--emptyOutDir',
-      '--logLevel',
-      'warn',
-    ],
-    { cwd: root, env, stdio: 'inherit' },
-  );
-  if (build.status !== 0) throw new Error('building the test pages failed');
-  preview = spawn(
-    process.execPath,
-    [
-      vite,
-      'preview',
-      '--config',
-      'vite.test-pages.config.ts',
-      '--outDir',
-      outDir,
-      '--port',
-      String(port),
-      '--strictPort',
-    ],
-    { cwd: root, env, stdio: 'ignore' },
-  );
-  await waitFor(`${pagesUrl}/weather_cache.html`);
+  pages = await serveTestPages({
+    outDir: 'bench/out/weather_pages',
+    port,
+    env: { VITE_QE_API_BASE_URL: `${standin.url}/api` },
+  });
+  const pagesUrl = pages.url;
 
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   try {
@@ -101,6 +50,6 @@ try {
     await browser.close();
   }
 } finally {
-  preview?.kill();
+  pages?.close();
   await standin.close();
 }
