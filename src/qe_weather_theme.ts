@@ -1,11 +1,5 @@
-import {
-  alphaFromArgb,
-  blueFromArgb,
-  greenFromArgb,
-  Hct,
-  redFromArgb,
-  SchemeTonalSpot,
-} from '@material/material-color-utilities';
+import { alphaOf, blueOf, greenOf, redOf, withAlpha } from './core/format/color';
+import { COLOR_ROLES, SEED_COLOR_SCHEMES, type ColorScheme } from './core/ui/seed_color_scheme';
 import { DEFAULT_TEXT_THEME, textThemeCssVariables, type TextTheme } from './core/ui/text_theme';
 import { TvUi } from './core/ui/tv_ui';
 
@@ -14,67 +8,21 @@ export const SEED_COLOR = 0xff1b5e7a;
 
 export type Brightness = 'light' | 'dark';
 
-/** The scheme roles the app uses, in ARGB. */
-export const COLOR_ROLES = [
-  'primary',
-  'onPrimary',
-  'primaryContainer',
-  'onPrimaryContainer',
-  'secondary',
-  'onSecondary',
-  'secondaryContainer',
-  'onSecondaryContainer',
-  'tertiary',
-  'onTertiary',
-  'tertiaryContainer',
-  'onTertiaryContainer',
-  'error',
-  'onError',
-  'errorContainer',
-  'onErrorContainer',
-  'surface',
-  'onSurface',
-  'onSurfaceVariant',
-  'surfaceDim',
-  'surfaceBright',
-  'surfaceContainerLowest',
-  'surfaceContainerLow',
-  'surfaceContainer',
-  'surfaceContainerHigh',
-  'surfaceContainerHighest',
-  'inverseSurface',
-  'inverseOnSurface',
-  'inversePrimary',
-  'outline',
-  'outlineVariant',
-  'shadow',
-  'scrim',
-  'surfaceTint',
-] as const;
-export type ColorRole = (typeof COLOR_ROLES)[number];
-export type ColorScheme = Readonly<Record<ColorRole, number>>;
+export { COLOR_ROLES, type ColorRole, type ColorScheme } from './core/ui/seed_color_scheme';
 
-/** The Material 3 tonal-spot scheme of a seed colour. */
-export function colorSchemeFromSeed(seed: number, brightness: Brightness): ColorScheme {
-  const scheme = new SchemeTonalSpot(Hct.fromInt(seed), brightness === 'dark', 0);
-  const roles = {} as Record<ColorRole, number>;
-  for (const role of COLOR_ROLES) roles[role] = scheme[role];
-  return roles;
+/** The Material 3 tonal-spot scheme of the app's seed colour. */
+export function appColorScheme(brightness: Brightness): ColorScheme {
+  return SEED_COLOR_SCHEMES[brightness];
 }
 
 const WHITE = 0xffffffff;
 
-/** `color` with its alpha replaced by `opacity` (0 to 1). */
-function withOpacity(color: number, opacity: number): number {
-  return ((Math.round(opacity * 255) << 24) | (color & 0x00ffffff)) >>> 0;
-}
-
 /** An ARGB colour as CSS text: "#rrggbb" when opaque, else "rgb(r g b / a)". */
 export function argbToCss(color: number): string {
-  const alpha = alphaFromArgb(color);
-  const r = redFromArgb(color);
-  const g = greenFromArgb(color);
-  const b = blueFromArgb(color);
+  const alpha = alphaOf(color);
+  const r = redOf(color);
+  const g = greenOf(color);
+  const b = blueOf(color);
   if (alpha === 255) return `#${[r, g, b].map((c) => c.toString(16).padStart(2, '0')).join('')}`;
   return `rgb(${r} ${g} ${b} / ${Math.round((alpha / 255) * 1000) / 1000})`;
 }
@@ -112,7 +60,7 @@ export interface AppTheme {
 /** The theme of the phone face (light) or of the TV face (dark, opaque, TV text sizes). */
 export function buildTheme(isTv: boolean): AppTheme {
   const brightness: Brightness = isTv ? 'dark' : 'light';
-  const scheme = colorSchemeFromSeed(SEED_COLOR, brightness);
+  const scheme = appColorScheme(brightness);
   return {
     brightness,
     scheme,
@@ -125,14 +73,14 @@ export function buildTheme(isTv: boolean): AppTheme {
       titleWeight: 600,
     },
     card: {
-      background: isTv ? withOpacity(scheme.surface, 0.72) : withOpacity(WHITE, 0.82),
-      surfaceTint: withOpacity(scheme.primary, 0.06),
+      background: isTv ? withAlpha(scheme.surface, 0.72) : withAlpha(WHITE, 0.82),
+      surfaceTint: withAlpha(scheme.primary, 0.06),
       radius: 16,
       marginBottom: 12,
     },
     navigationBar: {
-      background: isTv ? withOpacity(scheme.surface, 0.88) : withOpacity(WHITE, 0.9),
-      indicator: withOpacity(scheme.primaryContainer, 0.85),
+      background: isTv ? withAlpha(scheme.surface, 0.88) : withAlpha(WHITE, 0.9),
+      indicator: withAlpha(scheme.primaryContainer, 0.85),
       height: 68,
     },
     filledButtonRadius: 12,

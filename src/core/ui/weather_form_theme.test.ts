@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { withAlpha } from '../format/color';
-import { buildTheme, colorSchemeFromSeed, SEED_COLOR } from '../../qe_weather_theme';
+import { appColorScheme, buildTheme } from '../../qe_weather_theme';
 import { formThemeCssVariables, weatherFormTheme } from './weather_form_theme';
 
 describe('weatherFormTheme', () => {
-  const light = colorSchemeFromSeed(SEED_COLOR, 'light');
+  const light = appColorScheme('light');
 
   it.each([
     ['phone', false],

@@ -1,8 +1,7 @@
 import { withAlpha, type Argb } from '../format/color';
 import {
   argbToCss,
-  colorSchemeFromSeed,
-  SEED_COLOR,
+  appColorScheme,
   themeCssVariables,
   type AppTheme,
 } from '../../qe_weather_theme';
@@ -38,7 +37,7 @@ export interface WeatherFormTheme extends AppTheme {
  * light scheme, surface page and flat surface top bar, filled inputs, and flat low-container cards.
  */
 export function weatherFormTheme(surrounding: AppTheme): WeatherFormTheme {
-  const scheme = colorSchemeFromSeed(SEED_COLOR, 'light');
+  const scheme = appColorScheme('light');
   return {
     ...surrounding,
     brightness: 'light',
