@@ -1,10 +1,5 @@
 import { withAlpha, type Argb } from '../format/color';
-import {
-  argbToCss,
-  appColorScheme,
-  themeCssVariables,
-  type AppTheme,
-} from '../../qe_weather_theme';
+import { argbToCss, appColorScheme, themeCssVariables, type AppTheme } from '../../qe_weather_theme';
 
 /** The form screens' theme: the app theme's fields plus the looks of inputs, radios and list rows. */
 export interface WeatherFormTheme extends AppTheme {
