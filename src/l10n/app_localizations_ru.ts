@@ -1,9 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
 import { oneOrOther, wholeNumber } from './message_format';
-import { englishFallback } from './untranslated';
-
-// Texts not translated yet show the English text; replace each `untranslated(...)` with the Russian text.
-const untranslated = englishFallback('ru');
 
 /** The Russian table. */
 export class AppLocalizationsRu implements AppLocalizations {
@@ -11,57 +7,87 @@ export class AppLocalizationsRu implements AppLocalizations {
 
   // App title and tab names
   readonly appTitle = 'KESTROVA';
-  readonly tabNow = untranslated('tabNow');
-  readonly tabWeek = untranslated('tabWeek');
-  readonly tabMap = untranslated('tabMap');
-  readonly tabCalendar = untranslated('tabCalendar');
+  readonly tabNow = 'Сейчас';
+  readonly tabWeek = 'Неделя';
+  readonly tabMap = 'Карта';
+  readonly tabCalendar = 'План';
   get overviewNowTitle(): string {
     return this.tabNow;
   }
-  readonly todayLabel = untranslated('todayLabel');
+  readonly todayLabel = 'Сегодня';
 
   // Loading and errors of the weather
-  readonly weatherUnavailable = untranslated('weatherUnavailable');
-  readonly weatherRetry = untranslated('weatherRetry');
-  readonly weatherLocationDenied = untranslated('weatherLocationDenied');
+  readonly weatherUnavailable = 'Погода недоступна — подключитесь к сети, чтобы обновить.';
+  readonly weatherRetry = 'Повторить';
+  readonly weatherLocationDenied =
+    'Местоположение недоступно — включите GPS или выберите город в настройках.';
 
   // Now tab and the use-case chips
-  readonly next24Hours = untranslated('next24Hours');
-  readonly weatherNowLine = untranslated('weatherNowLine');
-  readonly weatherConfidence = untranslated('weatherConfidence');
-  readonly weatherDataSources = untranslated('weatherDataSources');
-  readonly weatherAlerts = untranslated('weatherAlerts');
-  readonly profileCompleteBanner = untranslated('profileCompleteBanner');
-  readonly profileCompleteAction = untranslated('profileCompleteAction');
-  readonly weatherUseCaseAll = untranslated('weatherUseCaseAll');
-  readonly weatherUseCaseFarm = untranslated('weatherUseCaseFarm');
-  readonly weatherUseCaseHike = untranslated('weatherUseCaseHike');
+  readonly next24Hours = 'Ближайшие 24 часа';
+  weatherNowLine(condition: string, wind: string, rain: string): string {
+    return `${condition} · ветер ${wind} km/h · дождь ${rain}%`;
+  }
+  weatherConfidence(tempConfidence: string, rainConfidence: string): string {
+    return `Достоверность — температура ${tempConfidence}% · дождь ${rainConfidence}%`;
+  }
+  weatherDataSources(sources: string): string {
+    return `Источники: ${sources}`;
+  }
+  readonly weatherAlerts = 'Предупреждения';
+  readonly profileCompleteBanner = 'Заполните профиль, чтобы видеть личные даты и приветствия';
+  readonly profileCompleteAction = 'Настроить профиль';
+  readonly weatherUseCaseAll = 'Все';
+  readonly weatherUseCaseFarm = 'Агро';
+  readonly weatherUseCaseHike = 'Походы';
   readonly weatherUseCaseOffroad = '4×4';
 
   // Use-case blocks of the Now tab
   get weatherFarming(): string {
     return this.layerFarming;
   }
-  readonly weatherIrrigationHint = untranslated('weatherIrrigationHint');
-  readonly weatherSoilMoisture = untranslated('weatherSoilMoisture');
-  readonly weatherStressHeatWater = untranslated('weatherStressHeatWater');
+  weatherIrrigationHint(amount: string): string {
+    return `Рекомендуемый полив: ${amount} mm`;
+  }
+  weatherSoilMoisture(value: string): string {
+    return `Влажность почвы (оценка): ${value}`;
+  }
+  weatherStressHeatWater(heatStress: string, water: string): string {
+    return `Тепловой стресс: ${heatStress} · Водный стресс: ${water}`;
+  }
   get weatherHiking(): string {
     return this.weatherUseCaseHike;
   }
-  readonly weatherHeatIndex = untranslated('weatherHeatIndex');
-  readonly weatherWindChill = untranslated('weatherWindChill');
-  readonly weatherTrailSurface = untranslated('weatherTrailSurface');
-  readonly weatherOffroad = untranslated('weatherOffroad');
-  readonly weatherFordRisk = untranslated('weatherFordRisk');
-  readonly weatherSandstormProb = untranslated('weatherSandstormProb');
-  readonly weatherWindExposure = untranslated('weatherWindExposure');
-  readonly weatherMudRisk = untranslated('weatherMudRisk');
+  weatherHeatIndex(value: string): string {
+    return `Индекс жары: ${value}°C`;
+  }
+  weatherWindChill(value: string): string {
+    return `Ощущается с ветром: ${value}°C`;
+  }
+  weatherTrailSurface(surface: string): string {
+    return `Покрытие тропы: ${surface}`;
+  }
+  readonly weatherOffroad = 'Бездорожье';
+  weatherFordRisk(risk: string): string {
+    return `Риск на бродах: ${risk}`;
+  }
+  weatherSandstormProb(chance: string): string {
+    return `Вероятность пыльной бури: ${chance}%`;
+  }
+  weatherWindExposure(exposure: string): string {
+    return `Открытость ветру: ${exposure}`;
+  }
+  weatherMudRisk(risk: string): string {
+    return `Риск грязи: ${risk}`;
+  }
 
   // Week tab, day detail card and daily preview
-  readonly weeklyTitle = untranslated('weeklyTitle');
-  readonly dayHourlyTitle = untranslated('dayHourlyTitle');
-  readonly weekHourlyFallback = untranslated('weekHourlyFallback');
-  readonly weekDaySummary = untranslated('weekDaySummary');
+  readonly weeklyTitle = 'Прогноз по дням';
+  readonly dayHourlyTitle = 'Почасовой прогноз на выбранный день';
+  readonly weekHourlyFallback =
+    'Почасовые данные полнее всего на сегодня — листайте дни выше, чтобы увидеть дневные максимумы.';
+  weekDaySummary(low: string, high: string, rainMm: string, rainChance: string): string {
+    return `Мин. ${low}° · Макс. ${high}° · Дождь ${rainMm} mm (вероятность ${rainChance}%)`;
+  }
   climateNormalChip(
     normalLow: string,
     normalHigh: string,
@@ -70,23 +96,26 @@ export class AppLocalizationsRu implements AppLocalizations {
   ): string {
     return `Normal ${normalLow}–${normalHigh} · forecast ${forecastLow}–${forecastHigh}`;
   }
-  readonly nextDaysTitle = untranslated('nextDaysTitle');
+  // "дн." reads right with every count, so no plural form is needed.
+  nextDaysTitle(days: number): string {
+    return `Прогноз на ${wholeNumber(days)} дн.`;
+  }
 
   // Map layers, base maps, radar overlays and map hints
-  readonly layersTitle = untranslated('layersTitle');
-  readonly layerTemperature = untranslated('layerTemperature');
-  readonly layerPrecipitation = untranslated('layerPrecipitation');
-  readonly layerWind = untranslated('layerWind');
-  readonly layerHumidity = untranslated('layerHumidity');
-  readonly layerUv = untranslated('layerUv');
-  readonly layerAlerts = untranslated('layerAlerts');
-  readonly layerFarming = untranslated('layerFarming');
-  readonly layerHiking = untranslated('layerHiking');
-  readonly layerOffroad = untranslated('layerOffroad');
-  readonly mapBaseLayersTitle = untranslated('mapBaseLayersTitle');
-  readonly mapLayerStandard = untranslated('mapLayerStandard');
-  readonly mapLayerSatellite = untranslated('mapLayerSatellite');
-  readonly mapLayerTerrain = untranslated('mapLayerTerrain');
+  readonly layersTitle = 'Слои карты';
+  readonly layerTemperature = 'Температура';
+  readonly layerPrecipitation = 'Осадки';
+  readonly layerWind = 'Ветер';
+  readonly layerHumidity = 'Влажность';
+  readonly layerUv = 'Индекс UV';
+  readonly layerAlerts = 'Предупреждения';
+  readonly layerFarming = 'Земледелие';
+  readonly layerHiking = 'Походы';
+  readonly layerOffroad = 'Бездорожье';
+  readonly mapBaseLayersTitle = 'Стиль карты';
+  readonly mapLayerStandard = 'Схема';
+  readonly mapLayerSatellite = 'Спутник';
+  readonly mapLayerTerrain = 'Рельеф';
   readonly mapOverlayTitle = 'Radar & satellite';
   readonly mapOverlayNone = 'Off';
   readonly mapOverlayRadar = 'Radar';
@@ -100,209 +129,244 @@ export class AppLocalizationsRu implements AppLocalizations {
   farmingSoilMoisture(moisture: string, soilTemp: string): string {
     return `Soil moisture ${moisture}% · ${soilTemp}°C at surface`;
   }
-  readonly tapMapHint = untranslated('tapMapHint');
+  readonly tapMapHint = 'Нажмите на карту, чтобы узнать погоду в другой точке Пакистана.';
 
   // Weather mood names, in the order of the moods
-  readonly moodSunny = untranslated('moodSunny');
-  readonly moodHot = untranslated('moodHot');
-  readonly moodRain = untranslated('moodRain');
-  readonly moodStorm = untranslated('moodStorm');
-  readonly moodCold = untranslated('moodCold');
-  readonly moodSnow = untranslated('moodSnow');
-  readonly moodCloudy = untranslated('moodCloudy');
-  readonly moodMild = untranslated('moodMild');
+  readonly moodSunny = 'Солнечно';
+  readonly moodHot = 'Жарко';
+  readonly moodRain = 'Дождливо';
+  readonly moodStorm = 'Гроза';
+  readonly moodCold = 'Холодно';
+  readonly moodSnow = 'Снег';
+  readonly moodCloudy = 'Облачно';
+  readonly moodMild = 'Умеренно';
 
   // Tips section title and personal tips
-  readonly tipsForYouTitle = untranslated('tipsForYouTitle');
-  readonly tipSignInTitle = untranslated('tipSignInTitle');
-  readonly tipSignInBody = untranslated('tipSignInBody');
-  readonly tipPersonalTitle = untranslated('tipPersonalTitle');
-  readonly tipPersonalBody = untranslated('tipPersonalBody');
-  readonly tipNearPlace = untranslated('tipNearPlace');
-  readonly tipNearPlaceBody = untranslated('tipNearPlaceBody');
-  readonly tipMapTitle = untranslated('tipMapTitle');
-  readonly tipWindTitle = untranslated('tipWindTitle');
-  readonly tipWindBody = untranslated('tipWindBody');
+  readonly tipsForYouTitle = 'Сегодня для вас';
+  readonly tipSignInTitle = 'Настройте под себя';
+  readonly tipSignInBody =
+    'Войдите, чтобы синхронизировать полевые заметки, напоминания и предупреждения между телефоном и телевизором.';
+  readonly tipPersonalTitle = 'Ваша погода';
+  tipPersonalBody(name: string): string {
+    return `${name}, ваши планы и напоминания синхронизируются на всех устройствах.`;
+  }
+  tipNearPlace(place: string): string {
+    return `Рядом с вами: ${place}`;
+  }
+  readonly tipNearPlaceBody =
+    'Гиперлокальный прогноз для этого района — на вкладке «Неделя» видно, как погода меняется по дням.';
+  readonly tipMapTitle = 'Исследуйте Пакистан';
+  readonly tipWindTitle = 'Ветрено';
+  tipWindBody(speed: string): string {
+    return `Порывы около ${speed} km/h — закрепите укрывной материал и отложите опрыскивание с воздуха.`;
+  }
 
   // General tips
-  readonly tipGeneralRainTitle = untranslated('tipGeneralRainTitle');
-  readonly tipGeneralRainBody = untranslated('tipGeneralRainBody');
-  readonly tipGeneralHotTitle = untranslated('tipGeneralHotTitle');
-  readonly tipGeneralHotBody = untranslated('tipGeneralHotBody');
-  readonly tipGeneralSunnyTitle = untranslated('tipGeneralSunnyTitle');
-  readonly tipGeneralSunnyBody = untranslated('tipGeneralSunnyBody');
-  readonly tipGeneralMildTitle = untranslated('tipGeneralMildTitle');
-  readonly tipGeneralMildBody = untranslated('tipGeneralMildBody');
+  readonly tipGeneralRainTitle = 'Вероятен дождь';
+  tipGeneralRainBody(chance: string): string {
+    return `Вероятность дождя доходит до ${chance}% — держите под рукой зонт или дождевик.`;
+  }
+  readonly tipGeneralHotTitle = 'Пейте больше воды';
+  readonly tipGeneralHotBody = 'Жаркие дни — избегайте полуденного солнца и регулярно пейте воду.';
+  readonly tipGeneralSunnyTitle = 'Ясное небо';
+  readonly tipGeneralSunnyBody =
+    'Впереди солнечный день — отлично подходит для дел и работы на улице, пока не стало жарко.';
+  readonly tipGeneralMildTitle = 'Спокойный день';
+  readonly tipGeneralMildBody =
+    'Комфортная погода — прежде чем планировать дела на улице, загляните на вкладку «Неделя».';
 
   // Farming tips
-  readonly tipFarmRainTitle = untranslated('tipFarmRainTitle');
-  readonly tipFarmRainBody = untranslated('tipFarmRainBody');
-  readonly tipFarmHotTitle = untranslated('tipFarmHotTitle');
-  readonly tipFarmHotBody = untranslated('tipFarmHotBody');
-  readonly tipFarmMildTitle = untranslated('tipFarmMildTitle');
-  readonly tipFarmMildBody = untranslated('tipFarmMildBody');
+  readonly tipFarmRainTitle = 'Окно для опрыскивания';
+  readonly tipFarmRainBody = 'Опрыскивайте после дождя, когда ветер стихнет ниже 15 km/h.';
+  readonly tipFarmHotTitle = 'Опередите жару';
+  readonly tipFarmHotBody =
+    'Поливайте на рассвете или в сумерках — после полудня стресс у растений резко растёт.';
+  readonly tipFarmMildTitle = 'Осмотр поля';
+  readonly tipFarmMildBody =
+    'Погода стабильная — проверьте влажность почвы перед следующим поливом или опрыскиванием.';
 
   // Hiking tips (the wind tip has a body only)
-  readonly tipHikeRainTitle = untranslated('tipHikeRainTitle');
-  readonly tipHikeRainBody = untranslated('tipHikeRainBody');
-  readonly tipHikeHotTitle = untranslated('tipHikeHotTitle');
-  readonly tipHikeHotBody = untranslated('tipHikeHotBody');
-  readonly tipHikeColdTitle = untranslated('tipHikeColdTitle');
-  readonly tipHikeColdBody = untranslated('tipHikeColdBody');
-  readonly tipHikeMildTitle = untranslated('tipHikeMildTitle');
-  readonly tipHikeMildBody = untranslated('tipHikeMildBody');
-  readonly tipHikeWindBody = untranslated('tipHikeWindBody');
+  readonly tipHikeRainTitle = 'Осторожно на тропе';
+  readonly tipHikeRainBody =
+    'Тропы могут быть скользкими — наденьте обувь с цепкой подошвой и заложите запас времени на спуски.';
+  readonly tipHikeHotTitle = 'Ранний старт';
+  readonly tipHikeHotBody = 'Выходите до 7:00; на открытых гребнях берите с собой не меньше 2 л воды.';
+  readonly tipHikeColdTitle = 'Одевайтесь слоями';
+  readonly tipHikeColdBody = 'Выше 2000 м ветер быстро выстуживает, даже если небо ясное.';
+  readonly tipHikeMildTitle = 'Хороший день для похода';
+  readonly tipHikeMildBody = 'Комфортная погода для троп — но на вершины всё же возьмите лёгкую куртку.';
+  readonly tipHikeWindBody =
+    'На гребнях усилился ветер — сегодня лучше выбрать маршруты по защищённым долинам.';
 
   // Off-road tips
-  readonly tipOffroadMudTitle = untranslated('tipOffroadMudTitle');
-  readonly tipOffroadMudBody = untranslated('tipOffroadMudBody');
-  readonly tipOffroadWindTitle = untranslated('tipOffroadWindTitle');
-  readonly tipOffroadWindBody = untranslated('tipOffroadWindBody');
-  readonly tipOffroadClearTitle = untranslated('tipOffroadClearTitle');
-  readonly tipOffroadClearBody = untranslated('tipOffroadClearBody');
+  readonly tipOffroadMudTitle = 'Грязь и броды';
+  readonly tipOffroadMudBody =
+    'Повышенный риск грязи — снизьте давление в шинах и до завтра не переправляйтесь через реки вброд.';
+  readonly tipOffroadWindTitle = 'Осторожно: боковой ветер';
+  readonly tipOffroadWindBody =
+    'На открытых грунтовках и гребнях будет порывисто — на незащищённых участках снижайте скорость.';
+  readonly tipOffroadClearTitle = 'Дороги в порядке';
+  readonly tipOffroadClearBody =
+    'Ожидается сухое покрытие — но после дождей выше по течению всё же проверяйте глубину бродов.';
 
   // Greetings by time of day
-  readonly greetingMorning = untranslated('greetingMorning');
-  readonly greetingAfternoon = untranslated('greetingAfternoon');
-  readonly greetingEvening = untranslated('greetingEvening');
-  readonly greetingNight = untranslated('greetingNight');
+  readonly greetingMorning = 'Доброе утро';
+  readonly greetingAfternoon = 'Добрый день';
+  readonly greetingEvening = 'Добрый вечер';
+  readonly greetingNight = 'Доброй ночи';
   greetingWithName(greeting: string, name: string): string {
     return `${greeting}, ${name}`;
   }
 
   // Motivational lines by time of day
-  readonly motivationalMorning = untranslated('motivationalMorning');
-  readonly motivationalMorningAlt = untranslated('motivationalMorningAlt');
-  readonly motivationalAfternoon = untranslated('motivationalAfternoon');
-  readonly motivationalAfternoonAlt = untranslated('motivationalAfternoonAlt');
-  readonly motivationalEvening = untranslated('motivationalEvening');
-  readonly motivationalEveningAlt = untranslated('motivationalEveningAlt');
-  readonly motivationalNight = untranslated('motivationalNight');
-  readonly motivationalNightAlt = untranslated('motivationalNightAlt');
+  readonly motivationalMorning = 'Новое начало — проведите это утро с пользой.';
+  readonly motivationalMorningAlt = 'Начните день осознанно — сегодня всё в ваших руках.';
+  readonly motivationalAfternoon = 'Не сбавляйте темп — из маленьких побед складываются большие.';
+  readonly motivationalAfternoonAlt = 'Полуденная пауза — вдохните, выпейте воды и продолжайте.';
+  readonly motivationalEvening = 'Отдохните как следует — вы заслужили эту паузу.';
+  readonly motivationalEveningAlt = 'Сбавьте темп — порадуйтесь тому, что удалось сделать.';
+  readonly motivationalNight = 'Хорошо отдохните — завтрашний день начинается с сегодняшней заботы о себе.';
+  readonly motivationalNightAlt = 'Мягко завершите день — восстановление тоже прогресс.';
 
   // Motivational lines by weather mood
-  readonly motivationalSunny = untranslated('motivationalSunny');
-  readonly motivationalSunnyAlt = untranslated('motivationalSunnyAlt');
-  readonly motivationalRain = untranslated('motivationalRain');
-  readonly motivationalRainAlt = untranslated('motivationalRainAlt');
-  readonly motivationalHot = untranslated('motivationalHot');
-  readonly motivationalCold = untranslated('motivationalCold');
-  readonly motivationalMild = untranslated('motivationalMild');
-  readonly motivationalMildAlt = untranslated('motivationalMildAlt');
-  readonly motivationalStorm = untranslated('motivationalStorm');
+  readonly motivationalSunny = 'Прекрасное небо — отличный день, чтобы выйти на улицу.';
+  readonly motivationalSunnyAlt = 'Солнце на вашей стороне — выходите смело.';
+  readonly motivationalRain = 'Дождь питает рост — запланируйте полезные дела под крышей.';
+  readonly motivationalRainAlt =
+    'Пусть дождь вас перезагрузит — сосредоточьтесь на том, что можно сделать в помещении.';
+  readonly motivationalHot = 'Пейте больше воды и не перенапрягайтесь в жару.';
+  readonly motivationalCold = 'Одевайтесь слоями — свежий воздух, ясная голова.';
+  readonly motivationalMild = 'Впереди спокойный день — двигайтесь шаг за шагом.';
+  readonly motivationalMildAlt = 'Спокойное небо — идеально для размеренной, сосредоточенной работы.';
+  readonly motivationalStorm = 'Берегите себя — сначала укрытие и самое необходимое.';
 
   // Weather-aware nudges
-  readonly motivationalHeatHigh = untranslated('motivationalHeatHigh');
-  readonly motivationalRainHigh = untranslated('motivationalRainHigh');
-  readonly motivationalWindHigh = untranslated('motivationalWindHigh');
-  readonly motivationalTomorrowRain = untranslated('motivationalTomorrowRain');
+  readonly motivationalHeatHigh = 'Сильная жара — сегодня вода, тень и никакой спешки.';
+  readonly motivationalRainHigh =
+    'Сегодня вероятен дождь — позаботьтесь об укрытии, спокойном темпе и сухой одежде.';
+  readonly motivationalWindHigh = 'Ветрено — перед выходом уберите или закрепите лёгкие вещи.';
+  readonly motivationalTomorrowRain = 'Завтра ожидается дождь — по возможности перенесите дела на улице.';
 
   // Personal occasion banner
-  readonly eventBirthdayTitle = untranslated('eventBirthdayTitle');
-  readonly eventBirthdayTitleGeneric = untranslated('eventBirthdayTitleGeneric');
-  readonly eventBirthdayBody = untranslated('eventBirthdayBody');
+  eventBirthdayTitle(name: string): string {
+    return `С днём рождения, ${name}!`;
+  }
+  readonly eventBirthdayTitleGeneric = 'С днём рождения!';
+  readonly eventBirthdayBody = 'Желаем яркого дня — сегодня прогноз настроен специально для вас.';
   readonly eventFridayTitle = "Jumu'ah";
-  readonly eventFridayBody = untranslated('eventFridayBody');
-  readonly eventRamadanTitle = untranslated('eventRamadanTitle');
-  readonly eventRamadanBody = untranslated('eventRamadanBody');
-  readonly eventFaithTitle = untranslated('eventFaithTitle');
+  readonly eventFridayBody = 'Время пятничной молитвы — уведомления будут деликатными.';
+  readonly eventRamadanTitle = 'Рамадан мубарак';
+  readonly eventRamadanBody = 'Мягкие уведомления в часы поста.';
+  readonly eventFaithTitle = 'Сегодня особый день';
 
   // Settings sheet and city picker
-  readonly settingsTitle = untranslated('settingsTitle');
-  readonly settingsDisplaySection = untranslated('settingsDisplaySection');
-  readonly settingsDevicesSection = untranslated('settingsDevicesSection');
-  readonly tempUnitLabel = untranslated('tempUnitLabel');
-  readonly languageLabel = untranslated('languageLabel');
-  readonly languageSystem = untranslated('languageSystem');
-  readonly notifyHighAlerts = untranslated('notifyHighAlerts');
-  readonly savedCityLabel = untranslated('savedCityLabel');
-  readonly savedCityNone = untranslated('savedCityNone');
-  readonly savedCityClear = untranslated('savedCityClear');
-  readonly chooseCity = untranslated('chooseCity');
-  readonly citySearchHint = untranslated('citySearchHint');
-  readonly citySaved = untranslated('citySaved');
-  readonly loggedInAs = untranslated('loggedInAs');
-  readonly logout = untranslated('logout');
-  readonly profileEditHint = untranslated('profileEditHint');
-  readonly routeWeatherAction = untranslated('routeWeatherAction');
+  readonly settingsTitle = 'Настройки';
+  readonly settingsDisplaySection = 'Отображение';
+  readonly settingsDevicesSection = 'Аккаунт и устройства';
+  readonly tempUnitLabel = 'Единица температуры';
+  readonly languageLabel = 'Язык';
+  readonly languageSystem = 'Системный';
+  readonly notifyHighAlerts = 'Уведомлять о важных погодных предупреждениях';
+  readonly savedCityLabel = 'Сохранённый город';
+  readonly savedCityNone = 'Город не сохранён — используется GPS или город по умолчанию';
+  readonly savedCityClear = 'Сбросить сохранённый город';
+  readonly chooseCity = 'Сменить город';
+  readonly citySearchHint = 'Поиск города — Лахор, Мултан, Гилгит…';
+  citySaved(city: string): string {
+    return `Выбран город: ${city}`;
+  }
+  loggedInAs(account: string): string {
+    return `Вы вошли как ${account}`;
+  }
+  readonly logout = 'Выйти';
+  readonly profileEditHint = 'Нажмите, чтобы изменить фото, имя и вероисповедание';
+  readonly routeWeatherAction = 'Проверить погоду на маршруте';
 
   // Sign-in page and one-time-code sheet
-  readonly personalLoginTitle = untranslated('personalLoginTitle');
-  readonly personalLoginSubtitle = untranslated('personalLoginSubtitle');
-  readonly personalLoginSmsHint = untranslated('personalLoginSmsHint');
-  readonly personalLoginWhatsappHint = untranslated('personalLoginWhatsappHint');
-  readonly personalLoginEmailHint = untranslated('personalLoginEmailHint');
-  readonly loginTitle = untranslated('loginTitle');
-  readonly loginChannelLabel = untranslated('loginChannelLabel');
+  readonly personalLoginTitle = 'Ваша погода — по-вашему';
+  readonly personalLoginSubtitle =
+    'Войдите один раз — предупреждения, полевые заметки и личные приветствия синхронизируются между телефоном и телевизором.';
+  readonly personalLoginSmsHint = 'Одноразовый код на ваш мобильный номер';
+  readonly personalLoginWhatsappHint = 'Код в WhatsApp — в Пакистане приходит быстро';
+  readonly personalLoginEmailHint = 'Код на вашу почту';
+  readonly loginTitle = 'Вход или регистрация';
+  readonly loginChannelLabel = 'Получить код через';
   readonly loginChannelSms = 'SMS';
   readonly loginChannelWhatsapp = 'WhatsApp';
-  readonly loginChannelEmail = untranslated('loginChannelEmail');
-  readonly loginPhoneHint = untranslated('loginPhoneHint');
+  readonly loginChannelEmail = 'Эл. почта';
+  readonly loginPhoneHint = '+92 300 1234567 или 0300 1234567';
   readonly loginWhatsappHint = 'WhatsApp number (+92…)';
   readonly loginEmailHint = 'name@example.com';
-  readonly loginSendOtp = untranslated('loginSendOtp');
-  readonly loginCodeHint = untranslated('loginCodeHint');
-  readonly loginVerify = untranslated('loginVerify');
-  readonly createAccountHint = untranslated('createAccountHint');
-  readonly loginSuccess = untranslated('loginSuccess');
+  readonly loginSendOtp = 'Отправить код';
+  readonly loginCodeHint = '6-значный код';
+  readonly loginVerify = 'Подтвердить и создать аккаунт';
+  readonly createAccountHint = 'Новый аккаунт создаётся автоматически при первом подтверждении кода.';
+  readonly loginSuccess = 'Вы вошли — ваши предупреждения синхронизируются между устройствами.';
 
   // Route weather sheet
-  readonly routeWeatherTitle = untranslated('routeWeatherTitle');
-  readonly routeWeatherLoginHint = untranslated('routeWeatherLoginHint');
-  readonly routeWeatherError = untranslated('routeWeatherError');
-  readonly routeWeatherClear = untranslated('routeWeatherClear');
-  readonly routeWeatherHazardsTitle = untranslated('routeWeatherHazardsTitle');
-  readonly routeWeatherHazardsDefault = untranslated('routeWeatherHazardsDefault');
+  readonly routeWeatherTitle = 'Погода на маршруте';
+  readonly routeWeatherLoginHint = 'Войдите, чтобы проверить погодные риски на маршруте.';
+  readonly routeWeatherError =
+    'Не удалось загрузить погоду на маршруте. Попробуйте снова, когда будете в сети.';
+  readonly routeWeatherClear = 'На проверенных участках маршрута опасной погоды нет.';
+  readonly routeWeatherHazardsTitle = 'Погодные риски на маршруте';
+  readonly routeWeatherHazardsDefault = 'Погода на маршруте может повлиять на поездку.';
 
   // Profile set-up page
-  readonly profileSetupTitle = untranslated('profileSetupTitle');
-  readonly profileStepProgress = untranslated('profileStepProgress');
-  readonly profileStepPhoto = untranslated('profileStepPhoto');
-  readonly profilePhotoHint = untranslated('profilePhotoHint');
-  readonly profilePhotoCamera = untranslated('profilePhotoCamera');
-  readonly profilePhotoGallery = untranslated('profilePhotoGallery');
-  readonly profileNicknameLabel = untranslated('profileNicknameLabel');
-  readonly profileNicknameHint = untranslated('profileNicknameHint');
+  readonly profileSetupTitle = 'Персонализация';
+  profileStepProgress(step: number, total: number): string {
+    return `Шаг ${wholeNumber(step)} из ${wholeNumber(total)}`;
+  }
+  readonly profileStepPhoto = 'Фото и имена';
+  readonly profilePhotoHint =
+    'Обязательно — чёткое селфи, на котором только вы, чтобы мы знали, что вы человек, а не бот';
+  readonly profilePhotoCamera = 'Сделать селфи';
+  readonly profilePhotoGallery = 'Выбрать из галереи';
+  readonly profileNicknameLabel = 'Имя для обращения';
+  readonly profileNicknameHint = 'Как помощнику к вам обращаться? Например, Радив';
   get profileCoachNameLabel(): string {
     return this.voiceAssistantNameLabel;
   }
-  readonly profileCoachNameHint = untranslated('profileCoachNameHint');
-  readonly profileCompanionNamesHint = untranslated('profileCompanionNamesHint');
-  readonly profileTvNavHint = untranslated('profileTvNavHint');
-  readonly profileStepFaith = untranslated('profileStepFaith');
-  readonly profileFaithHint = untranslated('profileFaithHint');
-  readonly profileSectLabel = untranslated('profileSectLabel');
-  readonly profileFaithOtherLabel = untranslated('profileFaithOtherLabel');
-  readonly profileStepBirthday = untranslated('profileStepBirthday');
-  readonly profileBirthdayHint = untranslated('profileBirthdayHint');
-  readonly profileBirthdayPick = untranslated('profileBirthdayPick');
-  readonly profileNext = untranslated('profileNext');
-  readonly profileSave = untranslated('profileSave');
+  readonly profileCoachNameHint = 'Как вы будете звать помощника? Например, Амна или Нур';
+  readonly profileCompanionNamesHint =
+    'Вы зовёте помощника по имени, а он приветствует вас так, как вы указали, — тепло и лично.';
+  readonly profileTvNavHint = 'Пульт: ↓ — к следующему полю · OK на «Продолжить», когда закончите';
+  readonly profileStepFaith = 'Календарь и традиции';
+  readonly profileFaithHint = 'Покажем даты по хиджре, памятные дни и часы тишины с учётом вашей традиции.';
+  readonly profileSectLabel = 'Направление / мазхаб';
+  readonly profileFaithOtherLabel = 'Опишите свою традицию';
+  readonly profileStepBirthday = 'День рождения (необязательно)';
+  readonly profileBirthdayHint = 'В ваш день мы покажем праздничный главный экран.';
+  readonly profileBirthdayPick = 'Укажите дату рождения';
+  readonly profileNext = 'Продолжить';
+  readonly profileSave = 'Сохранить';
 
   // Profile set-up checks and results
-  readonly profileNicknameRequired = untranslated('profileNicknameRequired');
-  readonly profileCoachNameRequired = untranslated('profileCoachNameRequired');
-  readonly profilePhotoRequired = untranslated('profilePhotoRequired');
-  readonly profilePhotoFaceRequired = untranslated('profilePhotoFaceRequired');
-  readonly profilePhotoTooLarge = untranslated('profilePhotoTooLarge');
-  readonly profileLoginRequired = untranslated('profileLoginRequired');
-  readonly profileSaveFailed = untranslated('profileSaveFailed');
+  readonly profileNicknameRequired = 'Укажите имя для обращения, чтобы получать личные приветствия';
+  readonly profileCoachNameRequired = 'Выберите имя для голосового помощника (не менее 2 букв)';
+  readonly profilePhotoRequired = 'Добавьте фото своего лица, чтобы продолжить';
+  readonly profilePhotoFaceRequired = 'На фото профиля должно быть видно ваше лицо — сделайте чёткое селфи';
+  readonly profilePhotoTooLarge = 'Фото слишком большое — выберите изображение поменьше';
+  readonly profileLoginRequired = 'Войдите, чтобы сохранить профиль';
+  readonly profileSaveFailed = 'Не удалось сохранить профиль — проверьте подключение и попробуйте снова';
 
   // Backdrop choice and backdrop library
-  readonly backdropModeLabel = untranslated('backdropModeLabel');
-  readonly backdropAuto = untranslated('backdropAuto');
-  readonly backdropImage = untranslated('backdropImage');
-  readonly backdropSlideshow = untranslated('backdropSlideshow');
-  readonly backdropVideo = untranslated('backdropVideo');
-  readonly backdropPickImage = untranslated('backdropPickImage');
-  readonly backdropPickSlideshow = untranslated('backdropPickSlideshow');
-  readonly backdropPickVideo = untranslated('backdropPickVideo');
-  readonly backdropSlideshowHint = untranslated('backdropSlideshowHint');
-  readonly backdropLibraryTitle = untranslated('backdropLibraryTitle');
-  readonly backdropLibraryHint = untranslated('backdropLibraryHint');
-  readonly backdropLibraryEmpty = untranslated('backdropLibraryEmpty');
-  readonly backdropAutoActive = untranslated('backdropAutoActive');
-  readonly backdropActiveLabel = untranslated('backdropActiveLabel');
+  readonly backdropModeLabel = 'Фон';
+  readonly backdropAuto = 'Авто (время и погода)';
+  readonly backdropImage = 'Своё изображение';
+  readonly backdropSlideshow = 'Слайд-шоу из фото';
+  readonly backdropVideo = 'Своё видео';
+  readonly backdropPickImage = 'Выбрать изображение';
+  readonly backdropPickSlideshow = 'Создать слайд-шоу';
+  readonly backdropPickVideo = 'Выбрать видео';
+  readonly backdropSlideshowHint =
+    'Выберите 2–12 фото — они будут сменяться за прогнозом каждые несколько секунд.';
+  readonly backdropLibraryTitle = 'Фоновые фото и видео';
+  readonly backdropLibraryHint =
+    'Сохраняйте фото или короткие видео, чтобы использовать их как фон для погоды.';
+  readonly backdropLibraryEmpty = 'Сохранённых фонов пока нет — добавьте фото или видео выше.';
+  readonly backdropAutoActive = 'Используется автоматический фон по времени суток и погоде.';
+  readonly backdropActiveLabel = 'Используется';
 
   // Publishing the backdrop to the TV account
   backdropSyncOk(count: number): string {
@@ -312,167 +376,210 @@ export class AppLocalizationsRu implements AppLocalizations {
       `${wholeNumber(count)} фото синхронизировано с вашей TV-учётной записью.`,
     );
   }
-  readonly backdropSyncFailed = untranslated('backdropSyncFailed');
-  readonly backdropSyncEncodeFailed = untranslated('backdropSyncEncodeFailed');
+  readonly backdropSyncFailed = 'Не удалось синхронизировать фон — проверьте подключение и попробуйте снова.';
+  readonly backdropSyncEncodeFailed =
+    'Не удалось подготовить фото к синхронизации — выберите меньше фото или уменьшите их размер.';
 
   // Backdrops on the TV, taken from the linked phone
-  readonly tvBackdropLibraryAction = untranslated('tvBackdropLibraryAction');
-  readonly tvBackdropLibraryHint = untranslated('tvBackdropLibraryHint');
-  readonly tvBackdropLibraryEmpty = untranslated('tvBackdropLibraryEmpty');
-  readonly tvBackdropLinkPhoneFirst = untranslated('tvBackdropLinkPhoneFirst');
-  readonly tvBackdropSyncFromPhone = untranslated('tvBackdropSyncFromPhone');
-  readonly tvBackdropSyncDone = untranslated('tvBackdropSyncDone');
-  readonly tvBackdropSyncEmpty = untranslated('tvBackdropSyncEmpty');
-  readonly tvBackdropSyncFailed = untranslated('tvBackdropSyncFailed');
-  readonly tvProfileMediaTitle = untranslated('tvProfileMediaTitle');
-  readonly tvProfileMediaHint = untranslated('tvProfileMediaHint');
-  readonly tvChangeProfilePhoto = untranslated('tvChangeProfilePhoto');
+  readonly tvBackdropLibraryAction = 'Медиатека фонов';
+  readonly tvBackdropLibraryHint =
+    'На телевизоре фото добавляются с привязанного телефона — после синхронизации они появятся здесь.';
+  readonly tvBackdropLibraryEmpty =
+    'Фонов пока нет — добавьте фото на телефоне, затем нажмите «Синхронизировать с телефона».';
+  readonly tvBackdropLinkPhoneFirst =
+    'Сначала привяжите телефон (Настройки → Привязать телефон), затем синхронизируйте фоны здесь.';
+  readonly tvBackdropSyncFromPhone = 'Синхронизировать с телефона';
+  readonly tvBackdropSyncDone = 'Фон синхронизирован с телефона.';
+  readonly tvBackdropSyncEmpty =
+    'Синхронизировать пока нечего — сначала добавьте фоновые фото на телефоне, затем повторите синхронизацию.';
+  readonly tvBackdropSyncFailed =
+    'Не удалось синхронизировать фон — проверьте привязку телефона и попробуйте снова.';
+  readonly tvProfileMediaTitle = 'Профиль и фон';
+  readonly tvProfileMediaHint = 'Смените фото профиля или выберите фото и видео для фонового слайд-шоу.';
+  readonly tvChangeProfilePhoto = 'Сменить фото профиля';
 
   // Link-a-TV page on the phone
-  readonly linkTvTitle = untranslated('linkTvTitle');
-  readonly linkTvSubtitle = untranslated('linkTvSubtitle');
+  readonly linkTvTitle = 'Привязать телевизор';
+  readonly linkTvSubtitle =
+    'Введите 6-значный код с экрана телевизора. Местоположение телефона, фоновые фото и аккаунт синхронизируются с телевизором.';
   readonly linkTvStep1 = 'На телевизоре откройте DU Dizidar и оставайтесь на экране телефона Link.';
-  readonly linkTvStep2 = untranslated('linkTvStep2');
-  readonly linkTvStep3 = untranslated('linkTvStep3');
-  readonly linkTvCodeLabel = untranslated('linkTvCodeLabel');
-  readonly linkTvRefLabel = untranslated('linkTvRefLabel');
-  readonly linkTvRefHintShort = untranslated('linkTvRefHintShort');
-  readonly linkTvRefHint = untranslated('linkTvRefHint');
-  readonly linkTvApprove = untranslated('linkTvApprove');
-  readonly linkTvSignIn = untranslated('linkTvSignIn');
-  readonly linkTvLoginRequired = untranslated('linkTvLoginRequired');
-  readonly linkTvCodeIncomplete = untranslated('linkTvCodeIncomplete');
-  readonly linkTvSettingsHint = untranslated('linkTvSettingsHint');
-  readonly linkTvSettingsHintLogin = untranslated('linkTvSettingsHintLogin');
-  readonly linkTvSuccess = untranslated('linkTvSuccess');
-  readonly linkTvSuccessWithLocation = untranslated('linkTvSuccessWithLocation');
-  readonly linkTvSuccessWithBackdrop = untranslated('linkTvSuccessWithBackdrop');
-  readonly linkTvSuccessWithLocationAndBackdrop = untranslated('linkTvSuccessWithLocationAndBackdrop');
+  readonly linkTvStep2 = 'Введите 6-значный код с телевизора в поле ниже';
+  readonly linkTvStep3 =
+    'Нажмите «Подтвердить привязку» — аккаунт, местоположение и фоновые фото синхронизируются с телевизором';
+  readonly linkTvCodeLabel = 'Код телевизора';
+  readonly linkTvRefLabel = 'ID телевизора (необязательно)';
+  readonly linkTvRefHintShort = 'ID из 8 символов (необязательно)';
+  readonly linkTvRefHint =
+    'Если на двух телевизорах одинаковые цифры, введите ID из 8 символов, показанный под кодом.';
+  readonly linkTvApprove = 'Подтвердить привязку';
+  readonly linkTvSignIn = 'Войдите, чтобы продолжить';
+  readonly linkTvLoginRequired = 'Войдите на этом телефоне, чтобы подтвердить код телевизора.';
+  readonly linkTvCodeIncomplete = 'Введите все 6 цифр с экрана телевизора';
+  readonly linkTvSettingsHint =
+    'Необязательно — синхронизируйте аккаунт, местоположение и фоновые фото с телевизором';
+  readonly linkTvSettingsHintLogin = 'Необязательно — сначала войдите, затем введите код телевизора';
+  readonly linkTvSuccess = 'Телевизор привязан — вход выполнится через несколько секунд.';
+  readonly linkTvSuccessWithLocation =
+    'Телевизор привязан — выполняется вход. Местоположение телефона отправлено на телевизор.';
+  readonly linkTvSuccessWithBackdrop =
+    'Телевизор привязан — выполняется вход. Фоновые фото с телефона отправлены на телевизор.';
+  readonly linkTvSuccessWithLocationAndBackdrop =
+    'Телевизор привязан — выполняется вход. Местоположение и фоновые фото отправлены на телевизор.';
 
   // Pairing page on the TV
-  readonly tvPairTitle = untranslated('tvPairTitle');
+  readonly tvPairTitle = 'Привяжите телефон';
   readonly tvPairBody =
     'Откройте DU Dizidar на своем телефоне → Настройки → Link TV, затем введите этот код.';
   readonly tvPairStep1 = 'Откройте DU Dizidar на своем телефоне и войдите в систему.';
-  readonly tvPairStep2 = untranslated('tvPairStep2');
-  readonly tvPairStep3 = untranslated('tvPairStep3');
-  readonly tvPairRef = untranslated('tvPairRef');
-  readonly tvPairWaiting = untranslated('tvPairWaiting');
-  readonly tvPairRetry = untranslated('tvPairRetry');
-  readonly tvPairSkip = untranslated('tvPairSkip');
+  readonly tvPairStep2 = 'На телефоне откройте Настройки → Привязать телевизор';
+  readonly tvPairStep3 = 'Введите 6-значный код, показанный на телевизоре';
+  tvPairRef(ref: string): string {
+    return `ID ${ref}`;
+  }
+  readonly tvPairWaiting = 'Ждём подтверждения на телефоне…';
+  readonly tvPairRetry = 'Новый код';
+  readonly tvPairSkip = 'Продолжить без привязки';
 
   // TV settings page
-  readonly tvSettingsAccount = untranslated('tvSettingsAccount');
-  readonly tvSettingsAppearance = untranslated('tvSettingsAppearance');
-  readonly tvSettingsDeveloper = untranslated('tvSettingsDeveloper');
-  readonly tvSettingsRemoteHint = untranslated('tvSettingsRemoteHint');
-  readonly tvForegroundOpacity = untranslated('tvForegroundOpacity');
-  readonly tvForegroundOpacityHint = untranslated('tvForegroundOpacityHint');
-  readonly tvBackgroundVisibility = untranslated('tvBackgroundVisibility');
-  readonly tvBackgroundVisibilityHint = untranslated('tvBackgroundVisibilityHint');
-  readonly tvAlignmentMarkers = untranslated('tvAlignmentMarkers');
-  readonly tvAlignmentMarkersHint = untranslated('tvAlignmentMarkersHint');
-  readonly tvLinkPhoneAction = untranslated('tvLinkPhoneAction');
-  readonly tvRelinkPhone = untranslated('tvRelinkPhone');
-  readonly tvRelinkPhoneHint = untranslated('tvRelinkPhoneHint');
-  readonly tvLogoutHint = untranslated('tvLogoutHint');
+  readonly tvSettingsAccount = 'Аккаунт';
+  readonly tvSettingsAppearance = 'Оформление';
+  readonly tvSettingsDeveloper = 'Для разработчиков';
+  readonly tvSettingsRemoteHint =
+    'Пульт: ↑↓ — перемещение, OK — выбор, «Назад» — выход из полноэкранного режима или возврат.';
+  readonly tvForegroundOpacity = 'Чёткость интерфейса';
+  readonly tvForegroundOpacityHint =
+    'Сделайте надписи, вкладки и панели на телевизоре ярче или приглушённее.';
+  readonly tvBackgroundVisibility = 'Фоновое фото';
+  readonly tvBackgroundVisibilityHint = 'Настройте, насколько заметно фоновое фото за интерфейсом погоды.';
+  readonly tvAlignmentMarkers = 'Направляющие';
+  readonly tvAlignmentMarkersHint =
+    'Показывать на экране пунктирные зоны, чтобы выровнять фон и интерфейс на телевизоре.';
+  readonly tvLinkPhoneAction = 'Привязать телефон';
+  readonly tvRelinkPhone = 'Привязать телефон заново';
+  readonly tvRelinkPhoneHint =
+    'Показать новый код на этом телевизоре — подтвердите его на телефоне в разделе Настройки → Привязать телевизор.';
+  readonly tvLogoutHint = 'Выйти из аккаунта на этом телевизоре. Привязать его снова можно в любой момент.';
 
   // TV dashboard toolbar and the phone-location banner
-  readonly tvHomeDashboard = untranslated('tvHomeDashboard');
-  readonly tvFullscreen = untranslated('tvFullscreen');
-  readonly tvLocationFromPhone = untranslated('tvLocationFromPhone');
-  readonly tvLocationPairHint = untranslated('tvLocationPairHint');
+  readonly tvHomeDashboard = 'Главная';
+  readonly tvFullscreen = 'Во весь экран';
+  readonly tvLocationFromPhone = 'Местоположение получено с телефона';
+  readonly tvLocationPairHint = 'Откройте погоду на телефоне, чтобы обновить местоположение телевизора';
 
   // Voice assistant name
-  readonly voiceAssistantNameLabel = untranslated('voiceAssistantNameLabel');
+  readonly voiceAssistantNameLabel = 'Имя голосового помощника';
   voiceAssistantNameHint(wakeName: string): string {
     return `Фраза пробуждения — по умолчанию — Kestrova. Перед вопросом скажите «Эй ${wakeName}».`;
   }
 
   // Voice query panel and the spoken-briefing button
-  readonly voiceBriefingAction = untranslated('voiceBriefingAction');
-  readonly voiceAskButton = untranslated('voiceAskButton');
-  readonly voiceQueryTitle = untranslated('voiceQueryTitle');
-  readonly voiceQueryPlaceholder = untranslated('voiceQueryPlaceholder');
-  readonly voiceQueryWakeHint = untranslated('voiceQueryWakeHint');
-  readonly voiceListeningStart = untranslated('voiceListeningStart');
-  readonly voiceListeningStop = untranslated('voiceListeningStop');
-  readonly voiceListeningPrompt = untranslated('voiceListeningPrompt');
+  readonly voiceBriefingAction = 'Прослушать сводку погоды';
+  readonly voiceAskButton = 'Спросить';
+  readonly voiceQueryTitle = 'Спросите о погоде';
+  readonly voiceQueryPlaceholder = 'например: завтра, советы, погода в Лахоре';
+  voiceQueryWakeHint(wakeName: string, example: string): string {
+    return `Скажите «Эй ${wakeName}», а затем задайте вопрос. Например: ${example}`;
+  }
+  readonly voiceListeningStart = 'Начать прослушивание';
+  readonly voiceListeningStop = 'Остановить прослушивание';
+  voiceListeningPrompt(wakeName: string): string {
+    return `Слушаю… скажите «Эй ${wakeName}, …»`;
+  }
   get voicePresetToday(): string {
     return this.todayLabel;
   }
-  readonly voicePresetTomorrow = untranslated('voicePresetTomorrow');
-  readonly voicePresetTips = untranslated('voicePresetTips');
-  readonly voicePresetGreeting = untranslated('voicePresetGreeting');
+  readonly voicePresetTomorrow = 'Завтра';
+  readonly voicePresetTips = 'Советы';
+  readonly voicePresetGreeting = 'Приветствие';
 
   // Spoken answers
-  readonly voiceBriefingIntro = untranslated('voiceBriefingIntro');
-  readonly voiceHumidityFeels = untranslated('voiceHumidityFeels');
-  readonly voiceYourLocation = untranslated('voiceYourLocation');
-  readonly voiceForPlace = untranslated('voiceForPlace');
-  readonly voiceDayForecast = untranslated('voiceDayForecast');
-  readonly voiceTipsIntro = untranslated('voiceTipsIntro');
+  voiceBriefingIntro(place: string, temp: string, unit: string, wind: string, rain: string): string {
+    return `Погода: ${place}. Температура ${temp} по шкале ${unit}, скорость ветра в километрах в час — ${wind}, вероятность дождя в процентах — ${rain}.`;
+  }
+  voiceHumidityFeels(humidity: string, feelsLike: string, unit: string): string {
+    return `Влажность в процентах — ${humidity}. Ощущается как ${feelsLike} по шкале ${unit}.`;
+  }
+  readonly voiceYourLocation = 'ваше местоположение';
+  voiceForPlace(place: string): string {
+    return `Погода: ${place}.`;
+  }
+  voiceDayForecast(day: string, high: string, low: string, unit: string, rain: string): string {
+    return `${day}: максимум ${high}, минимум ${low} по шкале ${unit}, вероятность дождя в процентах — ${rain}.`;
+  }
+  readonly voiceTipsIntro = 'Вот советы на сегодня.';
   voiceTipLine(title: string, body: string): string {
     return `${title}. ${body}`;
   }
 
   // Location sources
-  readonly locationSourceLabel = untranslated('locationSourceLabel');
-  readonly locationSourceManual = untranslated('locationSourceManual');
+  locationSourceLabel(source: string): string {
+    return `Источник местоположения: ${source}`;
+  }
+  readonly locationSourceManual = 'Выбрано вручную';
   readonly locationSourceGps = 'GPS';
-  readonly locationSourceLastKnown = untranslated('locationSourceLastKnown');
-  readonly locationSourceCachedGps = untranslated('locationSourceCachedGps');
+  readonly locationSourceLastKnown = 'Последнее известное местоположение';
+  readonly locationSourceCachedGps = 'Недавние данные GPS';
   get locationSourceSaved(): string {
     return this.savedCityLabel;
   }
-  readonly locationSourcePhoneSync = untranslated('locationSourcePhoneSync');
-  readonly locationSourceTvNetwork = untranslated('locationSourceTvNetwork');
-  readonly locationSourceDefault = untranslated('locationSourceDefault');
+  readonly locationSourcePhoneSync = 'Получено с телефона';
+  readonly locationSourceTvNetwork = 'Сеть телевизора';
+  readonly locationSourceDefault = 'Не задано — выберите город';
 
   // Enclosure labels of the indoor estimate
-  readonly enclosureOutdoor = untranslated('enclosureOutdoor');
-  readonly enclosureIndoor = untranslated('enclosureIndoor');
-  readonly enclosureVehicleMoving = untranslated('enclosureVehicleMoving');
-  readonly enclosureVehicleParked = untranslated('enclosureVehicleParked');
-  readonly enclosureUnknown = untranslated('enclosureUnknown');
+  readonly enclosureOutdoor = 'На улице';
+  readonly enclosureIndoor = 'В помещении';
+  readonly enclosureVehicleMoving = 'В машине (в движении)';
+  readonly enclosureVehicleParked = 'В припаркованной машине';
+  readonly enclosureUnknown = 'Не определено';
 
   // Indoor and outdoor card, device environment panel and sensor grid
-  readonly dualTempSubtitle = untranslated('dualTempSubtitle');
-  readonly internalTempLabel = untranslated('internalTempLabel');
-  readonly externalTempLabel = untranslated('externalTempLabel');
-  readonly internalTempDelta = untranslated('internalTempDelta');
-  readonly internalTempCalibratingShort = untranslated('internalTempCalibratingShort');
-  readonly internalTempLowConfidence = untranslated('internalTempLowConfidence');
-  readonly deviceEnvironmentTitle = untranslated('deviceEnvironmentTitle');
-  readonly deviceSensorsTitle = untranslated('deviceSensorsTitle');
-  readonly likelySpaceLabel = untranslated('likelySpaceLabel');
-  readonly deviceBatteryTemp = untranslated('deviceBatteryTemp');
-  readonly motionLevelLabel = untranslated('motionLevelLabel');
-  readonly tvSensorAccel = untranslated('tvSensorAccel');
-  readonly tvSensorPressure = untranslated('tvSensorPressure');
+  readonly dualTempSubtitle = 'Прогноз на улице и температура в помещении, где вы находитесь';
+  readonly internalTempLabel = 'В помещении';
+  readonly externalTempLabel = 'На улице';
+  internalTempDelta(delta: string): string {
+    return `${delta} относительно улицы`;
+  }
+  readonly internalTempCalibratingShort = 'Не двигайте устройство…';
+  internalTempLowConfidence(confidence: string): string {
+    return `Приблизительная оценка · достоверность ${confidence}%`;
+  }
+  readonly deviceEnvironmentTitle = 'Окружающая среда';
+  readonly deviceSensorsTitle = 'Это устройство';
+  readonly likelySpaceLabel = 'Место';
+  readonly deviceBatteryTemp = 'Нагрев устройства';
+  motionLevelLabel(level: string): string {
+    return `Движение ${level}%`;
+  }
+  readonly tvSensorAccel = 'Датчик движения';
+  readonly tvSensorPressure = 'Барометр (давление)';
 
   // Planner weekday names, from Monday
-  readonly calendarWeekMon = untranslated('calendarWeekMon');
-  readonly calendarWeekTue = untranslated('calendarWeekTue');
-  readonly calendarWeekWed = untranslated('calendarWeekWed');
-  readonly calendarWeekThu = untranslated('calendarWeekThu');
-  readonly calendarWeekFri = untranslated('calendarWeekFri');
-  readonly calendarWeekSat = untranslated('calendarWeekSat');
-  readonly calendarWeekSun = untranslated('calendarWeekSun');
+  readonly calendarWeekMon = 'Пн';
+  readonly calendarWeekTue = 'Вт';
+  readonly calendarWeekWed = 'Ср';
+  readonly calendarWeekThu = 'Чт';
+  readonly calendarWeekFri = 'Пт';
+  readonly calendarWeekSat = 'Сб';
+  readonly calendarWeekSun = 'Вс';
 
   // Planner tab, day sheet and follow-up reminder
-  readonly calendarTitle = untranslated('calendarTitle');
-  readonly calendarExtendedHint = untranslated('calendarExtendedHint');
-  readonly calendarExtendedDay = untranslated('calendarExtendedDay');
-  readonly calendarNoForecast = untranslated('calendarNoForecast');
-  readonly calendarNoteHint = untranslated('calendarNoteHint');
+  readonly calendarTitle = 'Погодный планировщик';
+  calendarExtendedHint(fromDay: string, toDay: string): string {
+    return `Дни ${fromDay}–${toDay}: расширенный ансамблевый прогноз (точность ниже).`;
+  }
+  readonly calendarExtendedDay = 'Расширенный прогноз (17–30 дней)';
+  readonly calendarNoForecast = 'На эту дату прогноза нет — но заметку сохранить можно.';
+  readonly calendarNoteHint = 'Полевая заметка — окно для опрыскивания, уборка урожая, маршрут похода…';
   get calendarSaveNote(): string {
     return this.profileSave;
   }
-  readonly calendarDeleteNote = untranslated('calendarDeleteNote');
-  readonly calendarFollowUp = untranslated('calendarFollowUp');
-  readonly calendarFollowUpWhen = untranslated('calendarFollowUpWhen');
-  readonly calendarPickFollowUp = untranslated('calendarPickFollowUp');
-  readonly calendarFollowUpTitle = untranslated('calendarFollowUpTitle');
-  readonly calendarFollowUpBody = untranslated('calendarFollowUpBody');
+  readonly calendarDeleteNote = 'Удалить';
+  readonly calendarFollowUp = 'Напоминание';
+  readonly calendarFollowUpWhen = 'Выберите дату и время уведомления';
+  readonly calendarPickFollowUp = 'Изменить время напоминания';
+  readonly calendarFollowUpTitle = 'Напоминание о погодном плане';
+  calendarFollowUpBody(date: string): string {
+    return `Проверьте свой план на ${date}`;
+  }
 }
