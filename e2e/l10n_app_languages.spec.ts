@@ -32,9 +32,8 @@ for (const language of LANGUAGES) {
       language.code,
       language.dir,
     ]);
-    // English comes along only while the table still shows English for untranslated texts.
-    expect(tables).toContain(language.code);
-    expect(tables.filter((code) => code !== language.code && code !== 'en')).toEqual([]);
+    // Only the table of the language shown is fetched.
+    expect([...new Set(tables)]).toEqual([language.code]);
 
     // The script font is in place before the first frame, and only for Arabic and Urdu.
     const loadedFamilies = await page.evaluate(() =>

@@ -50,9 +50,9 @@ for (const language of LANGUAGES) {
     await expect(page.locator('#sync')).toHaveText(language.sync);
     await expect(page.locator('#days')).toContainText('7');
 
-    // Only this language's table is fetched (plus English, which untranslated texts still show).
+    // Only this language's table is fetched.
     const { tables, fonts } = await downloaded(page);
-    expect(tables.filter((code) => code !== 'en')).toEqual(language.code === 'en' ? [] : [language.code]);
+    expect([...new Set(tables)]).toEqual([language.code]);
 
     if ('font' in language) {
       const drawn = await renderedFonts(page, '#sync');

@@ -2,10 +2,9 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { APP_LANGUAGES, type AppLanguage } from '../core/app_preferences';
 import { loadAppLocalizations, type AppLocalizations, type MessageKey } from './app_localizations';
 import { MESSAGE_KEYS, MESSAGE_PLACEHOLDERS } from './message_keys';
-import { untranslatedKeys } from './untranslated';
 
-// Checks that hold for every table, whether a text is still the English fallback or translated.
-// Notes about texts the translators write are checked once the text is translated.
+// Checks that hold for every table: key sets, placeholders, fixed texts and the notes on each
+// language's own texts.
 
 const tables = {} as Record<AppLanguage, AppLocalizations>;
 beforeAll(async () => {
@@ -33,10 +32,6 @@ function sentinels(key: MessageKey): { args: (string | number)[]; shown: string[
   const placeholders = placeholdersOf(key) ?? [];
   const args = placeholders.map(([name, type], i) => (type === 'count' ? 40961 + i * 1111 : `⟦${name}⟧`));
   return { args, shown: args.map(String) };
-}
-
-function isTranslated(language: AppLanguage, key: MessageKey): boolean {
-  return !untranslatedKeys(tables[language]).includes(key);
 }
 
 // Placeholders a language may leave out.
@@ -92,14 +87,13 @@ describe('every table', () => {
     }
   });
 
-  it('lists as untranslated exactly the texts that still read as English', () => {
-    expect(untranslatedKeys(tables.en)).toEqual([]);
-    for (const language of OTHER_LANGUAGES) {
-      for (const key of untranslatedKeys(tables[language])) {
-        const { args } = sentinels(key);
-        expect(text(tables[language], key, args), `${language} ${key}`).toBe(text(tables.en, key, args));
-      }
-    }
+  it.each(OTHER_LANGUAGES)('%s reads like the English only where that is meant', (language) => {
+    const likeEnglish = MESSAGE_KEYS.filter((key) => {
+      const { args } = sentinels(key);
+      return text(tables[language], key, args) === text(tables.en, key, args);
+    });
+    const meant = new Set([...SAME_IN_EVERY_LANGUAGE, ...(LIKE_ENGLISH_BY_DESIGN[language] ?? [])]);
+    expect(likeEnglish.filter((key) => !meant.has(key))).toEqual([]);
   });
 });
 
@@ -118,6 +112,28 @@ const SAME_IN_EVERY_LANGUAGE: readonly MessageKey[] = [
   'loginChannelSms',
   'locationSourceGps',
 ];
+
+// Texts that read as the English in one language on purpose: product and channel names, the
+// "4×4" chip, name-and-greeting patterns, and words the language shares with English ("Plan").
+const LIKE_ENGLISH_BY_DESIGN: Partial<Record<AppLanguage, readonly MessageKey[]>> = {
+  ar: ['voiceTipLine'],
+  es: [
+    'tabCalendar',
+    'weatherUseCaseOffroad',
+    'greetingWithName',
+    'loginChannelWhatsapp',
+    'loginWhatsappHint',
+    'voiceTipLine',
+  ],
+  ru: [
+    'weatherUseCaseOffroad',
+    'greetingWithName',
+    'loginChannelWhatsapp',
+    'loginWhatsappHint',
+    'voiceTipLine',
+  ],
+  tr: ['tabCalendar', 'greetingWithName', 'loginChannelWhatsapp', 'loginWhatsappHint', 'voiceTipLine'],
+};
 
 // [key, same text as key, in these languages]
 const SHARED_TEXTS: readonly (readonly [MessageKey, MessageKey, readonly AppLanguage[]])[] = [
@@ -321,9 +337,8 @@ describe('notes on the texts', () => {
     expect(text(tables[language], key, args)).toBe(expected);
   });
 
-  it.each(TRANSLATION_NOTES)('%j %s: %s, once translated', (languages, key, _note, check) => {
+  it.each(TRANSLATION_NOTES)('%j %s: %s', (languages, key, _note, check) => {
     for (const language of languages) {
-      if (!isTranslated(language, key)) continue;
       const result = text(tables[language], key, sentinels(key).args);
       expect(check(result, tables[language]), `${language} ${key}: ${result}`).toBe(true);
     }
