@@ -1,12 +1,12 @@
 import type { AppLocalizations } from './app_localizations';
+import { SameInEveryLanguage } from './same_in_every_language';
 import { oneOrOther, wholeNumber } from './message_format';
 
 /** The Arabic table. */
-export class AppLocalizationsAr implements AppLocalizations {
+export class AppLocalizationsAr extends SameInEveryLanguage implements AppLocalizations {
   readonly localeName = 'ar';
 
   // App title and tab names
-  readonly appTitle = 'KESTROVA';
   readonly tabNow = 'الآن';
   readonly tabWeek = 'الأسبوع';
   readonly tabMap = 'الخريطة';
@@ -87,14 +87,6 @@ export class AppLocalizationsAr implements AppLocalizations {
   weekDaySummary(low: string, high: string, rainMm: string, rainChance: string): string {
     return `الصغرى ${low}° · العظمى ${high}° · المطر ${rainMm} mm (احتمال ${rainChance}%)`;
   }
-  climateNormalChip(
-    normalLow: string,
-    normalHigh: string,
-    forecastLow: string,
-    forecastHigh: string,
-  ): string {
-    return `Normal ${normalLow}–${normalHigh} · forecast ${forecastLow}–${forecastHigh}`;
-  }
   nextDaysTitle(days: number): string {
     return `الأيام الـ${wholeNumber(days)} القادمة`;
   }
@@ -114,19 +106,6 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly mapLayerStandard = 'قياسي';
   readonly mapLayerSatellite = 'قمر صناعي';
   readonly mapLayerTerrain = 'التضاريس';
-  readonly mapOverlayTitle = 'Radar & satellite';
-  readonly mapOverlayNone = 'Off';
-  readonly mapOverlayRadar = 'Radar';
-  readonly mapOverlaySatelliteIr = 'Satellite IR';
-  radarFrameLabel(time: string): string {
-    return `Radar ${time}`;
-  }
-  farmingAirQuality(aqi: string, pm25: string): string {
-    return `Air AQI ${aqi} · PM2.5 ${pm25}`;
-  }
-  farmingSoilMoisture(moisture: string, soilTemp: string): string {
-    return `Soil moisture ${moisture}% · ${soilTemp}°C at surface`;
-  }
   readonly tapMapHint = 'اضغط على الخريطة لمعرفة الطقس في نقطة أخرى من باكستان.';
 
   // Weather mood names, in the order of the moods
@@ -246,7 +225,6 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
   readonly eventBirthdayTitleGeneric = 'عيد ميلاد سعيد!';
   readonly eventBirthdayBody = 'نتمنى لك يومًا مشرقًا — توقعاتك اليوم مضبوطة خصيصًا لك.';
-  readonly eventFridayTitle = "Jumu'ah";
   readonly eventFridayBody = 'وقت صلاة الجمعة — نُبقي التنبيهات هادئة احترامًا للصلاة.';
   readonly eventRamadanTitle = 'رمضان مبارك';
   readonly eventRamadanBody = 'إشعارات لطيفة خلال ساعات الصيام.';
@@ -284,7 +262,6 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly personalLoginEmailHint = 'الرمز إلى بريدك الإلكتروني';
   readonly loginTitle = 'تسجيل الدخول أو إنشاء حساب';
   readonly loginChannelLabel = 'إرسال رمز التحقق عبر';
-  readonly loginChannelSms = 'SMS';
   readonly loginChannelWhatsapp = 'واتساب';
   readonly loginChannelEmail = 'البريد الإلكتروني';
   readonly loginPhoneHint = '+92 300 1234567';
@@ -493,7 +470,6 @@ export class AppLocalizationsAr implements AppLocalizations {
     return `مصدر الموقع: ${source}`;
   }
   readonly locationSourceManual = 'اختيار يدوي';
-  readonly locationSourceGps = 'GPS';
   readonly locationSourceLastKnown = 'آخر موقع معروف';
   readonly locationSourceCachedGps = 'موقع GPS حديث';
   get locationSourceSaved(): string {

@@ -1,12 +1,12 @@
 import { oneOrOther, wholeNumber } from './message_format';
 import type { AppLocalizations } from './app_localizations';
+import { SameInEveryLanguage } from './same_in_every_language';
 
 /** The English table; the other tables fall back to its texts until they are translated. */
-export class AppLocalizationsEn implements AppLocalizations {
+export class AppLocalizationsEn extends SameInEveryLanguage implements AppLocalizations {
   readonly localeName = 'en';
 
   // App title and tab names
-  readonly appTitle = 'KESTROVA';
   readonly tabNow = 'Now';
   readonly tabWeek = 'Week';
   readonly tabMap = 'Map';
@@ -80,14 +80,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   weekDaySummary(low: string, high: string, rainMm: string, rainChance: string): string {
     return `Low ${low}° · High ${high}° · Rain ${rainMm} mm (${rainChance}% chance)`;
   }
-  climateNormalChip(
-    normalLow: string,
-    normalHigh: string,
-    forecastLow: string,
-    forecastHigh: string,
-  ): string {
-    return `Normal ${normalLow}–${normalHigh} · forecast ${forecastLow}–${forecastHigh}`;
-  }
   nextDaysTitle(days: number): string {
     return `Next ${wholeNumber(days)} days`;
   }
@@ -107,19 +99,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly mapLayerStandard = 'Standard';
   readonly mapLayerSatellite = 'Satellite';
   readonly mapLayerTerrain = 'Terrain';
-  readonly mapOverlayTitle = 'Radar & satellite';
-  readonly mapOverlayNone = 'Off';
-  readonly mapOverlayRadar = 'Radar';
-  readonly mapOverlaySatelliteIr = 'Satellite IR';
-  radarFrameLabel(time: string): string {
-    return `Radar ${time}`;
-  }
-  farmingAirQuality(aqi: string, pm25: string): string {
-    return `Air AQI ${aqi} · PM2.5 ${pm25}`;
-  }
-  farmingSoilMoisture(moisture: string, soilTemp: string): string {
-    return `Soil moisture ${moisture}% · ${soilTemp}°C at surface`;
-  }
   readonly tapMapHint = 'Tap the map to check weather at another point in Pakistan.';
 
   // Weather mood names, in the order of the moods
@@ -234,7 +213,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   readonly eventBirthdayTitleGeneric = 'Happy birthday!';
   readonly eventBirthdayBody = 'Wishing you a bright day — your forecast is tuned for you today.';
-  readonly eventFridayTitle = "Jumu'ah";
   readonly eventFridayBody = 'Friday prayer window — we keep alerts respectful.';
   readonly eventRamadanTitle = 'Ramadan mubarak';
   readonly eventRamadanBody = 'Gentle notifications during fasting hours.';
@@ -272,7 +250,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly personalLoginEmailHint = 'Code to your inbox';
   readonly loginTitle = 'Sign in or register';
   readonly loginChannelLabel = 'Send OTP via';
-  readonly loginChannelSms = 'SMS';
   readonly loginChannelWhatsapp = 'WhatsApp';
   readonly loginChannelEmail = 'Email';
   readonly loginPhoneHint = 'Phone (+92…)';
@@ -477,7 +454,6 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `Location source: ${source}`;
   }
   readonly locationSourceManual = 'Manual pick';
-  readonly locationSourceGps = 'GPS';
   readonly locationSourceLastKnown = 'Last known position';
   readonly locationSourceCachedGps = 'Recent GPS';
   readonly locationSourceSaved = 'Saved city';

@@ -1,12 +1,12 @@
 import type { AppLocalizations } from './app_localizations';
+import { SameInEveryLanguage } from './same_in_every_language';
 import { oneOrOther, wholeNumber } from './message_format';
 
 /** The Spanish table. */
-export class AppLocalizationsEs implements AppLocalizations {
+export class AppLocalizationsEs extends SameInEveryLanguage implements AppLocalizations {
   readonly localeName = 'es';
 
   // App title and tab names
-  readonly appTitle = 'KESTROVA';
   readonly tabNow = 'Ahora';
   readonly tabWeek = 'Semana';
   readonly tabMap = 'Mapa';
@@ -90,14 +90,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   weekDaySummary(low: string, high: string, rainMm: string, rainChance: string): string {
     return `Mín. ${low}° · Máx. ${high}° · Lluvia ${rainMm} mm (${rainChance}% de probabilidad)`;
   }
-  climateNormalChip(
-    normalLow: string,
-    normalHigh: string,
-    forecastLow: string,
-    forecastHigh: string,
-  ): string {
-    return `Normal ${normalLow}–${normalHigh} · forecast ${forecastLow}–${forecastHigh}`;
-  }
   nextDaysTitle(days: number): string {
     return `Próximos ${wholeNumber(days)} días`;
   }
@@ -119,19 +111,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly mapLayerStandard = 'Estándar';
   readonly mapLayerSatellite = 'Satélite';
   readonly mapLayerTerrain = 'Relieve';
-  readonly mapOverlayTitle = 'Radar & satellite';
-  readonly mapOverlayNone = 'Off';
-  readonly mapOverlayRadar = 'Radar';
-  readonly mapOverlaySatelliteIr = 'Satellite IR';
-  radarFrameLabel(time: string): string {
-    return `Radar ${time}`;
-  }
-  farmingAirQuality(aqi: string, pm25: string): string {
-    return `Air AQI ${aqi} · PM2.5 ${pm25}`;
-  }
-  farmingSoilMoisture(moisture: string, soilTemp: string): string {
-    return `Soil moisture ${moisture}% · ${soilTemp}°C at surface`;
-  }
   readonly tapMapHint = 'Toca el mapa para consultar el tiempo en otro punto de Pakistán.';
 
   // Weather mood names, in the order of the moods
@@ -261,7 +240,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
   readonly eventBirthdayTitleGeneric = '¡Feliz cumpleaños!';
   readonly eventBirthdayBody = 'Te deseamos un día radiante — hoy tu pronóstico está pensado para ti.';
-  readonly eventFridayTitle = "Jumu'ah";
   readonly eventFridayBody = 'Hora de la oración del viernes — mantenemos las alertas discretas.';
   readonly eventRamadanTitle = 'Ramadán Mubarak';
   readonly eventRamadanBody = 'Notificaciones discretas durante las horas de ayuno.';
@@ -299,7 +277,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly personalLoginEmailHint = 'Código a tu correo electrónico';
   readonly loginTitle = 'Inicia sesión o regístrate';
   readonly loginChannelLabel = 'Enviar código por';
-  readonly loginChannelSms = 'SMS';
   readonly loginChannelWhatsapp = 'WhatsApp';
   readonly loginChannelEmail = 'Correo electrónico';
   readonly loginPhoneHint = '+92 300 1234567 o 0300 1234567';
@@ -525,7 +502,6 @@ export class AppLocalizationsEs implements AppLocalizations {
     return `Origen de la ubicación: ${source}`;
   }
   readonly locationSourceManual = 'Selección manual';
-  readonly locationSourceGps = 'GPS';
   readonly locationSourceLastKnown = 'Última posición conocida';
   readonly locationSourceCachedGps = 'GPS reciente';
   get locationSourceSaved(): string {

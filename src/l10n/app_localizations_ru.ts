@@ -1,12 +1,12 @@
 import type { AppLocalizations } from './app_localizations';
+import { SameInEveryLanguage } from './same_in_every_language';
 import { oneOrOther, wholeNumber } from './message_format';
 
 /** The Russian table. */
-export class AppLocalizationsRu implements AppLocalizations {
+export class AppLocalizationsRu extends SameInEveryLanguage implements AppLocalizations {
   readonly localeName = 'ru';
 
   // App title and tab names
-  readonly appTitle = 'KESTROVA';
   readonly tabNow = 'Сейчас';
   readonly tabWeek = 'Неделя';
   readonly tabMap = 'Карта';
@@ -88,14 +88,6 @@ export class AppLocalizationsRu implements AppLocalizations {
   weekDaySummary(low: string, high: string, rainMm: string, rainChance: string): string {
     return `Мин. ${low}° · Макс. ${high}° · Дождь ${rainMm} mm (вероятность ${rainChance}%)`;
   }
-  climateNormalChip(
-    normalLow: string,
-    normalHigh: string,
-    forecastLow: string,
-    forecastHigh: string,
-  ): string {
-    return `Normal ${normalLow}–${normalHigh} · forecast ${forecastLow}–${forecastHigh}`;
-  }
   // "дн." reads right with every count, so no plural form is needed.
   nextDaysTitle(days: number): string {
     return `Прогноз на ${wholeNumber(days)} дн.`;
@@ -116,19 +108,6 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly mapLayerStandard = 'Схема';
   readonly mapLayerSatellite = 'Спутник';
   readonly mapLayerTerrain = 'Рельеф';
-  readonly mapOverlayTitle = 'Radar & satellite';
-  readonly mapOverlayNone = 'Off';
-  readonly mapOverlayRadar = 'Radar';
-  readonly mapOverlaySatelliteIr = 'Satellite IR';
-  radarFrameLabel(time: string): string {
-    return `Radar ${time}`;
-  }
-  farmingAirQuality(aqi: string, pm25: string): string {
-    return `Air AQI ${aqi} · PM2.5 ${pm25}`;
-  }
-  farmingSoilMoisture(moisture: string, soilTemp: string): string {
-    return `Soil moisture ${moisture}% · ${soilTemp}°C at surface`;
-  }
   readonly tapMapHint = 'Нажмите на карту, чтобы узнать погоду в другой точке Пакистана.';
 
   // Weather mood names, in the order of the moods
@@ -253,7 +232,6 @@ export class AppLocalizationsRu implements AppLocalizations {
   }
   readonly eventBirthdayTitleGeneric = 'С днём рождения!';
   readonly eventBirthdayBody = 'Желаем яркого дня — сегодня прогноз настроен специально для вас.';
-  readonly eventFridayTitle = "Jumu'ah";
   readonly eventFridayBody = 'Время пятничной молитвы — уведомления будут деликатными.';
   readonly eventRamadanTitle = 'Рамадан мубарак';
   readonly eventRamadanBody = 'Мягкие уведомления в часы поста.';
@@ -291,7 +269,6 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly personalLoginEmailHint = 'Код на вашу почту';
   readonly loginTitle = 'Вход или регистрация';
   readonly loginChannelLabel = 'Получить код через';
-  readonly loginChannelSms = 'SMS';
   readonly loginChannelWhatsapp = 'WhatsApp';
   readonly loginChannelEmail = 'Эл. почта';
   readonly loginPhoneHint = '+92 300 1234567 или 0300 1234567';
@@ -516,7 +493,6 @@ export class AppLocalizationsRu implements AppLocalizations {
     return `Источник местоположения: ${source}`;
   }
   readonly locationSourceManual = 'Выбрано вручную';
-  readonly locationSourceGps = 'GPS';
   readonly locationSourceLastKnown = 'Последнее известное местоположение';
   readonly locationSourceCachedGps = 'Недавние данные GPS';
   get locationSourceSaved(): string {

@@ -1,12 +1,12 @@
 import type { AppLocalizations } from './app_localizations';
+import { SameInEveryLanguage } from './same_in_every_language';
 import { oneOrOther, wholeNumber } from './message_format';
 
 /** The Turkish table. */
-export class AppLocalizationsTr implements AppLocalizations {
+export class AppLocalizationsTr extends SameInEveryLanguage implements AppLocalizations {
   readonly localeName = 'tr';
 
   // App title and tab names
-  readonly appTitle = 'KESTROVA';
   readonly tabNow = 'Şimdi';
   readonly tabWeek = 'Hafta';
   readonly tabMap = 'Harita';
@@ -89,14 +89,6 @@ export class AppLocalizationsTr implements AppLocalizations {
   weekDaySummary(low: string, high: string, rainMm: string, rainChance: string): string {
     return `En düşük ${low}° · En yüksek ${high}° · Yağış ${rainMm} mm (%${rainChance} olasılık)`;
   }
-  climateNormalChip(
-    normalLow: string,
-    normalHigh: string,
-    forecastLow: string,
-    forecastHigh: string,
-  ): string {
-    return `Normal ${normalLow}–${normalHigh} · forecast ${forecastLow}–${forecastHigh}`;
-  }
   nextDaysTitle(days: number): string {
     return `Sonraki ${wholeNumber(days)} gün`;
   }
@@ -117,19 +109,6 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly mapLayerSatellite = 'Uydu';
   get mapLayerTerrain(): string {
     return this.weatherUseCaseOffroad;
-  }
-  readonly mapOverlayTitle = 'Radar & satellite';
-  readonly mapOverlayNone = 'Off';
-  readonly mapOverlayRadar = 'Radar';
-  readonly mapOverlaySatelliteIr = 'Satellite IR';
-  radarFrameLabel(time: string): string {
-    return `Radar ${time}`;
-  }
-  farmingAirQuality(aqi: string, pm25: string): string {
-    return `Air AQI ${aqi} · PM2.5 ${pm25}`;
-  }
-  farmingSoilMoisture(moisture: string, soilTemp: string): string {
-    return `Soil moisture ${moisture}% · ${soilTemp}°C at surface`;
   }
   readonly tapMapHint = "Pakistan'da başka bir noktanın hava durumunu görmek için haritaya dokunun.";
 
@@ -258,7 +237,6 @@ export class AppLocalizationsTr implements AppLocalizations {
   }
   readonly eventBirthdayTitleGeneric = 'Doğum gününüz kutlu olsun!';
   readonly eventBirthdayBody = 'Size harika bir gün diliyoruz — bugünkü tahmininiz size özel.';
-  readonly eventFridayTitle = "Jumu'ah";
   readonly eventFridayBody = 'Cuma namazı vakti — uyarıları bu vakte saygı göstererek sınırlı tutuyoruz.';
   readonly eventRamadanTitle = 'Hayırlı Ramazanlar';
   readonly eventRamadanBody = 'Oruç saatlerinde daha sakin bildirimler.';
@@ -296,7 +274,6 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly personalLoginEmailHint = 'E-posta kutunuza kod';
   readonly loginTitle = 'Oturum aç veya kaydol';
   readonly loginChannelLabel = 'Kod gönderme yöntemi';
-  readonly loginChannelSms = 'SMS';
   readonly loginChannelWhatsapp = 'WhatsApp';
   readonly loginChannelEmail = 'E-posta';
   readonly loginPhoneHint = '+92 300 1234567 veya 0300 1234567';
@@ -522,7 +499,6 @@ export class AppLocalizationsTr implements AppLocalizations {
     return `Konum kaynağı: ${source}`;
   }
   readonly locationSourceManual = 'Elle seçim';
-  readonly locationSourceGps = 'GPS';
   readonly locationSourceLastKnown = 'Bilinen son konum';
   readonly locationSourceCachedGps = 'Son GPS konumu';
   get locationSourceSaved(): string {

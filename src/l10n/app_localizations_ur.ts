@@ -1,12 +1,12 @@
 import type { AppLocalizations } from './app_localizations';
+import { SameInEveryLanguage } from './same_in_every_language';
 import { oneOrOther, wholeNumber } from './message_format';
 
 /** The Urdu table. */
-export class AppLocalizationsUr implements AppLocalizations {
+export class AppLocalizationsUr extends SameInEveryLanguage implements AppLocalizations {
   readonly localeName = 'ur';
 
   // App title and tab names
-  readonly appTitle = 'KESTROVA';
   readonly tabNow = 'ابھی';
   readonly tabWeek = 'ہفتہ';
   readonly tabMap = 'نقشہ';
@@ -87,14 +87,6 @@ export class AppLocalizationsUr implements AppLocalizations {
   weekDaySummary(low: string, high: string, rainMm: string, rainChance: string): string {
     return `کم ${low}° · زیادہ ${high}° · بارش ${rainMm} mm (${rainChance}% امکان)`;
   }
-  climateNormalChip(
-    normalLow: string,
-    normalHigh: string,
-    forecastLow: string,
-    forecastHigh: string,
-  ): string {
-    return `Normal ${normalLow}–${normalHigh} · forecast ${forecastLow}–${forecastHigh}`;
-  }
   nextDaysTitle(days: number): string {
     return `اگلے ${wholeNumber(days)} دن`;
   }
@@ -114,19 +106,6 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly mapLayerStandard = 'معیاری';
   readonly mapLayerSatellite = 'سیٹلائٹ';
   readonly mapLayerTerrain = 'زمینی ساخت';
-  readonly mapOverlayTitle = 'Radar & satellite';
-  readonly mapOverlayNone = 'Off';
-  readonly mapOverlayRadar = 'Radar';
-  readonly mapOverlaySatelliteIr = 'Satellite IR';
-  radarFrameLabel(time: string): string {
-    return `Radar ${time}`;
-  }
-  farmingAirQuality(aqi: string, pm25: string): string {
-    return `Air AQI ${aqi} · PM2.5 ${pm25}`;
-  }
-  farmingSoilMoisture(moisture: string, soilTemp: string): string {
-    return `Soil moisture ${moisture}% · ${soilTemp}°C at surface`;
-  }
   readonly tapMapHint = 'پاکستان میں کسی اور جگہ کا موسم دیکھنے کے لیے نقشے پر ٹیپ کریں۔';
 
   // Weather mood names, in the order of the moods
@@ -247,7 +226,6 @@ export class AppLocalizationsUr implements AppLocalizations {
   }
   readonly eventBirthdayTitleGeneric = 'سالگرہ مبارک!';
   readonly eventBirthdayBody = 'آپ کا دن روشن ہو — آج کی پیش گوئی خاص آپ کے لیے ہے۔';
-  readonly eventFridayTitle = "Jumu'ah";
   readonly eventFridayBody = 'نمازِ جمعہ کا وقت — ہم الرٹس میں احترام ملحوظ رکھتے ہیں۔';
   readonly eventRamadanTitle = 'رمضان مبارک';
   readonly eventRamadanBody = 'روزے کے اوقات میں نرم انداز کی اطلاعات۔';
@@ -284,7 +262,6 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly personalLoginEmailHint = 'آپ کے ان باکس میں کوڈ';
   readonly loginTitle = 'سائن ان یا رجسٹر کریں';
   readonly loginChannelLabel = 'OTP بھیجنے کا ذریعہ';
-  readonly loginChannelSms = 'SMS';
   readonly loginChannelWhatsapp = 'واٹس ایپ';
   readonly loginChannelEmail = 'ای میل';
   readonly loginPhoneHint = '+92 300 1234567 یا 0300 1234567';
@@ -504,7 +481,6 @@ export class AppLocalizationsUr implements AppLocalizations {
     return `مقام کا ذریعہ: ${source}`;
   }
   readonly locationSourceManual = 'خود منتخب کردہ';
-  readonly locationSourceGps = 'GPS';
   readonly locationSourceLastKnown = 'آخری معلوم مقام';
   readonly locationSourceCachedGps = 'حالیہ GPS';
   get locationSourceSaved(): string {
