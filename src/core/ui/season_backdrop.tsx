@@ -13,7 +13,8 @@ export interface SeasonBackdropProps {
   readonly simplified?: boolean;
 }
 
-const FILL: CSSProperties = {
+/** A canvas that covers its positioned parent and never takes pointer input. */
+export const FILL_LAYER: CSSProperties = {
   position: 'absolute',
   inset: 0,
   width: '100%',
@@ -50,5 +51,5 @@ export function SeasonBackdrop({ time, mood, intensity, simplified = false }: Se
     hostRef.current?.setPainter(new SeasonBackdropPainter(palette, simplified));
   }, [palette, simplified]);
 
-  return <canvas ref={canvasRef} className="season-backdrop" style={FILL} aria-hidden="true" />;
+  return <canvas ref={canvasRef} className="season-backdrop" style={FILL_LAYER} aria-hidden="true" />;
 }

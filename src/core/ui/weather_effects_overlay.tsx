@@ -1,6 +1,7 @@
-import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import type { AnimationFrames } from '../platform/animation_frames';
 import { browserAnimationFrames } from '../platform/animation_frames_browser';
+import { FILL_LAYER } from './season_backdrop';
 import { WeatherEffectsHost } from './weather_effects_host';
 import type { WeatherEffectsInput } from './weather_effects_loop';
 import type { WeatherVisualState } from './weather_visual_state';
@@ -10,15 +11,6 @@ export interface WeatherEffectsOverlayProps {
   /** Display frames; the browser's by default. */
   readonly frames?: AnimationFrames;
 }
-
-const FILL: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  width: '100%',
-  height: '100%',
-  display: 'block',
-  pointerEvents: 'none',
-};
 
 /**
  * The moving weather layer (rain, lightning, snow, frost, clouds, shimmer, sun, sparkle, wind) of
@@ -51,5 +43,5 @@ export function WeatherEffectsOverlay({
     hostRef.current?.update(inputRef.current);
   }, [mood, intensity, windSpeedKmh]);
 
-  return <canvas ref={canvasRef} className="weather-effects" style={FILL} aria-hidden="true" />;
+  return <canvas ref={canvasRef} className="weather-effects" style={FILL_LAYER} aria-hidden="true" />;
 }

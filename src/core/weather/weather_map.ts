@@ -138,9 +138,9 @@ export type ConditionMember =
   | 'humidityPct'
   | 'uvIndex';
 
-/** "current": the conditions now. */
-export class WeatherCurrent extends WeatherEntry<ConditionMember | 'heatIndexC' | 'visibilityM'> {
-  /** Air temperature, °C; also the outdoor temperature of the indoor estimate. */
+/** The readings "current" and the hourly entries share. */
+export class WeatherConditions<K extends string> extends WeatherEntry<ConditionMember | K> {
+  /** Air temperature, °C; for "current" also the outdoor temperature of the indoor estimate. */
   get temperatureAirC(): WeatherNumber | null {
     return this.number('temperatureAirC');
   }
@@ -156,12 +156,16 @@ export class WeatherCurrent extends WeatherEntry<ConditionMember | 'heatIndexC' 
   get humidityPct(): WeatherNumber | null {
     return this.number('humidityPct');
   }
+  get uvIndex(): WeatherNumber | null {
+    return this.number('uvIndex');
+  }
+}
+
+/** "current": the conditions now. */
+export class WeatherCurrent extends WeatherConditions<'heatIndexC' | 'visibilityM'> {
   /** The service's heat index, °C; when missing, screens compute one (`core/ui/heat_index`). */
   get heatIndexC(): WeatherNumber | null {
     return this.number('heatIndexC');
-  }
-  get uvIndex(): WeatherNumber | null {
-    return this.number('uvIndex');
   }
   get visibilityM(): WeatherNumber | null {
     return this.number('visibilityM');
@@ -169,7 +173,7 @@ export class WeatherCurrent extends WeatherEntry<ConditionMember | 'heatIndexC' 
 }
 
 /** One entry of "forecast": an hour. */
-export class WeatherHour extends WeatherEntry<ConditionMember | 'time'> {
+export class WeatherHour extends WeatherConditions<'time'> {
   /** Local date and time of the hour ("2026-03-01T14:00…"). */
   get time(): string | null {
     return this.text('time');
@@ -186,25 +190,6 @@ export class WeatherHour extends WeatherEntry<ConditionMember | 'time'> {
     const time = this.time;
     if (time === null) return MISSING_VALUE;
     return time.length >= 16 ? time.slice(11, 16) : time;
-  }
-
-  get temperatureAirC(): WeatherNumber | null {
-    return this.number('temperatureAirC');
-  }
-  get windSpeedKmh(): WeatherNumber | null {
-    return this.number('windSpeedKmh');
-  }
-  get precipitationProbabilityPct(): WeatherNumber | null {
-    return this.number('precipitationProbabilityPct');
-  }
-  get precipitationMm(): WeatherNumber | null {
-    return this.number('precipitationMm');
-  }
-  get humidityPct(): WeatherNumber | null {
-    return this.number('humidityPct');
-  }
-  get uvIndex(): WeatherNumber | null {
-    return this.number('uvIndex');
   }
 }
 
