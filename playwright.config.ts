@@ -15,6 +15,7 @@ const buildEnv = { ...process.env, ...standinBuildEnv() } as Record<string, stri
 
 export default defineConfig({
   testDir: './e2e',
+  testMatch: '**/*.e2e.ts',
   timeout: 30_000,
   fullyParallel: false,
   workers: 2,
