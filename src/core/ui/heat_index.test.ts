@@ -27,10 +27,10 @@ describe('heat-index fallback', () => {
 
   it.each([
     [
-      'the service value of "current"',
+      'the service value of "current" on the screens, computed on the TV',
       { current: { heatIndexC: 41, temperatureAirC: 30, humidityPct: 70 } },
       41,
-      41,
+      computed30x70,
     ],
     [
       'computed when "current" has none',
@@ -38,6 +38,7 @@ describe('heat-index fallback', () => {
       computed30x70,
       computed30x70,
     ],
+    ['nothing on the TV from "current" alone', { current: { heatIndexC: 41 } }, 41, null],
     ['nothing at 20 °C', { current: { temperatureAirC: 20, humidityPct: 70 } }, null, null],
     ['the hiking value on the TV only', { current: { heatIndexC: 41 }, hiking: { heatIndexC: 43 } }, 41, 43],
     ['the hiking value without current conditions', { hiking: { heatIndexC: 43 } }, null, 43],

@@ -39,7 +39,13 @@ export function currentHeatIndexC(weather: WeatherMap | null | undefined): numbe
   );
 }
 
-/** The TV metrics bar's heat index: "hiking"."heatIndexC" first, else as `currentHeatIndexC`. */
+/**
+ * The TV metrics bar's heat index: "hiking"."heatIndexC", else computed from the current
+ * temperature and humidity; the bar never shows "current"."heatIndexC".
+ */
 export function tvMetricsHeatIndexC(weather: WeatherMap | null | undefined): number | null {
-  return weather?.hiking?.heatIndexC?.value ?? currentHeatIndexC(weather);
+  const hiking = weather?.hiking?.heatIndexC;
+  if (hiking) return hiking.value;
+  const current = weather?.current;
+  return current ? computeHeatIndexC(current.temperatureAirC?.value, current.humidityPct?.value) : null;
 }
