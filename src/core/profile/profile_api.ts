@@ -115,7 +115,9 @@ export class ProfileApi {
       if (isJsonObject(document)) {
         const { message, error: errorText } = document;
         if (typeof message === 'string' && message !== '') return message;
-        if (typeof errorText === 'string' && errorText !== '') return errorText;
+        // Only a missing, null or empty "message" gives way to "error"; one of another type is unreadable.
+        const noMessage = message === undefined || message === null || message === '';
+        if (noMessage && typeof errorText === 'string' && errorText !== '') return errorText;
       }
     }
     return `Profile save failed (${error.statusCode})`;

@@ -86,6 +86,31 @@ describe('WeatherTelemetry requests', () => {
   });
 });
 
+describe('telemetry addresses', () => {
+  // The base address is followed directly by the path, as for the account clients: a configured
+  // base ending in "/" keeps it.
+  it.each([
+    ['https://svc.example/api', 'https://svc.example/api/'],
+    ['https://svc.example/api/', 'https://svc.example/api//'],
+  ])('from the base %s go to %s…', async (baseUrl, prefix) => {
+    const http = new FakeHttpClient(() => ({ status: 202, body: '' }));
+    const t = new WeatherTelemetry(
+      new FakePreferenceStore(),
+      http,
+      () => TOKEN,
+      new QeLumoraConfig(baseUrl, 'app-key'),
+    );
+    await t.logWeatherFetch(0, phone, 'sunny', 'en', 'general', 1, 2);
+    await t.logScreenView('android-weather', 'weather_home');
+    await t.pingDownloadOnceIfNeeded(phone);
+    expect(http.requests.map((r) => r.url)).toEqual([
+      `${prefix}app-telemetry/query`,
+      `${prefix}interactions`,
+      `${prefix}app-telemetry/download`,
+    ]);
+  });
+});
+
 describe('the download ping', () => {
   it('goes out once per version and again after an update', async () => {
     const { http, telemetry: t } = telemetry(null);

@@ -79,12 +79,15 @@ export class WeatherTelemetry {
     }
   }
 
-  /** POSTs a JSON body; the answer is not read. Throws on transport failures. */
+  /**
+   * POSTs a JSON body to the base address followed by the path, as the account clients do; the
+   * answer is not read. Throws on transport failures.
+   */
   private async post(path: string, body: unknown, knownToken?: string): Promise<void> {
     const headers = await this.headers(knownToken);
     await this.httpClient.send({
       method: 'POST',
-      url: this.config.uri(path).href,
+      url: this.config.baseUrl + path,
       headers,
       body: JSON.stringify(body),
     });
