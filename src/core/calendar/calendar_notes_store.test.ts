@@ -27,6 +27,7 @@ describe('calendarDateKey', () => {
     [new Date(2025, 2, 5, 23, 59), '2025-03-05'],
     [new Date(2025, 0, 1, 0, 0), '2025-01-01'],
     [new Date(2025, 11, 31, 12, 0), '2025-12-31'],
+    [new Date(999, 2, 5, 8, 0), '0999-03-05'],
   ])('names %s by its local date %s', (date, key) => {
     expect(calendarDateKey(date)).toBe(key);
   });

@@ -1,8 +1,8 @@
 import type { JsonObject } from '../../qe_lumora_client/json_value';
-import { localDayOf } from '../calendar/calendar_day';
+import { localDayOf, localMidnightOf } from '../calendar/calendar_day';
 import type { Clock } from '../platform/clock';
 import { systemClock } from '../platform/clock_browser';
-import { WeatherDay, WeatherMap, weatherDateToLocal } from '../weather/weather_map';
+import { WeatherDay, WeatherMap } from '../weather/weather_map';
 
 /** The weather's character, in member order (other screens select by this order). */
 export const WEATHER_MOODS = ['sunny', 'hot', 'rain', 'storm', 'cold', 'snowy', 'cloudy', 'mild'] as const;
@@ -227,7 +227,7 @@ export function visualFromDailyForecast(
 ): WeatherVisualState {
   const entry = day instanceof WeatherDay ? day : new WeatherDay(day);
   const date = entry.date;
-  const time = date ? weatherDateToLocal(date) : new Date((options.clock ?? systemClock).now());
+  const time = date ? localMidnightOf(date) : new Date((options.clock ?? systemClock).now());
   const season = pakistanSeasonFor(time);
   const max = entry.tempMaxC?.value ?? 24;
   const min = entry.tempMinC?.value ?? max;

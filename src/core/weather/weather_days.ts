@@ -1,42 +1,6 @@
+import { parseLeadingDay, type CalendarDay } from '../calendar/calendar_day';
 import { WeatherEntry } from './weather_entry';
 import type { WeatherNumber } from './weather_numbers';
-
-/** A calendar day (no time, no time zone): year, month 1 to 12, day 1 to 31. */
-export interface WeatherDate {
-  readonly year: number;
-  readonly month: number;
-  readonly day: number;
-}
-
-/** The day as year-month-day ("2026-03-01"), the form hour times and calendar keys begin with. */
-export function weatherDateKey(date: WeatherDate): string {
-  return `${String(date.year).padStart(4, '0')}-${String(date.month).padStart(2, '0')}-${String(date.day).padStart(2, '0')}`;
-}
-
-/** The day at local midnight, for date formatting (built from its parts, never parsed as UTC). */
-export function weatherDateToLocal(date: WeatherDate): Date {
-  const local = new Date(date.year, date.month - 1, date.day);
-  // Years below 100 would otherwise be taken as 19xx.
-  local.setFullYear(date.year);
-  return local;
-}
-
-/** Reads "yyyy-MM-dd" from the first 10 characters of a text; null when absent or not a real date. */
-export function parseWeatherDate(text: string | null | undefined): WeatherDate | null {
-  if (text == null || text.length < 10) return null;
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text.slice(0, 10));
-  if (!match) return null;
-  const year = Number(match[1]);
-  const month = Number(match[2]);
-  const day = Number(match[3]);
-  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
-  return { year, month, day };
-}
-
-function daysInMonth(year: number, month: number): number {
-  if (month === 2) return year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0) ? 29 : 28;
-  return [4, 6, 9, 11].includes(month) ? 30 : 31;
-}
 
 /** Members of a day; temperatures and rain chance come under a short and a long name. */
 export type DayMember =
@@ -76,8 +40,8 @@ export class WeatherDay extends WeatherEntry<DayMember> {
   }
 
   /** The calendar day of "date"; null when the text is shorter than 10 characters, missing or unreadable. */
-  get date(): WeatherDate | null {
-    return parseWeatherDate(this.dateText);
+  get date(): CalendarDay | null {
+    return parseLeadingDay(this.dateText);
   }
 
   /** The first 10 characters of "date" when it has at least 10: the calendar's key for the day. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { localMidnightOf } from '../calendar/calendar_day';
 import { formatTempWithUnit } from '../format/temperature_format';
 import { parseJson, stringifyJson, type JsonObject, type JsonValue } from '../../qe_lumora_client/json_value';
 import {
@@ -9,7 +10,6 @@ import {
   clampDayIndex,
   percentChip,
   shownNumber,
-  weatherDateToLocal,
   weatherKindLabel,
 } from './weather_map';
 
@@ -132,7 +132,7 @@ describe("the day's date", () => {
   });
 
   it('builds the local day from its parts, never through UTC', () => {
-    const local = weatherDateToLocal({ year: 2026, month: 3, day: 1 });
+    const local = localMidnightOf({ year: 2026, month: 3, day: 1 });
     expect([local.getFullYear(), local.getMonth(), local.getDate(), local.getHours()]).toEqual([
       2026, 2, 1, 0,
     ]);

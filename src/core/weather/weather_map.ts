@@ -21,16 +21,11 @@
  * number or a list is expected throws a TypeError, which fails that read only. The heat-index
  * fallback lives with `computeHeatIndexC` in `core/ui/heat_index`.
  */
+import { formatDayKey, type CalendarDay } from '../calendar/calendar_day';
 import { isJsonObject, type JsonObject, type JsonValue } from '../../qe_lumora_client/json_value';
 import { WeatherAlert } from './weather_alerts';
 import { WeatherCurrent } from './weather_current';
-import {
-  DEFAULT_FIRST_EXTENDED_DAY,
-  WeatherDay,
-  clampDayIndex,
-  weatherDateKey,
-  type WeatherDate,
-} from './weather_days';
+import { DEFAULT_FIRST_EXTENDED_DAY, WeatherDay, clampDayIndex } from './weather_days';
 import { WeatherEntry } from './weather_entry';
 import { WeatherHour } from './weather_hours';
 import { WeatherMeta } from './weather_meta';
@@ -140,7 +135,7 @@ export class WeatherMap extends WeatherEntry<WeatherMapMember> {
         (json) => new WeatherHour(json),
       );
     }
-    const key = weatherDateKey(date);
+    const key = formatDayKey(date);
     return this.hours.filter((hour) => hour.time?.startsWith(key) ?? false);
   }
 
@@ -175,8 +170,8 @@ export class WeatherMap extends WeatherEntry<WeatherMapMember> {
    * The first day whose "date" is a text beginning with the given date (the planner's visual
    * state); days whose "date" is missing or not a text are passed over.
    */
-  dayStartingWith(date: WeatherDate): WeatherDay | null {
-    const key = weatherDateKey(date);
+  dayStartingWith(date: CalendarDay): WeatherDay | null {
+    const key = formatDayKey(date);
     return (
       this.daily.find((day) => {
         const text = day.json['date'];
