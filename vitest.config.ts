@@ -1,9 +1,15 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
-// Files named *.berlin.test.ts run in their own project with the local zone set to Europe/Berlin,
-// for calendar rules that a daylight-saving change could break.
-const BERLIN_TESTS = 'src/**/*.berlin.test.ts';
+// Tests of calendar and clock rules that a time zone or a daylight-saving change could break run in
+// projects with their own local zone: *.berlin.test.ts in Europe/Berlin; *.zones.test.ts both in
+// Asia/Karachi (the app's home zone, east of UTC) and in America/New_York (west of UTC, where a
+// date parsed as UTC midnight falls on the day before).
+const ZONE_PROJECTS = [
+  { name: 'berlin', timeZone: 'Europe/Berlin', include: ['src/**/*.berlin.test.ts'] },
+  { name: 'karachi', timeZone: 'Asia/Karachi', include: ['src/**/*.zones.test.ts'] },
+  { name: 'new_york', timeZone: 'America/New_York', include: ['src/**/*.zones.test.ts'] },
+];
 
 export default defineConfig({
   plugins: [react()],
@@ -19,13 +25,13 @@ export default defineConfig({
         test: {
           name: 'unit',
           include: ['src/**/*.test.{ts,tsx}', 'standin_service/**/*.test.ts'],
-          exclude: [BERLIN_TESTS],
+          exclude: ZONE_PROJECTS.flatMap((project) => project.include),
         },
       },
-      {
-        extends: true,
-        test: { name: 'berlin', include: [BERLIN_TESTS], env: { TZ: 'Europe/Berlin' } },
-      },
+      ...ZONE_PROJECTS.map((project) => ({
+        extends: true as const,
+        test: { name: project.name, include: project.include, env: { TZ: project.timeZone } },
+      })),
     ],
   },
 });
