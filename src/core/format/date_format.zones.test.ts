@@ -1,7 +1,7 @@
 // Runs twice: in the "karachi" project (Asia/Karachi, UTC+5, no daylight saving) and in the
 // "new_york" project (America/New_York, UTC-5 and UTC-4 from 8 March 2026).
 import { describe, expect, it } from 'vitest';
-import { parseDayText } from '../calendar/calendar_day';
+import { parseDayText, parseLeadingDay } from '../calendar/calendar_day';
 import { formatDateTime, formatDay } from './date_format';
 
 const zone = Intl.DateTimeFormat().resolvedOptions().timeZone as 'Asia/Karachi' | 'America/New_York';
@@ -41,6 +41,10 @@ describe(`dates in ${zone}`, () => {
     ['2026-03-01', 'yMMMM', 'March 2026'],
   ])('the service date %s in %s gives %s', (text, pattern, expected) => {
     expect(formatDay(parseDayText(text)!, pattern)).toBe(expected);
+  });
+
+  it('reads the day of an hour time from its leading date', () => {
+    expect(formatDay(parseLeadingDay('2026-03-29T23:00')!, 'E')).toBe('Sun');
   });
 
   it('differs from a UTC parse west of UTC', () => {
