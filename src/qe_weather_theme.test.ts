@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { argbToCss, buildTheme, themeCssVariables } from './qe_weather_theme';
+import { buildTheme, themeCssVariables } from './qe_weather_theme';
 
 describe('buildTheme', () => {
   it('the phone face is light, transparent and takes its roles from the seed colour', () => {
@@ -51,15 +51,5 @@ describe('buildTheme', () => {
     expect(theme.card.surfaceTint & 0xffffff).toBe(theme.scheme.primary & 0xffffff);
     expect(theme.navigationBar.indicator >>> 24).toBe(Math.round(0.85 * 255));
     expect(theme.navigationBar.indicator & 0xffffff).toBe(theme.scheme.primaryContainer & 0xffffff);
-  });
-});
-
-describe('argbToCss', () => {
-  it.each([
-    [0xff1b5e7a, '#1b5e7a'],
-    [0x00000000, 'rgb(0 0 0 / 0)'],
-    [0x80ff0000, 'rgb(255 0 0 / 0.502)'],
-  ])('writes %s as %s', (argb, css) => {
-    expect(argbToCss(argb)).toBe(css);
   });
 });

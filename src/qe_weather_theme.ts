@@ -1,4 +1,4 @@
-import { alphaOf, blueOf, greenOf, redOf, withAlpha } from './core/format/color';
+import { toCss, withAlpha } from './core/format/color';
 import { COLOR_ROLES, SEED_COLOR_SCHEMES, type ColorScheme } from './core/ui/seed_color_scheme';
 import { DEFAULT_TEXT_THEME, textThemeCssVariables, type TextTheme } from './core/ui/text_theme';
 import { TvUi } from './core/ui/tv_ui';
@@ -16,16 +16,6 @@ export function appColorScheme(brightness: Brightness): ColorScheme {
 }
 
 const WHITE = 0xffffffff;
-
-/** An ARGB colour as CSS text: "#rrggbb" when opaque, else "rgb(r g b / a)". */
-export function argbToCss(color: number): string {
-  const alpha = alphaOf(color);
-  const r = redOf(color);
-  const g = greenOf(color);
-  const b = blueOf(color);
-  if (alpha === 255) return `#${[r, g, b].map((c) => c.toString(16).padStart(2, '0')).join('')}`;
-  return `rgb(${r} ${g} ${b} / ${Math.round((alpha / 255) * 1000) / 1000})`;
-}
 
 /** Everything the root theme decides for one face. Colours are ARGB; sizes are CSS px. */
 export interface AppTheme {
@@ -99,21 +89,20 @@ function kebab(name: string): string {
  */
 export function themeCssVariables(theme: AppTheme): Record<string, string> {
   const vars: Record<string, string> = {};
-  for (const role of COLOR_ROLES) vars[`--md-sys-color-${kebab(role)}`] = argbToCss(theme.scheme[role]);
+  for (const role of COLOR_ROLES) vars[`--md-sys-color-${kebab(role)}`] = toCss(theme.scheme[role]);
   Object.assign(vars, textThemeCssVariables(theme.textTheme));
   Object.assign(vars, {
-    '--app-page-background': theme.pageBackground === null ? 'transparent' : argbToCss(theme.pageBackground),
-    '--app-bar-background':
-      theme.appBar.background === null ? 'transparent' : argbToCss(theme.appBar.background),
-    '--app-bar-foreground': argbToCss(theme.appBar.foreground),
+    '--app-page-background': theme.pageBackground === null ? 'transparent' : toCss(theme.pageBackground),
+    '--app-bar-background': theme.appBar.background === null ? 'transparent' : toCss(theme.appBar.background),
+    '--app-bar-foreground': toCss(theme.appBar.foreground),
     '--app-bar-title-size': `${theme.appBar.titleSize}px`,
     '--app-bar-title-weight': String(theme.appBar.titleWeight),
-    '--app-card-background': argbToCss(theme.card.background),
-    '--app-card-surface-tint': argbToCss(theme.card.surfaceTint),
+    '--app-card-background': toCss(theme.card.background),
+    '--app-card-surface-tint': toCss(theme.card.surfaceTint),
     '--app-card-radius': `${theme.card.radius}px`,
     '--app-card-margin-bottom': `${theme.card.marginBottom}px`,
-    '--app-nav-bar-background': argbToCss(theme.navigationBar.background),
-    '--app-nav-bar-indicator': argbToCss(theme.navigationBar.indicator),
+    '--app-nav-bar-background': toCss(theme.navigationBar.background),
+    '--app-nav-bar-indicator': toCss(theme.navigationBar.indicator),
     '--app-nav-bar-height': `${theme.navigationBar.height}px`,
     '--app-filled-button-radius': `${theme.filledButtonRadius}px`,
     '--app-theme-transition': `${theme.transitionMs}ms`,

@@ -24,8 +24,24 @@ describe('colour', () => {
 
   it('keeps values unsigned and writes CSS', () => {
     expect(argb(255, 38, 50, 56)).toBe(0xff263238);
-    expect(toCss(0xff0d1b2a)).toBe('rgba(13, 27, 42, 1)');
-    expect(toCss(0x80ffffff)).toBe('rgba(255, 255, 255, 0.502)');
+    expect(toCss(0xff0d1b2a)).toBe('#0d1b2a');
+    expect(toCss(0x80ffffff)).toBe('rgb(255 255 255 / 0.502)');
+  });
+
+  it.each([
+    [0xff1b5e7a, '#1b5e7a'],
+    [0x00000000, 'rgb(0 0 0 / 0)'],
+    [0x80ff0000, 'rgb(255 0 0 / 0.502)'],
+  ])('writes %s as %s', (color, css) => {
+    expect(toCss(color)).toBe(css);
+  });
+
+  it('writes an alpha that reads back as the same channel value', () => {
+    for (let alpha = 0; alpha < 255; alpha++) {
+      const text = toCss(argb(alpha, 0, 0, 0));
+      const written = Number(/\/ ([\d.]+)\)$/.exec(text)?.[1]);
+      if (Math.round(written * 255) !== alpha) expect.fail(`${alpha} written as ${text}`);
+    }
   });
 
   it('names palette colours by swatch and shade', () => {

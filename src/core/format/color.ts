@@ -45,10 +45,17 @@ export function withAlpha(color: Argb, opacity: number): Argb {
   return ((channel(a * 255) << 24) | (color & 0xffffff)) >>> 0;
 }
 
-/** The colour as a CSS `rgba(...)` text, for canvas styles and style sheets. */
+/**
+ * The colour as CSS text, for style sheets, custom properties and canvas styles: "#rrggbb" when
+ * opaque, else "rgb(r g b / a)" with the alpha to three decimals (enough to keep every 1/255 step).
+ */
 export function toCss(color: Argb): string {
-  const a = Math.round((alphaOf(color) / 255) * 10000) / 10000;
-  return `rgba(${redOf(color)}, ${greenOf(color)}, ${blueOf(color)}, ${a})`;
+  const alpha = alphaOf(color);
+  const r = redOf(color);
+  const g = greenOf(color);
+  const b = blueOf(color);
+  if (alpha === 255) return `#${[r, g, b].map((c) => c.toString(16).padStart(2, '0')).join('')}`;
+  return `rgb(${r} ${g} ${b} / ${Math.round((alpha / 255) * 1000) / 1000})`;
 }
 
 function channel(value: number): number {

@@ -66,8 +66,8 @@ describe('SeasonBackdropPainter', () => {
     const dry = paint(new Date(2025, 2, 15, 9), 'mild');
     const wet = paint(new Date(2025, 2, 15, 9), 'rain');
     expect(discs(dry)[1]!.length).toBe(3);
-    expect(dry.ops('arc')[1]!.fillStyle).toBe('rgba(255, 224, 130, 0.902)');
-    expect(wet.ops('arc')[1]!.fillStyle).toMatch(/, 0\.349\)$/);
+    expect(dry.ops('arc')[1]!.fillStyle).toBe('rgb(255 224 130 / 0.902)');
+    expect(wet.ops('arc')[1]!.fillStyle).toMatch(/ \/ 0\.349\)$/);
     expect(wet.ops('roundRect')).toHaveLength(3);
     expect(dry.ops('roundRect')).toHaveLength(2);
   });

@@ -1,5 +1,5 @@
 import { useMemo, type CSSProperties, type ReactNode } from 'react';
-import { argbToCss } from '../../qe_weather_theme';
+import { toCss } from '../format/color';
 import { AppThemeProvider, useAppTheme } from './app_theme_context';
 import { formThemeCssVariables, weatherFormTheme } from './weather_form_theme';
 import './weather_form_shell.css';
@@ -16,8 +16,8 @@ export function WeatherFormShell({ children }: { readonly children?: ReactNode }
     () =>
       ({
         ...formThemeCssVariables(theme),
-        backgroundColor: argbToCss(theme.pageBackground),
-        color: argbToCss(theme.textColor),
+        backgroundColor: toCss(theme.pageBackground),
+        color: toCss(theme.textColor),
         colorScheme: 'light',
       }) as CSSProperties,
     [theme],

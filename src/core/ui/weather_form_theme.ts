@@ -1,5 +1,5 @@
-import { withAlpha, type Argb } from '../format/color';
-import { argbToCss, appColorScheme, themeCssVariables, type AppTheme } from '../../qe_weather_theme';
+import { toCss, withAlpha, type Argb } from '../format/color';
+import { appColorScheme, themeCssVariables, type AppTheme } from '../../qe_weather_theme';
 
 /** The form screens' theme: the app theme's fields plus the looks of inputs, radios and list rows. */
 export interface WeatherFormTheme extends AppTheme {
@@ -65,20 +65,20 @@ export function weatherFormTheme(surrounding: AppTheme): WeatherFormTheme {
 export function formThemeCssVariables(theme: WeatherFormTheme): Record<string, string> {
   return {
     ...themeCssVariables(theme),
-    '--form-text-color': argbToCss(theme.textColor),
-    '--form-input-fill': argbToCss(theme.input.fill),
-    '--form-input-label': argbToCss(theme.input.label),
-    '--form-input-hint': argbToCss(theme.input.hint),
+    '--form-text-color': toCss(theme.textColor),
+    '--form-input-fill': toCss(theme.input.fill),
+    '--form-input-label': toCss(theme.input.label),
+    '--form-input-hint': toCss(theme.input.hint),
     '--form-input-radius': `${theme.input.radius}px`,
-    '--form-input-enabled-border': argbToCss(theme.input.enabledBorder),
-    '--form-input-focused-border': argbToCss(theme.input.focusedBorder),
+    '--form-input-enabled-border': toCss(theme.input.enabledBorder),
+    '--form-input-focused-border': toCss(theme.input.focusedBorder),
     '--form-input-focused-border-width': `${theme.input.focusedBorderWidth}px`,
-    '--form-radio-selected': argbToCss(theme.radio.selected),
-    '--form-radio-unselected': argbToCss(theme.radio.unselected),
-    '--form-list-icon': argbToCss(theme.listRow.icon),
-    '--form-list-title': argbToCss(theme.listRow.title),
+    '--form-radio-selected': toCss(theme.radio.selected),
+    '--form-radio-unselected': toCss(theme.radio.unselected),
+    '--form-list-icon': toCss(theme.listRow.icon),
+    '--form-list-title': toCss(theme.listRow.title),
     '--form-list-title-size': `${theme.listRow.titleSize}px`,
-    '--form-list-subtitle': argbToCss(theme.listRow.subtitle),
+    '--form-list-subtitle': toCss(theme.listRow.subtitle),
     '--form-list-subtitle-size': `${theme.listRow.subtitleSize}px`,
   };
 }

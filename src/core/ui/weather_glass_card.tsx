@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { withAlpha, type Argb } from '../format/color';
-import { argbToCss, type AppTheme } from '../../qe_weather_theme';
+import { toCss, withAlpha, type Argb } from '../format/color';
+import { type AppTheme } from '../../qe_weather_theme';
 import { useAppTheme } from './app_theme_context';
 
 const WHITE = 0xffffffff;
@@ -63,8 +63,8 @@ export function WeatherGlassCard({
         margin: margin ?? `0 0 ${theme.card.marginBottom}px`,
         padding,
         borderRadius: look.radius,
-        border: `1px solid ${argbToCss(look.outline)}`,
-        backgroundColor: argbToCss(look.fill),
+        border: `1px solid ${toCss(look.outline)}`,
+        backgroundColor: toCss(look.fill),
         boxShadow: 'none',
         ...style,
       }}

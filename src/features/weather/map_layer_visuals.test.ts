@@ -142,11 +142,11 @@ describe('circleMarkerPathOptions', () => {
     expect(circleMarkerPathOptions(centre!)).toEqual({
       radius: 62000 * 1.08,
       stroke: true,
-      color: 'rgba(34, 197, 94, 0.851)',
+      color: 'rgb(34 197 94 / 0.851)',
       weight: 2,
       opacity: 1,
       fill: true,
-      fillColor: 'rgba(34, 197, 94, 0.4784)',
+      fillColor: 'rgb(34 197 94 / 0.478)',
       fillOpacity: 1,
     });
     const [rain] = buildPrecipitationCircles([], 50, 30, 70);
