@@ -13,9 +13,15 @@ export function isAppLanguage(code: string | null | undefined): code is AppLangu
   return code != null && (APP_LANGUAGES as readonly string[]).includes(code);
 }
 
-/** The language part of a BCP 47 tag, lower-cased: "pt-BR" → "pt", "zh_Hant_TW" → "zh". */
-function languageSubtag(tag: string): string {
-  return tag.split(/[-_]/, 1)[0]!.trim().toLowerCase();
+/**
+ * The app language of a locale such as "en-GB", "ur_PK" or "zh-Hant-TW": its language subtag,
+ * lower-cased, when that is one of the six; region and script are ignored. Null for any other
+ * language. (The deprecated subtags "in", "iw", "ji", "jw" and "mo" stand for none of the six, so
+ * they need no mapping.)
+ */
+export function appLanguageOfLocale(locale: string): AppLanguage | null {
+  const code = locale.trim().split(/[-_]/, 1)[0]!.toLowerCase();
+  return isAppLanguage(code) ? code : null;
 }
 
 /**
@@ -26,8 +32,8 @@ function languageSubtag(tag: string): string {
 export function resolveAppLanguage(override: string | null, deviceLanguages: readonly string[]): AppLanguage {
   if (override !== null) return isAppLanguage(override) ? override : FALLBACK_LANGUAGE;
   for (const tag of deviceLanguages) {
-    const code = languageSubtag(tag);
-    if (isAppLanguage(code)) return code;
+    const language = appLanguageOfLocale(tag);
+    if (language !== null) return language;
   }
   return FALLBACK_LANGUAGE;
 }

@@ -1,4 +1,4 @@
-import { APP_LANGUAGES, type AppLanguage } from '../core/app_preferences';
+import { APP_LANGUAGES, appLanguageOfLocale, type AppLanguage } from '../core/app_preferences';
 
 /**
  * The message catalogue: every text the app shows, posts as a notification or speaks, in one
@@ -816,28 +816,8 @@ const TABLE_LOADERS: Record<AppLanguage, () => Promise<TableClass>> = {
 const loadedTables = new Map<AppLanguage, TableClass>();
 const pendingLoads = new Map<AppLanguage, Promise<TableClass>>();
 
-// Deprecated language subtags and their replacements; none of them leads to a language of the app.
-const DEPRECATED_LANGUAGE_SUBTAGS: Readonly<Record<string, string>> = {
-  in: 'id',
-  iw: 'he',
-  ji: 'yi',
-  jw: 'jv',
-  mo: 'ro',
-};
-
-/** The language subtag of a locale such as "en-GB", "ur_PK" or "zh-Hant-TW", lower-cased and updated. */
-function languageCodeOf(locale: string): string {
-  const code = locale.trim().split(/[-_]/, 1)[0]!.toLowerCase();
-  return DEPRECATED_LANGUAGE_SUBTAGS[code] ?? code;
-}
-
-function appLanguageOf(locale: string): AppLanguage | null {
-  const code = languageCodeOf(locale);
-  return APP_LANGUAGES.find((language) => language === code) ?? null;
-}
-
 function appLanguageOrThrow(locale: string): AppLanguage {
-  const language = appLanguageOf(locale);
+  const language = appLanguageOfLocale(locale);
   if (language === null) {
     throw new Error(`No message table for locale "${locale}"; supported: ${APP_LANGUAGES.join(', ')}`);
   }
@@ -846,7 +826,7 @@ function appLanguageOrThrow(locale: string): AppLanguage {
 
 /** True when the locale's language (region and script ignored) is one of the app's six. */
 export function isSupported(locale: string): boolean {
-  return appLanguageOf(locale) !== null;
+  return appLanguageOfLocale(locale) !== null;
 }
 
 /**
