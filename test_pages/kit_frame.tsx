@@ -1,0 +1,30 @@
+// The frame of the kit's test pages: the language of ?lang= (default English) loaded as the root
+// loads it, the theme of the face of ?face= (phone or tv) on the document, then the page.
+import { StrictMode, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { AppThemeProvider } from '../src/core/ui/app_theme_context';
+import type { AppLocalizations } from '../src/l10n/app_localizations';
+import { AppLocalizationsProvider, loadAppLanguage } from '../src/l10n/app_localizations_provider';
+import { buildTheme, themeCssVariables } from '../src/qe_weather_theme';
+import '../src/qe_weather_theme.css';
+
+export const pageParams = new URLSearchParams(location.search);
+export const isTvFace = pageParams.get('face') === 'tv';
+
+/** Renders the page once its language is in; `data-ready` on <body> then names the language. */
+export async function renderKitPage(page: (l10n: AppLocalizations) => ReactNode): Promise<void> {
+  const l10n = await loadAppLanguage(pageParams.get('lang') ?? 'en');
+  const theme = buildTheme(isTvFace);
+  const root = document.documentElement;
+  for (const [name, value] of Object.entries(themeCssVariables(theme))) root.style.setProperty(name, value);
+  root.dataset.brightness = theme.brightness;
+  root.dataset.face = isTvFace ? 'tv' : 'phone';
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <AppLocalizationsProvider localizations={l10n}>
+        <AppThemeProvider theme={theme}>{page(l10n)}</AppThemeProvider>
+      </AppLocalizationsProvider>
+    </StrictMode>,
+  );
+  document.body.dataset.ready = l10n.localeName;
+}
