@@ -1,5 +1,6 @@
 import { AppPreferences, resolveAppLanguage, type AppLanguage } from './core/app_preferences';
 import type { DeviceLocales } from './core/platform/device_locales';
+import { ObservableService } from './core/platform/listener_set';
 import type { PreferenceStore } from './core/platform/preference_store';
 
 /** The language the app shows, with its message table. */
@@ -15,9 +16,8 @@ export interface AppLocaleSnapshot<T> {
  * resolves it against the device languages and loads that language's table before showing it, so
  * the app never renders in a language whose texts are not there yet.
  */
-export class AppLocaleState<T> {
+export class AppLocaleState<T> extends ObservableService {
   private snapshot: AppLocaleSnapshot<T> | null = null;
-  private readonly listeners = new Set<() => void>();
   private starting: Promise<void> | null = null;
   // Reloads can overlap while a table loads; only the newest one is applied.
   private generation = 0;
@@ -26,7 +26,9 @@ export class AppLocaleState<T> {
     private readonly preferences: PreferenceStore,
     private readonly deviceLocales: DeviceLocales,
     private readonly loadLocalizations: (language: AppLanguage) => Promise<T>,
-  ) {}
+  ) {
+    super();
+  }
 
   /** Loads the first language; rejects when its table cannot be loaded. Safe to call twice. */
   start(): Promise<void> {
@@ -38,11 +40,6 @@ export class AppLocaleState<T> {
   readonly getSnapshot = (): AppLocaleSnapshot<T> => {
     if (this.snapshot === null) throw new Error('AppLocaleState.start() has not completed');
     return this.snapshot;
-  };
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
   };
 
   /**
@@ -65,6 +62,6 @@ export class AppLocaleState<T> {
     // A newer reload wins; a stale first load still fills an empty state so the app can render.
     if (generation !== this.generation && this.snapshot !== null) return;
     this.snapshot = { override, language, localizations };
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }

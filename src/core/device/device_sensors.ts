@@ -5,7 +5,7 @@ import type {
   SensorValues,
   Vector3,
 } from '../platform/motion_sensors';
-import { ObservableService } from './listener_set';
+import { ObservableService } from '../platform/listener_set';
 
 /** The sampling period asked of every sensor stream. */
 export const SENSOR_SAMPLING_PERIOD_MS = 200;

@@ -1,6 +1,6 @@
 import type { Clock, TimerHandle } from '../platform/clock';
 import { DevicePlatformError, MissingPluginError, type DeviceChannel } from '../platform/device_channel';
-import { ObservableService } from './listener_set';
+import { ObservableService } from '../platform/listener_set';
 
 /** How often the battery temperature is asked for. */
 export const THERMAL_POLL_INTERVAL_MS = 15_000;

@@ -5,7 +5,7 @@ import type { DeviceThermal } from './device_thermal';
 import { calibrateSelfHeatOffset, estimateInternalEnvironment } from './environment_estimator';
 import type { MotionSample, ThermalSample } from './environment_samples';
 import type { InternalEnvironmentEstimate } from './internal_environment_estimate';
-import { ObservableService } from './listener_set';
+import { ObservableService } from '../platform/listener_set';
 
 /** The timer that keeps sampling while no sensor reports. */
 export const SAMPLE_INTERVAL_MS = 15_000;

@@ -1,3 +1,5 @@
+import { ObservableService } from './listener_set';
+
 /**
  * The app's own documents folder. Paths are relative to it, with "/" between segments
  * ("backdrops/sync/slide_1_0.jpg"); the app builds every name itself.
@@ -87,9 +89,8 @@ export function extensionOf(name: string): string {
 }
 
 /** The synchronous existence index every file store keeps, with a change count for views. */
-export class FileExistenceIndex {
+export class FileExistenceIndex extends ObservableService {
   private readonly paths = new Set<string>();
-  private readonly listeners = new Set<() => void>();
   private version = 0;
 
   has(path: string): boolean {
@@ -113,11 +114,6 @@ export class FileExistenceIndex {
     }
   }
 
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
   getVersion(): number {
     return this.version;
   }
@@ -125,6 +121,6 @@ export class FileExistenceIndex {
   /** Counts a change and tells every listener. */
   changed(): void {
     this.version++;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }

@@ -1,6 +1,7 @@
 import type { Clock, TimerHandle } from '../platform/clock';
 import { isImageDataAddress } from '../format/base64';
 import type { FileStore } from '../platform/file_store';
+import { ObservableService } from '../platform/listener_set';
 
 /** The slideshow shows each slide this long. */
 export const SLIDE_INTERVAL_MS = 8000;
@@ -40,37 +41,27 @@ export interface CustomBackdropSnapshot {
  * `start` begins the media, `update` applies new values, `stop` ends the media (a later `start`
  * begins afresh, as after StrictMode's trial unmount), `dispose` ends everything for good.
  */
-export class CustomBackdropState {
+export class CustomBackdropState extends ObservableService {
   private snapshot: CustomBackdropSnapshot;
-  private readonly listeners = new Set<() => void>();
   private slideTimer: TimerHandle | null = null;
   // Raised by every video start and release: a start that was overtaken never touches a newer video.
   private videoGeneration = 0;
   private started = false;
-  private isDisposed = false;
 
   constructor(
     private readonly files: FileStore,
     private readonly clock: Clock,
     config: CustomBackdropConfig,
   ) {
+    super();
     this.snapshot = { config, slideIndex: 0, video: null };
   }
-
-  get disposed(): boolean {
-    return this.isDisposed;
-  }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
 
   readonly getSnapshot = (): CustomBackdropSnapshot => this.snapshot;
 
   /** Begins the slideshow or opens the video; an image needs nothing. Safe to call twice. */
   start(): void {
-    if (this.started || this.isDisposed) return;
+    if (this.started || this.disposed) return;
     this.started = true;
     const { config } = this.snapshot;
     if (config.isSlideshow) this.startSlideshow();
@@ -79,7 +70,7 @@ export class CustomBackdropState {
 
   /** Applies new values, restarting only what they change. */
   update(config: CustomBackdropConfig): void {
-    if (this.isDisposed) return;
+    if (this.disposed) return;
     const previous = this.snapshot.config;
     if (sameConfig(previous, config)) return;
     this.set({ config });
@@ -110,13 +101,13 @@ export class CustomBackdropState {
   /** The `<video>` element of this start has loaded and plays. */
   videoPlaying(generation: number): void {
     const video = this.snapshot.video;
-    if (this.isDisposed || video?.generation !== generation || video.status === 'playing') return;
+    if (this.disposed || video?.generation !== generation || video.status === 'playing') return;
     this.set({ video: { ...video, status: 'playing' } });
   }
 
   /** The `<video>` element of this start could not load or play: release it and show nothing. */
   videoFailed(generation: number): void {
-    if (this.isDisposed || this.snapshot.video?.generation !== generation) return;
+    if (this.disposed || this.snapshot.video?.generation !== generation) return;
     this.releaseVideo();
   }
 
@@ -129,9 +120,9 @@ export class CustomBackdropState {
   }
 
   dispose(): void {
-    if (this.isDisposed) return;
+    if (this.disposed) return;
     this.stop();
-    this.isDisposed = true;
+    this.disposed = true;
     this.listeners.clear();
   }
 
@@ -143,7 +134,7 @@ export class CustomBackdropState {
   }
 
   private readonly nextSlide = (): void => {
-    if (this.isDisposed) return;
+    if (this.disposed) return;
     const count = this.snapshot.config.slideshowPaths.length;
     if (count === 0) return;
     this.set({ slideIndex: (this.snapshot.slideIndex + 1) % count });
@@ -165,7 +156,7 @@ export class CustomBackdropState {
     } catch {
       return;
     }
-    if (this.isDisposed || generation !== this.videoGeneration) {
+    if (this.disposed || generation !== this.videoGeneration) {
       this.files.revokeObjectUrl(url);
       return;
     }
@@ -186,7 +177,7 @@ export class CustomBackdropState {
 
   private set(change: Partial<CustomBackdropSnapshot>): void {
     this.snapshot = { ...this.snapshot, ...change };
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }
 
