@@ -4,6 +4,7 @@ import { memo, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocaleState } from './app_locale_state';
 import { AppPreferences } from './core/app_preferences';
+import { fakeAppPlatform } from './core/app_platform_fake';
 import { FakeDeviceLocales } from './core/platform/device_locales_fake';
 import { FakePreferenceStore } from './core/platform/preference_store_fake';
 import type { WeatherHomePageProps } from './features/weather_home_page';
@@ -16,7 +17,11 @@ const counts = vi.hoisted(() => ({ homeMounts: 0, scopeReaderRenders: 0 }));
 
 // A home page with state of its own, and a screen below it that looks up the scope.
 vi.mock('./features/weather_home_page', () => {
-  const ScopeReader = memo(function ScopeReader({ store }: { store: WeatherHomePageProps['preferences'] }) {
+  const ScopeReader = memo(function ScopeReader({
+    store,
+  }: {
+    store: WeatherHomePageProps['platform']['preferences'];
+  }) {
     counts.scopeReaderRenders++;
     const scope = useQeWeatherAppScope();
     return (
@@ -31,7 +36,7 @@ vi.mock('./features/weather_home_page', () => {
     );
   });
   return {
-    WeatherHomePage({ preferences }: WeatherHomePageProps) {
+    WeatherHomePage({ platform }: WeatherHomePageProps) {
       const t = useAppLocalizations();
       const [state] = useState(() => {
         counts.homeMounts++;
@@ -39,7 +44,7 @@ vi.mock('./features/weather_home_page', () => {
       });
       return (
         <main data-weather={state.loadedWeather} data-table={t.localeName}>
-          <ScopeReader store={preferences} />
+          <ScopeReader store={platform.preferences} />
         </main>
       );
     },
@@ -50,7 +55,7 @@ async function renderApp(isTv: boolean, initial: Record<string, string> = {}, de
   const store = new FakePreferenceStore(initial);
   const locale = new AppLocaleState(store, new FakeDeviceLocales(device), loadAppLanguage);
   await locale.start();
-  render(<QeWeatherApp preferences={store} isTv={isTv} locale={locale} />);
+  render(<QeWeatherApp platform={fakeAppPlatform({ preferences: store })} isTv={isTv} locale={locale} />);
   return { store, locale };
 }
 

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
 import type { AppLocaleState } from './app_locale_state';
-import type { PreferenceStore } from './core/platform/preference_store';
+import type { AppPlatform } from './core/app_platform';
 import { AppThemeProvider } from './core/ui/app_theme_context';
 import { WeatherHomePage } from './features/weather_home_page';
 import type { AppLocalizations } from './l10n/app_localizations';
@@ -13,8 +13,8 @@ import './qe_weather_theme.css';
 export const APP_TITLE = 'KESTROVA';
 
 export interface QeWeatherAppProps {
-  /** The preference store opened before the app starts. */
-  readonly preferences: PreferenceStore;
+  /** The device facilities and build settings, with the preference store opened before the app starts. */
+  readonly platform: AppPlatform;
   /** The face, decided once at start-up for the life of the process. */
   readonly isTv: boolean;
   /** The shown language and its texts; started before the first render. */
@@ -26,7 +26,7 @@ export interface QeWeatherAppProps {
  * (which also sets the document's language and direction), the scope through which screens reload
  * the language, and the home page as the home route.
  */
-export function QeWeatherApp({ preferences, isTv, locale }: QeWeatherAppProps) {
+export function QeWeatherApp({ platform, isTv, locale }: QeWeatherAppProps) {
   const { localizations } = useSyncExternalStore(locale.subscribe, locale.getSnapshot);
   const theme = useMemo(() => buildTheme(isTv), [isTv]);
 
@@ -52,7 +52,7 @@ export function QeWeatherApp({ preferences, isTv, locale }: QeWeatherAppProps) {
       <AppLocalizationsProvider localizations={localizations}>
         <AppThemeProvider theme={theme}>
           <div className="qe-app">
-            <WeatherHomePage preferences={preferences} isTv={isTv} />
+            <WeatherHomePage platform={platform} isTv={isTv} />
           </div>
         </AppThemeProvider>
       </AppLocalizationsProvider>

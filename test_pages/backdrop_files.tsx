@@ -1,12 +1,12 @@
 // Drives the backdrop files on the real Origin Private File System for the end-to-end tests.
 import { createRoot } from 'react-dom/client';
-import { systemClock } from '../src/core/platform/clock_browser';
 import { BrowserFileStore } from '../src/core/platform/file_store_browser';
 import { BackdropStorage } from '../src/core/media/backdrop_storage';
 import { BackdropThumbnail } from '../src/core/ui/backdrop_thumbnail';
+import { clock } from './harness';
 
 const files = new BrowserFileStore();
-const storage = new BackdropStorage(files, systemClock);
+const storage = new BackdropStorage(files, clock);
 const root = createRoot(document.getElementById('root') as HTMLElement);
 
 /** A small JPEG drawn on a canvas, as a picker would hand it over. */

@@ -1,8 +1,6 @@
 // Runs the backdrop encoding ladder on real pictures with the browser's codec, for the end-to-end tests.
 import { decodeBase64, encodeBase64 } from '../src/core/format/base64';
-import { systemClock } from '../src/core/platform/clock_browser';
 import { BrowserFileStore } from '../src/core/platform/file_store_browser';
-import { BrowserHttpClient } from '../src/core/platform/http_browser';
 import type { DecodedImage, ImageCodec } from '../src/core/platform/image_codec';
 import { BrowserImageCodec } from '../src/core/platform/image_codec_browser';
 import type { BackdropMode } from '../src/core/preferences/weather_display_prefs';
@@ -12,7 +10,7 @@ import {
   encodeImagePathForSync,
   syncBackdropToProfile,
 } from '../src/core/media/backdrop_sync';
-import { QeLumoraConfig } from '../src/qe_lumora_client/qe_lumora_config';
+import { clock, httpClient, serviceConfig } from './harness';
 
 interface EncodeCall {
   width: number;
@@ -130,7 +128,7 @@ const api = {
   },
   async encode(input: string, oversize: Oversize) {
     const codec = new SpyCodec(OVERSIZE[oversize]);
-    const address = await encodeImagePathForSync({ files, codec, clock: systemClock }, input);
+    const address = await encodeImagePathForSync({ files, codec, clock }, input);
     return {
       address,
       width: address === null || address === input ? null : await widthOf(address),
@@ -141,14 +139,8 @@ const api = {
   },
   async publish(paths: string[], mode: BackdropMode, token: string, oversize: Oversize) {
     const codec = new SpyCodec(OVERSIZE[oversize]);
-    const profile = new ProfileApi(new BrowserHttpClient(), QeLumoraConfig.fromBuildSettings(), systemClock);
-    const result = await syncBackdropToProfile(
-      { files, codec, clock: systemClock },
-      profile,
-      paths,
-      mode,
-      token,
-    );
+    const profile = new ProfileApi(httpClient(), serviceConfig, clock);
+    const result = await syncBackdropToProfile({ files, codec, clock }, profile, paths, mode, token);
     return { result, encodes: codec.encodes, decodes: codec.decodes, lastFitting: codec.lastFitting };
   },
   widthOf,

@@ -1,12 +1,12 @@
 // Runs the sensor services on the browser's own sensor facilities, for the end-to-end tests.
-import { systemClock } from '../src/core/platform/clock_browser';
 import { BrowserDeviceChannel } from '../src/core/platform/device_channel_browser';
 import { BrowserMotionSensors } from '../src/core/platform/motion_sensors_browser';
 import { DeviceSensors } from '../src/core/device/device_sensors';
 import { DeviceThermal } from '../src/core/device/device_thermal';
+import { clock } from './harness';
 
 const sensors = new DeviceSensors(new BrowserMotionSensors());
-const thermal = new DeviceThermal(new BrowserDeviceChannel(), systemClock);
+const thermal = new DeviceThermal(new BrowserDeviceChannel(), clock);
 let notifications = 0;
 sensors.addListener(() => notifications++);
 

@@ -1,9 +1,9 @@
 import { resolveDeviceLocation } from '../src/core/device/device_location';
 import { resolveDeviceContext } from '../src/core/device/device_context';
-import { systemClock } from '../src/core/platform/clock_browser';
 import { BrowserDeviceInfo } from '../src/core/platform/device_info_browser';
 import { LocationError } from '../src/core/platform/location';
 import { BrowserLocationPort } from '../src/core/platform/location_browser';
+import { clock, settings } from './harness';
 
 // The browser ports and the place resolution over them, driven from the end-to-end test.
 const location = new BrowserLocationPort();
@@ -23,11 +23,11 @@ const probe = {
     outcome(location.getCurrentPosition({ highAccuracy: true, timeLimitMs })),
   lastKnown: () => location.getLastKnownPosition(),
   resolve: async () => {
-    const result = await resolveDeviceLocation({ location, clock: systemClock }, null, null);
+    const result = await resolveDeviceLocation({ location, clock }, null, null);
     return { source: result.source, lat: result.lat, lon: result.lon };
   },
   deviceContext: async () =>
-    (await resolveDeviceContext('android-weather', new BrowserDeviceInfo())).toMetadata(),
+    (await resolveDeviceContext('android-weather', new BrowserDeviceInfo(settings.appVersion))).toMetadata(),
 };
 
 declare global {

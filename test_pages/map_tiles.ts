@@ -1,10 +1,10 @@
 // Loads the overlay frame lists through MapTileConfig and draws one tile of a frame from its
 // address template, for the end-to-end tests.
 import { MapTileConfig } from '../src/core/map_tile_config';
-import { BrowserHttpClient } from '../src/core/platform/http_browser';
 import { stringifyJson } from '../src/qe_lumora_client/json_value';
+import { weatherServiceClient } from './harness';
 
-const tiles = new MapTileConfig(new BrowserHttpClient());
+const tiles = new MapTileConfig(weatherServiceClient());
 
 const api = {
   /** Both frame lists as JSON text. */

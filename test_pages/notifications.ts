@@ -1,13 +1,13 @@
 // Wires the browser notifications port and the notification service for the end-to-end tests.
 import { CalendarDayEntry } from '../src/core/calendar/calendar_notes_store';
 import { WeatherNotifications } from '../src/core/notifications/weather_notifications';
-import { systemClock } from '../src/core/platform/clock_browser';
 import { BrowserLocalNotifications } from '../src/core/platform/local_notifications_browser';
 import { BrowserPreferenceStore } from '../src/core/platform/preference_store_browser';
+import { clock } from './harness';
 
-const port = new BrowserLocalNotifications(systemClock);
+const port = new BrowserLocalNotifications(clock);
 const service = BrowserPreferenceStore.open().then(
-  (preferences) => new WeatherNotifications(preferences, port, systemClock),
+  (preferences) => new WeatherNotifications(preferences, port, clock),
 );
 
 /** Titles and bodies the worker's registration lists as shown. */

@@ -19,6 +19,7 @@ import {
   type PakistanSeason,
   type WeatherMood,
 } from '../src/core/ui/weather_visual_state';
+import { frames } from './harness';
 
 const MONTH_OF_SEASON: Record<PakistanSeason, number> = {
   spring: 3,
@@ -103,7 +104,7 @@ function Scene() {
         intensity={visual.intensity}
         simplified={simplified}
       />
-      {effects && pinnedProgress === null ? <WeatherEffectsOverlay visual={visual} /> : null}
+      {effects && pinnedProgress === null ? <WeatherEffectsOverlay visual={visual} frames={frames} /> : null}
       {effects && pinnedProgress !== null ? <PinnedEffects progress={pinnedProgress} /> : null}
     </>
   );

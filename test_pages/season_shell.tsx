@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { StrictMode } from 'react';
 import { BACKDROP_DIR } from '../src/core/media/backdrop_storage';
 import { joinPath } from '../src/core/platform/file_store';
-import { appFileStore } from '../src/core/platform/file_store_browser';
+import { BrowserFileStore } from '../src/core/platform/file_store_browser';
 import type { BackdropMode } from '../src/core/preferences/weather_display_prefs';
 import {
   phoneSeasonShellValues,
@@ -11,8 +11,9 @@ import {
   WeatherSeasonShell,
 } from '../src/core/ui/weather_season_shell';
 import { WeatherVisualState, type WeatherMood } from '../src/core/ui/weather_visual_state';
+import { clock, frames } from './harness';
 
-const files = appFileStore();
+const files = new BrowserFileStore();
 const root = createRoot(document.getElementById('root') as HTMLElement);
 
 export interface ShellScene {
@@ -60,6 +61,9 @@ const api = {
           backdropMode={scene.mode}
           mediaPath={scene.mediaPath ?? null}
           slideshowPaths={scene.slides ?? []}
+          files={files}
+          clock={clock}
+          frames={frames}
           {...values}
         >
           <h1 style={{ color: '#fff', margin: 16 }} data-testid="content">

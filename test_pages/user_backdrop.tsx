@@ -1,12 +1,13 @@
 // Shows the user's backdrop media and the avatar from files on the real Origin Private File System.
 import { createRoot } from 'react-dom/client';
-import { appFileStore } from '../src/core/platform/file_store_browser';
+import { BrowserFileStore } from '../src/core/platform/file_store_browser';
 import { joinPath } from '../src/core/platform/file_store';
 import { BACKDROP_DIR } from '../src/core/media/backdrop_storage';
 import { CachedAvatarImage } from '../src/core/ui/cached_avatar_image';
 import { CustomBackdrop } from '../src/core/ui/custom_backdrop';
+import { clock } from './harness';
 
-const files = appFileStore();
+const files = new BrowserFileStore();
 const backdrop = createRoot(document.getElementById('root') as HTMLElement);
 const avatar = createRoot(document.getElementById('avatar') as HTMLElement);
 
@@ -64,11 +65,28 @@ const api = {
     return path;
   },
   showSlideshow(paths: string[]) {
-    backdrop.render(<CustomBackdrop slideshowPaths={paths} isSlideshow isVideo={false} reloadToken={0} />);
+    backdrop.render(
+      <CustomBackdrop
+        files={files}
+        clock={clock}
+        slideshowPaths={paths}
+        isSlideshow
+        isVideo={false}
+        reloadToken={0}
+      />,
+    );
   },
   showVideo(path: string) {
     backdrop.render(
-      <CustomBackdrop mediaPath={path} slideshowPaths={[]} isSlideshow={false} isVideo reloadToken={0} />,
+      <CustomBackdrop
+        files={files}
+        clock={clock}
+        mediaPath={path}
+        slideshowPaths={[]}
+        isSlideshow={false}
+        isVideo
+        reloadToken={0}
+      />,
     );
   },
   showAvatar(dataUrl: string | null) {

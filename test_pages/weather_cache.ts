@@ -1,11 +1,10 @@
 // Runs the weather client with its SQLite cache on OPFS in the browser, for the end-to-end tests
 // and the fetchPoint benchmark.
-import { systemClock } from '../src/core/platform/clock_browser';
-import { BrowserHttpClient } from '../src/core/platform/http_browser';
 import { BrowserSqlite } from '../src/core/platform/sqlite_browser';
 import { WeatherClient } from '../src/core/weather_client';
 import { WeatherPointCache } from '../src/core/weather_point_cache';
 import { stringifyJson } from '../src/qe_lumora_client/json_value';
+import { clock, weatherServiceClient } from './harness';
 
 interface FetchResult {
   /** The weather map as JSON text (numbers as sent), or null. */
@@ -14,10 +13,10 @@ interface FetchResult {
 }
 
 async function start() {
-  const cache = await WeatherPointCache.tryOpen(new BrowserSqlite(), systemClock);
-  const client = new WeatherClient(cache, new BrowserHttpClient());
+  const cache = await WeatherPointCache.tryOpen(new BrowserSqlite(), clock);
+  const client = new WeatherClient(cache, weatherServiceClient());
   // The same requests without a cache, to tell the service's share from the database's.
-  const uncached = new WeatherClient(null, new BrowserHttpClient());
+  const uncached = new WeatherClient(null, weatherServiceClient());
   return { cache, client, uncached };
 }
 

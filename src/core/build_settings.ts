@@ -29,20 +29,21 @@ export interface BuildSettings {
   readonly httpTimeoutMs: number;
 }
 
-type Env = Record<string, string | boolean | undefined>;
+/** The build's environment variables, as Vite hands them over. */
+export type BuildEnv = Record<string, string | boolean | undefined>;
 
-function text(env: Env, key: string, fallback: string): string {
+function text(env: BuildEnv, key: string, fallback: string): string {
   const value = env[key];
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
 }
 
-function positiveNumber(env: Env, key: string, fallback: number): number {
+function positiveNumber(env: BuildEnv, key: string, fallback: number): number {
   const value = Number(text(env, key, ''));
   return Number.isFinite(value) && value > 0 ? value : fallback;
 }
 
 /** Reads the settings from an environment map, taking the documented default for each missing one. */
-export function readBuildSettings(env: Env): BuildSettings {
+export function readBuildSettings(env: BuildEnv): BuildSettings {
   return {
     apiBaseUrl: text(env, 'VITE_QE_API_BASE_URL', 'http://127.0.0.1:8787/api'),
     appKey: text(env, 'VITE_QE_APP_KEY', 'dev-standin-app-key'),
@@ -67,6 +68,3 @@ export function readBuildSettings(env: Env): BuildSettings {
     httpTimeoutMs: positiveNumber(env, 'VITE_HTTP_TIMEOUT_MS', 20000),
   };
 }
-
-/** The settings this build was made with. */
-export const buildSettings: BuildSettings = readBuildSettings(import.meta.env as Env);

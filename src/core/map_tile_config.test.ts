@@ -4,12 +4,13 @@ import { HttpConnectionError } from './platform/http';
 import { FakeHttpClient } from './platform/http_fake';
 import { stringifyJson } from '../qe_lumora_client/json_value';
 import { QeLumoraConfig } from '../qe_lumora_client/qe_lumora_config';
+import { QeLumoraWeatherClient } from '../qe_lumora_client/qe_lumora_weather_client';
 
 const config = new QeLumoraConfig('https://svc.example/api/', 'key 1&2/3');
 
 function tilesAnswering(status: number, body: string): { tiles: MapTileConfig; http: FakeHttpClient } {
   const http = new FakeHttpClient(() => ({ status, body }));
-  return { tiles: new MapTileConfig(http, config), http };
+  return { tiles: new MapTileConfig(new QeLumoraWeatherClient(config, http)), http };
 }
 
 describe('MapTileConfig frame lists', () => {
@@ -47,14 +48,16 @@ describe('MapTileConfig frame lists', () => {
 
   it('lets a transport failure reach the caller', async () => {
     const offline = new HttpConnectionError('getaddrinfo ENOTFOUND svc.example');
-    const tiles = new MapTileConfig(new FakeHttpClient(() => Promise.reject(offline)), config);
+    const tiles = new MapTileConfig(
+      new QeLumoraWeatherClient(config, new FakeHttpClient(() => Promise.reject(offline))),
+    );
     await expect(tiles.loadRadarFrames()).rejects.toBe(offline);
     await expect(tiles.loadSatelliteFrames()).rejects.toBe(offline);
   });
 });
 
 describe('MapTileConfig tile address template', () => {
-  const tiles = new MapTileConfig(new FakeHttpClient(), config);
+  const tiles = new MapTileConfig(new QeLumoraWeatherClient(config, new FakeHttpClient()));
 
   it.each([
     [

@@ -1,7 +1,5 @@
-import type { HttpClient } from './platform/http';
 import { isJsonObject, type JsonObject } from '../qe_lumora_client/json_value';
-import { QeLumoraConfig } from '../qe_lumora_client/qe_lumora_config';
-import { QeLumoraWeatherClient } from '../qe_lumora_client/qe_lumora_weather_client';
+import type { QeLumoraWeatherClient } from '../qe_lumora_client/qe_lumora_weather_client';
 
 /** The overlay kinds of the frame lists; the TV's satellite-infrared overlay uses "satellite". */
 export const OVERLAY_TILE_KINDS = ['radar', 'satellite'] as const;
@@ -13,11 +11,10 @@ export type OverlayTileKind = (typeof OVERLAY_TILE_KINDS)[number];
  * and "label"; other members are ignored.
  */
 export class MapTileConfig {
-  readonly api: QeLumoraWeatherClient;
-
-  constructor(httpClient: HttpClient, config: QeLumoraConfig = QeLumoraConfig.fromBuildSettings()) {
-    this.api = new QeLumoraWeatherClient(config, httpClient);
-  }
+  constructor(
+    /** The app's one service client, shared with the weather client. */
+    readonly api: QeLumoraWeatherClient,
+  ) {}
 
   /** The radar frames in the service's order; empty when refused or of the wrong shape. Transport failures reject. */
   async loadRadarFrames(): Promise<JsonObject[]> {

@@ -7,6 +7,7 @@ import { WeatherClient } from './weather_client';
 import { WEATHER_CACHE_FILE, WeatherPointCache } from './weather_point_cache';
 import { QeLumoraApiException } from '../qe_lumora_client/qe_lumora_api_exception';
 import { QeLumoraConfig } from '../qe_lumora_client/qe_lumora_config';
+import { QeLumoraWeatherClient } from '../qe_lumora_client/qe_lumora_weather_client';
 import { jsonNumberText, stringifyJson, type JsonObject } from '../qe_lumora_client/json_value';
 
 const config = new QeLumoraConfig('https://svc.example/api', 'key-1');
@@ -37,9 +38,13 @@ beforeEach(() => {
   http = new FakeHttpClient(answer);
 });
 
+function weatherClient(cache: WeatherPointCache | null): WeatherClient {
+  return new WeatherClient(cache, new QeLumoraWeatherClient(config, http));
+}
+
 async function clientWithCache(): Promise<{ client: WeatherClient; cache: WeatherPointCache }> {
   const cache = await WeatherPointCache.open(sqlite, clock);
-  return { client: new WeatherClient(cache, http, config), cache };
+  return { client: weatherClient(cache), cache };
 }
 
 async function rowCount(cache: WeatherPointCache): Promise<number> {
@@ -169,20 +174,18 @@ describe('WeatherClient.fetchPoint without a cache', () => {
   it('hands a transport failure to the caller unchanged', async () => {
     const refused = new HttpConnectionError('connect ECONNREFUSED');
     http.handler = () => Promise.reject(refused);
-    await expect(new WeatherClient(null, http, config).fetchPoint('en', 'general', 30, 70)).rejects.toBe(
-      refused,
-    );
+    await expect(weatherClient(null).fetchPoint('en', 'general', 30, 70)).rejects.toBe(refused);
   });
 
   it('hands a refused request to the caller with its status', async () => {
     http.handler = () => ({ status: 404, body: '' });
-    const failure = new WeatherClient(null, http, config).fetchPoint('en', 'general', 30, 70);
+    const failure = weatherClient(null).fetchPoint('en', 'general', 30, 70);
     await expect(failure).rejects.toBeInstanceOf(QeLumoraApiException);
     await expect(failure).rejects.toMatchObject({ statusCode: 404 });
   });
 
   it('asks the service every time', async () => {
-    const client = new WeatherClient(null, http, config);
+    const client = weatherClient(null);
     await client.fetchPoint('en', 'general', 30, 70);
     await client.fetchPoint('en', 'general', 30, 70);
     expect(http.requests).toHaveLength(2);

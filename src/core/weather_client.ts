@@ -1,8 +1,6 @@
-import type { HttpClient } from './platform/http';
 import type { WeatherPointCache } from './weather_point_cache';
 import type { JsonObject } from '../qe_lumora_client/json_value';
-import { QeLumoraConfig } from '../qe_lumora_client/qe_lumora_config';
-import { QeLumoraWeatherClient } from '../qe_lumora_client/qe_lumora_weather_client';
+import type { QeLumoraWeatherClient } from '../qe_lumora_client/qe_lumora_weather_client';
 
 /**
  * The app's one road to the weather of a point and along a route: the service client with an
@@ -10,15 +8,11 @@ import { QeLumoraWeatherClient } from '../qe_lumora_client/qe_lumora_weather_cli
  * is answered from the cache when one is open.
  */
 export class WeatherClient {
-  readonly api: QeLumoraWeatherClient;
-
   constructor(
     readonly cache: WeatherPointCache | null,
-    httpClient: HttpClient,
-    config: QeLumoraConfig = QeLumoraConfig.fromBuildSettings(),
-  ) {
-    this.api = new QeLumoraWeatherClient(config, httpClient);
-  }
+    /** The app's one service client, shared with the map's frame lists. */
+    readonly api: QeLumoraWeatherClient,
+  ) {}
 
   /**
    * The weather map of a point, or null. With a cache: a fresh entry for the same place (three

@@ -1,8 +1,11 @@
-import type { PreferenceStore } from '../core/platform/preference_store';
+import type { AppPlatform } from '../core/app_platform';
 
 export interface WeatherHomePageProps {
-  /** The preference store opened at start-up, shared by every facade. */
-  readonly preferences: PreferenceStore;
+  /**
+   * The device facilities and build settings, from which the page's state makes its services on
+   * first use; its preference store, opened at start-up, is shared by every facade.
+   */
+  readonly platform: AppPlatform;
   /** The face chosen at start-up. */
   readonly isTv: boolean;
 }

@@ -1,4 +1,4 @@
-import { buildSettings } from '../core/build_settings';
+import type { BuildSettings } from '../core/build_settings';
 
 /** Where the weather and account service lives, and the key the app sends it. */
 export class QeLumoraConfig {
@@ -9,8 +9,8 @@ export class QeLumoraConfig {
     readonly appKey: string,
   ) {}
 
-  /** The configuration of this build. */
-  static fromBuildSettings(settings = buildSettings): QeLumoraConfig {
+  /** The configuration of a build. */
+  static fromBuildSettings(settings: Pick<BuildSettings, 'apiBaseUrl' | 'appKey'>): QeLumoraConfig {
     return new QeLumoraConfig(settings.apiBaseUrl, settings.appKey);
   }
 

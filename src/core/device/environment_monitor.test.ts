@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import type { Clock } from '../platform/clock';
 import { FakeClock } from '../platform/clock_fake';
 import { FakeDeviceChannel } from '../platform/device_channel_fake';
 import type { Vector3 } from '../platform/motion_sensors';
@@ -15,9 +16,9 @@ const MINUTE = 60_000;
 class OffsetSetting extends WeatherDisplayPrefs {
   readonly store: FakePreferenceStore;
   readonly writes: number[] = [];
-  constructor() {
+  constructor(clock: Clock) {
     const store = new FakePreferenceStore();
-    super(store);
+    super(store, clock);
     this.store = store;
   }
   override async setThermalSelfHeatOffsetC(value: number) {
@@ -41,7 +42,7 @@ class Phone {
     }),
   });
   readonly thermal = new DeviceThermal(this.channel, this.clock);
-  readonly setting = new OffsetSetting();
+  readonly setting = new OffsetSetting(this.clock);
   readonly monitor = new EnvironmentMonitor(this.setting, this.sensors, this.thermal, this.clock);
   /** The next accelerometer reading; called at every 200 ms step. */
   accel: (step: number) => Vector3 = () => ({ x: 0, y: 0, z: 9.81 });

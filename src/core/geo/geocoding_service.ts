@@ -1,4 +1,3 @@
-import { buildSettings } from '../build_settings';
 import type { HttpClient } from '../platform/http';
 import { isJsonObject, parseJson, type JsonObject } from '../../qe_lumora_client/json_value';
 import { listMember, numberMember, textMember } from '../../qe_lumora_client/json_fields';
@@ -63,7 +62,7 @@ export class GeocodingService {
   constructor(
     private readonly httpClient: HttpClient,
     /** Scheme and host (and any path) in front of "/v1/search". */
-    private readonly baseUrl: string = buildSettings.geocoderBaseUrl,
+    private readonly baseUrl: string,
   ) {}
 
   /**

@@ -15,12 +15,17 @@ import { NodeHttpFacility, type NodeHttpClientOptions } from '../platform/http_n
 import { jsonNumberText, isJsonObject } from '../../qe_lumora_client/json_value';
 import { QeLumoraConfig } from '../../qe_lumora_client/qe_lumora_config';
 import { QeLumoraWeatherClient } from '../../qe_lumora_client/qe_lumora_weather_client';
+import { readBuildSettings } from '../build_settings';
 import { installQeApiDnsFallback } from './qe_api_dns_http_overrides';
 import { weatherHttpFailureMessage } from './weather_http_failure_message';
 
 // Names under the reserved ".test" domain never resolve, so any connection that reaches a server
 // for them went by address or through the recording look-up below.
 const SERVICE_HOST = 'api.weather.test';
+const settings = readBuildSettings({
+  VITE_QE_API_BASE_URL: `https://${SERVICE_HOST}/api`,
+  VITE_QE_TV_FIXED_ADDRESS: '127.0.0.1',
+});
 const OTHER_HOST = 'tiles.other.test';
 
 interface Served {
@@ -99,12 +104,9 @@ async function tlsServer(pems: { private: string; cert: string }, body: string):
   return { port: await listen(server), served };
 }
 
-function tvFacility(options: Omit<NodeHttpClientOptions, 'connectionFactory'> = {}): NodeHttpFacility {
+function tvFacility(options: Partial<NodeHttpClientOptions> = {}): NodeHttpFacility {
   const facility = new NodeHttpFacility({ ca: caCert, lookup, defaultTimeoutMs: 5000, ...options });
-  const installed = installQeApiDnsFallback(true, facility, {
-    tvFixedAddress: '127.0.0.1',
-    apiBaseUrl: `https://${SERVICE_HOST}/api`,
-  });
+  const installed = installQeApiDnsFallback(true, facility, settings);
   expect(installed?.serviceHost).toBe(SERVICE_HOST);
   return facility;
 }
@@ -210,7 +212,7 @@ describe('the fixed service address on a TV (Node HTTP facility)', () => {
       cause: { code: 'ECONNREFUSED' },
     });
     expect(lookups).toEqual([]);
-    expect(weatherHttpFailureMessage(await failure.catch((e: unknown) => e), true)).toMatch(
+    expect(weatherHttpFailureMessage(await failure.catch((e: unknown) => e), true, settings)).toMatch(
       /^Can't reach the weather server \(TV DNS\)/,
     );
   });
@@ -291,7 +293,7 @@ describe('the fixed service address on a TV (Node HTTP facility)', () => {
 
   it('resolves the service host by name on a phone, where nothing is installed', async () => {
     const facility = new NodeHttpFacility({ ca: caCert, lookup, defaultTimeoutMs: 5000 });
-    expect(installQeApiDnsFallback(false, facility)).toBeNull();
+    expect(installQeApiDnsFallback(false, facility, settings)).toBeNull();
     const failure = facility
       .createClient()
       .send({ method: 'GET', url: `https://${SERVICE_HOST}:${service.port}/api` });

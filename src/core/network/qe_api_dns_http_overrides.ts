@@ -1,4 +1,4 @@
-import { buildSettings, type BuildSettings } from '../build_settings';
+import type { BuildSettings } from '../build_settings';
 import {
   effectivePort,
   usualConnectionPlan,
@@ -20,9 +20,9 @@ export class QeApiDnsHttpOverrides {
     readonly serviceHost: string,
   ) {}
 
-  /** The overrides of this build: its fixed address and the host of its base address. */
+  /** The overrides of a build: its fixed address and the host of its base address. */
   static fromBuildSettings(
-    settings: Pick<BuildSettings, 'tvFixedAddress' | 'apiBaseUrl'> = buildSettings,
+    settings: Pick<BuildSettings, 'tvFixedAddress' | 'apiBaseUrl'>,
   ): QeApiDnsHttpOverrides {
     return new QeApiDnsHttpOverrides(settings.tvFixedAddress, serviceHostOf(settings.apiBaseUrl));
   }
@@ -50,7 +50,7 @@ export class QeApiDnsHttpOverrides {
 export function installQeApiDnsFallback(
   isTv: boolean,
   facility: HttpFacility,
-  settings: Pick<BuildSettings, 'tvFixedAddress' | 'apiBaseUrl'> = buildSettings,
+  settings: Pick<BuildSettings, 'tvFixedAddress' | 'apiBaseUrl'>,
 ): QeApiDnsHttpOverrides | null {
   if (!isTv) return null;
   const overrides = QeApiDnsHttpOverrides.fromBuildSettings(settings);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildSettings } from '../build_settings';
+import { readBuildSettings } from '../build_settings';
 import { HttpConnectionError, HttpTimeoutError } from '../platform/http';
 import { TvPairException } from '../tv/tv_pair_exception';
 import { QeLumoraApiException } from '../../qe_lumora_client/qe_lumora_api_exception';
@@ -80,12 +80,13 @@ describe('weatherHttpFailureMessage', () => {
     ).toContain('then open https://a.b/api/health in Chrome.');
   });
 
-  it('takes the advice values from the build settings by default', () => {
-    expect(weatherHttpFailureMessage(new HttpConnectionError('x'), true)).toBe(
-      weatherHttpFailureMessage(new HttpConnectionError('x'), true, buildSettings),
+  it('takes the advice values from the build settings', () => {
+    const defaults = readBuildSettings({});
+    expect(weatherHttpFailureMessage(new HttpConnectionError('x'), true, defaults)).toContain(
+      `set DNS to ${defaults.dnsResolverAddress} or turn`,
     );
-    expect(weatherHttpFailureMessage(new HttpConnectionError('x'))).toContain(
-      `Automatic or ${buildSettings.privateDnsHost}, turn off VPN, then open ${buildSettings.apiBaseUrl}/health in Chrome.`,
+    expect(weatherHttpFailureMessage(new HttpConnectionError('x'), false, defaults)).toContain(
+      `Automatic or ${defaults.privateDnsHost}, turn off VPN, then open ${defaults.apiBaseUrl}/health in Chrome.`,
     );
   });
 });

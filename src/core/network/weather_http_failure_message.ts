@@ -1,4 +1,4 @@
-import { buildSettings, type BuildSettings } from '../build_settings';
+import type { BuildSettings } from '../build_settings';
 import { HttpConnectionError, HttpTimeoutError } from '../platform/http';
 import { TvPairException } from '../tv/tv_pair_exception';
 
@@ -24,8 +24,8 @@ const TIMEOUT_TEXTS = ['timed out', 'timeout'];
  */
 export function weatherHttpFailureMessage(
   error: unknown,
-  isTv = false,
-  settings: NetworkAdviceSettings = buildSettings,
+  isTv: boolean,
+  settings: NetworkAdviceSettings,
 ): string {
   const text = errorText(error);
   const lower = text.toLowerCase();
@@ -41,7 +41,7 @@ export function weatherHttpFailureMessage(
 }
 
 /** What to check when the service cannot be reached, worded for the TV or for the phone. */
-export function networkAdvice(isTv: boolean, settings: NetworkAdviceSettings = buildSettings): string {
+export function networkAdvice(isTv: boolean, settings: NetworkAdviceSettings): string {
   if (isTv) {
     return (
       "Can't reach the weather server (TV DNS). On the TV: Network → Advanced → set DNS to " +

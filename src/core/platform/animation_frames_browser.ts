@@ -23,5 +23,3 @@ export class BrowserAnimationFrames implements AnimationFrames {
     return () => document.removeEventListener('visibilitychange', listener);
   }
 }
-
-export const browserAnimationFrames: AnimationFrames = new BrowserAnimationFrames();

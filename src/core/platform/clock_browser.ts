@@ -39,5 +39,3 @@ export class SystemClock implements Clock {
     this.native.delete(handle.id);
   }
 }
-
-export const systemClock: Clock = new SystemClock();

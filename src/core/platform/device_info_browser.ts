@@ -1,4 +1,3 @@
-import { buildSettings } from '../build_settings';
 import type { DeviceDetails, DeviceInfoPort, PackageInfo } from './device_info';
 
 /** The part of User-Agent Client Hints read here; not in every browser's typings. */
@@ -21,8 +20,9 @@ function present(text: string | undefined): string | null {
  */
 export class BrowserDeviceInfo implements DeviceInfoPort {
   constructor(
+    /** The application version name, from the build settings. */
+    private readonly appVersion: string,
     private readonly nav: Navigator = navigator,
-    private readonly appVersion: string = buildSettings.appVersion,
   ) {}
 
   async packageInfo(): Promise<PackageInfo> {

@@ -166,11 +166,3 @@ export class BrowserFileStore implements FileStore {
     }
   }
 }
-
-let appStore: BrowserFileStore | null = null;
-
-/** The app's one file store; start-up awaits its `load` so the index is filled before the first render. */
-export function appFileStore(): BrowserFileStore {
-  appStore ??= new BrowserFileStore();
-  return appStore;
-}

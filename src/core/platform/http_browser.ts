@@ -1,4 +1,3 @@
-import { buildSettings } from '../build_settings';
 import {
   HttpConnectionError,
   HttpTimeoutError,
@@ -10,7 +9,7 @@ import {
 
 /** `fetch` with a default time limit; network failures and time-outs become the port's typed errors. */
 export class BrowserHttpClient implements HttpClient {
-  constructor(private readonly defaultTimeoutMs: number = buildSettings.httpTimeoutMs) {}
+  constructor(private readonly defaultTimeoutMs: number) {}
 
   async send(request: HttpRequest): Promise<HttpResponse> {
     const timeoutMs = request.timeoutMs ?? this.defaultTimeoutMs;
@@ -45,7 +44,7 @@ export class BrowserHttpClient implements HttpClient {
  * connections, so connection policies are reported unsupported and every request goes by name.
  */
 export class BrowserHttpFacility implements HttpFacility {
-  constructor(private readonly defaultTimeoutMs: number = buildSettings.httpTimeoutMs) {}
+  constructor(private readonly defaultTimeoutMs: number) {}
 
   createClient(): HttpClient {
     return new BrowserHttpClient(this.defaultTimeoutMs);

@@ -88,14 +88,20 @@ describe('NodeHttpClient', () => {
       setTimeout(() => response.end(bytes.subarray(split)), 10);
     });
     const port = await listen(server);
-    const response = await new NodeHttpClient().send({ method: 'GET', url: `http://127.0.0.1:${port}/` });
+    const response = await new NodeHttpClient({ defaultTimeoutMs: 5000 }).send({
+      method: 'GET',
+      url: `http://127.0.0.1:${port}/`,
+    });
     expect(response.body).toBe('{"t":"ç"}');
   });
 
   it('answers a refusing status instead of failing', async () => {
     const { port } = await echoServer(404, 'nope');
     await expect(
-      new NodeHttpClient().send({ method: 'GET', url: `http://127.0.0.1:${port}/` }),
+      new NodeHttpClient({ defaultTimeoutMs: 5000 }).send({
+        method: 'GET',
+        url: `http://127.0.0.1:${port}/`,
+      }),
     ).resolves.toEqual({
       status: 404,
       body: 'nope',
@@ -105,7 +111,10 @@ describe('NodeHttpClient', () => {
   it('turns a refused connection into HttpConnectionError', async () => {
     const port = await listen(createTcpServer());
     await new Promise((done) => servers.pop()?.close(done));
-    const failure = new NodeHttpClient().send({ method: 'GET', url: `http://127.0.0.1:${port}/` });
+    const failure = new NodeHttpClient({ defaultTimeoutMs: 5000 }).send({
+      method: 'GET',
+      url: `http://127.0.0.1:${port}/`,
+    });
     await expect(failure).rejects.toBeInstanceOf(HttpConnectionError);
     await expect(failure).rejects.toMatchObject({ cause: { code: 'ECONNREFUSED' } });
   });
@@ -116,7 +125,10 @@ describe('NodeHttpClient', () => {
       lookups.push(hostname);
       callback(Object.assign(new Error(`getaddrinfo ENOTFOUND ${hostname}`), { code: 'ENOTFOUND' }), '', 4);
     };
-    const failure = new NodeHttpClient({ lookup }).send({ method: 'GET', url: 'http://nowhere.test/' });
+    const failure = new NodeHttpClient({ lookup, defaultTimeoutMs: 5000 }).send({
+      method: 'GET',
+      url: 'http://nowhere.test/',
+    });
     await expect(failure).rejects.toBeInstanceOf(HttpConnectionError);
     expect(lookups).toEqual(['nowhere.test']);
   });
@@ -129,7 +141,10 @@ describe('NodeHttpClient', () => {
     });
     const port = await listen(server);
     await expect(
-      new NodeHttpClient().send({ method: 'GET', url: `http://127.0.0.1:${port}/` }),
+      new NodeHttpClient({ defaultTimeoutMs: 5000 }).send({
+        method: 'GET',
+        url: `http://127.0.0.1:${port}/`,
+      }),
     ).rejects.toBeInstanceOf(HttpConnectionError);
   });
 
@@ -155,14 +170,14 @@ describe('NodeHttpClient', () => {
   });
 
   it.each(['ftp://127.0.0.1/file', 'not an address'])('refuses %s with HttpConnectionError', async (url) => {
-    await expect(new NodeHttpClient().send({ method: 'GET', url })).rejects.toBeInstanceOf(
-      HttpConnectionError,
-    );
+    await expect(
+      new NodeHttpClient({ defaultTimeoutMs: 5000 }).send({ method: 'GET', url }),
+    ).rejects.toBeInstanceOf(HttpConnectionError);
   });
 
   it('sends a plain request through a proxy with the whole address', async () => {
     const { port, seen } = await echoServer(200, 'via proxy');
-    const client = new NodeHttpClient({ proxy: { host: '127.0.0.1', port } });
+    const client = new NodeHttpClient({ proxy: { host: '127.0.0.1', port }, defaultTimeoutMs: 5000 });
     const response = await client.send({
       method: 'GET',
       url: 'http://geo.example.org:8080/v1/search?name=Multan#x',

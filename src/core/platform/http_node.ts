@@ -1,7 +1,6 @@
 import { request as httpRequest, type IncomingMessage } from 'node:http';
 import { connect as netConnect, isIP, type LookupFunction, type Socket } from 'node:net';
 import { connect as tlsConnect, type TLSSocket } from 'node:tls';
-import { buildSettings } from '../build_settings';
 import {
   HttpConnectionError,
   HttpTimeoutError,
@@ -28,8 +27,8 @@ export interface NodeDialOptions {
 }
 
 export interface NodeHttpClientOptions extends NodeDialOptions {
-  /** Time limit of a request that sets none; the `httpTimeoutMs` build setting by default. */
-  readonly defaultTimeoutMs?: number;
+  /** Time limit of a request that sets none. */
+  readonly defaultTimeoutMs: number;
   /** The proxy every request goes through; none by default. */
   readonly proxy?: HttpProxy | null;
   /** How connections are opened; the usual connections by default. */
@@ -53,8 +52,8 @@ export class NodeHttpClient implements HttpClient {
   private readonly proxy: HttpProxy | null;
   private readonly connectionFactory: NodeConnectionFactory;
 
-  constructor(private readonly options: NodeHttpClientOptions = {}) {
-    this.defaultTimeoutMs = options.defaultTimeoutMs ?? buildSettings.httpTimeoutMs;
+  constructor(private readonly options: NodeHttpClientOptions) {
+    this.defaultTimeoutMs = options.defaultTimeoutMs;
     this.proxy = options.proxy ?? null;
     this.connectionFactory = options.connectionFactory ?? nodeConnectionFactory(usualConnectionPlan, options);
   }
@@ -110,7 +109,7 @@ export class NodeHttpClient implements HttpClient {
 export class NodeHttpFacility implements HttpFacility {
   private policy: HttpConnectionPolicy = usualConnectionPlan;
 
-  constructor(private readonly options: Omit<NodeHttpClientOptions, 'connectionFactory'> = {}) {}
+  constructor(private readonly options: Omit<NodeHttpClientOptions, 'connectionFactory'>) {}
 
   createClient(): HttpClient {
     return new NodeHttpClient({

@@ -47,8 +47,8 @@ describe('WeatherDisplayPrefs: unit and mode', () => {
   });
 
   it('keeps no copy: a write through one facade is read at once by another', async () => {
-    const { store, prefs } = setup();
-    const other = new WeatherDisplayPrefs(store);
+    const { store, clock, prefs } = setup();
+    const other = new WeatherDisplayPrefs(store, clock);
     await prefs.setTempUnit('fahrenheit');
     expect(other.tempUnit).toBe('fahrenheit');
   });

@@ -1,5 +1,4 @@
 import type { Clock } from '../platform/clock';
-import { systemClock } from '../platform/clock_browser';
 import type { PreferenceStore } from '../platform/preference_store';
 import { normalizeVoiceAssistantName } from '../voice/weather_voice_wake';
 
@@ -84,7 +83,7 @@ function memberNamed<T extends string>(members: readonly T[], name: string | nul
 export class WeatherDisplayPrefs {
   constructor(
     private readonly preferences: PreferenceStore,
-    private readonly clock: Clock = systemClock,
+    private readonly clock: Clock,
   ) {}
 
   get tempUnit(): TempUnit {

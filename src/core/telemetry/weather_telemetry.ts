@@ -1,7 +1,7 @@
 import type { DeviceContext } from '../device/device_context';
 import type { HttpClient } from '../platform/http';
 import type { PreferenceStore } from '../platform/preference_store';
-import { QeLumoraConfig } from '../../qe_lumora_client/qe_lumora_config';
+import type { QeLumoraConfig } from '../../qe_lumora_client/qe_lumora_config';
 
 /** Gives the current bearer token, or none when signed out. */
 export type TelemetryTokenProvider = () => Promise<string | null | undefined> | string | null | undefined;
@@ -19,7 +19,7 @@ export class WeatherTelemetry {
     private readonly prefs: PreferenceStore,
     private readonly httpClient: HttpClient,
     private readonly tokenProvider: TelemetryTokenProvider,
-    private readonly config: QeLumoraConfig = QeLumoraConfig.fromBuildSettings(),
+    private readonly config: QeLumoraConfig,
   ) {}
 
   /** Reports one weather fetch: use case, weather kind, alert count, language and point. */

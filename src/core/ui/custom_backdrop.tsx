@@ -9,9 +9,7 @@ import {
 } from 'react';
 import { BackdropStorage } from '../media/backdrop_storage';
 import type { Clock } from '../platform/clock';
-import { systemClock } from '../platform/clock_browser';
 import type { FileStore } from '../platform/file_store';
-import { appFileStore } from '../platform/file_store_browser';
 import {
   CustomBackdropState,
   shownSlide,
@@ -34,10 +32,9 @@ export interface CustomBackdropProps {
   readonly isSlideshow: boolean;
   /** A changed value starts the media afresh. */
   readonly reloadToken: number;
-  /** The app's file store by default. */
-  readonly files?: FileStore;
-  /** The real clock by default. */
-  readonly clock?: Clock;
+  /** The app's file store, its index loaded. */
+  readonly files: FileStore;
+  readonly clock: Clock;
 }
 
 /**
@@ -51,8 +48,8 @@ export function CustomBackdrop({
   isVideo,
   isSlideshow,
   reloadToken,
-  files = appFileStore(),
-  clock = systemClock,
+  files,
+  clock,
 }: CustomBackdropProps) {
   const config = useMemo<CustomBackdropConfig>(
     () => ({ mediaPath, slideshowPaths, isVideo, isSlideshow, reloadToken }),

@@ -1,6 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
 import type { AnimationFrames } from '../platform/animation_frames';
-import { browserAnimationFrames } from '../platform/animation_frames_browser';
 import { FILL_LAYER } from './season_backdrop';
 import { WeatherEffectsHost } from './weather_effects_host';
 import type { WeatherEffectsInput } from './weather_effects_loop';
@@ -8,8 +7,8 @@ import type { WeatherVisualState } from './weather_visual_state';
 
 export interface WeatherEffectsOverlayProps {
   readonly visual: WeatherVisualState;
-  /** Display frames; the browser's by default. */
-  readonly frames?: AnimationFrames;
+  /** The display's frames. */
+  readonly frames: AnimationFrames;
 }
 
 /**
@@ -17,10 +16,7 @@ export interface WeatherEffectsOverlayProps {
  * a visual state, over its positioned parent. It never takes touches; its loop stops when the
  * overlay leaves the screen and pauses while the page is hidden.
  */
-export function WeatherEffectsOverlay({
-  visual,
-  frames = browserAnimationFrames,
-}: WeatherEffectsOverlayProps) {
+export function WeatherEffectsOverlay({ visual, frames }: WeatherEffectsOverlayProps) {
   const canvasRef = useRef<HTMLCanvasElement | null>(null);
   const hostRef = useRef<WeatherEffectsHost | null>(null);
   const { mood, intensity } = visual;

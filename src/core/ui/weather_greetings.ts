@@ -1,6 +1,5 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { Clock } from '../platform/clock';
-import { systemClock } from '../platform/clock_browser';
 import type { CompanionGreeting } from '../profile/companion_greeting';
 import type { FaithPreferences } from '../profile/faith_preferences';
 import type { WeatherMap } from '../weather/weather_map';
@@ -10,7 +9,7 @@ import { WEATHER_MOODS, type WeatherMood } from './weather_visual_state';
 
 /** When a greeting is made; the real clock by default. */
 export interface GreetingTime {
-  readonly clock?: Clock;
+  readonly clock: Clock;
 }
 
 /** The part of the day of a local hour, as the greetings and the motivational line divide it. */
@@ -56,10 +55,7 @@ export function firstName(text: string): string {
 export function resolveHeroGreeting(
   l: AppLocalizations,
   displayName: string | null | undefined,
-  {
-    companionGreeting,
-    clock = systemClock,
-  }: { companionGreeting?: CompanionGreeting | null } & GreetingTime = {},
+  { companionGreeting, clock }: { companionGreeting?: CompanionGreeting | null } & GreetingTime,
 ): string {
   if (companionGreeting && companionGreeting.greeting !== '') return companionGreeting.greeting;
   const greeting = timeOfDayGreeting(l, new Date(clock.now()));
@@ -103,11 +99,7 @@ function motivationalForMood(l: AppLocalizations, mood: WeatherMood, alt: boolea
  * An hour part and a mood part joined by a blank. The alternative wording is used on days when
  * day of the month + month number + the mood's index is odd, so the line changes from day to day.
  */
-export function motivationalLineFor(
-  l: AppLocalizations,
-  mood: WeatherMood,
-  { clock = systemClock }: GreetingTime = {},
-): string {
+export function motivationalLineFor(l: AppLocalizations, mood: WeatherMood, { clock }: GreetingTime): string {
   const now = new Date(clock.now());
   const alt = (now.getDate() + now.getMonth() + 1 + WEATHER_MOODS.indexOf(mood)) % 2 === 1;
   return `${motivationalForHour(l, now.getHours(), alt)} ${motivationalForMood(l, mood, alt)}`;
@@ -147,10 +139,7 @@ export function resolveHeroSubtitle(
   faith: FaithPreferences | null | undefined,
   mood: WeatherMood,
   weather: WeatherMap | null | undefined,
-  {
-    companionGreeting,
-    clock = systemClock,
-  }: { companionGreeting?: CompanionGreeting | null } & GreetingTime = {},
+  { companionGreeting, clock }: { companionGreeting?: CompanionGreeting | null } & GreetingTime,
 ): string {
   const subtitle = companionGreeting?.subtitle?.trim();
   if (subtitle) return subtitle;

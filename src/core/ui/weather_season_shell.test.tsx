@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode, useEffect, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FakeAnimationFrames } from '../platform/animation_frames_fake';
 import { FakeClock, flushMicrotasks } from '../platform/clock_fake';
 import { FakeFileStore } from '../platform/file_store_fake';
 import type { BackdropMode } from '../preferences/weather_display_prefs';
@@ -52,6 +53,7 @@ function shell(
       visual={visual}
       slideshowPaths={[]}
       clock={new FakeClock()}
+      frames={new FakeAnimationFrames()}
       {...phoneSeasonShellValues(props.backdropMode)}
       {...props}
     >
@@ -176,6 +178,7 @@ describe('WeatherSeasonShell', () => {
       mediaPath: 'backdrops/a.jpg',
       files,
       clock: new FakeClock(),
+      frames: new FakeAnimationFrames(),
       backdropMode: mode,
       ...phoneSeasonShellValues(mode),
     });

@@ -26,10 +26,10 @@ export interface WeatherSeasonShellProps {
   readonly slideshowPaths: readonly string[];
   /** A new value makes the user media start afresh. */
   readonly reloadToken: number;
-  /** Ports for the user media and the effects; the app's own by default. */
-  readonly files?: FileStore;
-  readonly clock?: Clock;
-  readonly frames?: AnimationFrames;
+  /** Ports for the user media and the effects. */
+  readonly files: FileStore;
+  readonly clock: Clock;
+  readonly frames: AnimationFrames;
 }
 
 /** Whether the shell shows the user's own media rather than the painted scene. */

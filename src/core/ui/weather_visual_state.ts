@@ -1,7 +1,6 @@
 import type { JsonObject } from '../../qe_lumora_client/json_value';
 import { localDayOf, localMidnightOf } from '../calendar/calendar_day';
 import type { Clock } from '../platform/clock';
-import { systemClock } from '../platform/clock_browser';
 import { WeatherDay, WeatherMap } from '../weather/weather_map';
 
 /** The weather's character, in member order (other screens select by this order). */
@@ -77,7 +76,7 @@ export class WeatherVisualState {
   }
 
   /** A mild state for now, used when no weather is known. */
-  static fallback(locationLabel?: string | null, clock: Clock = systemClock): WeatherVisualState {
+  static fallback(locationLabel: string | null | undefined, clock: Clock): WeatherVisualState {
     const time = new Date(clock.now());
     return new WeatherVisualState({
       mood: 'mild',
@@ -174,8 +173,8 @@ export function weatherIntensity(
 /** Options of the builders of a visual state. */
 export interface VisualStateOptions {
   readonly locationLabel?: string | null;
-  /** The device clock; the system clock by default. */
-  readonly clock?: Clock;
+  /** The device clock. */
+  readonly clock: Clock;
 }
 
 /** The phone tabs, by index. */
@@ -193,9 +192,9 @@ function mapOf(weather: WeatherMap | JsonObject | null | undefined): WeatherMap 
  */
 export function visualFromCurrentWeather(
   weather: WeatherMap | JsonObject | null | undefined,
-  options: VisualStateOptions = {},
+  options: VisualStateOptions,
 ): WeatherVisualState {
-  const clock = options.clock ?? systemClock;
+  const clock = options.clock;
   const map = mapOf(weather);
   if (!map) return WeatherVisualState.fallback(options.locationLabel, clock);
   const time = new Date(clock.now());
@@ -223,11 +222,11 @@ export function visualFromCurrentWeather(
  */
 export function visualFromDailyForecast(
   day: WeatherDay | JsonObject,
-  options: VisualStateOptions = {},
+  options: VisualStateOptions,
 ): WeatherVisualState {
   const entry = day instanceof WeatherDay ? day : new WeatherDay(day);
   const date = entry.date;
-  const time = date ? localMidnightOf(date) : new Date((options.clock ?? systemClock).now());
+  const time = date ? localMidnightOf(date) : new Date(options.clock.now());
   const season = pakistanSeasonFor(time);
   const max = entry.tempMaxC?.value ?? 24;
   const min = entry.tempMinC?.value ?? max;
@@ -252,7 +251,7 @@ export function resolveTabVisualState(
   tabIndex: number,
   weather: WeatherMap | JsonObject | null | undefined,
   weekDayIndex: number,
-  clock: Clock = systemClock,
+  clock: Clock,
 ): WeatherVisualState {
   const map = mapOf(weather);
   const options = { locationLabel, clock };

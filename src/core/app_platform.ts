@@ -1,0 +1,46 @@
+import type { BuildSettings } from './build_settings';
+import type { AnimationFrames } from './platform/animation_frames';
+import type { Clock } from './platform/clock';
+import type { DeviceChannel } from './platform/device_channel';
+import type { DeviceInfoPort } from './platform/device_info';
+import type { DeviceLocales } from './platform/device_locales';
+import type { FaceDetection } from './platform/face_detection';
+import type { FileStore } from './platform/file_store';
+import type { HttpFacility } from './platform/http';
+import type { ImageCodec } from './platform/image_codec';
+import type { LocalNotifications } from './platform/local_notifications';
+import type { LocationPort } from './platform/location';
+import type { MotionSensors } from './platform/motion_sensors';
+import type { PreferenceStore } from './platform/preference_store';
+import type { SecureStorage } from './platform/secure_storage';
+import type { SqliteFacility } from './platform/sqlite';
+
+/**
+ * The device facilities and build settings of one run of the app, made once by the composition
+ * root and handed down. Services never reach for a facility of their own: their owners make them
+ * from these.
+ */
+export interface AppPlatform {
+  readonly settings: BuildSettings;
+  /** Opened before the app starts; shared by every preference facade. */
+  readonly preferences: PreferenceStore;
+  /**
+   * The one HTTP facility, in which start-up installs the TV's connection policy; clients are made
+   * from it after that, so that they open connections by it.
+   */
+  readonly http: HttpFacility;
+  readonly clock: Clock;
+  readonly frames: AnimationFrames;
+  /** Its existence index is loaded before the first render. */
+  readonly files: FileStore;
+  readonly secureStorage: SecureStorage;
+  readonly sqlite: SqliteFacility;
+  readonly deviceChannel: DeviceChannel;
+  readonly deviceInfo: DeviceInfoPort;
+  readonly deviceLocales: DeviceLocales;
+  readonly location: LocationPort;
+  readonly motionSensors: MotionSensors;
+  readonly notifications: LocalNotifications;
+  readonly imageCodec: ImageCodec;
+  readonly faceDetection: FaceDetection;
+}

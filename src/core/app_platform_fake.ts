@@ -1,0 +1,40 @@
+import type { AppPlatform } from './app_platform';
+import { readBuildSettings } from './build_settings';
+import { FakeAnimationFrames } from './platform/animation_frames_fake';
+import { FakeClock } from './platform/clock_fake';
+import { FakeDeviceChannel } from './platform/device_channel_fake';
+import { FakeDeviceInfo } from './platform/device_info_fake';
+import { FakeDeviceLocales } from './platform/device_locales_fake';
+import { FakeFaceDetection } from './platform/face_detection_fake';
+import { FakeFileStore } from './platform/file_store_fake';
+import { FakeHttpFacility } from './platform/http_fake';
+import { FakeImageCodec } from './platform/image_codec_fake';
+import { FakeLocalNotifications } from './platform/local_notifications_fake';
+import { FakeLocationPort } from './platform/location_fake';
+import { FakeMotionSensors } from './platform/motion_sensors_fake';
+import { FakePreferenceStore } from './platform/preference_store_fake';
+import { FakeSecureStorage } from './platform/secure_storage_fake';
+import { InMemorySqlite } from './platform/sqlite_fake';
+
+/** Every facility a fake, the settings the documented defaults; a test replaces what it looks at. */
+export function fakeAppPlatform(overrides: Partial<AppPlatform> = {}): AppPlatform {
+  return {
+    settings: readBuildSettings({}),
+    preferences: new FakePreferenceStore(),
+    http: new FakeHttpFacility(),
+    clock: new FakeClock(),
+    frames: new FakeAnimationFrames(),
+    files: new FakeFileStore(),
+    secureStorage: new FakeSecureStorage(),
+    sqlite: new InMemorySqlite(),
+    deviceChannel: new FakeDeviceChannel(),
+    deviceInfo: new FakeDeviceInfo(),
+    deviceLocales: new FakeDeviceLocales(),
+    location: new FakeLocationPort(),
+    motionSensors: new FakeMotionSensors(),
+    notifications: new FakeLocalNotifications(),
+    imageCodec: new FakeImageCodec(),
+    faceDetection: new FakeFaceDetection(),
+    ...overrides,
+  };
+}
