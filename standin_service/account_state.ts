@@ -79,7 +79,11 @@ export function accountState(router: Router): AccountState {
   if (!state) {
     const created = new AccountState();
     states.set(router, created);
-    router.onReset(() => created.reset());
+    // Accounts are shared by every scope (a test's phone and TV meet on one account), so only a
+    // reset without a scope, for a server of one's own, clears them.
+    router.onReset((scope) => {
+      if (scope === '') created.reset();
+    });
     state = created;
   }
   return state;

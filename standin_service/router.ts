@@ -1,8 +1,16 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
+/**
+ * The header a test sets on its browser context (or request context) so that the controls it sets
+ * and the logs it reads are its own. Requests without it share the unscoped set.
+ */
+export const SCOPE_HEADER = 'x-standin-scope';
+
 /** What a handler sees of one request. */
 export interface StandinRequest {
   readonly method: string;
+  /** The `x-standin-scope` header, or '' when the request has none. */
+  readonly scope: string;
   readonly path: string;
   readonly query: URLSearchParams;
   readonly headers: IncomingHttpHeaders;
@@ -29,7 +37,7 @@ interface Route {
 /** Method and path routing with `:param` segments; modules also register reset hooks. */
 export class Router {
   private readonly routes: Route[] = [];
-  private readonly resets: (() => void)[] = [];
+  private readonly resets: ((scope: string) => void)[] = [];
 
   on(method: string, pattern: string, handler: StandinHandler): void {
     this.routes.push({ method: method.toUpperCase(), segments: split(pattern), handler });
@@ -44,13 +52,13 @@ export class Router {
     this.on('PATCH', pattern, handler);
   }
 
-  /** Runs on `POST /__control/reset`, so a module can drop its in-memory state. */
-  onReset(reset: () => void): void {
+  /** Runs on `POST /__control/reset` with the scope of that request, so a module can drop its state. */
+  onReset(reset: (scope: string) => void): void {
     this.resets.push(reset);
   }
 
-  reset(): void {
-    for (const r of this.resets) r();
+  reset(scope: string): void {
+    for (const r of this.resets) r(scope);
   }
 
   match(method: string, path: string): { handler: StandinHandler; params: Record<string, string> } | null {
@@ -68,6 +76,30 @@ export class Router {
     }
     return null;
   }
+}
+
+/**
+ * State kept apart per scope: made on first use, dropped by that scope's reset. Controls and logs
+ * live here, so that tests running side by side never see each other's.
+ */
+export function scopedState<T>(router: Router, create: () => T): (scope: string) => T {
+  const states = new Map<string, T>();
+  router.onReset((scope) => states.delete(scope));
+  return (scope) => {
+    let state = states.get(scope);
+    if (state === undefined) {
+      state = create();
+      states.set(scope, state);
+    }
+    return state;
+  };
+}
+
+/** The scope a request names in its header; '' without one. */
+export function scopeOf(headers: IncomingHttpHeaders): string {
+  const value = headers[SCOPE_HEADER];
+  const text = Array.isArray(value) ? value[0] : value;
+  return text?.trim().slice(0, 200) ?? '';
 }
 
 function split(path: string): string[] {

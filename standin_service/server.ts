@@ -2,7 +2,15 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { readdir } from 'node:fs/promises';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { dirname, join } from 'node:path';
-import { Router, jsonBody, type StandinReply, type StandinRequest } from './router.ts';
+import {
+  Router,
+  SCOPE_HEADER,
+  jsonBody,
+  scopeOf,
+  scopedState,
+  type StandinReply,
+  type StandinRequest,
+} from './router.ts';
 
 /** A route module registers one area of the service. */
 export interface RouteModule {
@@ -29,7 +37,6 @@ export interface RecordedRequest {
 export interface StandinServer {
   readonly url: string;
   readonly router: Router;
-  readonly requests: RecordedRequest[];
   close(): Promise<void>;
 }
 
@@ -50,7 +57,7 @@ function corsHeaders(request: IncomingMessage): Record<string, string> {
   return {
     'Access-Control-Allow-Origin': request.headers.origin ?? '*',
     'Access-Control-Allow-Methods': 'GET, POST, PATCH, PUT, DELETE, OPTIONS',
-    'Access-Control-Allow-Headers': 'Accept, Content-Type, Authorization, X-Weather-App-Key',
+    'Access-Control-Allow-Headers': `Accept, Content-Type, Authorization, X-Weather-App-Key, ${SCOPE_HEADER}`,
     'Access-Control-Max-Age': '600',
     Vary: 'Origin',
   };
@@ -94,13 +101,14 @@ function readBody(request: IncomingMessage, limit: number): Promise<string> {
 export async function startStandinServer(port = 8787, host = '127.0.0.1'): Promise<StandinServer> {
   const router = new Router();
   for (const module of await loadRouteModules()) module.register(router);
-  let failures: Failure[] = [];
-  const requests: RecordedRequest[] = [];
+  // Failures and the request log belong to the scope that set or made them.
+  const failuresOf = scopedState(router, (): Failure[] => []);
+  const requestsOf = scopedState(router, (): RecordedRequest[] => []);
 
   router.post('/__control/fail', (req) => {
     const spec = (jsonBody(req) ?? {}) as Partial<Record<string, unknown>>;
     if (typeof spec.path !== 'string') return { status: 400, body: { error: 'path required' } };
-    failures.push({
+    failuresOf(req.scope).push({
       method: typeof spec.method === 'string' ? spec.method.toUpperCase() : null,
       path: spec.path,
       status: typeof spec.status === 'number' ? spec.status : null,
@@ -110,13 +118,11 @@ export async function startStandinServer(port = 8787, host = '127.0.0.1'): Promi
     });
     return { status: 204 };
   });
-  router.post('/__control/reset', () => {
-    failures = [];
-    requests.length = 0;
-    router.reset();
+  router.post('/__control/reset', (req) => {
+    router.reset(req.scope);
     return { status: 204 };
   });
-  router.get('/__control/requests', () => ({ body: requests }));
+  router.get('/__control/requests', (req) => ({ body: requestsOf(req.scope) }));
 
   const server: Server = createServer((req, res) => {
     void handle(req, res);
@@ -137,9 +143,10 @@ export async function startStandinServer(port = 8787, host = '127.0.0.1'): Promi
       send(res, cors, { status: 413, body: { error: 'Body too large' } });
       return;
     }
+    const scope = scopeOf(req.headers);
     const isControl = url.pathname.startsWith('/__control/');
     if (!isControl) {
-      requests.push({
+      requestsOf(scope).push({
         method,
         path: url.pathname,
         query: Object.fromEntries(url.searchParams),
@@ -148,7 +155,7 @@ export async function startStandinServer(port = 8787, host = '127.0.0.1'): Promi
         ),
         body,
       });
-      const failure = failures.find(
+      const failure = failuresOf(scope).find(
         (f) =>
           f.remaining > 0 && (f.method === null || f.method === method) && url.pathname.startsWith(f.path),
       );
@@ -172,6 +179,7 @@ export async function startStandinServer(port = 8787, host = '127.0.0.1'): Promi
     }
     const request: StandinRequest = {
       method,
+      scope,
       path: url.pathname,
       query: url.searchParams,
       headers: req.headers,
@@ -194,7 +202,6 @@ export async function startStandinServer(port = 8787, host = '127.0.0.1'): Promi
   return {
     url: `http://${host}:${actualPort}`,
     router,
-    requests,
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();

@@ -1,4 +1,4 @@
-import { jsonBody, type Router, type StandinReply, type StandinRequest } from './router.ts';
+import { jsonBody, scopedState, type Router, type StandinReply, type StandinRequest } from './router.ts';
 import { utcDateText } from './weather_data.ts';
 
 /** The application key the stand-in accepts: the build setting, else its documented default. */
@@ -14,7 +14,7 @@ export function hasAppKeyHeader(request: StandinRequest): boolean {
   return request.headers['x-weather-app-key'] === expectedAppKey();
 }
 
-/** Test controls of the weather endpoints, one set per server. */
+/** Test controls of the weather endpoints, one set per scope. */
 export class WeatherControls {
   /** Point requests still to be answered with `{"weather": null}`. */
   nullAnswers = 0;
@@ -25,31 +25,26 @@ export class WeatherControls {
   date(): string {
     return this.pinnedDate ?? utcDateText(Date.now());
   }
-
-  reset(): void {
-    this.nullAnswers = 0;
-    this.pinnedDate = null;
-  }
 }
 
-const controls = new WeakMap<Router, WeatherControls>();
+const controls = new WeakMap<Router, (scope: string) => WeatherControls>();
 
-/** The weather controls of this server, with their `/__control/weather/...` routes registered once. */
-export function weatherControls(router: Router): WeatherControls {
-  let state = controls.get(router);
-  if (state) return state;
-  const created = new WeatherControls();
-  state = created;
-  controls.set(router, created);
-  router.onReset(() => created.reset());
+/** The weather controls of this server by scope, with their `/__control/weather/...` routes registered once. */
+export function weatherControls(router: Router): (scope: string) => WeatherControls {
+  const known = controls.get(router);
+  if (known) return known;
+  const controlsOf = scopedState(router, () => new WeatherControls());
+  controls.set(router, controlsOf);
   router.post('/__control/weather/null', (req) => {
     const options = jsonBody(req);
     const times = (options as { times?: unknown } | undefined)?.times;
-    created.nullAnswers = typeof times === 'number' && times > 0 ? times : Number.POSITIVE_INFINITY;
+    controlsOf(req.scope).nullAnswers =
+      typeof times === 'number' && times > 0 ? times : Number.POSITIVE_INFINITY;
     return { status: 204 };
   });
   router.post('/__control/weather/date', (req) => {
     const date = (jsonBody(req) as { date?: unknown } | undefined)?.date;
+    const created = controlsOf(req.scope);
     if (date === null || date === undefined) {
       created.pinnedDate = null;
       return { status: 204 };
@@ -60,5 +55,5 @@ export function weatherControls(router: Router): WeatherControls {
     created.pinnedDate = date;
     return { status: 204 };
   });
-  return created;
+  return controlsOf;
 }

@@ -1,4 +1,4 @@
-import { jsonBody, type Router } from '../router.ts';
+import { jsonBody, scopedState, type Router } from '../router.ts';
 import { UNAUTHORIZED, accountState, authenticatedUser, isPlainObject } from '../account_state.ts';
 
 const DAY_MS = 86_400_000;
@@ -157,10 +157,7 @@ export function calendarContext(religion: string | null, today: string, now: Dat
 /** The signed-in user's calendar context, with test switches for Ramadan, the Friday window and holidays. */
 export function register(router: Router): void {
   accountState(router);
-  let overrides: CalendarOverrides = {};
-  router.onReset(() => {
-    overrides = {};
-  });
+  const overridesOf = scopedState(router, (): { value: CalendarOverrides } => ({ value: {} }));
 
   router.get('/api/growth/calendar-context', (req) => {
     const user = authenticatedUser(router, req);
@@ -168,6 +165,7 @@ export function register(router: Router): void {
     const enrichment = isPlainObject(user.profile?.enrichment) ? user.profile.enrichment : {};
     const faith = isPlainObject(enrichment.faith) ? enrichment.faith : {};
     const religion = typeof faith.religion === 'string' ? faith.religion : null;
+    const overrides = overridesOf(req.scope).value;
     const now = overrides.now ? new Date(overrides.now) : new Date();
     return { body: calendarContext(religion, localToday(now), now, overrides) };
   });
@@ -176,7 +174,8 @@ export function register(router: Router): void {
   router.post('/__control/calendar', (req) => {
     const body = jsonBody(req);
     if (!isPlainObject(body)) return { status: 400, body: { error: 'object required' } };
-    overrides = { ...overrides, ...(body as CalendarOverrides) };
+    const overrides = overridesOf(req.scope);
+    overrides.value = { ...overrides.value, ...(body as CalendarOverrides) };
     return { status: 204 };
   });
 }

@@ -1,5 +1,5 @@
 import { randomInt, randomUUID } from 'node:crypto';
-import { jsonBody, type Router } from '../router.ts';
+import { jsonBody, scopedState, type Router } from '../router.ts';
 import {
   UNAUTHORIZED,
   accountState,
@@ -13,10 +13,8 @@ const DEFAULT_TTL_MS = 10 * 60_000;
 /** TV pairing: the TV starts and polls a challenge, a signed-in phone approves it by code and reference. */
 export function register(router: Router): void {
   const state = accountState(router);
-  let ttlMs = DEFAULT_TTL_MS;
-  router.onReset(() => {
-    ttlMs = DEFAULT_TTL_MS;
-  });
+  // The lifetime is a control, so it is the scope's; the challenges themselves are shared.
+  const ttlOf = scopedState(router, () => ({ ms: DEFAULT_TTL_MS }));
 
   const isLive = (c: { expiresAt: number }) => c.expiresAt > Date.now();
 
@@ -28,13 +26,13 @@ export function register(router: Router): void {
     }
   }
 
-  router.post('/api/auth/tv/pair/start', () => {
+  router.post('/api/auth/tv/pair/start', (req) => {
     // A UUID's first 8 characters are lower-case hex: the reference the phone sends back.
     const challengeId = randomUUID();
     const challenge = {
       challengeId,
       displayCode: newDisplayCode(),
-      expiresAt: Date.now() + ttlMs,
+      expiresAt: Date.now() + ttlOf(req.scope).ms,
       status: 'pending' as const,
       token: null,
       userId: null,
@@ -90,7 +88,7 @@ export function register(router: Router): void {
     const body = jsonBody(req);
     if (!isPlainObject(body) || typeof body.ms !== 'number')
       return { status: 400, body: { error: 'ms required' } };
-    ttlMs = body.ms;
+    ttlOf(req.scope).ms = body.ms;
     return { status: 204 };
   });
   router.post('/__control/tv-pair/expire', (req) => {

@@ -19,12 +19,12 @@ export function tileCoordinates(req: StandinRequest): { z: number; x: number; y:
 
 /** Radar and satellite-infrared frame lists and their overlay tiles. */
 export function register(router: Router): void {
-  const controls = weatherControls(router);
+  const controlsOf = weatherControls(router);
   for (const kind of KINDS) {
     router.get(`/api/weather/public/${kind}/meta`, (req) => {
       if (!hasAppKeyHeader(req)) return WRONG_APP_KEY;
       return {
-        body: encodeJson(overlayFrames(kind, controls.date())),
+        body: encodeJson(overlayFrames(kind, controlsOf(req.scope).date())),
         headers: { 'Content-Type': 'application/json; charset=utf-8' },
       };
     });

@@ -13,7 +13,7 @@ const JSON_HEADERS = { 'Content-Type': 'application/json; charset=utf-8' };
 
 /** The weather of one point: `GET /api/weather/public/point?lat&lon&use_case&locale`. */
 export function register(router: Router): void {
-  const controls = weatherControls(router);
+  const controlsOf = weatherControls(router);
   router.get('/api/weather/public/point', (req) => {
     if (!hasAppKeyHeader(req)) return WRONG_APP_KEY;
     const lat = parseCoordinate(req.query.get('lat'), 90);
@@ -25,6 +25,7 @@ export function register(router: Router): void {
     if (!(USE_CASES as readonly string[]).includes(useCase)) {
       return { status: 400, body: { error: `Unknown use_case: ${useCase}` } };
     }
+    const controls = controlsOf(req.scope);
     if (controls.nullAnswers > 0) {
       controls.nullAnswers -= 1;
       return { body: '{"weather":null}', headers: JSON_HEADERS };

@@ -19,7 +19,7 @@ function parsePoints(text: string): [number, number][] | null {
 
 /** The weather along a route: `POST /api/weather/route` with use_case, locale and points. */
 export function register(router: Router): void {
-  const controls = weatherControls(router);
+  const controlsOf = weatherControls(router);
   router.post('/api/weather/route', (req) => {
     if (!hasAppKeyHeader(req)) return WRONG_APP_KEY;
     const body = jsonBody(req) as { use_case?: unknown; locale?: unknown; points?: unknown } | undefined;
@@ -33,7 +33,7 @@ export function register(router: Router): void {
     const useCase = typeof body.use_case === 'string' ? body.use_case : 'general';
     const locale = typeof body.locale === 'string' ? body.locale : 'en';
     return {
-      body: encodeJson({ route: routeWeather(points, useCase, locale, controls.date()) }),
+      body: encodeJson({ route: routeWeather(points, useCase, locale, controlsOf(req.scope).date()) }),
       headers: { 'Content-Type': 'application/json; charset=utf-8' },
     };
   });
