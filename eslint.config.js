@@ -107,4 +107,22 @@ export default tseslint.config(
       'no-restricted-globals': ['error', ...browserGlobals],
     },
   },
+  {
+    // The fixture puts every test in a stand-in scope of its own.
+    files: ['e2e/**/*.e2e.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test', 'default'],
+              message: "End-to-end tests take `test` from './fixtures'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

@@ -1,5 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { STANDIN_URL, TEST_PAGES_URL } from './ports';
+import { expect, test, type Page, type StandinControls } from './fixtures';
+import { TEST_PAGES_URL } from './ports';
 
 type Oversize = 'none' | 'above420' | 'quality82';
 interface EncodeCall {
@@ -56,33 +56,11 @@ async function open(page: Page) {
   await page.evaluate(() => window.backdropSync.clear());
 }
 
-/** Signs a fresh stand-in user in by one-time code and answers the bearer token. */
-async function signIn(request: APIRequestContext, email: string): Promise<string> {
-  await request.post(`${STANDIN_URL}/api/auth/otp/request`, { data: { channel: 'email', email } });
-  const { code } = (await (
-    await request.get(`${STANDIN_URL}/__control/auth/otp`, { params: { email } })
-  ).json()) as {
-    code: string;
-  };
-  const verified = await request.post(`${STANDIN_URL}/api/auth/otp/verify`, { data: { email, code } });
-  return ((await verified.json()) as { token: string }).token;
-}
-
 /** The backdrop blocks of the profile patches the stand-in received with this token, oldest first. */
-async function publishedBackdrops(request: APIRequestContext, token: string) {
-  const log = (await (await request.get(`${STANDIN_URL}/__control/requests`)).json()) as {
-    method: string;
-    path: string;
-    headers: Record<string, string>;
-    body: string;
-  }[];
-  return log
-    .filter(
-      (r) =>
-        r.method === 'PATCH' &&
-        r.path === '/api/auth/profile' &&
-        r.headers.authorization === `Bearer ${token}`,
-    )
+async function publishedBackdrops(standin: StandinControls, token: string) {
+  const patches = await standin.requests({ method: 'PATCH', path: '/api/auth/profile' });
+  return patches
+    .filter((r) => r.headers.authorization === `Bearer ${token}`)
     .map((r) => {
       const body = JSON.parse(r.body) as {
         profile: { enrichment: { weather: { backdrop: Record<string, unknown> } } };
@@ -97,14 +75,15 @@ async function publishedBackdrops(request: APIRequestContext, token: string) {
 
 test.describe('backdrop publishing', () => {
   let token: string;
-  test.beforeEach(async ({ page, request }, info) => {
-    token = await signIn(request, `${info.project.name}.${info.title.replace(/\W+/g, '-')}@example.com`);
+  test.beforeEach(async ({ page, standin }, info) => {
+    const email = `${info.project.name}.${info.title.replace(/\W+/g, '-')}@example.com`;
+    token = (await standin.signIn(email)).token;
     await open(page);
   });
 
   test('tries an 800 px photo at 800, 720, 540 and 420 and publishes what fits', async ({
     page,
-    request,
+    standin,
   }) => {
     const path = await page.evaluate(() => window.backdropSync.storePhoto('wide.png', 800, 600));
     const { result, encodes } = await page.evaluate(
@@ -120,13 +99,13 @@ test.describe('backdrop publishing', () => {
       315,
     ]);
 
-    const [backdrop] = await publishedBackdrops(request, token);
+    const [backdrop] = await publishedBackdrops(standin, token);
     expect(backdrop?.mode).toBe('image');
     expect(backdrop?.slides).toHaveLength(1);
     expect(await page.evaluate((s) => window.backdropSync.widthOf(s), backdrop!.slides[0]!)).toBe(420);
   });
 
-  test('sends a photo that first fits at quality 72 at that quality', async ({ page, request }) => {
+  test('sends a photo that first fits at quality 72 at that quality', async ({ page, standin }) => {
     const path = await page.evaluate(() => window.backdropSync.storePhoto('big.png', 3000, 2000));
     const { result, encodes, lastFitting } = await page.evaluate(
       ([p, t]) => window.backdropSync.publish([p], 'image', t, 'quality82'),
@@ -134,12 +113,12 @@ test.describe('backdrop publishing', () => {
     );
     expect(result.ok).toBe(true);
     expect(tried(encodes)).toEqual(['1280@82', '1280@72']);
-    const [backdrop] = await publishedBackdrops(request, token);
+    const [backdrop] = await publishedBackdrops(standin, token);
     expect(backdrop?.slides[0]).toBe(`data:image/jpeg;base64,${lastFitting}`);
     expect(await page.evaluate((s) => window.backdropSync.widthOf(s), backdrop!.slides[0]!)).toBe(1280);
   });
 
-  test('publishes eight slideshow photos as six slides with two skipped', async ({ page, request }) => {
+  test('publishes eight slideshow photos as six slides with two skipped', async ({ page, standin }) => {
     const paths = await page.evaluate(async () => {
       const stored: string[] = [];
       // Noise keeps each slide near the size limit, so the publication is over a megabyte.
@@ -154,7 +133,7 @@ test.describe('backdrop publishing', () => {
     expect(result).toEqual({ ok: true, synced: 6, skipped: 2, reason: null });
     // The last two photos are never looked at.
     expect(decodes).toBe(6);
-    const [backdrop] = await publishedBackdrops(request, token);
+    const [backdrop] = await publishedBackdrops(standin, token);
     expect(backdrop?.mode).toBe('slideshow');
     expect(backdrop?.slides).toHaveLength(6);
     for (const slide of backdrop!.slides) {
@@ -167,7 +146,7 @@ test.describe('backdrop publishing', () => {
 
   test('sends an address of 220000 characters unchanged and re-encodes one of 220001', async ({
     page,
-    request,
+    standin,
   }) => {
     const [exact, over] = await page.evaluate(async () => [
       await window.backdropSync.addressOfLength(220_000),
@@ -188,7 +167,7 @@ test.describe('backdrop publishing', () => {
       [exact, over, token] as const,
     );
     expect(result).toEqual({ ok: true, synced: 2, skipped: 0, reason: null });
-    const [backdrop] = await publishedBackdrops(request, token);
+    const [backdrop] = await publishedBackdrops(standin, token);
     expect(backdrop?.slides[0] === exact).toBe(true);
     expect(backdrop?.slides[1]?.startsWith('data:image/jpeg;base64,')).toBe(true);
     expect(backdrop?.slides[1]?.length).toBeLessThan(over.length);

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { TEST_PAGES_URL } from './ports';
 
 // Photos that the detector's npm package ships with its demo, read from node_modules at test time.

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 // The preference store keeps each key under this prefix, one JSON value per key.
 const PREF_PREFIX = 'kestrova.';

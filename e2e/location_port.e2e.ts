@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { TEST_PAGES_URL } from './ports';
 
 // The ports do not depend on the face; one project is enough.

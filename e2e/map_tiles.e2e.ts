@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { TEST_PAGES_URL } from './ports';
 
 // What test_pages/map_tiles.ts puts on the page.

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { TEST_PAGES_URL } from './ports';
 
 test('a safe label shows at most its lines and cuts a long text', async ({ page }) => {

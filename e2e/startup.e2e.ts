@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 // The preference store keeps each key under this prefix, one JSON value per key.
 const PREF_PREFIX = 'kestrova.';

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { STANDIN_URL, TEST_PAGES_URL } from './ports';
+import { expect, test, type Page, type StandinControls } from './fixtures';
+import { TEST_PAGES_URL } from './ports';
 
 // What test_pages/weather_cache.ts puts on the page.
 declare global {
@@ -18,28 +18,23 @@ declare global {
   }
 }
 
-interface LoggedRequest {
-  path: string;
-  query: Record<string, string>;
-}
-
 async function open(page: Page) {
   await page.goto(`${TEST_PAGES_URL}/weather_cache.html`);
   await page.waitForFunction(() => window.weatherCache !== undefined);
   await page.evaluate(() => window.weatherCache.ready);
 }
 
-/** The stand-in's point requests for one latitude (other tests share the stand-in). */
-async function pointRequests(page: Page, lat: string): Promise<LoggedRequest[]> {
-  const log = (await (await page.request.get(`${STANDIN_URL}/__control/requests`)).json()) as LoggedRequest[];
-  return log.filter((r) => r.path === '/api/weather/public/point' && r.query.lat === lat);
+/** The test's point requests for one latitude. */
+async function pointRequests(standin: StandinControls, lat: string) {
+  const log = await standin.requests({ path: '/api/weather/public/point' });
+  return log.filter((r) => r.query.lat === lat);
 }
 
 test('after a reload the point comes from the OPFS cache without a request to the service', async ({
   page,
-}, testInfo) => {
-  // A place of its own per project, so runs side by side do not share log entries.
-  const lat = testInfo.project.name === 'tv' ? 24.8607 : 33.6844;
+  standin,
+}) => {
+  const lat = 33.6844;
   await open(page);
   expect(await page.evaluate(() => window.weatherCache.hasCache())).toBe(true);
   await page.evaluate(() => window.weatherCache.clear());
@@ -49,7 +44,7 @@ test('after a reload the point comes from the OPFS cache without a request to th
     lat,
   );
   expect(first.weather).toContain('"daily":[');
-  expect(await pointRequests(page, String(lat))).toHaveLength(1);
+  expect(await pointRequests(standin, String(lat))).toHaveLength(1);
 
   await page.reload();
   await open(page);
@@ -61,15 +56,16 @@ test('after a reload the point comes from the OPFS cache without a request to th
   expect(again.weather).toBe(first.weather);
   // Numbers keep the text they were sent with, through the database.
   expect(again.weather).toMatch(/"temperatureAirC":-?\d+\.\d[,}]/);
-  expect(await pointRequests(page, String(lat))).toHaveLength(1);
-  expect(await pointRequests(page, String(lat + 0.00004))).toHaveLength(0);
+  expect(await pointRequests(standin, String(lat))).toHaveLength(1);
+  expect(await pointRequests(standin, String(lat + 0.00004))).toHaveLength(0);
 });
 
 test('a second tab, while the first holds the database, runs without a cache and leaves the stored data alone', async ({
   page,
   context,
-}, testInfo) => {
-  const lat = testInfo.project.name === 'tv' ? 25.396 : 31.5204;
+  standin,
+}) => {
+  const lat = 31.5204;
   await open(page);
   await page.evaluate(() => window.weatherCache.clear());
   await page.evaluate((lat) => window.weatherCache.fetchPoint('en', 'general', lat, 74.3587), lat);
@@ -82,11 +78,11 @@ test('a second tab, while the first holds the database, runs without a cache and
     lat,
   );
   expect(answer.weather).toContain('"kind":');
-  expect(await pointRequests(page, String(lat))).toHaveLength(2);
+  expect(await pointRequests(standin, String(lat))).toHaveLength(2);
   await second.close();
 
   await page.reload();
   await open(page);
   await page.evaluate((lat) => window.weatherCache.fetchPoint('en', 'general', lat, 74.3587), lat);
-  expect(await pointRequests(page, String(lat))).toHaveLength(2);
+  expect(await pointRequests(standin, String(lat))).toHaveLength(2);
 });
