@@ -9,6 +9,7 @@ import { BrowserFaceDetection } from './core/platform/face_detection_browser';
 import { BrowserFileStore } from './core/platform/file_store_browser';
 import { BrowserHttpFacility } from './core/platform/http_browser';
 import { BrowserImageCodec } from './core/platform/image_codec_browser';
+import { BrowserImagePicker } from './core/platform/image_picker_browser';
 import { BrowserLocalNotifications } from './core/platform/local_notifications_browser';
 import { BrowserLocationPort } from './core/platform/location_browser';
 import { BrowserMotionSensors } from './core/platform/motion_sensors_browser';
@@ -43,6 +44,7 @@ export async function openAppPlatform(): Promise<AppPlatform> {
     motionSensors: new BrowserMotionSensors(),
     notifications: new BrowserLocalNotifications(clock),
     imageCodec: new BrowserImageCodec(),
+    imagePicker: new BrowserImagePicker(),
     faceDetection: new BrowserFaceDetection(),
   };
 }

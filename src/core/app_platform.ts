@@ -8,6 +8,7 @@ import type { FaceDetection } from './platform/face_detection';
 import type { FileStore } from './platform/file_store';
 import type { HttpFacility } from './platform/http';
 import type { ImageCodec } from './platform/image_codec';
+import type { ImagePicker } from './platform/image_picker';
 import type { LocalNotifications } from './platform/local_notifications';
 import type { LocationPort } from './platform/location';
 import type { MotionSensors } from './platform/motion_sensors';
@@ -42,5 +43,7 @@ export interface AppPlatform {
   readonly motionSensors: MotionSensors;
   readonly notifications: LocalNotifications;
   readonly imageCodec: ImageCodec;
+  /** Picks as chosen; the screens' limits go through `MediaPicker` with the image codec. */
+  readonly imagePicker: ImagePicker;
   readonly faceDetection: FaceDetection;
 }

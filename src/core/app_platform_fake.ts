@@ -9,6 +9,7 @@ import { FakeFaceDetection } from './platform/face_detection_fake';
 import { FakeFileStore } from './platform/file_store_fake';
 import { FakeHttpFacility } from './platform/http_fake';
 import { FakeImageCodec } from './platform/image_codec_fake';
+import { FakeImagePicker } from './platform/image_picker_fake';
 import { FakeLocalNotifications } from './platform/local_notifications_fake';
 import { FakeLocationPort } from './platform/location_fake';
 import { FakeMotionSensors } from './platform/motion_sensors_fake';
@@ -34,6 +35,7 @@ export function fakeAppPlatform(overrides: Partial<AppPlatform> = {}): AppPlatfo
     motionSensors: new FakeMotionSensors(),
     notifications: new FakeLocalNotifications(),
     imageCodec: new FakeImageCodec(),
+    imagePicker: new FakeImagePicker(),
     faceDetection: new FakeFaceDetection(),
     ...overrides,
   };
