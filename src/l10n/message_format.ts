@@ -1,13 +1,11 @@
-import { roundHalfAwayFromZero } from '../core/format/rounding';
+import { wholeNumberText } from '../core/format/rounding';
 
 /**
  * A count in plain ASCII digits in every language: no grouping, no native digits, a leading minus
  * when negative. A value that is not a number shows the dash used for missing values.
  */
 export function wholeNumber(value: number): string {
-  if (!Number.isFinite(value)) return '—';
-  // BigInt keeps very large counts in positional digits instead of "1e+21".
-  return BigInt(roundHalfAwayFromZero(value)).toString();
+  return wholeNumberText(value) ?? '—';
 }
 
 /**

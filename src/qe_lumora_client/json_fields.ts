@@ -1,7 +1,8 @@
 import { JsonNumber, isJsonObject, jsonNumberText, type JsonObject, type JsonValue } from './json_value';
 
 // Lenient readers of service answers: a missing or null member is absent; a member of another
-// type where text, a number or a list is expected fails the read with a TypeError.
+// type where text, a number or a list is expected fails the read with a TypeError. A number too
+// large for a double ("1e400") is absent too: an infinity must never pass for a value.
 
 function wrongType(key: string, expected: string): TypeError {
   return new TypeError(`"${key}" is not ${expected}`);
@@ -15,23 +16,22 @@ export function textMember(object: JsonObject, key: string): string | null {
   return value;
 }
 
-/** The member as a number (either JSON number form), null when absent or null; throws otherwise. */
+/** The member as a finite number (either JSON number form), null when absent, null or not finite; throws otherwise. */
 export function numberMember(object: JsonObject, key: string): number | null {
   const value = object[key];
   if (value === undefined || value === null) return null;
-  if (value instanceof JsonNumber) return value.value;
-  if (typeof value === 'number') return value;
+  if (value instanceof JsonNumber) return Number.isFinite(value.value) ? value.value : null;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   throw wrongType(key, 'a number');
 }
 
-/** A number's decimal text as sent ("42" stays "42"), or the text itself; null when absent. */
+/** A number's decimal text ("42" stays "42", "1E3" gives "1000"), or the text itself; null when absent. */
 export function numberOrTextMember(object: JsonObject, key: string): string | null {
   const value = object[key];
   if (value === undefined || value === null) return null;
   if (typeof value === 'string') return value;
-  const text = jsonNumberText(value);
-  if (text === null) throw wrongType(key, 'a text or a number');
-  return text;
+  if (value instanceof JsonNumber || typeof value === 'number') return jsonNumberText(value);
+  throw wrongType(key, 'a text or a number');
 }
 
 /** The member when it is an object; any other kind counts as absent. */

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import {
   JsonNumber,
+  MAX_JSON_DEPTH,
   isJsonObject,
   jsonNumberText,
   jsonNumberValue,
   parseJson,
+  plainDecimalText,
   stringifyJson,
 } from './json_value';
 
@@ -27,6 +29,32 @@ describe('lossless JSON', () => {
 
   it('rejects text that is not JSON', () => {
     expect(() => parseJson('<html>')).toThrow();
+  });
+
+  it('decodes nesting up to its depth limit and rejects deeper text as not JSON', () => {
+    const nested = (depth: number) => `{"a":${'['.repeat(depth - 1)}"[{\\"]"${']'.repeat(depth - 1)}}`;
+    expect(isJsonObject(parseJson(nested(MAX_JSON_DEPTH)))).toBe(true);
+    expect(() => parseJson(nested(MAX_JSON_DEPTH + 1))).toThrow(SyntaxError);
+    expect(() => parseJson('['.repeat(1_000_000))).toThrow(SyntaxError);
+  });
+
+  it.each([
+    ['12.0', '12.0'],
+    ['-0.50', '-0.50'],
+    ['1E3', '1000'],
+    ['1.5e-7', '0.00000015'],
+    ['-2.5e+21', '-2500000000000000000000'],
+    ['123456789012345678901234567890', '123456789012345678901234567890'],
+  ])('shows the number sent as %s as %s', (sent, shown) => {
+    expect(jsonNumberText(new JsonNumber(sent))).toBe(shown);
+  });
+
+  it('gives no text for a number too large for a double', () => {
+    expect(jsonNumberText(new JsonNumber('1e400'))).toBeNull();
+    expect(jsonNumberText(new JsonNumber(`1${'0'.repeat(400)}`))).toBeNull();
+    expect(plainDecimalText(Number.NaN)).toBeNull();
+    expect(plainDecimalText(1e21)).toBe('1000000000000000000000');
+    expect(plainDecimalText(5e-324)).toBe(`0.${'0'.repeat(323)}5`);
   });
 
   it('tells objects from lists, numbers and null', () => {

@@ -50,7 +50,9 @@ export class CalendarDayEntry {
   constructor(fields: { dateKey: string; note?: string; followUpAt?: Date | null; followUpDone?: boolean }) {
     this.dateKey = fields.dateKey;
     this.note = fields.note ?? '';
-    this.followUpAt = fields.followUpAt ? new Date(fields.followUpAt.getTime()) : null;
+    // An invalid date holds no time: it is no follow-up, and must never be written as "NaN".
+    const followUpMs = fields.followUpAt?.getTime() ?? NaN;
+    this.followUpAt = Number.isFinite(followUpMs) ? new Date(followUpMs) : null;
     this.followUpDone = fields.followUpDone ?? false;
   }
 

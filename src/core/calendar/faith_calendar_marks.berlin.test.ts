@@ -28,7 +28,7 @@ describe('faith marks in Europe/Berlin', () => {
       ['2025-03-28', '2025-03-29', '2025-03-30'],
     ],
   ])('a range across %s marks each day once', (_name, starts, ends, days) => {
-    expect([...buildFaithMarksByDate(observance(starts, ends)).keys()]).toEqual(days);
+    expect([...buildFaithMarksByDate(observance(starts, ends), new Date(2025, 5, 1)).keys()]).toEqual(days);
   });
 
   it('finds the Fridays of a month with a daylight-saving change', () => {

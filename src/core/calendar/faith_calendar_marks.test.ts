@@ -32,7 +32,7 @@ describe('buildFaithMarksByDate', () => {
       context({ enabled: 'true', nationalHolidaysThisYear: [{ date: '2025-03-23', label: 'x' }] }),
     ],
   ])('gives no marks for %s', (_name, ctx) => {
-    expect(buildFaithMarksByDate(ctx).size).toBe(0);
+    expect(buildFaithMarksByDate(ctx, FRIDAY).size).toBe(0);
   });
 
   it.each([
@@ -61,7 +61,7 @@ describe('buildFaithMarksByDate', () => {
       { '2025-08-14': 'national:Independence Day' },
     ],
   ])('%s', (_name, members, expected) => {
-    expect(marked(buildFaithMarksByDate(context(members)))).toEqual(expected);
+    expect(marked(buildFaithMarksByDate(context(members), FRIDAY))).toEqual(expected);
   });
 
   it.each([
@@ -86,7 +86,9 @@ describe('buildFaithMarksByDate', () => {
     ['a blank label marks nothing', { starts: '2025-03-01', label_en: '  ' }, []],
     ['no label marks nothing', { starts: '2025-03-01' }, []],
   ])('%s', (_name, observance, days) => {
-    expect(Object.keys(marked(buildFaithMarksByDate(context({ observances: [observance] }))))).toEqual(days);
+    expect(
+      Object.keys(marked(buildFaithMarksByDate(context({ observances: [observance] }), FRIDAY))),
+    ).toEqual(days);
   });
 
   it('reads an Islamic key date from its fallbacks: label_en, label; starts, date; ends, starts, date', () => {
@@ -102,6 +104,7 @@ describe('buildFaithMarksByDate', () => {
           ],
         },
       }),
+      FRIDAY,
     );
     expect(marked(marks)).toEqual({
       '2025-07-05': 'islamic:Ashura',
@@ -117,6 +120,7 @@ describe('buildFaithMarksByDate', () => {
         islamic: 'none',
         nationalHolidaysThisYear: [null, 'x', [1], { date: '2025-03-23', label: 'Pakistan Day' }],
       }),
+      FRIDAY,
     );
     expect(marked(marks)).toEqual({ '2025-03-23': 'national:Pakistan Day' });
   });
@@ -126,7 +130,7 @@ describe('buildFaithMarksByDate', () => {
     ['a label that is a number', { nationalHolidaysThisYear: [{ date: '2025-03-23', label: 5 }] }],
     ['a start that is a number', { observances: [{ starts: 20250301, label_en: 'x' }] }],
   ])('fails on %s', (_name, members) => {
-    expect(() => buildFaithMarksByDate(context(members))).toThrow(TypeError);
+    expect(() => buildFaithMarksByDate(context(members), FRIDAY)).toThrow(TypeError);
   });
 });
 
@@ -134,6 +138,7 @@ describe('addFridayRestMarks', () => {
   it('marks every unmarked Friday of the visible month and keeps a Friday holiday', () => {
     const marks = buildFaithMarksByDate(
       context({ nationalHolidaysThisYear: [{ date: '2025-03-14', label: 'Holiday' }] }),
+      FRIDAY,
     );
     addFridayRestMarks(marks, new Date(2025, 2, 20), true);
     expect(marked(marks)).toEqual({

@@ -9,7 +9,15 @@ import {
   textMember,
 } from '../../qe_lumora_client/json_fields';
 import { isJsonObject, type JsonObject } from '../../qe_lumora_client/json_value';
-import { dayFromNumber, dayNumber, daysInMonth, formatDayKey, parseDayText, weekdayOf } from './calendar_day';
+import {
+  dayFromNumber,
+  dayNumber,
+  daysInMonth,
+  formatDayKey,
+  localDayOf,
+  parseDayText,
+  weekdayOf,
+} from './calendar_day';
 
 export const FAITH_MARK_KINDS = ['national', 'islamic', 'observance', 'fridayRest'] as const;
 export type FaithMarkKind = (typeof FAITH_MARK_KINDS)[number];
@@ -27,12 +35,37 @@ const FRIDAY = 5;
 const FRIDAY_REST_LABEL = "Jumu'ah";
 
 /**
+ * The days a range of the context is walked over, around the local day of `today`: the planner can
+ * in practice be paged back some 13 months and ahead a few years, and an observance sent from the
+ * year 500 to 3500 must not cost a million marks (seconds of work and hundreds of megabytes)
+ * that no one can page to. Inside the window every day is marked.
+ */
+const MARKS_DAYS_BEFORE_TODAY = 400;
+const MARKS_YEARS_AFTER_TODAY = 5;
+
+interface DayWindow {
+  readonly first: number;
+  readonly last: number;
+}
+
+function marksWindow(today: Date): DayWindow {
+  const day = localDayOf(today);
+  return {
+    first: dayNumber(day) - MARKS_DAYS_BEFORE_TODAY,
+    // The same day five years on; a 29 February lands on 1 March.
+    last: dayNumber({ ...day, year: day.year + MARKS_YEARS_AFTER_TODAY }),
+  };
+}
+
+/**
  * One mark per day from the calendar context: national holidays first, then Islamic key dates,
  * then observances; the first mark put on a day wins. No context, or "enabled" not true: none.
+ * Ranges are marked within 400 days before `today` and five years after it.
  */
-export function buildFaithMarksByDate(context: JsonObject | null | undefined): FaithMarksByDate {
+export function buildFaithMarksByDate(context: JsonObject | null | undefined, today: Date): FaithMarksByDate {
   const marks: FaithMarksByDate = new Map();
   if (!context || context.enabled !== true) return marks;
+  const window = marksWindow(today);
 
   for (const key of ['nationalHolidaysThisYear', 'upcomingNationalHolidays']) {
     for (const holiday of objectElements(listMember(context, key))) {
@@ -48,14 +81,14 @@ export function buildFaithMarksByDate(context: JsonObject | null | undefined): F
       const date = textMember(keyDate, 'date');
       const start = starts ?? date ?? '';
       const end = textMember(keyDate, 'ends') ?? starts ?? date ?? '';
-      putRange(marks, start, end, label, 'islamic');
+      putRange(marks, window, start, end, label, 'islamic');
     }
   }
 
   for (const observance of objectElements(listMember(context, 'observances'))) {
     const start = textMember(observance, 'starts') ?? '';
     const end = textMember(observance, 'ends') ?? start;
-    putRange(marks, start, end, textMember(observance, 'label_en') ?? '', 'observance');
+    putRange(marks, window, start, end, textMember(observance, 'label_en') ?? '', 'observance');
   }
   return marks;
 }
@@ -145,9 +178,10 @@ function putDay(marks: FaithMarksByDate, date: string, label: string, kind: Fait
 }
 
 // Steps over calendar days, not 24-hour spans, so a daylight-saving change neither drops nor
-// repeats a day.
+// repeats a day; only the days inside the window are walked.
 function putRange(
   marks: FaithMarksByDate,
+  window: DayWindow,
   start: string,
   end: string,
   label: string,
@@ -156,7 +190,8 @@ function putRange(
   const first = parseDayText(start.slice(0, 10));
   const last = parseDayText(end.slice(0, 10));
   if (!first || !last || start.length < 10 || end.length < 10) return;
-  for (let n = dayNumber(first); n <= dayNumber(last); n++) {
+  const to = Math.min(dayNumber(last), window.last);
+  for (let n = Math.max(dayNumber(first), window.first); n <= to; n++) {
     putDay(marks, formatDayKey(dayFromNumber(n)), label, kind);
   }
 }

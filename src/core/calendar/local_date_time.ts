@@ -23,9 +23,15 @@ const ISO_DATE_TIME =
 
 /**
  * Parses an ISO-8601 date-time. Without a zone designator it is local time (a bare date is local
- * midnight); with one it is that instant. Unparseable text or a field out of range gives null.
+ * midnight); with one it is that instant. Unparseable text, a field out of range or a time no date
+ * can hold (beyond the year 275760, "+300000-01-01T00:00") gives null.
  */
 export function parseLocalDateTime(text: string): Date | null {
+  const date = parseDateTimeFields(text);
+  return date !== null && Number.isFinite(date.getTime()) ? date : null;
+}
+
+function parseDateTimeFields(text: string): Date | null {
   const match = ISO_DATE_TIME.exec(text.trim());
   if (!match) return null;
   const year = Number(match[1]);

@@ -1,5 +1,5 @@
 import type { TempUnit } from '../preferences/weather_display_prefs';
-import { roundHalfAwayFromZero } from './rounding';
+import { wholeNumberText } from './rounding';
 
 /** Shown where a value is missing. */
 export const MISSING_VALUE = '—';
@@ -10,13 +10,9 @@ const UNIT_SUFFIX: Readonly<Record<TempUnit, string>> = {
   kelvin: ' K',
 };
 
-function isMissing(celsius: number | null | undefined): celsius is null | undefined {
-  return celsius == null || !Number.isFinite(celsius);
-}
-
-/** A Celsius value converted to the unit and rounded to a whole number, halves away from zero; "—" when missing. */
-export function formatTemp(celsius: number | null | undefined, unit: TempUnit): string {
-  if (isMissing(celsius)) return MISSING_VALUE;
+/** A Celsius value in the unit; null when missing or when the conversion leaves no finite number. */
+function convert(celsius: number | null | undefined, unit: TempUnit): number | null {
+  if (celsius == null) return null;
   let value: number;
   switch (unit) {
     case 'celsius':
@@ -29,11 +25,20 @@ export function formatTemp(celsius: number | null | undefined, unit: TempUnit): 
       value = celsius + 273.15;
       break;
   }
-  return String(roundHalfAwayFromZero(value));
+  // -1e308 °C is a finite number, but not in °F.
+  return Number.isFinite(value) ? value : null;
+}
+
+/**
+ * A Celsius value converted to the unit and rounded to a whole number, halves away from zero, in
+ * plain decimal; "—" when missing or not finite after conversion.
+ */
+export function formatTemp(celsius: number | null | undefined, unit: TempUnit): string {
+  return wholeNumberText(convert(celsius, unit)) ?? MISSING_VALUE;
 }
 
 /** `formatTemp` followed by "°C", "°F" or " K"; "—" when missing. */
 export function formatTempWithUnit(celsius: number | null | undefined, unit: TempUnit): string {
-  if (isMissing(celsius)) return MISSING_VALUE;
-  return formatTemp(celsius, unit) + UNIT_SUFFIX[unit];
+  const text = wholeNumberText(convert(celsius, unit));
+  return text === null ? MISSING_VALUE : text + UNIT_SUFFIX[unit];
 }

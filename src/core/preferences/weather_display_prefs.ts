@@ -1,3 +1,4 @@
+import { parseIsoTime } from '../format/iso_time';
 import type { Clock } from '../platform/clock';
 import type { PreferenceStore } from '../platform/preference_store';
 import { normalizeVoiceAssistantName } from '../voice/weather_voice_wake';
@@ -186,13 +187,13 @@ export class WeatherDisplayPrefs {
     const lat = this.preferences.getDouble(K.lastGpsLat);
     const lon = this.preferences.getDouble(K.lastGpsLon);
     if (lat === null || lon === null) return null;
-    const atText = this.preferences.getString(K.lastGpsAt);
-    const atMs = atText === null ? NaN : Date.parse(atText);
+    // Only an ISO-8601 time counts: the engine's lenient parsing would read "1" as the year 2001.
+    const atMs = parseIsoTime(this.preferences.getString(K.lastGpsAt));
     return new LastGpsLocation(
       lat,
       lon,
       this.preferences.getString(K.lastGpsLabel),
-      Number.isNaN(atMs) ? null : new Date(atMs),
+      atMs === null ? null : new Date(atMs),
     );
   }
 
@@ -204,7 +205,8 @@ export class WeatherDisplayPrefs {
     await this.preferences.setDouble(K.lastGpsLat, fix.lat);
     await this.preferences.setDouble(K.lastGpsLon, fix.lon);
     if (fix.label) await this.preferences.setString(K.lastGpsLabel, fix.label);
-    const at = fix.at ?? new Date(this.clock.now());
+    // A fix whose time is an invalid date is stored as one of unknown time: as of now.
+    const at = fix.at && Number.isFinite(fix.at.getTime()) ? fix.at : new Date(this.clock.now());
     await this.preferences.setString(K.lastGpsAt, at.toISOString());
   }
 

@@ -36,10 +36,18 @@ export class TvPairService {
     if (response.status !== 200) throw new TvPairException(response.status, response.body);
     const answer = decodeObject(response.body);
     if (!answer) throw new TvPairException(500, 'invalid response');
-    const challengeId = textMember(answer, 'challengeId');
-    const displayCode = textMember(answer, 'displayCode');
+    let challengeId: string | null, displayCode: string | null, expiresAt: string | null;
+    try {
+      challengeId = textMember(answer, 'challengeId');
+      displayCode = textMember(answer, 'displayCode');
+      expiresAt = textMember(answer, 'expiresAt');
+    } catch {
+      // A member of another type (a numeric code, an object for the expiry) is as unusable as a
+      // body that is not an object, and must reach the TV as a pairing error like it.
+      throw new TvPairException(500, 'invalid response');
+    }
     if (challengeId === null || displayCode === null) throw new TvPairException(500, 'missing fields');
-    return new TvPairStartResult(challengeId, displayCode, textMember(answer, 'expiresAt') ?? '');
+    return new TvPairStartResult(challengeId, displayCode, expiresAt ?? '');
   }
 
   /** The challenge's status answer ("status", and once approved "token" and "user"). */

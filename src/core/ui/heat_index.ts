@@ -6,7 +6,8 @@ const HEAT_INDEX_MIN_C = 27;
 /**
  * The heat index in °C by the US National Weather Service regression of Rothfusz, worked in °F
  * and unrounded; null when an input is missing or the temperature is below 27 °C. No humidity
- * adjustments and no simpler formula below 80 °F: the regression is applied as is.
+ * adjustments and no simpler formula below 80 °F: the regression is applied as is. Inputs so
+ * large that the regression overflows (1e308 °C) give null as well, never NaN or an infinity.
  */
 export function computeHeatIndexC(
   temperatureC: number | null | undefined,
@@ -27,7 +28,8 @@ export function computeHeatIndexC(
     0.00122874 * f * f * r +
     0.00085282 * f * r * r -
     0.00000199 * f * f * r * r;
-  return ((hi - 32) * 5) / 9;
+  const heatIndexC = ((hi - 32) * 5) / 9;
+  return Number.isFinite(heatIndexC) ? heatIndexC : null;
 }
 
 /** The heat index the screens show: "current"."heatIndexC", else computed from the current temperature and humidity. */

@@ -2,7 +2,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { ColorScheme } from '../../qe_weather_theme';
 import type { Argb } from '../format/color';
 import { MATERIAL_COLORS } from '../format/material_colors';
-import { roundHalfAwayFromZero } from '../format/rounding';
+import { wholeNumberText } from '../format/rounding';
 import { MISSING_VALUE } from '../format/temperature_format';
 import type { CompanionGreeting } from '../profile/companion_greeting';
 import type { WeatherMap } from '../weather/weather_map';
@@ -30,8 +30,8 @@ const tip = (icon: MaterialIconData, title: string, body: string, tone: WeatherT
   tone,
 });
 
-/** Whole numbers put into tip texts round halves away from zero. */
-const whole = (value: number) => String(roundHalfAwayFromZero(value));
+/** Whole numbers put into tip texts round halves away from zero and are written in plain decimal. */
+const whole = (value: number) => wholeNumberText(value) ?? MISSING_VALUE;
 
 /**
  * The tips for the weather, the use case, the account and the companion, in order: companion,

@@ -1,4 +1,11 @@
-import { JsonNumber, isJsonObject, type JsonObject, type JsonValue } from '../../qe_lumora_client/json_value';
+import {
+  JsonNumber,
+  isJsonObject,
+  jsonNumberText,
+  jsonNumberValue,
+  type JsonObject,
+  type JsonValue,
+} from '../../qe_lumora_client/json_value';
 import { MISSING_VALUE } from '../format/temperature_format';
 import { jsonTextForm, type WeatherNumber } from './weather_numbers';
 
@@ -19,13 +26,17 @@ export class WeatherEntry<K extends string = string> {
     return value !== undefined && value !== null;
   }
 
-  /** The member as a number; null when missing; throws TypeError for another type. */
+  /**
+   * The member as a number; null when missing or too large for a double ("1e400"); throws
+   * TypeError for another type.
+   */
   number(key: K): WeatherNumber | null {
     const value = this.json[key];
     if (value === undefined || value === null) return null;
-    if (value instanceof JsonNumber) return Number.isFinite(value.value) ? value : null;
-    if (typeof value === 'number') return Number.isFinite(value) ? new JsonNumber(String(value)) : null;
-    throw wrongType(key, 'a number');
+    if (!(value instanceof JsonNumber) && typeof value !== 'number') throw wrongType(key, 'a number');
+    const number = jsonNumberValue(value);
+    const text = jsonNumberText(value);
+    return number === null || text === null ? null : { value: number, text };
   }
 
   /** The member as a text; null when missing; throws TypeError for another type. */

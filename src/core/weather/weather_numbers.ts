@@ -21,9 +21,14 @@ export function percentChip(number: WeatherNumber | null | undefined): string {
   return `${number?.text ?? '0'}%`;
 }
 
-/** A fraction from 0 to 1 as whole percent (× 100, halves away from zero); null when missing. */
+/**
+ * A fraction from 0 to 1 as whole percent (× 100, halves away from zero); null when missing or
+ * when the percent is not finite (a fraction of 1e308).
+ */
 export function wholePercent(fraction: WeatherNumber | null | undefined): number | null {
-  return fraction == null ? null : roundHalfAwayFromZero(fraction.value * 100);
+  if (fraction == null) return null;
+  const percent = roundHalfAwayFromZero(fraction.value * 100);
+  return Number.isFinite(percent) ? percent : null;
 }
 
 /** The plain text form of any JSON value: a text itself, a number as sent, objects and lists as JSON. */

@@ -1,9 +1,9 @@
 import { mix, toCss, withAlpha, type Argb } from '../../core/format/color';
 import { MATERIAL_COLORS } from '../../core/format/material_colors';
-import { roundHalfAwayFromZero } from '../../core/format/rounding';
+import { wholeNumberText } from '../../core/format/rounding';
 import { formatTempWithUnit, MISSING_VALUE } from '../../core/format/temperature_format';
 import type { TempUnit } from '../../core/preferences/weather_display_prefs';
-import type { WeatherMap } from '../../core/weather/weather_map';
+import { wholePercent, type WeatherMap } from '../../core/weather/weather_map';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { WeatherLayerSet } from './weather_layers';
 import type { TvCityWeather } from '../tv/tv_city_weather_loader';
@@ -204,13 +204,13 @@ export function buildMapLayerInfoLines(
         lines.push(`${l.layerFarming}: ${l.weatherSoilMoisture(farming.shown('soilMoistureProxy'))}`);
         const air = farming.airQuality;
         if (air) lines.push(l.farmingAirQuality(air.shown('usAqi'), air.shown('pm25')));
-        const moisture = farming.soil?.number('moisture0To7cm');
-        if (moisture) {
+        const moisture = wholePercent(farming.soil?.number('moisture0To7cm'));
+        if (moisture !== null) {
           const soilTemp = farming.soil?.number('temperature0cm');
           lines.push(
             l.farmingSoilMoisture(
-              String(roundHalfAwayFromZero(moisture.value * 100)),
-              soilTemp ? String(roundHalfAwayFromZero(soilTemp.value)) : MISSING_VALUE,
+              wholeNumberText(moisture) ?? MISSING_VALUE,
+              wholeNumberText(soilTemp?.value) ?? MISSING_VALUE,
             ),
           );
         }
