@@ -1,0 +1,118 @@
+import { describe, expect, it } from 'vitest';
+import { TvDashboardFocusScopeState, type TvDashboardBlock } from './tv_dashboard_focus_state';
+
+/** A registry with the given blocks, each recording its name in `focused` when it is focused. */
+function registry(blocks: readonly TvDashboardBlock[]) {
+  const focused: TvDashboardBlock[] = [];
+  const scope = new TvDashboardFocusScopeState();
+  for (const block of blocks) scope.register(block, () => focused.push(block));
+  return { scope, focused };
+}
+
+function chain(scope: TvDashboardFocusScopeState, top: TvDashboardBlock): TvDashboardBlock[] {
+  const blocks: TvDashboardBlock[] = [top];
+  for (let b = scope.blockBelow(top); b; b = scope.blockBelow(b)) blocks.push(b);
+  return blocks;
+}
+
+// The dashboard's states and the blocks each registers, top to bottom.
+const STATES: Record<string, readonly TvDashboardBlock[]> = {
+  Today: ['tabs', 'weekStrip', 'tips', 'metrics', 'bottomToolbar', 'rightRail', 'profile'],
+  Week: ['tabs', 'contentPanel', 'bottomToolbar', 'rightRail', 'profile'],
+  Map: ['tabs', 'mapLayers', 'mapControls', 'bottomToolbar', 'rightRail', 'profile'],
+  Plan: ['tabs', 'bottomToolbar', 'rightRail', 'profile'],
+  Nearby: ['tabs', 'contentPanel', 'bottomToolbar', 'rightRail', 'profile'],
+  'immersive Map': ['mapLayers', 'mapControls', 'bottomToolbar'],
+  'immersive Today': ['weekStrip', 'tips', 'metrics', 'bottomToolbar'],
+};
+
+describe('TvDashboardFocusScopeState', () => {
+  it.each(Object.entries(STATES))('orders the blocks of %s by their order', (_, blocks) => {
+    // Registered in reverse, so the order comes from the blocks, not from the registration.
+    const { scope } = registry([...blocks].reverse());
+    expect(chain(scope, blocks[0]!)).toEqual(blocks);
+    expect(scope.blockAbove(blocks[0]!)).toBeNull();
+  });
+
+  it('has nothing above the tab bar on any tab, so Up is left to the traversal', () => {
+    for (const blocks of Object.values(STATES).filter((b) => b.includes('tabs'))) {
+      const { scope, focused } = registry(blocks);
+      expect(scope.blockAbove('tabs')).toBeNull();
+      expect(scope.arrowUpFor('tabs')()).toBe(false);
+      expect(focused).toEqual([]);
+    }
+  });
+
+  it('puts the toolbar above the rail and the rail below the toolbar, though the rail is drawn at the top', () => {
+    const { scope } = registry(STATES.Plan!);
+    expect([scope.blockAbove('rightRail'), scope.blockBelow('bottomToolbar')]).toEqual([
+      'bottomToolbar',
+      'rightRail',
+    ]);
+  });
+
+  it('gives a block that is not registered no neighbours', () => {
+    const { scope } = registry(STATES.Week!);
+    expect([scope.blockAbove('metrics'), scope.blockBelow('metrics')]).toEqual([null, null]);
+  });
+
+  it('on Today without forecast, tips or metrics, has the toolbar below the tabs', () => {
+    const { scope, focused } = registry(['tabs', 'bottomToolbar', 'rightRail', 'profile']);
+    expect(scope.blockBelow('tabs')).toBe('bottomToolbar');
+    expect(scope.arrowDownFor('tabs')()).toBe(true);
+    expect(focused).toEqual(['bottomToolbar']);
+  });
+
+  it('keeps only the second of two registrations of a block', () => {
+    const calls: string[] = [];
+    const scope = new TvDashboardFocusScopeState();
+    scope.register('tips', () => calls.push('first'));
+    scope.register('tips', () => calls.push('second'));
+    scope.focusBlock('tips');
+    expect(calls).toEqual(['second']);
+  });
+
+  it('focuses nothing for a block that is not registered', () => {
+    const { scope, focused } = registry(['tabs']);
+    scope.focusBlock('metrics');
+    expect(focused).toEqual([]);
+  });
+
+  it('reaches a block registered after its neighbour built its arrow', () => {
+    const { scope, focused } = registry(['tabs', 'bottomToolbar']);
+    const down = scope.arrowDownFor('tabs');
+    // The week strip arrives with the weather, after the tab bar's first frame.
+    scope.register('weekStrip', () => focused.push('weekStrip'));
+    expect(down()).toBe(true);
+    expect(focused).toEqual(['weekStrip']);
+  });
+
+  it('resolves the up arrow when pressed: with the metrics gone it goes to the block now above', () => {
+    const { scope, focused } = registry(STATES.Today!);
+    const up = scope.arrowUpFor('bottomToolbar');
+    scope.unregister('metrics');
+    expect(up()).toBe(true);
+    expect(focused).toEqual(['tips']);
+  });
+
+  it('declines the key, for the traversal, when no block lies that way any more', () => {
+    const { scope, focused } = registry(['weekStrip', 'bottomToolbar']);
+    const up = scope.arrowUpFor('bottomToolbar');
+    scope.unregister('weekStrip');
+    expect(up()).toBe(false);
+    expect(focused).toEqual([]);
+  });
+
+  it('unregisters whoever registered, unless told whose entry to remove', () => {
+    const calls: string[] = [];
+    const scope = new TvDashboardFocusScopeState();
+    const oldView = () => calls.push('old');
+    scope.register('tabs', oldView);
+    scope.register('tabs', () => calls.push('new'));
+    scope.unregister('tabs', oldView);
+    scope.focusBlock('tabs');
+    scope.unregister('tabs');
+    scope.focusBlock('tabs');
+    expect(calls).toEqual(['new']);
+  });
+});

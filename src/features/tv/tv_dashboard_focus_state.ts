@@ -1,0 +1,103 @@
+import type { TvKeyAction } from './tv_focus_keys';
+
+/** The dashboard's focusable blocks, in index order. */
+export const TV_DASHBOARD_BLOCKS = [
+  'tabs',
+  'mapLayers',
+  'mapControls',
+  'weekStrip',
+  'contentPanel',
+  'tips',
+  'metrics',
+  'bottomToolbar',
+  'rightRail',
+  'profile',
+] as const;
+
+export type TvDashboardBlock = (typeof TV_DASHBOARD_BLOCKS)[number];
+
+/**
+ * A block's vertical order: a lower order lies higher on the screen. There is no 4. The rail and
+ * the profile button come after the toolbar although the rail is drawn at the top right.
+ */
+export const TV_DASHBOARD_BLOCK_ORDER: Readonly<Record<TvDashboardBlock, number>> = {
+  tabs: 1,
+  mapLayers: 2,
+  mapControls: 3,
+  weekStrip: 5,
+  contentPanel: 6,
+  tips: 7,
+  metrics: 8,
+  bottomToolbar: 9,
+  rightRail: 10,
+  profile: 11,
+};
+
+/**
+ * The dashboard's focus registry: each block registers an action that focuses it, and a block's
+ * arrows ask which registered block lies above or below it. Neighbours are looked up when the key
+ * is pressed, never kept, so a block that registers after its neighbour was built is still reached.
+ */
+export class TvDashboardFocusScopeState {
+  private readonly actions = new Map<TvDashboardBlock, () => void>();
+
+  /** Stores the block's focus action; the last registration wins. */
+  register(block: TvDashboardBlock, action: () => void): void {
+    this.actions.set(block, action);
+  }
+
+  /**
+   * Removes the block's entry, whoever registered it; given an action, only while that action is
+   * the one stored, so a block's old view leaving after its replacement registered keeps the new one.
+   */
+  unregister(block: TvDashboardBlock, action?: () => void): void {
+    if (action === undefined || this.actions.get(block) === action) this.actions.delete(block);
+  }
+
+  /** Whether the block has an entry now. */
+  isRegistered(block: TvDashboardBlock): boolean {
+    return this.actions.has(block);
+  }
+
+  /** Runs the action registered under the block now; nothing when the block is not registered. */
+  focusBlock(block: TvDashboardBlock): void {
+    this.actions.get(block)?.();
+  }
+
+  /** The registered block just above, or null when the block is first or not registered itself. */
+  blockAbove(block: TvDashboardBlock): TvDashboardBlock | null {
+    return this.neighbour(block, -1);
+  }
+
+  /** The registered block just below, or null when the block is last or not registered itself. */
+  blockBelow(block: TvDashboardBlock): TvDashboardBlock | null {
+    return this.neighbour(block, 1);
+  }
+
+  /**
+   * The up arrow of a block: when pressed, focuses the block above as registered at that moment;
+   * with none above it declines the key, which then goes to the directional traversal.
+   */
+  arrowUpFor(block: TvDashboardBlock): TvKeyAction {
+    return () => this.focusNeighbour(this.blockAbove(block));
+  }
+
+  /** The down arrow of a block, resolved when pressed like `arrowUpFor`. */
+  arrowDownFor(block: TvDashboardBlock): TvKeyAction {
+    return () => this.focusNeighbour(this.blockBelow(block));
+  }
+
+  private focusNeighbour(target: TvDashboardBlock | null): boolean {
+    if (target === null) return false;
+    this.focusBlock(target);
+    return true;
+  }
+
+  private neighbour(block: TvDashboardBlock, step: 1 | -1): TvDashboardBlock | null {
+    if (!this.actions.has(block)) return null;
+    const sorted = [...this.actions.keys()].sort(
+      (a, b) => TV_DASHBOARD_BLOCK_ORDER[a] - TV_DASHBOARD_BLOCK_ORDER[b],
+    );
+    return sorted[sorted.indexOf(block) + step] ?? null;
+  }
+}

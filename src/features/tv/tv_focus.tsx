@@ -1,0 +1,471 @@
+import {
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type FocusEvent,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { MaterialIcon } from '../../core/ui/material_icon';
+import type { MaterialIconData } from '../../core/ui/material_icons';
+import {
+  tvControlKeyEvent,
+  type TvActivateKeys,
+  type TvControlKeys,
+  type TvControlKind,
+  type TvKeyAction,
+} from './tv_focus_keys';
+import { TV_LAYER_SELECTOR, TV_SCROLLS_ITSELF_ATTRIBUTE, useTvKeyHandler } from './tv_focus_root';
+import { tvAlignedScrollDelta, tvEaseOutCubic } from './tv_spatial';
+
+export {
+  tvHandleActivateKey,
+  tvHandleHorizontalArrowKeys,
+  tvHandleTileKeyEvent,
+  tvIsActivateKey,
+} from './tv_focus_keys';
+
+/**
+ * A control's focus handle, made and kept by the screen that builds the control, so the screen can
+ * put focus on it (`requestFocus`) from its key tables. It lives as long as its owner.
+ */
+export class TvFocusNode {
+  private current: HTMLElement | null = null;
+
+  /** The element the node is attached to, while it is mounted. */
+  get element(): HTMLElement | null {
+    return this.current;
+  }
+
+  /** Whether focus is on the node's element or inside it. */
+  get hasFocus(): boolean {
+    const el = this.current;
+    return !!el && el.isConnected && el.contains(el.ownerDocument.activeElement);
+  }
+
+  attach(el: HTMLElement): void {
+    this.current = el;
+  }
+
+  detach(el: HTMLElement): void {
+    if (this.current === el) this.current = null;
+  }
+
+  /** Moves focus to the element without scrolling; false when the node is not mounted. */
+  requestFocus(): boolean {
+    const el = this.current;
+    if (!el?.isConnected) return false;
+    el.focus({ preventScroll: true });
+    return el.ownerDocument.activeElement === el;
+  }
+}
+
+/** One focus node for the life of the calling view. */
+export function useTvFocusNode(): TvFocusNode {
+  return useState(() => new TvFocusNode())[0];
+}
+
+/** One node per item of a row: the nodes of the first items are kept as the row grows and shrinks. */
+export function useTvFocusNodes(count: number): readonly TvFocusNode[] {
+  const wanted = Math.max(0, Math.floor(count));
+  const [nodes, setNodes] = useState<readonly TvFocusNode[]>(() =>
+    Array.from({ length: wanted }, () => new TvFocusNode()),
+  );
+  if (nodes.length === wanted) return nodes;
+  const next = nodes.slice(0, wanted);
+  while (next.length < wanted) next.push(new TvFocusNode());
+  setNodes(next);
+  return next;
+}
+
+/** Colours of the TV focus look. */
+export const TV_FOCUS_CYAN = '#22d3ee';
+
+/** Where a focused tile ends up in its scroll view: 35 % of the free space before it. */
+export const TV_FOCUS_SCROLL_ALIGNMENT = 0.35;
+/** How long the scroll into view takes. */
+export const TV_FOCUS_SCROLL_MS = 220;
+
+const scrollAnimations = new WeakMap<Element, number>();
+
+function prefersReducedMotion(): boolean {
+  return window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+}
+
+function animateScroll(scroller: Element, left: number, top: number): void {
+  const previous = scrollAnimations.get(scroller);
+  if (previous !== undefined) cancelAnimationFrame(previous);
+  if (prefersReducedMotion()) {
+    scroller.scrollTo({ left, top, behavior: 'instant' });
+    return;
+  }
+  const fromLeft = scroller.scrollLeft;
+  const fromTop = scroller.scrollTop;
+  let start: number | null = null;
+  const step = (now: number) => {
+    start ??= now;
+    const t = tvEaseOutCubic((now - start) / TV_FOCUS_SCROLL_MS);
+    scroller.scrollTo({
+      left: fromLeft + (left - fromLeft) * t,
+      top: fromTop + (top - fromTop) * t,
+      behavior: 'instant',
+    });
+    if (t < 1) scrollAnimations.set(scroller, requestAnimationFrame(step));
+    else scrollAnimations.delete(scroller);
+  };
+  scrollAnimations.set(scroller, requestAnimationFrame(step));
+}
+
+const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
+
+/**
+ * Scrolls the scroll views around a focused node (innermost first) so that 35 % of each one's free
+ * space lies before it, over 220 ms with an ease-out cubic curve (at once with reduced motion).
+ * Nothing happens when the node has lost focus or left the screen.
+ */
+export function tvEnsureFocusVisible(node: TvFocusNode): void {
+  const el = node.element;
+  if (!el || !node.hasFocus) return;
+  const item = el.getBoundingClientRect();
+  for (let scroller = el.parentElement; scroller; scroller = scroller.parentElement) {
+    const style = getComputedStyle(scroller);
+    const scrollsX = /auto|scroll/.test(style.overflowX) && scroller.scrollWidth > scroller.clientWidth;
+    const scrollsY = /auto|scroll/.test(style.overflowY) && scroller.scrollHeight > scroller.clientHeight;
+    if (!scrollsX && !scrollsY) continue;
+    const view = scroller.getBoundingClientRect();
+    let left = scroller.scrollLeft;
+    let top = scroller.scrollTop;
+    if (scrollsX) {
+      const viewLeft = view.left + scroller.clientLeft;
+      const max = scroller.scrollWidth - scroller.clientWidth;
+      if (style.direction === 'rtl') {
+        // Right to left, the leading edge is the right one and scrollLeft runs from 0 down to -max.
+        const offset = viewLeft + scroller.clientWidth - item.right;
+        const delta = tvAlignedScrollDelta(
+          scroller.clientWidth,
+          offset,
+          item.width,
+          TV_FOCUS_SCROLL_ALIGNMENT,
+        );
+        left = clamp(left - delta, -max, 0);
+      } else {
+        const delta = tvAlignedScrollDelta(
+          scroller.clientWidth,
+          item.left - viewLeft,
+          item.width,
+          TV_FOCUS_SCROLL_ALIGNMENT,
+        );
+        left = clamp(left + delta, 0, max);
+      }
+    }
+    if (scrollsY) {
+      const delta = tvAlignedScrollDelta(
+        scroller.clientHeight,
+        item.top - (view.top + scroller.clientTop),
+        item.height,
+        TV_FOCUS_SCROLL_ALIGNMENT,
+      );
+      top = clamp(top + delta, 0, scroller.scrollHeight - scroller.clientHeight);
+    }
+    animateScroll(scroller, left, top);
+  }
+}
+
+/** What every control shares beyond its own fields. */
+interface TvControlCommon {
+  /** A stable name for tests and the D-pad walk. */
+  readonly focusId?: string;
+  /** Enter and Select only (the TV settings page's tiles and chips, the pairing page's new-code button). */
+  readonly activateKeys?: TvActivateKeys;
+  /** A step control (zoom, frame, month) whose action repeats while Select is held. */
+  readonly repeatActivation?: boolean;
+  /** Disabled but still focusable (shown as `aria-disabled`); activation does nothing. */
+  readonly disabled?: boolean;
+}
+
+function classes(...names: (string | false | null | undefined)[]): string {
+  return names.filter(Boolean).join(' ');
+}
+
+/** Focus flag, key handling, node and autofocus of one control. */
+function useTvControl(
+  kind: TvControlKind,
+  node: TvFocusNode,
+  keys: TvControlKeys,
+  autofocus: boolean,
+  onFocusGained?: () => void,
+) {
+  const [focused, setFocused] = useState(false);
+  const bindKeys = useTvKeyHandler<HTMLElement>((event) => tvControlKeyEvent(kind, event, keys));
+  const attach = useCallback(
+    (el: HTMLElement | null) => {
+      if (!el) return;
+      node.attach(el);
+      const release = bindKeys(el);
+      return () => {
+        if (typeof release === 'function') release();
+        node.detach(el);
+      };
+    },
+    [node, bindKeys],
+  );
+  useLayoutEffect(() => {
+    const el = node.element;
+    if (!autofocus || !el) return;
+    // Autofocus gives way to a control of the same page or dialog that already holds focus.
+    const scope = el.closest(TV_LAYER_SELECTOR) ?? el.ownerDocument.body;
+    const active = el.ownerDocument.activeElement;
+    if (active && active !== el.ownerDocument.body && scope.contains(active)) return;
+    node.requestFocus();
+    // Only when first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [node]);
+  const onFocus = () => {
+    if (!focused) onFocusGained?.();
+    setFocused(true);
+  };
+  const onBlur = (event: FocusEvent<HTMLElement>) => {
+    if (!event.currentTarget.contains(event.relatedTarget as Node | null)) setFocused(false);
+  };
+  return { focused, attach, onFocus, onBlur };
+}
+
+function activation(onAction: () => void, disabled: boolean | undefined): () => void {
+  return () => {
+    if (!disabled) onAction();
+  };
+}
+
+export interface TvFocusButtonProps extends TvControlCommon {
+  readonly label: string;
+  readonly onPressed: () => void;
+  readonly icon?: MaterialIconData;
+  /** Filled with the primary colour. */
+  readonly highlighted?: boolean;
+  readonly autofocus?: boolean;
+  /** The screen's node; without one the button keeps a node of its own. */
+  readonly focusNode?: TvFocusNode;
+  readonly onArrowUp?: TvKeyAction;
+  readonly onArrowDown?: TvKeyAction;
+}
+
+/** A labelled TV button. Left and Right always travel on. */
+export function TvFocusButton(props: TvFocusButtonProps): ReactElement {
+  const ownNode = useTvFocusNode();
+  const node = props.focusNode ?? ownNode;
+  const onActivate = props.onPressed;
+  const { focused, attach, onFocus, onBlur } = useTvControl(
+    'focusButton',
+    node,
+    { ...props, onActivate },
+    props.autofocus ?? false,
+  );
+  return (
+    <div
+      ref={attach}
+      role="button"
+      tabIndex={0}
+      data-tv-control=""
+      aria-disabled={props.disabled || undefined}
+      data-focus-id={props.focusId}
+      data-tv-autofocus={props.autofocus || undefined}
+      className={classes('tv-focus-button', props.highlighted && 'is-highlighted', focused && 'is-focused')}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      onClick={activation(onActivate, props.disabled)}
+    >
+      {props.icon && <MaterialIcon icon={props.icon} size={22} />}
+      <span className="tv-focus-button-label">{props.label}</span>
+    </div>
+  );
+}
+
+export interface TvFocusTileProps extends TvControlCommon {
+  readonly children: ReactNode;
+  /** Without it the activate keys are consumed and do nothing. */
+  readonly onActivate?: () => void;
+  readonly selected?: boolean;
+  readonly autofocus?: boolean;
+  /** Corner radius in px: 6, 8, 10 or 12. */
+  readonly radius: number;
+  readonly focusNode: TvFocusNode;
+  readonly onArrowLeft?: TvKeyAction;
+  readonly onArrowRight?: TvKeyAction;
+  readonly onArrowUp?: TvKeyAction;
+  readonly onArrowDown?: TvKeyAction;
+  /** The name announced for the tile when its content does not say it. */
+  readonly label?: string;
+  readonly className?: string;
+}
+
+/**
+ * A focus frame around any content, activated by the keys alone. When it gains focus it scrolls
+ * itself into view after the next frame.
+ */
+export function TvFocusTile(props: TvFocusTileProps): ReactElement {
+  const node = props.focusNode;
+  const frame = useRef<number | null>(null);
+  const { focused, attach, onFocus, onBlur } = useTvControl(
+    'focusTile',
+    node,
+    props,
+    props.autofocus ?? false,
+    () => {
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+      frame.current = requestAnimationFrame(() => {
+        frame.current = null;
+        tvEnsureFocusVisible(node);
+      });
+    },
+  );
+  return (
+    <div
+      ref={attach}
+      role={props.onActivate ? 'button' : 'group'}
+      tabIndex={0}
+      data-tv-control=""
+      aria-label={props.label}
+      aria-disabled={props.disabled || undefined}
+      data-focus-id={props.focusId}
+      data-tv-autofocus={props.autofocus || undefined}
+      {...{ [TV_SCROLLS_ITSELF_ATTRIBUTE]: '' }}
+      className={classes(
+        'tv-focus-tile',
+        props.selected && 'is-selected',
+        focused && 'is-focused',
+        props.className,
+      )}
+      style={{ borderRadius: props.radius }}
+      onFocus={onFocus}
+      onBlur={onBlur}
+    >
+      {props.children}
+    </div>
+  );
+}
+
+export interface TvIconFocusButtonProps extends TvControlCommon {
+  readonly icon: MaterialIconData;
+  readonly onPressed: () => void;
+  /** Announced for accessibility; nothing is drawn for it. */
+  readonly tooltip: string;
+  readonly focusNode: TvFocusNode;
+  readonly autofocus?: boolean;
+  readonly onArrowUp?: TvKeyAction;
+  readonly onArrowDown?: TvKeyAction;
+  readonly onArrowLeft?: TvKeyAction;
+  readonly onArrowRight?: TvKeyAction;
+}
+
+/** A square TV icon button. */
+export function TvIconFocusButton(props: TvIconFocusButtonProps): ReactElement {
+  const onActivate = props.onPressed;
+  const { focused, attach, onFocus, onBlur } = useTvControl(
+    'iconFocusButton',
+    props.focusNode,
+    { ...props, onActivate },
+    props.autofocus ?? false,
+  );
+  return (
+    <div
+      ref={attach}
+      role="button"
+      tabIndex={0}
+      data-tv-control=""
+      aria-label={props.tooltip}
+      aria-disabled={props.disabled || undefined}
+      data-focus-id={props.focusId}
+      data-tv-autofocus={props.autofocus || undefined}
+      className={classes('tv-icon-focus-button', focused && 'is-focused')}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      onClick={activation(onActivate, props.disabled)}
+    >
+      <MaterialIcon icon={props.icon} size={20} />
+    </div>
+  );
+}
+
+export interface TvTabChipProps extends TvControlCommon {
+  readonly label: string;
+  readonly onSelected: () => void;
+  readonly icon?: MaterialIconData;
+  readonly selected?: boolean;
+  readonly showIcon?: boolean;
+  readonly autofocus?: boolean;
+  readonly focusNode: TvFocusNode;
+  readonly onArrowLeft?: TvKeyAction;
+  readonly onArrowRight?: TvKeyAction;
+  readonly onArrowUp?: TvKeyAction;
+  readonly onArrowDown?: TvKeyAction;
+}
+
+/** A small selectable TV chip. Focused and selected, it adds a white outer ring to show focus. */
+export function TvTabChip(props: TvTabChipProps): ReactElement {
+  const onActivate = props.onSelected;
+  const { focused, attach, onFocus, onBlur } = useTvControl(
+    'tabChip',
+    props.focusNode,
+    { ...props, onActivate },
+    props.autofocus ?? false,
+  );
+  return (
+    <div
+      ref={attach}
+      role="button"
+      tabIndex={0}
+      data-tv-control=""
+      aria-pressed={props.selected ?? false}
+      aria-disabled={props.disabled || undefined}
+      data-focus-id={props.focusId}
+      data-tv-autofocus={props.autofocus || undefined}
+      className={classes('tv-tab-chip', props.selected && 'is-selected', focused && 'is-focused')}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      onClick={activation(onActivate, props.disabled)}
+    >
+      {props.showIcon && props.icon && <MaterialIcon icon={props.icon} size={11} />}
+      <span className="tv-tab-chip-label">{props.label}</span>
+    </div>
+  );
+}
+
+export interface TvCompactButtonProps extends TvControlCommon {
+  readonly label: string;
+  readonly onPressed: () => void;
+  readonly icon: MaterialIconData;
+  readonly focusNode: TvFocusNode;
+  readonly onArrowUp?: TvKeyAction;
+  readonly onArrowDown?: TvKeyAction;
+  readonly onArrowLeft?: TvKeyAction;
+}
+
+/** A full-width TV rail button. Right always travels on. */
+export function TvCompactButton(props: TvCompactButtonProps): ReactElement {
+  const onActivate = props.onPressed;
+  const { focused, attach, onFocus, onBlur } = useTvControl(
+    'compactButton',
+    props.focusNode,
+    { ...props, onActivate },
+    false,
+  );
+  return (
+    <div
+      ref={attach}
+      role="button"
+      tabIndex={0}
+      data-tv-control=""
+      aria-disabled={props.disabled || undefined}
+      data-focus-id={props.focusId}
+      className={classes('tv-compact-button', focused && 'is-focused')}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      onClick={activation(onActivate, props.disabled)}
+    >
+      <span className="tv-compact-button-border" data-focus-ring="" aria-hidden />
+      <MaterialIcon icon={props.icon} size={16} />
+      <span className="tv-compact-button-label">{props.label}</span>
+    </div>
+  );
+}

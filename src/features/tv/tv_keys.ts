@@ -1,0 +1,89 @@
+/**
+ * The TV's key adapter: the one place that reads raw key identities. Everything on the TV face works
+ * with the logical keys it yields: the four arrows, select and back, each as a key-down, an
+ * auto-repeat or a key-up.
+ */
+
+export type TvArrowKey = 'up' | 'down' | 'left' | 'right';
+export type TvLogicalKey = TvArrowKey | 'select' | 'back';
+export type TvKeyPhase = 'down' | 'repeat' | 'up';
+
+/** Which physical key gave a select: controls that take Enter and Select only tell them apart. */
+export type TvActivateKey = 'select' | 'enter' | 'numpadEnter' | 'space' | 'gamepadA';
+
+/** What the adapter needs of a keyboard event; a DOM `KeyboardEvent` has all of it. */
+export interface TvRawKey {
+  readonly type: string;
+  readonly key: string;
+  readonly code: string;
+  readonly repeat: boolean;
+  readonly altKey?: boolean;
+  readonly ctrlKey?: boolean;
+  readonly metaKey?: boolean;
+  readonly isComposing?: boolean;
+}
+
+/** One remote key press, as pressed (the focus model mirrors Left and Right for the key tables). */
+export interface TvKeyPress {
+  readonly key: TvLogicalKey;
+  readonly phase: TvKeyPhase;
+  /** The activate key behind a select; null for every other key. */
+  readonly activateKey: TvActivateKey | null;
+}
+
+const ARROWS: Readonly<Record<string, TvArrowKey>> = {
+  ArrowUp: 'up',
+  ArrowDown: 'down',
+  ArrowLeft: 'left',
+  ArrowRight: 'right',
+};
+
+// The remote's Back arrives as GoBack or BrowserBack depending on the WebView; Escape on a keyboard.
+const BACK_KEYS = new Set(['Escape', 'GoBack', 'BrowserBack']);
+
+function activateKeyOf(raw: TvRawKey): TvActivateKey | null {
+  if (raw.code === 'NumpadEnter') return 'numpadEnter';
+  if (raw.key === 'Enter') return 'enter';
+  // The remote's centre key.
+  if (raw.key === 'Select') return 'select';
+  if (raw.key === ' ' || raw.key === 'Spacebar') return 'space';
+  if (raw.key === 'GamepadA' || raw.code === 'GamepadA' || raw.code === 'Gamepad0') return 'gamepadA';
+  return null;
+}
+
+/** Where the focused element takes typed text; Space there is a character, not a select. */
+export type TvKeyTarget = 'text' | 'other';
+
+/**
+ * The logical key of a raw key event, or null for a key the remote does not have (letters, Tab,
+ * chords with Alt, Ctrl or Meta, keys during text composition). In a text field Space types a space.
+ */
+export function tvKeyPressOf(raw: TvRawKey, target: TvKeyTarget = 'other'): TvKeyPress | null {
+  if (raw.altKey || raw.ctrlKey || raw.metaKey || raw.isComposing) return null;
+  if (raw.type !== 'keydown' && raw.type !== 'keyup') return null;
+  const phase: TvKeyPhase = raw.type === 'keyup' ? 'up' : raw.repeat ? 'repeat' : 'down';
+  const arrow = ARROWS[raw.key];
+  if (arrow) return { key: arrow, phase, activateKey: null };
+  if (BACK_KEYS.has(raw.key)) return { key: 'back', phase, activateKey: null };
+  const activateKey = activateKeyOf(raw);
+  if (activateKey === null || (target === 'text' && activateKey === 'space')) return null;
+  return { key: 'select', phase, activateKey };
+}
+
+/** The arrow that undoes another (as pressed). */
+export function tvOppositeArrow(key: TvArrowKey): TvArrowKey {
+  switch (key) {
+    case 'up':
+      return 'down';
+    case 'down':
+      return 'up';
+    case 'left':
+      return 'right';
+    case 'right':
+      return 'left';
+  }
+}
+
+export function tvIsArrow(key: TvLogicalKey): key is TvArrowKey {
+  return key === 'up' || key === 'down' || key === 'left' || key === 'right';
+}

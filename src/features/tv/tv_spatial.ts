@@ -1,0 +1,93 @@
+import type { TvArrowKey } from './tv_keys';
+
+/** A box on the screen in CSS px, as `getBoundingClientRect` gives it. */
+export interface TvBox {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** A fake box for tests and for callers that lay out by hand. */
+export function box(x: number, y: number, width: number, height: number): TvBox {
+  return { x, y, width, height };
+}
+
+interface Span {
+  readonly start: number;
+  readonly end: number;
+}
+
+// Along the arrow (`main`, growing in the arrow's direction) and across it (`cross`).
+function spansOf(b: TvBox, key: TvArrowKey): { main: Span; cross: Span } {
+  const horizontal = { start: b.x, end: b.x + b.width };
+  const vertical = { start: b.y, end: b.y + b.height };
+  switch (key) {
+    case 'down':
+      return { main: vertical, cross: horizontal };
+    case 'up':
+      return { main: { start: -vertical.end, end: -vertical.start }, cross: horizontal };
+    case 'right':
+      return { main: horizontal, cross: vertical };
+    case 'left':
+      return { main: { start: -horizontal.end, end: -horizontal.start }, cross: vertical };
+  }
+}
+
+const gap = (a: Span, b: Span) => Math.max(0, b.start - a.end, a.start - b.end);
+const centre = (s: Span) => (s.start + s.end) / 2;
+
+/**
+ * The directional focus traversal: the index of the candidate that an arrow moves to from `from`,
+ * or -1 when none lies that way. A candidate lies that way when its centre is past the far edge of
+ * `from`. Among those that overlap the band of `from` (its extent across the arrow), the nearest
+ * along the arrow wins; without any in the band, the nearest by edge distance. Ties go to the
+ * centre nearer across the arrow, then to the earlier candidate (document order).
+ */
+export function tvNearestInDirection(from: TvBox, candidates: readonly TvBox[], key: TvArrowKey): number {
+  const origin = spansOf(from, key);
+  let best = -1;
+  let bestInBand = false;
+  let bestScore = Infinity;
+  let bestTie = Infinity;
+  candidates.forEach((candidate, index) => {
+    const c = spansOf(candidate, key);
+    if (candidate.width <= 0 || candidate.height <= 0) return;
+    if (centre(c.main) <= origin.main.end) return;
+    const inBand = c.cross.start < origin.cross.end && c.cross.end > origin.cross.start;
+    const along = Math.max(0, c.main.start - origin.main.end);
+    const across = gap(origin.cross, c.cross);
+    const score = inBand ? along : Math.hypot(along, across);
+    const tie = Math.abs(centre(c.cross) - centre(origin.cross));
+    const better =
+      (inBand && !bestInBand) ||
+      (inBand === bestInBand && (score < bestScore || (score === bestScore && tie < bestTie)));
+    if (better) {
+      best = index;
+      bestInBand = inBand;
+      bestScore = score;
+      bestTie = tie;
+    }
+  });
+  return best;
+}
+
+/**
+ * How far a scroll view moves, in its leading direction, to show an item with `alignment` of the
+ * free space (viewport extent less item extent) before it: 0 puts the item at the leading edge,
+ * 1 at the trailing edge, 0.5 in the middle. Offsets are measured from the viewport's leading edge.
+ */
+export function tvAlignedScrollDelta(
+  viewportExtent: number,
+  itemOffset: number,
+  itemExtent: number,
+  alignment: number,
+): number {
+  return itemOffset - alignment * (viewportExtent - itemExtent);
+}
+
+/** The ease-out cubic curve of the TV's scrolling. */
+export function tvEaseOutCubic(t: number): number {
+  const clamped = Math.min(1, Math.max(0, t));
+  return 1 - (1 - clamped) ** 3;
+}
