@@ -119,3 +119,64 @@ test.describe('language', () => {
     });
   });
 });
+
+test.describe('a start-up that fails', () => {
+  const failures: {
+    name: string;
+    reason: string;
+    inject: (page: Page) => Promise<unknown>;
+  }[] = [
+    {
+      name: 'a preference store the browser refuses',
+      reason: 'Its saved settings could not be opened.',
+      // As a browser that blocks site storage does.
+      inject: (page) =>
+        page.addInitScript(() => {
+          Object.defineProperty(window, 'localStorage', {
+            get() {
+              throw new DOMException('Access is denied for this document.', 'SecurityError');
+            },
+          });
+        }),
+    },
+    {
+      name: 'a language table that cannot be loaded',
+      reason: 'Its language texts could not be loaded.',
+      inject: async (page) => {
+        await seedPreferences(page, { qe_weather_locale: 'ur' });
+        await page.route(/\/app_localizations_ur-[^/]*\.js$/, (route) => route.abort());
+      },
+    },
+    {
+      name: 'a first screen that fails to draw',
+      reason: 'Its first screen could not be drawn.',
+      // The root view puts the theme on the page as custom properties.
+      inject: (page) =>
+        page.addInitScript(() => {
+          const setProperty = CSSStyleDeclaration.prototype.setProperty;
+          CSSStyleDeclaration.prototype.setProperty = function (name, ...rest) {
+            if (name.startsWith('--md-sys-color-')) throw new Error('styles refused');
+            return setProperty.call(this, name, ...rest);
+          };
+        }),
+    },
+  ];
+
+  for (const { name, reason, inject } of failures) {
+    test(`${name} shows that the app could not start, and why`, async ({ page }, testInfo) => {
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      await inject(page);
+      await page.goto(testInfo.project.name === 'tv' ? '/?device=tv' : '/');
+      const notice = page.getByRole('alert');
+      await expect(notice).toHaveText(`Kestrova could not start.${reason}`);
+      await expect(notice).toBeInViewport();
+      await expect(notice).toHaveAttribute('dir', 'ltr');
+      await expect(page.locator('main.weather-home-page')).toHaveCount(0);
+      // The cause is kept for whoever looks at the console.
+      expect(errors.length).toBeGreaterThan(0);
+    });
+  }
+});

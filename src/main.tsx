@@ -1,4 +1,5 @@
-import { StrictMode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { AppLocaleState } from './app_locale_state';
 import { openAppPlatform } from './composition_root';
@@ -6,27 +7,58 @@ import { installQeApiDnsFallback } from './core/network/qe_api_dns_http_override
 import { detectAndroidTv } from './core/platform/platform_tv';
 import { loadAppLanguage } from './l10n/app_localizations_provider';
 import { QeWeatherApp } from './qe_weather_app';
+import { StartupFailure, StartupFailureView, startupStep, type StartupStep } from './startup_failure_view';
 
 /**
  * Start-up, each step awaited before the next: the facilities with the opened preference store,
- * the TV question, the TV's fixed service address (nothing on a phone; a browser cannot dial by
- * address, so there it installs nothing), then the browser's own two steps side by side (the index
- * of stored backdrop files and the first language's texts and script font), then the root view.
+ * the TV question (which never fails), the TV's fixed service address (nothing on a phone; a
+ * browser cannot dial by address, so there it installs nothing), then the browser's own two steps
+ * side by side (the index of stored backdrop files and the first language's texts and script
+ * font), then the root view.
  */
-async function main(): Promise<void> {
-  const platform = await openAppPlatform();
+async function start(container: HTMLElement): Promise<void> {
+  const platform = await startupStep('preferences', openAppPlatform);
   const isTv = await detectAndroidTv(platform.deviceChannel);
-  installQeApiDnsFallback(isTv, platform.http, platform.settings);
+  await startupStep('connection', () => installQeApiDnsFallback(isTv, platform.http, platform.settings));
   const locale = new AppLocaleState(platform.preferences, platform.deviceLocales, loadAppLanguage);
-  // Backdrop views test synchronously whether a file exists, so the index must be in before they draw.
-  await Promise.all([platform.files.load(), locale.start()]);
-  const container = document.getElementById('root');
-  if (!container) return;
-  createRoot(container).render(
+  await Promise.all([
+    // Backdrop views test synchronously whether a file exists, so the index must be in before they draw.
+    startupStep('files', () => platform.files.load()),
+    startupStep('language', () => locale.start()),
+  ]);
+  showFirstScreen(
+    container,
     <StrictMode>
       <QeWeatherApp platform={platform} isTv={isTv} locale={locale} />
     </StrictMode>,
   );
 }
 
-void main();
+/**
+ * Renders the root view at once, so that an error of its first render or its first effects is
+ * known to be a start-up failure and shown as one; later errors are reported as usual.
+ */
+function showFirstScreen(container: HTMLElement, app: ReactNode): void {
+  let started = false;
+  const root = createRoot(container, {
+    onUncaughtError(error) {
+      if (started) {
+        reportError(error);
+        return;
+      }
+      console.error(error);
+      root.render(<StartupFailureView step="firstScreen" />);
+    },
+  });
+  flushSync(() => root.render(app));
+  started = true;
+}
+
+function showStartupFailure(container: HTMLElement, error: unknown): void {
+  console.error(error);
+  const step: StartupStep = error instanceof StartupFailure ? error.step : 'firstScreen';
+  createRoot(container).render(<StartupFailureView step={step} />);
+}
+
+const container = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
+start(container).catch((error: unknown) => showStartupFailure(container, error));
