@@ -1,7 +1,6 @@
 import { toCss, withAlpha } from './core/format/color';
 import { COLOR_ROLES, SEED_COLOR_SCHEMES, type ColorScheme } from './core/ui/seed_color_scheme';
-import { DEFAULT_TEXT_THEME, textThemeCssVariables, type TextTheme } from './core/ui/text_theme';
-import { TvUi } from './core/ui/tv_ui';
+import { DEFAULT_TEXT_THEME, textThemeCssVariables, tvTextTheme, type TextTheme } from './core/ui/text_theme';
 
 /** The app's seed colour, fully opaque. */
 export const SEED_COLOR = 0xff1b5e7a;
@@ -54,7 +53,7 @@ export function buildTheme(isTv: boolean): AppTheme {
   return {
     brightness,
     scheme,
-    textTheme: isTv ? TvUi.textTheme(DEFAULT_TEXT_THEME) : DEFAULT_TEXT_THEME,
+    textTheme: isTv ? tvTextTheme(DEFAULT_TEXT_THEME) : DEFAULT_TEXT_THEME,
     pageBackground: isTv ? scheme.surface : null,
     appBar: {
       background: null,

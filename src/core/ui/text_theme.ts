@@ -54,6 +54,30 @@ export const DEFAULT_TEXT_THEME: TextTheme = {
   labelSmall: spec(11, 16, 500, 0.5),
 };
 
+type TvTextOverride = Pick<TextStyleSpec, 'size' | 'lineHeight'> & Partial<TextStyleSpec>;
+
+// Larger sizes for reading from the sofa; roles without a weight keep the base weight.
+const TV_TEXT_SIZES: Partial<Record<TextRole, TvTextOverride>> = {
+  displayLarge: { size: 79, lineHeight: 1.05, weight: 700 },
+  headlineLarge: { size: 35, lineHeight: 1.15, weight: 700 },
+  headlineMedium: { size: 29, lineHeight: 1.2, weight: 600 },
+  titleLarge: { size: 24, lineHeight: 1.25, weight: 600 },
+  titleMedium: { size: 20, lineHeight: 1.3, weight: 500 },
+  bodyLarge: { size: 19, lineHeight: 1.35 },
+  bodyMedium: { size: 17, lineHeight: 1.35 },
+  bodySmall: { size: 14, lineHeight: 1.35 },
+  labelLarge: { size: 18, lineHeight: 1.2, letterSpacing: 0.2 },
+};
+
+/** The base text theme with the TV sizes; every other role and field is kept. */
+export function tvTextTheme(base: TextTheme): TextTheme {
+  const result: Record<TextRole, TextStyleSpec> = { ...base };
+  for (const [role, override] of Object.entries(TV_TEXT_SIZES) as [TextRole, TvTextOverride][]) {
+    result[role] = { ...base[role], ...override };
+  }
+  return result;
+}
+
 /** "titleLarge" → "title-large", the role's part of its CSS names. */
 export function textRoleCssName(role: TextRole): string {
   return role.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);

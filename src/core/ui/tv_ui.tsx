@@ -1,21 +1,6 @@
 import type { CSSProperties, ReactElement } from 'react';
 import './tv_ui.css';
-import { textRoleCssName, type TextRole, type TextStyleSpec, type TextTheme } from './text_theme';
-
-type TvTextOverride = Pick<TextStyleSpec, 'size' | 'lineHeight'> & Partial<TextStyleSpec>;
-
-// Larger sizes for reading from the sofa; roles without a weight keep the base weight.
-const TV_TEXT_SIZES: Partial<Record<TextRole, TvTextOverride>> = {
-  displayLarge: { size: 79, lineHeight: 1.05, weight: 700 },
-  headlineLarge: { size: 35, lineHeight: 1.15, weight: 700 },
-  headlineMedium: { size: 29, lineHeight: 1.2, weight: 600 },
-  titleLarge: { size: 24, lineHeight: 1.25, weight: 600 },
-  titleMedium: { size: 20, lineHeight: 1.3, weight: 500 },
-  bodyLarge: { size: 19, lineHeight: 1.35 },
-  bodyMedium: { size: 17, lineHeight: 1.35 },
-  bodySmall: { size: 14, lineHeight: 1.35 },
-  labelLarge: { size: 18, lineHeight: 1.2, letterSpacing: 0.2 },
-};
+import { textRoleCssName, tvTextTheme, type TextRole, type TextTheme } from './text_theme';
 
 /** A style for `safeLabel`: a type-scale role, or explicit CSS. */
 export type SafeLabelStyle = TextRole | CSSProperties;
@@ -50,11 +35,7 @@ export function SafeLabel({ text, style, maxLines, className }: SafeLabelProps):
 export const TvUi = {
   /** The base text theme with the TV sizes; every other role and field is kept. */
   textTheme(base: TextTheme): TextTheme {
-    const result: Record<TextRole, TextStyleSpec> = { ...base };
-    for (const [role, override] of Object.entries(TV_TEXT_SIZES) as [TextRole, TvTextOverride][]) {
-      result[role] = { ...base[role], ...override };
-    }
-    return result;
+    return tvTextTheme(base);
   },
 
   /** A label of at most `maxLines` lines (the TV views use 1 to 4) that ends in an ellipsis when cut. */
