@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { APP_LANGUAGES, type AppLanguage } from '../core/app_preferences';
 import { loadAppLocalizations, type AppLocalizations, type MessageKey } from './app_localizations';
-import { MESSAGE_KEYS, MESSAGE_PLACEHOLDERS } from './message_keys';
+import { MESSAGE_KEYS, MESSAGE_PLACEHOLDERS, memberNamesOf } from './message_keys';
 
 // Checks that hold for every table: key sets, placeholders, fixed texts and the notes on each
 // language's own texts.
@@ -42,11 +42,7 @@ const DROPPED_PLACEHOLDERS: Partial<Record<MessageKey, Partial<Record<AppLanguag
 describe('every table', () => {
   it.each(APP_LANGUAGES)('%s has exactly the catalogue keys, each of the right kind', (language) => {
     const table = tables[language];
-    const keys = new Set<string>();
-    for (let o: object | null = table; o !== null && o !== Object.prototype; o = Object.getPrototypeOf(o)) {
-      for (const name of Object.getOwnPropertyNames(o)) if (name !== 'constructor') keys.add(name);
-    }
-    expect([...keys].sort()).toEqual([...MESSAGE_KEYS, 'localeName'].sort());
+    expect(memberNamesOf(table).sort()).toEqual([...MESSAGE_KEYS, 'localeName'].sort());
     expect(table.localeName).toBe(language);
     for (const key of MESSAGE_KEYS) {
       const placeholders = placeholdersOf(key);

@@ -133,12 +133,6 @@ export function weatherKindLabel(kind: string): string {
   return kind.replaceAll('_', ' ');
 }
 
-/** The chip of an extended-outlook day on the day detail card (English in every language). */
-export const EXTENDED_OUTLOOK_CHIP = 'Extended outlook · lower confidence';
-
-/** Shown for an extended day other than the first that has no hours, instead of the hourly fallback. */
-export const EXTENDED_NO_HOURLY_NOTE = 'Ensemble outlook only — hourly detail not available this far out.';
-
 /** The first extended day number when the map does not give the standard horizon. */
 export const DEFAULT_FIRST_EXTENDED_DAY = 17;
 
