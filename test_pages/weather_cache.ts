@@ -1,5 +1,6 @@
 // Runs the weather client with its SQLite cache on OPFS in the browser, for the end-to-end tests
 // and the fetchPoint benchmark.
+import type { SqliteDatabase, SqliteFacility } from '../src/core/platform/sqlite';
 import { BrowserSqlite } from '../src/core/platform/sqlite_browser';
 import { WeatherClient } from '../src/core/weather_client';
 import { WeatherPointCache } from '../src/core/weather_point_cache';
@@ -12,8 +13,15 @@ interface FetchResult {
   ms: number;
 }
 
+// The database the cache opens, kept so that the page can empty its table.
+let cacheDatabase: SqliteDatabase | null = null;
+const sqlite = new BrowserSqlite();
+const recordingSqlite: SqliteFacility = {
+  open: async (name) => (cacheDatabase = await sqlite.open(name)),
+};
+
 async function start() {
-  const cache = await WeatherPointCache.tryOpen(new BrowserSqlite(), clock);
+  const cache = await WeatherPointCache.tryOpen(recordingSqlite, clock);
   const client = new WeatherClient(cache, weatherServiceClient());
   // The same requests without a cache, to tell the service's share from the database's.
   const uncached = new WeatherClient(null, weatherServiceClient());
@@ -43,7 +51,8 @@ const api = {
   fetchPoint,
   /** Empties the cache table. */
   clear: async () => {
-    await (await started).cache?.db.execute('DELETE FROM weather_cache');
+    await started;
+    await cacheDatabase?.execute('DELETE FROM weather_cache');
   },
   /**
    * Median times of `fetchPoint`: `runs` calls answered by the cache (one place, asked again),

@@ -47,8 +47,13 @@ async function clientWithCache(): Promise<{ client: WeatherClient; cache: Weathe
   return { client: weatherClient(cache), cache };
 }
 
-async function rowCount(cache: WeatherPointCache): Promise<number> {
-  const [row] = await cache.db.query('SELECT COUNT(*) AS n FROM weather_cache');
+/** The cache's database file, opened beside the cache as another connection would. */
+function cacheFile() {
+  return sqlite.open(WEATHER_CACHE_FILE);
+}
+
+async function rowCount(): Promise<number> {
+  const [row] = await (await cacheFile()).query('SELECT COUNT(*) AS n FROM weather_cache');
   return Number(row?.n);
 }
 
@@ -98,14 +103,14 @@ describe('WeatherClient.fetchPoint with a cache', () => {
     ['no "daily" list', 'null'],
     ['a "daily" that is not a list', '{"date":"2026-03-01"}'],
   ])('asks again over an entry with %s, and the new answer replaces it', async (_case, daily) => {
-    const { client, cache } = await clientWithCache();
+    const { client } = await clientWithCache();
     http.handler = (request) => answer(request, daily);
     expect(await client.fetchPoint('en', 'general', 30, 70)).not.toBeNull();
     http.handler = (request) => answer(request);
     await client.fetchPoint('en', 'general', 30, 70);
     await client.fetchPoint('en', 'general', 30, 70);
     expect(http.requests).toHaveLength(2);
-    expect(await rowCount(cache)).toBe(1);
+    expect(await rowCount()).toBe(1);
   });
 
   it('keeps the source text of numbers through the cache', async () => {
@@ -117,10 +122,10 @@ describe('WeatherClient.fetchPoint with a cache', () => {
   });
 
   it('returns a service answer without a weather object as null and stores nothing', async () => {
-    const { client, cache } = await clientWithCache();
+    const { client } = await clientWithCache();
     http.handler = () => ({ status: 200, body: '{"weather":null}' });
     expect(await client.fetchPoint('en', 'general', 30, 70)).toBeNull();
-    expect(await rowCount(cache)).toBe(0);
+    expect(await rowCount()).toBe(0);
   });
 
   it('answers null, not an error, when the request fails and no fresh entry exists', async () => {
@@ -151,18 +156,20 @@ describe('WeatherClient.fetchPoint with a cache', () => {
   });
 
   it('returns the service answer when storing it fails', async () => {
-    const { client, cache } = await clientWithCache();
-    await cache.db.execute(
+    const { client } = await clientWithCache();
+    await (
+      await cacheFile()
+    ).execute(
       "CREATE TRIGGER disk_full BEFORE INSERT ON weather_cache BEGIN SELECT RAISE(ABORT, 'database or disk is full'); END",
     );
     const weather = await client.fetchPoint('en', 'general', 30, 70);
     expect(weather?.kind).toBe('hot');
-    expect(await rowCount(cache)).toBe(0);
+    expect(await rowCount()).toBe(0);
   });
 
   it('asks the service when reading the cache fails, and answers null when the request fails too', async () => {
-    const { client, cache } = await clientWithCache();
-    await cache.db.execute('DROP TABLE weather_cache');
+    const { client } = await clientWithCache();
+    await (await cacheFile()).execute('DROP TABLE weather_cache');
     expect((await client.fetchPoint('en', 'general', 30, 70))?.kind).toBe('hot');
     expect(http.requests).toHaveLength(1);
     http.handler = () => Promise.reject(new HttpConnectionError('connect ECONNREFUSED'));
@@ -199,14 +206,14 @@ describe('WeatherClient.fetchPoint without a cache', () => {
 
 describe('WeatherClient.fetchRoute and the token', () => {
   it('forwards the route with the token set, and never caches it', async () => {
-    const { client, cache } = await clientWithCache();
+    const { client } = await clientWithCache();
     http.handler = () => ({ status: 200, body: '{"route":{"high_risk_segments":[]}}' });
     client.setBearerToken('tok');
     await client.fetchRoute([30, 30.1575], [70, 71.5249], 'en', 'general');
     client.setBearerToken(null);
     await client.fetchRoute([30, 30.1575], [70, 71.5249], 'en', 'general');
     expect(http.requests.map((r) => r.headers?.Authorization ?? null)).toEqual(['Bearer tok', null]);
-    expect(await rowCount(cache)).toBe(0);
+    expect(await rowCount()).toBe(0);
   });
 });
 
@@ -225,11 +232,11 @@ describe('WeatherPointCache', () => {
   it('creates exactly the table of the cache, once', async () => {
     const cache = await WeatherPointCache.open(sqlite, clock);
     await cache.write('general', { daily: [{}] }, 1, 2);
-    const again = await WeatherPointCache.open(sqlite, clock);
-    expect(await rowCount(again)).toBe(1);
-    const columns = await again.db.query('SELECT name, type, "notnull", pk FROM pragma_table_info(?)', [
-      'weather_cache',
-    ]);
+    await WeatherPointCache.open(sqlite, clock);
+    expect(await rowCount()).toBe(1);
+    const columns = await (
+      await cacheFile()
+    ).query('SELECT name, type, "notnull", pk FROM pragma_table_info(?)', ['weather_cache']);
     expect(columns).toEqual([
       { name: 'cache_key', type: 'TEXT', notnull: 0, pk: 1 },
       { name: 'lat', type: 'REAL', notnull: 1, pk: 0 },
@@ -238,7 +245,7 @@ describe('WeatherPointCache', () => {
       { name: 'payload_json', type: 'TEXT', notnull: 1, pk: 0 },
       { name: 'cached_at', type: 'TEXT', notnull: 1, pk: 0 },
     ]);
-    const indexes = await again.db.query("SELECT name FROM sqlite_master WHERE type = 'index'");
+    const indexes = await (await cacheFile()).query("SELECT name FROM sqlite_master WHERE type = 'index'");
     expect(indexes).toEqual([{ name: 'sqlite_autoindex_weather_cache_1' }]);
     expect(WEATHER_CACHE_FILE).toBe('qe_weather_cache.db');
   });
@@ -246,7 +253,7 @@ describe('WeatherPointCache', () => {
   it('stores the coordinates as requested, the use case, the JSON text and a UTC time stamp', async () => {
     const cache = await WeatherPointCache.open(sqlite, clock);
     await cache.write('offroad', { daily: [{ tempMaxC: 1 }] }, 33.68449, 73.0479);
-    expect(await cache.db.query('SELECT * FROM weather_cache')).toEqual([
+    expect(await (await cacheFile()).query('SELECT * FROM weather_cache')).toEqual([
       {
         cache_key: '33.684_73.048_offroad',
         lat: 33.68449,
@@ -265,7 +272,7 @@ describe('WeatherPointCache', () => {
     await cache.write('general', { daily: [{}] }, 2, 2);
     clock.set(clock.now() + HOUR_MS);
     await cache.write('general', { daily: [{}] }, 3, 3);
-    const keys = await cache.db.query('SELECT cache_key FROM weather_cache ORDER BY cache_key');
+    const keys = await (await cacheFile()).query('SELECT cache_key FROM weather_cache ORDER BY cache_key');
     expect(keys.map((r) => r.cache_key)).toEqual(['2.000_2.000_general', '3.000_3.000_general']);
   });
 
@@ -275,7 +282,9 @@ describe('WeatherPointCache', () => {
     ['time stamp that cannot be read', '{"daily":[{}]}', 'yesterday'],
   ])('counts a stored %s as no entry', async (_case, payload, cachedAt) => {
     const cache = await WeatherPointCache.open(sqlite, clock);
-    await cache.db.execute('INSERT INTO weather_cache VALUES (?, ?, ?, ?, ?, ?)', [
+    await (
+      await cacheFile()
+    ).execute('INSERT INTO weather_cache VALUES (?, ?, ?, ?, ?, ?)', [
       WeatherPointCache.keyFor('general', 1, 2),
       1,
       2,
@@ -288,7 +297,9 @@ describe('WeatherPointCache', () => {
 
   it('reads time stamps with six fractional digits', async () => {
     const cache = await WeatherPointCache.open(sqlite, clock);
-    await cache.db.execute('INSERT INTO weather_cache VALUES (?, ?, ?, ?, ?, ?)', [
+    await (
+      await cacheFile()
+    ).execute('INSERT INTO weather_cache VALUES (?, ?, ?, ?, ?, ?)', [
       WeatherPointCache.keyFor('general', 1, 2),
       1,
       2,

@@ -30,7 +30,7 @@ const DELETE_STALE = 'DELETE FROM weather_cache WHERE cached_at < ?';
  */
 export class WeatherPointCache {
   private constructor(
-    readonly db: SqliteDatabase,
+    private readonly db: SqliteDatabase,
     private readonly clock: Clock,
   ) {}
 
