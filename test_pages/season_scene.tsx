@@ -5,7 +5,7 @@
 import { StrictMode, useLayoutEffect, useRef } from 'react';
 import { createRoot } from 'react-dom/client';
 import { sharedUniformSource } from '../src/core/format/seeded_random';
-import { CanvasSurface, observeElementSize } from '../src/core/ui/canvas_surface';
+import { CanvasSurface, observeElementSize } from '../src/core/platform/canvas_surface_browser';
 import { SeasonBackdrop } from '../src/core/ui/season_backdrop';
 import { SeasonBackdropPainter } from '../src/core/ui/season_backdrop_painter';
 import { resolveSeasonPalette } from '../src/core/ui/season_palette';

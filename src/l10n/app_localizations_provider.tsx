@@ -1,7 +1,11 @@
 import { createContext, useContext, useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { loadAppLocalizations, textDirectionOf, type AppLocalizations } from './app_localizations';
-import { loadLanguageFonts } from './language_fonts';
+import { loadLanguageFonts, type FontFaceLoader } from './language_fonts';
 import './direction.css';
+
+// The document's font set; none where there is no document (component tests in Node).
+const documentFonts = (): FontFaceLoader | undefined =>
+  typeof document === 'undefined' ? undefined : document.fonts;
 
 const AppLocalizationsContext = createContext<AppLocalizations | null>(null);
 
@@ -13,7 +17,7 @@ const AppLocalizationsContext = createContext<AppLocalizations | null>(null);
  */
 export async function loadAppLanguage(locale: string): Promise<AppLocalizations> {
   const table = await loadAppLocalizations(locale);
-  await loadLanguageFonts(table.localeName);
+  await loadLanguageFonts(table.localeName, documentFonts());
   return table;
 }
 
@@ -36,7 +40,7 @@ export function AppLocalizationsProvider({
   }, [language]);
   // A table handed in without `loadAppLanguage` still gets its font, only later.
   useEffect(() => {
-    void loadLanguageFonts(language);
+    void loadLanguageFonts(language, documentFonts());
   }, [language]);
   return <AppLocalizationsContext value={localizations}>{children}</AppLocalizationsContext>;
 }

@@ -14,22 +14,25 @@ const SCRIPT_FONTS: Partial<Record<AppLanguage, ScriptFont>> = {
   ur: { stylesheet: () => import('./nastaliq_font.css'), family: 'Noto Nastaliq Urdu', sample: 'موسم' },
 };
 
+/** The part of the document's font set that the loader uses (`document.fonts` in a browser). */
+export type FontFaceLoader = Pick<FontFaceSet, 'load'>;
+
 // A font that is slow to arrive never holds the app back longer than this; text then swaps in.
 const FONT_WAIT_MS = 3000;
 
 const loads = new Map<AppLanguage, Promise<void>>();
 
 /**
- * Loads the bundled script font of Arabic or Urdu and waits (briefly) until its glyphs are ready;
- * the other languages use the system font and resolve at once. Never rejects: without the font the
- * text shows in a system font.
+ * Loads the bundled script font of Arabic or Urdu and waits (briefly) until `fonts` has its glyphs
+ * ready (not at all without a font set); the other languages use the system font and resolve at
+ * once. Never rejects: without the font the text shows in a system font.
  */
-export function loadLanguageFonts(language: AppLanguage): Promise<void> {
+export function loadLanguageFonts(language: AppLanguage, fonts: FontFaceLoader | undefined): Promise<void> {
   const font = SCRIPT_FONTS[language];
   if (font === undefined) return Promise.resolve();
   let load = loads.get(language);
   if (load === undefined) {
-    load = fetchFont(font).catch(() => {
+    load = fetchFont(font, fonts).catch(() => {
       loads.delete(language);
     });
     loads.set(language, load);
@@ -37,9 +40,8 @@ export function loadLanguageFonts(language: AppLanguage): Promise<void> {
   return load;
 }
 
-async function fetchFont(font: ScriptFont): Promise<void> {
+async function fetchFont(font: ScriptFont, fonts: FontFaceLoader | undefined): Promise<void> {
   await font.stylesheet();
-  const fonts = typeof document === 'undefined' ? undefined : document.fonts;
   if (fonts === undefined) return;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<void>((resolve) => {

@@ -6,7 +6,7 @@ import type { FaceDetection, FaceDetector } from './face_detection';
  */
 export class BrowserFaceDetection implements FaceDetection {
   async open(): Promise<FaceDetector> {
-    const { openTinyFaceDetector } = await import('./face_detection_model');
+    const { openTinyFaceDetector } = await import('./face_detection_browser_model');
     return openTinyFaceDetector();
   }
 }

@@ -34,7 +34,7 @@ export class BrowserSqlite implements SqliteFacility {
 
   constructor(
     private readonly createWorker: () => Worker = () =>
-      new Worker(new URL('./sqlite_worker.ts', import.meta.url), { type: 'module', name: 'sqlite' }),
+      new Worker(new URL('./sqlite_browser_worker.ts', import.meta.url), { type: 'module', name: 'sqlite' }),
   ) {}
 
   async open(name: string): Promise<SqliteDatabase> {

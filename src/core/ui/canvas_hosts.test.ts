@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeAnimationFrames } from '../platform/animation_frames_fake';
-import type { ObservedSize } from './canvas_surface';
+import type { ObservedSize } from '../platform/canvas_surface_browser';
 import { RecordingCanvas } from './recording_canvas_fake';
 import { SeasonBackdropHost } from './season_backdrop_host';
 import { SeasonBackdropPainter } from './season_backdrop_painter';

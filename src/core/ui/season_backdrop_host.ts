@@ -1,4 +1,4 @@
-import { CanvasSurface, observeElementSize, type ObservedSize } from './canvas_surface';
+import { CanvasSurface, observeElementSize, type ObservedSize } from '../platform/canvas_surface_browser';
 import type { SeasonBackdropPainter } from './season_backdrop_painter';
 
 /**

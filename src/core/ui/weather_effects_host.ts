@@ -1,5 +1,5 @@
 import type { AnimationFrames } from '../platform/animation_frames';
-import { CanvasSurface, observeElementSize, type ObservedSize } from './canvas_surface';
+import { CanvasSurface, observeElementSize, type ObservedSize } from '../platform/canvas_surface_browser';
 import { WeatherEffectsLoop, type WeatherEffectsInput } from './weather_effects_loop';
 import { paintWeatherEffects, type WeatherEffectsFrame } from './weather_effects_painter';
 

@@ -1,4 +1,8 @@
-import type { PaintSize } from './canvas_2d';
+/** A size in logical pixels (the painters' `PaintSize`). */
+export interface SurfaceSize {
+  readonly width: number;
+  readonly height: number;
+}
 
 /** A size reported for an element: logical pixels and, where known, device pixels. */
 export interface ObservedSize {
@@ -94,7 +98,7 @@ function offscreenOf(canvas: HTMLCanvasElement): OffscreenCanvas | null {
 export class CanvasSurface {
   readonly context: SurfaceContext | null;
   private readonly target: { width: number; height: number };
-  private size: PaintSize = { width: 0, height: 0 };
+  private size: SurfaceSize = { width: 0, height: 0 };
   private scaleX = 1;
   private scaleY = 1;
   private readonly maxPixelRatio: number;
@@ -127,7 +131,7 @@ export class CanvasSurface {
   }
 
   /** The logical size painted on. */
-  get paintSize(): PaintSize {
+  get paintSize(): SurfaceSize {
     return this.size;
   }
 
