@@ -1,33 +1,163 @@
 import js from '@eslint/js';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import boundaries from 'eslint-plugin-boundaries';
 import reactHooks from 'eslint-plugin-react-hooks';
 
-// Browser globals a service must reach only through a platform port.
-const browserGlobals = [
-  'window',
-  'document',
-  'localStorage',
-  'sessionStorage',
-  'navigator',
-  'location',
-  'fetch',
-  'XMLHttpRequest',
-  'indexedDB',
-  'Notification',
-  'requestAnimationFrame',
-].map((name) => ({ name, message: `Services reach ${name} only through a port in src/core/platform.` }));
+// The layer rule. Imports point down: views (.tsx) -> state objects (*_state.ts) -> services
+// (plain .ts) -> platform ports (src/core/platform). Every folder of src/ has a line below naming
+// the folders it may import from, checked on the resolved path of every import; a file in a folder
+// without a line fails `boundaries/no-unknown-files`, so a new folder needs its line first.
+// Tests and the fakes they use are outside the rule.
 
-const reactImports = {
-  patterns: [
-    { group: ['react', 'react-dom', 'react-dom/*', 'react/*'], message: 'Services hold no React.' },
-    { group: ['**/features/**', '@/features/**'], message: 'core/ never imports from features/.' },
-    { group: ['**/core/ui/**', '**/core/voice/**'], message: 'Services never import views.' },
+// The folders of features/ hold the screens, their state and the pure helpers the screens use.
+const FEATURE_LINE = ['features', 'features/**', 'core', 'core/**', 'qe_lumora_client', 'l10n', 'theme'];
+
+/** Folder (relative to src/) -> the folders its files may import from, besides its own. */
+const LAYER_LINES = {
+  // main, the app shell and its state: the top, which wires everything below.
+  '.': ['**'],
+  // The theme sits at the root but below the views: core/ui and the features read it.
+  theme: ['core/format', 'core/ui'],
+  l10n: ['core', 'core/format'],
+  qe_lumora_client: ['core/platform'],
+  core: ['core/platform', 'qe_lumora_client'],
+  'core/auth': ['core/platform', 'qe_lumora_client'],
+  'core/calendar': ['core/platform', 'qe_lumora_client'],
+  'core/device': ['core/platform', 'core/preferences', 'core/profile', 'l10n', 'qe_lumora_client'],
+  'core/format': ['core/calendar', 'core/platform', 'core/preferences', 'qe_lumora_client'],
+  'core/geo': ['core/platform', 'core/preferences', 'qe_lumora_client'],
+  'core/media': ['core/format', 'core/platform', 'core/preferences', 'core/profile', 'qe_lumora_client'],
+  'core/network': ['core/platform', 'core/tv'],
+  'core/notifications': ['core/calendar', 'core/platform'],
+  'core/platform': [],
+  'core/preferences': ['core/format', 'core/platform', 'core/voice'],
+  'core/profile': ['core/device', 'core/format', 'core/platform', 'core/preferences', 'qe_lumora_client'],
+  'core/telemetry': ['core/device', 'core/platform', 'qe_lumora_client'],
+  'core/tv': ['core/format', 'core/platform', 'qe_lumora_client'],
+  'core/ui': [
+    'core/calendar',
+    'core/format',
+    'core/media',
+    'core/platform',
+    'core/preferences',
+    'core/profile',
+    'core/weather',
+    'l10n',
+    'qe_lumora_client',
+    'theme',
   ],
+  'core/voice': ['core/format', 'core/platform'],
+  'core/weather': ['core/calendar', 'core/format', 'qe_lumora_client'],
+  features: FEATURE_LINE,
+  'features/auth': FEATURE_LINE,
+  'features/phone': FEATURE_LINE,
+  'features/settings': FEATURE_LINE,
+  'features/tv': FEATURE_LINE,
+  'features/weather': FEATURE_LINE,
+  'features/weather/widgets': FEATURE_LINE,
 };
 
-// Folders of core/ that are services (no React, no DOM): everything but ui, voice and platform.
-const serviceFolders = ['src/qe_lumora_client/**', 'src/core/*.ts', 'src/core/!(ui|voice|platform)/**'];
+/** Folder -> the packages its files may import (React is for views only, below). */
+const PACKAGE_LINES = {
+  qe_lumora_client: ['lossless-json'],
+  'core/platform': ['@sqlite.org/sqlite-wasm', '@vladmandic/face-api'],
+  'core/ui': ['@material-design-icons/svg'],
+};
+
+const folderOf = (line) => (line === '.' ? 'root' : line);
+const folderFiles = (line) => (line === '.' ? 'src/*' : `src/${line}/*`);
+// A file's kind, from its name, in the folders that have a line (a file elsewhere stays unknown).
+const inFoldersWithALine = (name) => [`src/${name}`, `src/{${Object.keys(LAYER_LINES).join(',')}}/${name}`];
+
+const layerFiles = [
+  // Read by the layers below the views, so it has a line of its own.
+  { category: 'theme', pattern: 'src/qe_weather_theme.*', exclusive: true },
+  // Settings are plain values that every layer may read.
+  { category: 'build_settings', pattern: 'src/core/build_settings.ts', exclusive: true },
+  { category: 'test', pattern: 'src/**/*.test.{ts,tsx}', exclusive: true },
+  ...Object.keys(LAYER_LINES).map((line) => ({ category: folderOf(line), pattern: folderFiles(line) })),
+  { category: 'view', pattern: inFoldersWithALine('*.tsx') },
+  { category: 'fake', pattern: inFoldersWithALine('*_fake.ts') },
+  // An immutable value named after its type, not a state object.
+  { category: 'value', pattern: 'src/core/ui/weather_visual_state.ts', stopMatching: true },
+  { category: 'state', pattern: inFoldersWithALine('*_state.ts') },
+];
+
+const layerPolicies = [
+  ...Object.entries(LAYER_LINES).map(([line, may]) => ({
+    from: { file: { categories: folderOf(line) } },
+    allow: [
+      { to: { file: { categories: [folderOf(line), 'build_settings', ...may.map(folderOf)] } } },
+      ...(PACKAGE_LINES[line] ? [{ to: { module: { source: PACKAGE_LINES[line] } } }] : []),
+    ],
+  })),
+  { from: { file: { categories: 'view' } }, allow: { to: { module: { source: ['react', 'react-dom'] } } } },
+  // The Node side of the HTTP port, used by the tests and the stand-in.
+  { from: { file: { path: 'src/core/platform/*_node.ts' } }, allow: { to: { module: { origin: 'core' } } } },
+  {
+    from: { file: { categories: { noneOf: ['view'] } } },
+    disallow: { to: { file: { categories: 'view' } } },
+    message: 'Only views (.tsx) import views: a .ts file holds no React and no DOM.',
+  },
+  // Until the TV text sizes move beside the text theme, the theme still reads them from the TV kit.
+  {
+    from: { file: { path: 'src/qe_weather_theme.ts' } },
+    allow: { to: { file: { path: 'src/core/ui/tv_ui.tsx' } } },
+  },
+  {
+    // The root's plain files are the start-up, which makes the app's state objects.
+    from: { file: { categories: { noneOf: ['view', 'state', 'root'] } } },
+    disallow: { to: { file: { categories: 'state' } } },
+    message: 'Services and helpers never import a state object (*_state.ts); views and other states do.',
+  },
+  {
+    from: { file: { categories: { noneOf: ['fake'] } } },
+    disallow: { to: { file: { categories: ['fake', 'test'] } } },
+    message: 'Fakes and tests are for tests: the app never runs on made-up data.',
+  },
+];
+
+// What every JavaScript host has; the rest of the browser's globals are device facilities, which a
+// service reaches only through a port in src/core/platform.
+const LANGUAGE_GLOBALS = new Set([
+  ...Object.keys(globals.es2025),
+  'AbortController',
+  'AbortSignal',
+  'atob',
+  'Blob',
+  'btoa',
+  'clearInterval',
+  'clearTimeout',
+  'console',
+  'DOMException',
+  'File',
+  'queueMicrotask',
+  'setInterval',
+  'setTimeout',
+  'structuredClone',
+  'TextDecoder',
+  'TextEncoder',
+  'URL',
+  'URLSearchParams',
+]);
+const browserGlobals = [
+  ...Object.keys(globals.browser)
+    .filter((name) => !LANGUAGE_GLOBALS.has(name))
+    .map((name) => ({
+      name,
+      message: `${name} is the browser's: only browser adapters (src/core/platform/*_browser*), views and main use it.`,
+    })),
+  {
+    name: 'globalThis',
+    message: 'Name a global directly: through globalThis any browser facility is in reach.',
+  },
+];
+
+const noHtml = {
+  selector: "MemberExpression[property.name='innerHTML']",
+  message: 'Render service texts as text, never as HTML.',
+};
 
 export default tseslint.config(
   {
@@ -50,13 +180,7 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "MemberExpression[property.name='innerHTML']",
-          message: 'Render service texts as text, never as HTML.',
-        },
-      ],
+      'no-restricted-syntax': ['error', noHtml],
     },
   },
   {
@@ -69,42 +193,56 @@ export default tseslint.config(
           selector: 'JSXText[value=/\\p{L}/u]',
           message: 'Visible words come from the message catalogue (or a named constant beside the view).',
         },
+        noHtml,
+      ],
+    },
+  },
+  {
+    // The product: every file of src/ but the tests.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    plugins: { boundaries },
+    settings: {
+      'import/resolver': { typescript: { project: 'tsconfig.app.json' } },
+      'boundaries/files': layerFiles,
+      // A worker's module, `new URL('./x.ts', import.meta.url)`, is a dependency too.
+      'boundaries/additional-dependency-nodes': [
         {
-          selector: "MemberExpression[property.name='innerHTML']",
-          message: 'Render service texts as text, never as HTML.',
+          selector: "NewExpression[callee.name='URL'][arguments.1.object.meta.name='import'] > Literal",
+          kind: 'value',
+          name: 'worker-url',
+        },
+      ],
+    },
+    rules: {
+      'boundaries/no-unknown-files': 'error',
+      'boundaries/dependencies': [
+        'error',
+        {
+          default: 'disallow',
+          checkAllOrigins: true,
+          checkUnknownLocals: true,
+          checkInternals: true,
+          message:
+            '{{ from.file.categories.[0] }} may not import {{#if to.module.source}}{{ to.module.source }}{{else}}{{ to.file.path }}{{/if}}: not on its line in eslint.config.js.',
+          policies: layerPolicies,
         },
       ],
     },
   },
   {
-    files: ['src/core/**'],
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.test.ts', 'src/core/platform/*_browser*'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['**/features/**'], message: 'core/ never imports from features/.' }] },
-      ],
-    },
-  },
-  {
-    files: ['src/core/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['react', 'react-dom', 'react-dom/*', 'react/*'], message: 'Ports hold no React.' },
-            { group: ['**/features/**'], message: 'core/ never imports from features/.' },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    files: serviceFolders,
-    ignores: ['**/*.test.ts'],
-    rules: {
-      'no-restricted-imports': ['error', reactImports],
       'no-restricted-globals': ['error', ...browserGlobals],
+      'no-restricted-syntax': [
+        'error',
+        noHtml,
+        {
+          selector: 'VariableDeclaration[declare=true], TSModuleDeclaration[global=true]',
+          message: 'Browser globals are declared only in browser adapters (src/core/platform/*_browser*).',
+        },
+      ],
     },
   },
   {
