@@ -100,11 +100,6 @@ const layerPolicies = [
     disallow: { to: { file: { categories: 'view' } } },
     message: 'Only views (.tsx) import views: a .ts file holds no React and no DOM.',
   },
-  // Until the TV text sizes move beside the text theme, the theme still reads them from the TV kit.
-  {
-    from: { file: { path: 'src/qe_weather_theme.ts' } },
-    allow: { to: { file: { path: 'src/core/ui/tv_ui.tsx' } } },
-  },
   {
     // The root's plain files are the start-up, which makes the app's state objects.
     from: { file: { categories: { noneOf: ['view', 'state', 'root'] } } },
