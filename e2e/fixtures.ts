@@ -18,9 +18,13 @@
  * it carries the same scope. A context that must be kept apart takes another scope:
  * `const other = await standin.newScope(); browser.newContext({ extraHTTPHeaders: other.headers })`.
  * Do not `test.use({ extraHTTPHeaders })`: that replaces the scope header.
+ *
+ * `fakes` puts faked device facilities (native channel, sensors, speech, location, notification
+ * permission, clock) into `page` before it loads: see e2e/device_fakes.ts.
  */
 import { randomUUID } from 'node:crypto';
 import { test as base, type APIRequestContext, type APIResponse } from '@playwright/test';
+import { DeviceFakes, type DeviceFakesOptions } from './device_fakes';
 import { STANDIN_URL } from './ports';
 
 // Everything else of Playwright's, so that tests import from one place.
@@ -191,9 +195,17 @@ interface StandinFixtures {
   standinScope: string;
   /** The stand-in's controls and logs in this test's scope. */
   standin: StandinControls;
+  /** How `fakes` starts: `test.use({ deviceFakes: { … } })`. */
+  deviceFakes: DeviceFakesOptions;
+  /** Device facilities faked in `page` (e2e/device_fakes.ts); installed when a test asks for it. */
+  fakes: DeviceFakes;
 }
 
 export const test = base.extend<StandinFixtures>({
+  deviceFakes: [{}, { option: true }],
+  fakes: async ({ page, deviceFakes }, provide) => {
+    await provide(await DeviceFakes.install(page, deviceFakes));
+  },
   // eslint-disable-next-line no-empty-pattern
   standinScope: async ({}, provide) => {
     await provide(randomUUID());

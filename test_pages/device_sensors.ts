@@ -21,6 +21,8 @@ const api = {
     notifications,
     thermal: thermal.getSnapshot(),
   }),
+  /** One more ask of the device channel, as the 15 s poll does. */
+  pollThermal: () => thermal.pollOnce(),
   dispose: () => sensors.dispose(),
 };
 
