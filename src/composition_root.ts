@@ -1,6 +1,7 @@
 import type { AppPlatform } from './core/app_platform';
 import { readBuildSettings, type BuildEnv } from './core/build_settings';
 import { BrowserAnimationFrames } from './core/platform/animation_frames_browser';
+import { BrowserAppLifecycle } from './core/platform/app_lifecycle_browser';
 import { SystemClock } from './core/platform/clock_browser';
 import { BrowserDeviceChannel } from './core/platform/device_channel_browser';
 import { BrowserDeviceInfo } from './core/platform/device_info_browser';
@@ -34,6 +35,7 @@ export async function openAppPlatform(): Promise<AppPlatform> {
     http: new BrowserHttpFacility(settings.httpTimeoutMs),
     clock,
     frames: new BrowserAnimationFrames(),
+    lifecycle: new BrowserAppLifecycle(),
     files: new BrowserFileStore(),
     secureStorage: new BrowserSecureStorage(),
     sqlite: new BrowserSqlite(),

@@ -1,5 +1,6 @@
 import type { BuildSettings } from './build_settings';
 import type { AnimationFrames } from './platform/animation_frames';
+import type { AppLifecycle } from './platform/app_lifecycle';
 import type { Clock } from './platform/clock';
 import type { DeviceChannel } from './platform/device_channel';
 import type { DeviceInfoPort } from './platform/device_info';
@@ -32,6 +33,8 @@ export interface AppPlatform {
   readonly http: HttpFacility;
   readonly clock: Clock;
   readonly frames: AnimationFrames;
+  /** The app's resumes to the foreground. */
+  readonly lifecycle: AppLifecycle;
   /** Its existence index is loaded before the first render. */
   readonly files: FileStore;
   readonly secureStorage: SecureStorage;

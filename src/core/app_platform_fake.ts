@@ -1,6 +1,7 @@
 import type { AppPlatform } from './app_platform';
 import { readBuildSettings } from './build_settings';
 import { FakeAnimationFrames } from './platform/animation_frames_fake';
+import { FakeAppLifecycle } from './platform/app_lifecycle_fake';
 import { FakeClock } from './platform/clock_fake';
 import { FakeDeviceChannel } from './platform/device_channel_fake';
 import { FakeDeviceInfo } from './platform/device_info_fake';
@@ -25,6 +26,7 @@ export function fakeAppPlatform(overrides: Partial<AppPlatform> = {}): AppPlatfo
     http: new FakeHttpFacility(),
     clock: new FakeClock(),
     frames: new FakeAnimationFrames(),
+    lifecycle: new FakeAppLifecycle(),
     files: new FakeFileStore(),
     secureStorage: new FakeSecureStorage(),
     sqlite: new InMemorySqlite(),

@@ -51,6 +51,16 @@ describe('WeatherNotifications.initialize', () => {
     ]);
   });
 
+  it('answers without waiting for a prompt that is never answered, and overlapping callers ask once', async () => {
+    const { port, service } = setUp();
+    port.requestPermission = () => {
+      port.calls.push({ op: 'requestPermission' });
+      return new Promise<boolean>(() => undefined);
+    };
+    await Promise.all([service.initialize(), service.initialize(), service.cancelFollowUp(3)]);
+    expect(port.ops).toEqual(['initialize', 'createChannel', 'createChannel', 'requestPermission', 'cancel']);
+  });
+
   it('can skip the permission prompt', async () => {
     const { port, service } = setUp();
     await service.initialize({ skipPermissionPrompt: true });

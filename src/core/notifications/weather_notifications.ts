@@ -48,7 +48,7 @@ const ALERT_BODY_LINES = 3;
  * Failures of the notification facility reach the caller.
  */
 export class WeatherNotifications {
-  private ready = false;
+  private setUp: Promise<void> | null = null;
   private disabled = false;
 
   constructor(
@@ -58,21 +58,31 @@ export class WeatherNotifications {
   ) {}
 
   /**
-   * One-time set-up: the facility, both channels and, unless skipped, the permission prompt (its
-   * answer is not needed). `disabled` marks the service ready without touching the facility.
+   * One-time set-up: the facility and both channels, and, unless skipped, the permission prompt.
+   * It answers once the channels exist, without waiting for the prompt: a browser may show the
+   * prompt as a quiet icon that is never answered, and nothing here needs the answer. Callers that
+   * overlap share one set-up, so the prompt is asked once. `disabled` marks the service ready
+   * without touching the facility.
    */
-  async initialize(options: { disabled?: boolean; skipPermissionPrompt?: boolean } = {}): Promise<void> {
+  initialize(options: { disabled?: boolean; skipPermissionPrompt?: boolean } = {}): Promise<void> {
     if (options.disabled) {
-      this.ready = true;
       this.disabled = true;
-      return;
+      this.setUp ??= Promise.resolve();
+      return this.setUp;
     }
-    if (this.ready) return;
+    this.setUp ??= this.setUpFacility(options.skipPermissionPrompt === true).catch((error: unknown) => {
+      // A failed set-up is tried again by the next caller.
+      this.setUp = null;
+      throw error;
+    });
+    return this.setUp;
+  }
+
+  private async setUpFacility(skipPermissionPrompt: boolean): Promise<void> {
     await this.notifications.initialize();
     await this.notifications.createChannel(ALERTS_CHANNEL);
     await this.notifications.createChannel(FOLLOW_UPS_CHANNEL);
-    if (!options.skipPermissionPrompt) await this.notifications.requestPermission();
-    this.ready = true;
+    if (!skipPermissionPrompt) void this.notifications.requestPermission().catch(() => false);
   }
 
   /** The switch; on when never set. */

@@ -1,0 +1,20 @@
+import type { AppLifecycle } from './app_lifecycle';
+
+/** Resumes when the test calls `resume`. */
+export class FakeAppLifecycle implements AppLifecycle {
+  private readonly listeners = new Set<() => void>();
+
+  onResume(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  resume(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Listeners still attached. */
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+}

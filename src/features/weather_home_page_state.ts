@@ -1,0 +1,805 @@
+import type { AppPlatform } from '../core/app_platform';
+import { apiLocale, AppPreferences, type AppLanguage } from '../core/app_preferences';
+import { AuthService } from '../core/auth/auth_service';
+import { AuthStorage } from '../core/auth/auth_storage';
+import { CalendarNotesStore, type CalendarDayEntry } from '../core/calendar/calendar_notes_store';
+import { devicePlatformFor, resolveDeviceContext, type DeviceContext } from '../core/device/device_context';
+import { resolveDeviceLocation, type DeviceLocationResult } from '../core/device/device_location';
+import { DeviceSensors } from '../core/device/device_sensors';
+import { DeviceThermal } from '../core/device/device_thermal';
+import { EnvironmentMonitor } from '../core/device/environment_monitor';
+import { GeocodingService } from '../core/geo/geocoding_service';
+import { resolvePlaceLabel } from '../core/geo/pakistan_cities';
+import { pushPhoneBackdropToProfile, syncAutoBackdropToProfile } from '../core/media/backdrop_sync';
+import { weatherHttpFailureMessage } from '../core/network/weather_http_failure_message';
+import { WeatherNotifications } from '../core/notifications/weather_notifications';
+import type { FrameHandle } from '../core/platform/animation_frames';
+import { ObservableService } from '../core/platform/listener_set';
+import {
+  LastGpsLocation,
+  WeatherDisplayPrefs,
+  type BackdropMode,
+  type SavedLocation,
+  type TempUnit,
+} from '../core/preferences/weather_display_prefs';
+import type { CompanionGreeting } from '../core/profile/companion_greeting';
+import type { PersonalProfile } from '../core/profile/personal_profile';
+import { ProfileApi } from '../core/profile/profile_api';
+import { WeatherTelemetry } from '../core/telemetry/weather_telemetry';
+import type { PersonalHighlight } from '../core/ui/weather_visual_state';
+import { WeatherClient } from '../core/weather_client';
+import { WeatherPointCache } from '../core/weather_point_cache';
+import { WeatherMap } from '../core/weather/weather_map';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import type { JsonObject } from '../qe_lumora_client/json_value';
+import { QeLumoraApiException } from '../qe_lumora_client/qe_lumora_api_exception';
+import { QeLumoraConfig } from '../qe_lumora_client/qe_lumora_config';
+import { QeLumoraWeatherClient } from '../qe_lumora_client/qe_lumora_weather_client';
+import {
+  initialWeatherLayers,
+  type WeatherDisplayLayer,
+  type WeatherLayerSet,
+  type WeatherMapBaseLayer,
+  type WeatherMapOverlay,
+} from './weather/weather_layers';
+
+/** The language the app shows now, with its texts. */
+export interface HomeLanguage {
+  readonly language: AppLanguage;
+  readonly localizations: AppLocalizations;
+}
+
+/** What the home page needs of the root's language. */
+export interface HomeLocale {
+  /** The shown language; read afresh at every use. */
+  current(): HomeLanguage;
+  /** Makes the root re-read the stored override and show the app in that language. */
+  reload(): void;
+}
+
+/**
+ * The pages and sheets the home page opens, each answering when it closes. The views supply them
+ * (`attachPages`), on the page stack; one that is not there yet does nothing.
+ */
+export interface WeatherHomePages {
+  /** The sign-in page; true when the user signed in. */
+  login(): Promise<boolean>;
+  /** The phone's link-a-TV screen. */
+  linkTv(): Promise<void>;
+  /** The phone's settings sheet. */
+  settings(): Promise<void>;
+  /** The city picker; the chosen city, or none. */
+  cityPicker(): Promise<SavedLocation | null>;
+  /** The backdrop library. */
+  backdropLibrary(): Promise<void>;
+  /** The voice question sheet (phone) or page (TV). */
+  voiceQuery(): Promise<void>;
+}
+
+/** The phone tabs, by index. */
+export const PHONE_TABS = ['now', 'week', 'plan', 'map'] as const;
+export type PhoneTab = (typeof PHONE_TABS)[number];
+const PLAN_TAB = 2;
+
+/** Sent and stored by these names. */
+export const USE_CASES = ['general', 'farming', 'hiking', 'offroad'] as const;
+export type UseCase = (typeof USE_CASES)[number];
+
+/** How a weather load is asked for. */
+export interface LoadOptions {
+  /** A point the caller already has (a map tap, the linked phone's place); both or neither. */
+  readonly latOverride?: number | null;
+  readonly lonOverride?: number | null;
+  /** Covers the screen with the spinner while the load runs; true when left out. */
+  readonly showFullSpinner?: boolean;
+}
+
+/**
+ * Everything the home page shows, as one immutable value: a new object after every change, the
+ * same object until the next. Fields keep their identity while unchanged, so a view that selects a
+ * few of them re-renders only when those change.
+ */
+export interface WeatherHomeSnapshot {
+  /** The weather client, made by start-up; none before it (and after a start-up failure). */
+  readonly weatherClient: WeatherClient | null;
+  readonly useCase: UseCase;
+  /** The last loaded weather map. */
+  readonly weather: WeatherMap | null;
+  readonly errorMessage: string | null;
+  /** A load is running. */
+  readonly loading: boolean;
+  /**
+   * A load with the full spinner is running: only then the spinner replaces the tabs. A load
+   * without it keeps the tabs (a thin progress bar shows it), so a resume or a setting change never
+   * unmounts them.
+   */
+  readonly fullScreenLoading: boolean;
+  readonly locationSource: string | null;
+  readonly latitude: number | null;
+  readonly longitude: number | null;
+  readonly locationLabel: string | null;
+  readonly locationIsFallback: boolean;
+  readonly profile: PersonalProfile | null;
+  readonly companionGreeting: CompanionGreeting | null;
+  readonly calendarContext: JsonObject | null;
+  readonly personalHighlight: PersonalHighlight;
+  /** Phone tab: 0 Now, 1 Week, 2 Plan, 3 Map. */
+  readonly selectedTab: number;
+  readonly selectedDayIndex: number;
+  /** The Plan tab's day; set to now when that tab is first chosen. */
+  readonly calendarDay: Date | null;
+  readonly mapBaseLayer: WeatherMapBaseLayer;
+  readonly mapOverlay: WeatherMapOverlay;
+  /** In insertion order; kept in memory only. */
+  readonly mapLayers: WeatherLayerSet;
+  // The mirrored display settings.
+  readonly tempUnit: TempUnit;
+  readonly backdropMode: BackdropMode;
+  readonly customBackdropPath: string | null;
+  readonly slideshowPaths: readonly string[];
+  readonly showAlignmentMarkers: boolean;
+  readonly tvForegroundOpacity: number;
+  readonly tvBackgroundVisibility: number;
+  readonly voiceAssistantName: string;
+  readonly lastBackdropSyncAt: Date | null;
+  readonly backdropRevision: number;
+  readonly syncBanner: string | null;
+}
+
+function initialSnapshot(): WeatherHomeSnapshot {
+  return {
+    weatherClient: null,
+    useCase: 'general',
+    weather: null,
+    errorMessage: null,
+    loading: true,
+    // The first frame shows the spinner until the first load ends.
+    fullScreenLoading: true,
+    locationSource: null,
+    latitude: null,
+    longitude: null,
+    locationLabel: null,
+    locationIsFallback: false,
+    profile: null,
+    companionGreeting: null,
+    calendarContext: null,
+    personalHighlight: 'none',
+    selectedTab: 0,
+    selectedDayIndex: 0,
+    calendarDay: null,
+    mapBaseLayer: 'standard',
+    mapOverlay: 'none',
+    mapLayers: initialWeatherLayers(),
+    tempUnit: 'celsius',
+    backdropMode: 'auto',
+    customBackdropPath: null,
+    slideshowPaths: [],
+    showAlignmentMarkers: false,
+    tvForegroundOpacity: 0.88,
+    tvBackgroundVisibility: 0.55,
+    voiceAssistantName: 'Kestrova',
+    lastBackdropSyncAt: null,
+    backdropRevision: 0,
+    syncBanner: null,
+  };
+}
+
+const NO_PAGES: WeatherHomePages = {
+  login: async () => false,
+  linkTv: async () => undefined,
+  settings: async () => undefined,
+  cityPicker: async () => null,
+  backdropLibrary: async () => undefined,
+  voiceQuery: async () => undefined,
+};
+
+/** Sources whose labelled place is stored again as the device's last fix. */
+const DEVICE_FIX_SOURCES = new Set(['gps', 'last_known', 'cached_gps']);
+
+/**
+ * The home page's state, and the app's composition root for its services: it makes them from the
+ * platform on first use and keeps them for its life, which is the app's. It holds the loaded
+ * weather and all screen state, starts up once, loads the weather of the resolved place, and
+ * offers the operations that the screens and the pages they open call.
+ *
+ * One instance for the app's life, made outside React; `start` is safe to call again (React's
+ * double mount in development), and nothing is started twice.
+ */
+export class WeatherHomePageState extends ObservableService {
+  private snapshot: WeatherHomeSnapshot = initialSnapshot();
+  private pages: WeatherHomePages = NO_PAGES;
+
+  /** Motion and pressure; made with the state, started by start-up. Views subscribe to it directly. */
+  readonly sensors: DeviceSensors;
+  /** Battery temperature and charging; made with the state. Views subscribe to it directly. */
+  readonly thermal: DeviceThermal;
+  /** Place search for spoken city names. */
+  readonly geocoder: GeocodingService;
+
+  private readonly config: QeLumoraConfig;
+  private madeAuthStorage: AuthStorage | null = null;
+  private madeAuth: AuthService | null = null;
+  private madeTelemetry: WeatherTelemetry | null = null;
+  private madeNotifications: WeatherNotifications | null = null;
+  private madeAppPrefs: AppPreferences | null = null;
+  private madeDisplayPrefs: WeatherDisplayPrefs | null = null;
+  private madeNotesStore: CalendarNotesStore | null = null;
+  private madeProfileApi: ProfileApi | null = null;
+  private madeEnvironmentMonitor: EnvironmentMonitor | null = null;
+
+  private started = false;
+  private firstFrame: FrameHandle | null = null;
+  private stopResume: (() => void) | null = null;
+  /** Start-up stopped because the weather client could not be made; a Retry tries again. */
+  private clientFailed = false;
+  /** The one running attempt to go on with start-up after such a failure. */
+  private startupRetry: Promise<void> | null = null;
+  /** The cache is opened once for the state's life, whatever happens after. */
+  private cacheOpening: Promise<WeatherPointCache | null> | null = null;
+  private deviceContext: DeviceContext | null = null;
+  /** Bumped by every load: only the newest writes its result. */
+  private loadGeneration = 0;
+
+  constructor(
+    private readonly platform: AppPlatform,
+    /** The face, decided once at start-up. */
+    readonly isTv: boolean,
+    private readonly locale: HomeLocale,
+  ) {
+    super();
+    this.config = QeLumoraConfig.fromBuildSettings(platform.settings);
+    this.sensors = new DeviceSensors(platform.motionSensors);
+    this.thermal = new DeviceThermal(platform.deviceChannel, platform.clock);
+    this.geocoder = new GeocodingService(platform.http.createClient(), platform.settings.geocoderBaseUrl);
+  }
+
+  // Services, each made the first time it is read.
+
+  get authStorage(): AuthStorage {
+    return (this.madeAuthStorage ??= new AuthStorage(this.platform.preferences, this.platform.secureStorage));
+  }
+  get auth(): AuthService {
+    return (this.madeAuth ??= new AuthService(
+      this.platform.http.createClient(),
+      this.config,
+      this.authStorage,
+    ));
+  }
+  get telemetry(): WeatherTelemetry {
+    return (this.madeTelemetry ??= new WeatherTelemetry(
+      this.platform.preferences,
+      this.platform.http.createClient(),
+      this.authStorage.getToken,
+      this.config,
+    ));
+  }
+  get notifications(): WeatherNotifications {
+    return (this.madeNotifications ??= new WeatherNotifications(
+      this.platform.preferences,
+      this.platform.notifications,
+      this.platform.clock,
+    ));
+  }
+  get appPrefs(): AppPreferences {
+    return (this.madeAppPrefs ??= new AppPreferences(this.platform.preferences));
+  }
+  get displayPrefs(): WeatherDisplayPrefs {
+    return (this.madeDisplayPrefs ??= new WeatherDisplayPrefs(
+      this.platform.preferences,
+      this.platform.clock,
+    ));
+  }
+  get notesStore(): CalendarNotesStore {
+    return (this.madeNotesStore ??= new CalendarNotesStore(this.platform.preferences, this.platform.clock));
+  }
+  get profileApi(): ProfileApi {
+    return (this.madeProfileApi ??= new ProfileApi(
+      this.platform.http.createClient(),
+      this.config,
+      this.platform.clock,
+    ));
+  }
+  /** The indoor estimate; views subscribe to it directly. */
+  get environmentMonitor(): EnvironmentMonitor {
+    return (this.madeEnvironmentMonitor ??= new EnvironmentMonitor(
+      this.displayPrefs,
+      this.sensors,
+      this.thermal,
+      this.platform.clock,
+    ));
+  }
+
+  readonly getSnapshot = (): WeatherHomeSnapshot => this.snapshot;
+
+  /** Signed in: a user id is stored, tested at the moment of asking. */
+  get isSignedIn(): boolean {
+    return this.auth.isLoggedIn;
+  }
+
+  /** Hands in the pages the home page opens; pages left out keep doing nothing. */
+  attachPages(pages: Partial<WeatherHomePages>): void {
+    this.pages = { ...this.pages, ...pages };
+  }
+
+  /**
+   * Listens for the app's resume and runs start-up once after the next frame. Calling it again
+   * does nothing, so a second mount neither starts up twice nor asks any permission twice.
+   */
+  start(): void {
+    if (this.started || this.disposed) return;
+    this.started = true;
+    this.stopResume = this.platform.lifecycle.onResume(this.onResume);
+    this.firstFrame = this.platform.frames.request(() => {
+      this.firstFrame = null;
+      void this.bootstrap();
+    });
+  }
+
+  /** Releases the listeners and the device services; the state is not used again. */
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.platform.frames.cancel(this.firstFrame);
+    this.stopResume?.();
+    this.stopResume = null;
+    this.environmentMonitor.dispose();
+    this.thermal.dispose();
+    void this.sensors.dispose();
+    this.listeners.clear();
+  }
+
+  // Start-up.
+
+  private async bootstrap(): Promise<void> {
+    if (this.disposed) return;
+    this.mirrorDisplayPrefs(false);
+    await this.makeWeatherClient();
+  }
+
+  /** Step 2 and, when it succeeds, the rest of start-up; run again by Retry after it failed. */
+  private async makeWeatherClient(): Promise<void> {
+    let client: WeatherClient;
+    try {
+      this.cacheOpening ??= WeatherPointCache.tryOpen(this.platform.sqlite, this.platform.clock);
+      const cache = await this.cacheOpening;
+      const token = await this.auth.token();
+      client = new WeatherClient(
+        cache,
+        new QeLumoraWeatherClient(this.config, this.platform.http.createClient()),
+      );
+      client.setBearerToken(token);
+    } catch (error) {
+      this.clientFailed = true;
+      if (!this.disposed) {
+        this.set({
+          errorMessage: this.failureText(error),
+          loading: false,
+          fullScreenLoading: false,
+        });
+      }
+      return;
+    }
+    if (this.disposed) return;
+    this.clientFailed = false;
+    this.set({ weatherClient: client }, false);
+    await this.startServices();
+  }
+
+  /** Start-up after the client: none of these steps fails start-up, and the first load waits on nobody. */
+  private async startServices(): Promise<void> {
+    const isTv = this.isTv;
+    this.deviceContext = await resolveDeviceContext(devicePlatformFor(isTv), this.platform.deviceInfo).catch(
+      () => null,
+    );
+    if (this.disposed) return;
+    // The permission prompt is asked, not awaited: a prompt nobody answers must not hold the weather.
+    await this.notifications
+      .initialize({ disabled: isTv, skipPermissionPrompt: isTv })
+      .catch(() => undefined);
+    if (this.disposed) return;
+    await this.notesStore.ensureLoaded();
+    if (this.disposed) return;
+    if (!isTv) {
+      const t = this.texts();
+      await this.notifications
+        .reschedulePendingFollowUps(
+          (entry: CalendarDayEntry) =>
+            entry.note !== '' ? entry.note : t.calendarFollowUpBody(entry.dateKey),
+          this.notesStore.pendingFollowUps(),
+          t.calendarFollowUpTitle,
+        )
+        .catch(() => undefined);
+      if (this.disposed) return;
+      // The voice engine's language is set here once the voice assistant exists.
+    }
+    await this.sensors.activate().catch(() => undefined);
+    if (this.disposed) return;
+    if (!isTv) {
+      await this.environmentMonitor.activate().catch(() => undefined);
+      if (this.disposed) return;
+    }
+    if (isTv) {
+      await this.loadPersonalData();
+      if (this.disposed) return;
+      // Taking over the linked phone's place comes with the TV's following of its phone.
+      await this.load({ showFullSpinner: this.snapshot.weather === null });
+    } else {
+      await this.loadPersonalData();
+      if (this.disposed) return;
+      await this.load();
+      if (this.disposed) return;
+      await this.loadPersonalData({ promptSetup: true });
+    }
+    if (this.disposed) return;
+    const context = this.deviceContext;
+    if (context) void this.runDeferredTelemetry(context);
+  }
+
+  private async runDeferredTelemetry(context: DeviceContext): Promise<void> {
+    await this.telemetry.pingDownloadOnceIfNeeded(context);
+    await this.telemetry.logScreenView(context.platform, this.isTv ? 'weather_tv_home' : 'weather_home');
+  }
+
+  /** Goes on with start-up after the weather client could not be made; one attempt at a time. */
+  private retryStartup(): void {
+    this.startupRetry ??= this.makeWeatherClient().finally(() => {
+      this.startupRetry = null;
+    });
+  }
+
+  // The weather load.
+
+  /** The language code of weather and profile requests: the stored override, else the shown language. */
+  apiLocale(): AppLanguage {
+    return apiLocale(this.appPrefs.localeOverride, this.locale.current().language);
+  }
+
+  /** The name of a resolved place: none for the default point, its own label, the nearest city, none. */
+  labelForLocation(result: DeviceLocationResult, locale: string): string | null {
+    if (result.source === 'default') return null;
+    const own = result.label?.trim() ?? '';
+    if (own !== '') return own;
+    const city = resolvePlaceLabel(locale, result.lat, result.lon);
+    return city !== '' ? city : null;
+  }
+
+  /**
+   * Loads the weather of the resolved place and shows it; never fails to its caller. Loads can
+   * overlap: each takes a generation, and one that a newer load overtook stops at its next wait and
+   * writes nothing from then on.
+   */
+  async load(options: LoadOptions = {}): Promise<void> {
+    const { latOverride = null, lonOverride = null, showFullSpinner = true } = options;
+    if (this.disposed) return;
+    const generation = ++this.loadGeneration;
+    const current = () => !this.disposed && generation === this.loadGeneration;
+    const isTv = this.isTv;
+    if (!(isTv && !this.isSignedIn)) {
+      if (showFullSpinner && (!isTv || this.snapshot.weather === null)) {
+        this.set({ loading: true, errorMessage: null, fullScreenLoading: true });
+      } else {
+        this.set({ loading: true });
+      }
+    }
+    const t = this.texts();
+    const locale = this.apiLocale();
+    const client = this.snapshot.weatherClient;
+    if (client === null) {
+      if (this.clientFailed) this.retryStartup();
+      return;
+    }
+    const overridden = isFiniteNumber(latOverride) && isFiniteNumber(lonOverride);
+    try {
+      const prefs = this.displayPrefs;
+      const result = await resolveDeviceLocation(
+        { location: this.platform.location, clock: this.platform.clock },
+        prefs.lastGpsLocation,
+        overridden ? null : prefs.savedLocation,
+        {
+          isTv,
+          latOverride,
+          lonOverride,
+          profileSync: overridden ? null : (this.snapshot.profile?.syncedLocation ?? null),
+        },
+      );
+      if (!current()) return;
+      const { lat, lon } = result;
+      const fallback = result.isFallbackDefault;
+      // The place is known before its weather; it is shown with the next change.
+      this.set(
+        { locationSource: result.source, latitude: lat, longitude: lon, locationIsFallback: fallback },
+        false,
+      );
+      const label = this.labelForLocation(result, locale);
+      if (label !== null && DEVICE_FIX_SOURCES.has(result.source)) {
+        await prefs.setLastGpsLocation(
+          new LastGpsLocation(lat, lon, label, new Date(this.platform.clock.now())),
+        );
+        if (!current()) return;
+      }
+      const json = await client.fetchPoint(locale, this.snapshot.useCase, lat, lon);
+      if (!current()) return;
+      const context = this.deviceContext ?? (await this.tryDeviceContext());
+      if (!current()) return;
+      const map = WeatherMap.of(json);
+      // Members of the wrong type fail the load here, before anything of it is shown.
+      const alertCount = map?.list('alerts').length ?? 0;
+      const kind = map?.kind ?? null;
+      const alertLines = map?.notifyingAlertTexts() ?? [];
+      const outdoorC = map?.current?.temperatureAirC?.value ?? null;
+      if (context) {
+        await this.telemetry.logWeatherFetch(
+          alertCount,
+          context,
+          kind,
+          locale,
+          this.snapshot.useCase,
+          lat,
+          lon,
+        );
+        if (!current()) return;
+      }
+      if (!isTv && alertLines.length > 0) {
+        // A notification that cannot be posted never costs the user the weather that came.
+        await this.notifications.maybeNotifyHighAlerts(alertLines, t.weatherAlerts).catch(() => undefined);
+        if (!current()) return;
+      }
+      this.set({
+        weather: map,
+        loading: false,
+        fullScreenLoading: false,
+        locationLabel: label,
+        // A good answer clears an earlier failure, so it is not left hidden behind the error view.
+        errorMessage: map === null ? t.weatherUnavailable : null,
+      });
+      this.environmentMonitor.setExternalTempC(outdoorC);
+      if (!isTv && this.isSignedIn && !fallback && !overridden) void this.maybePushLocationToTv(lat, lon);
+    } catch (error) {
+      if (!current()) return;
+      const message =
+        error instanceof QeLumoraApiException
+          ? `${t.weatherUnavailable} (${error.statusCode})`
+          : this.failureText(error);
+      this.set({ errorMessage: message, loading: false, fullScreenLoading: false });
+    }
+  }
+
+  /** The device context of a load when start-up could not read it; none again on a failure. */
+  private async tryDeviceContext(): Promise<DeviceContext | null> {
+    try {
+      this.deviceContext = await resolveDeviceContext(devicePlatformFor(this.isTv), this.platform.deviceInfo);
+    } catch {
+      return null;
+    }
+    return this.deviceContext;
+  }
+
+  /** Publishes the shown place and the indoor temperature for a linked TV; never fails. */
+  async maybePushLocationToTv(lat: number, lon: number): Promise<void> {
+    try {
+      const token = await this.auth.token();
+      if (!token) return;
+      const indoor = this.environmentMonitor.estimate?.indoorTempC ?? null;
+      await this.profileApi.pushSyncedLocation(token, {
+        label: this.snapshot.locationLabel,
+        lat,
+        lon,
+        indoorTempC: indoor,
+      });
+    } catch {
+      // Publishing is background work: the phone shows nothing of it.
+    }
+  }
+
+  /** Re-reads every mirrored display setting, reloads without the full spinner, then publishes the backdrop. */
+  readonly onDisplayPrefsChanged = async (): Promise<void> => {
+    if (this.disposed) return;
+    this.mirrorDisplayPrefs(true);
+    await this.load({ showFullSpinner: false });
+    if (this.disposed || this.isTv || !this.isSignedIn) return;
+    const token = await this.auth.token();
+    if (!token || this.disposed) return;
+    void this.pushBackdrop(token);
+  };
+
+  /** The Now tab's quick unit switch. */
+  readonly quickSetTempUnit = async (unit: TempUnit): Promise<void> => {
+    await this.displayPrefs.setTempUnit(unit);
+    await this.onDisplayPrefsChanged();
+  };
+
+  private mirrorDisplayPrefs(notify: boolean): void {
+    const prefs = this.displayPrefs;
+    const saved = prefs.savedLocation;
+    this.set(
+      {
+        tempUnit: prefs.tempUnit,
+        backdropMode: prefs.backdropMode,
+        customBackdropPath: prefs.customBackdropPath,
+        slideshowPaths: prefs.slideshowPaths,
+        showAlignmentMarkers: prefs.tvAlignmentMarkers,
+        tvForegroundOpacity: prefs.tvForegroundOpacity,
+        tvBackgroundVisibility: prefs.tvBackgroundVisibility,
+        voiceAssistantName: prefs.voiceAssistantName,
+        ...(notify && saved ? { locationLabel: saved.label } : {}),
+      },
+      notify,
+    );
+  }
+
+  /** Publishes the phone's backdrop as the preferences choose it; the outcome is not looked at. */
+  private async pushBackdrop(token: string): Promise<void> {
+    const deps = { files: this.platform.files, codec: this.platform.imageCodec, clock: this.platform.clock };
+    if (this.displayPrefs.backdropMode === 'auto')
+      await syncAutoBackdropToProfile(deps, this.profileApi, token);
+    else await pushPhoneBackdropToProfile(deps, this.profileApi, this.displayPrefs, token);
+  }
+
+  // Personal data, resume and sign-in.
+
+  /**
+   * The signed-in user's profile, greeting and calendar context. Signed out, they are cleared.
+   * Reading them for a signed-in user comes with the personal layer; until then the page shows
+   * none. Never fails.
+   */
+  async loadPersonalData(_options: { promptSetup?: boolean } = {}): Promise<void> {
+    if (this.disposed || this.isSignedIn) return;
+    this.set({ profile: null, companionGreeting: null, calendarContext: null, personalHighlight: 'none' });
+  }
+
+  private readonly onResume = (): void => {
+    if (this.disposed || this.isTv) return;
+    void this.loadPersonalData();
+    void this.load({ showFullSpinner: false });
+    void this.pushPhoneBackdropOnResume();
+  };
+
+  private async pushPhoneBackdropOnResume(): Promise<void> {
+    if (this.isTv || !this.isSignedIn) return;
+    const token = await this.auth.token();
+    if (!token || this.disposed) return;
+    await this.pushBackdrop(token);
+  }
+
+  /** After a sign-in or sign-out: reloads the personal data, then redraws. Returns at once. */
+  readonly onAuthChanged = (): void => {
+    void this.loadPersonalData({ promptSetup: !this.isTv }).then(() => {
+      if (!this.disposed) this.notify();
+    });
+  };
+
+  // The callbacks of the app bar, the error view and the tabs.
+
+  /** The refresh action: a load with the full spinner, unless one is running. */
+  readonly refresh = (): void => {
+    if (this.snapshot.loading) return;
+    void this.load();
+  };
+
+  /** Retry of the error view and pull-down in a tab: a load with the full spinner (without it on a TV). */
+  readonly retry = (): Promise<void> => this.load({ showFullSpinner: !this.isTv });
+
+  readonly selectTab = (index: number): void => {
+    if (!Number.isInteger(index) || index < 0 || index >= PHONE_TABS.length) return;
+    const calendarDay =
+      index === PLAN_TAB && this.snapshot.calendarDay === null
+        ? new Date(this.platform.clock.now())
+        : this.snapshot.calendarDay;
+    this.set({ selectedTab: index, calendarDay });
+  };
+
+  /** A new use case, then a load: with the full spinner on a phone, without it on a TV. */
+  readonly setUseCase = (useCase: UseCase): void => {
+    this.set({ useCase });
+    void this.load({ showFullSpinner: !this.isTv });
+  };
+
+  readonly selectDay = (index: number): void => this.set({ selectedDayIndex: index });
+  readonly setCalendarDay = (day: Date | null): void => this.set({ calendarDay: day });
+  readonly setMapLayers = (layers: ReadonlySet<WeatherDisplayLayer>): void =>
+    this.set({ mapLayers: new Set(layers) });
+  readonly setMapBaseLayer = (layer: WeatherMapBaseLayer): void => this.set({ mapBaseLayer: layer });
+  readonly setMapOverlay = (overlay: WeatherMapOverlay): void => this.set({ mapOverlay: overlay });
+
+  /** The voice question, only while weather is shown and no load runs. */
+  readonly openVoiceQuery = async (): Promise<void> => {
+    if (this.snapshot.loading || this.snapshot.weather === null) return;
+    await this.pages.voiceQuery();
+  };
+
+  /** The settings sheet; nothing happens after it closes. */
+  readonly openSettings = async (): Promise<void> => {
+    await this.pages.settings();
+  };
+
+  /** Sign-in; on success the personal data (with the set-up prompt) and the place for a linked TV. */
+  readonly openLogin = async (): Promise<void> => {
+    const signedIn = await this.pages.login();
+    if (signedIn !== true || this.disposed) return;
+    await this.loadPersonalData({ promptSetup: true });
+    const { latitude, longitude, locationIsFallback } = this.snapshot;
+    if (!this.isTv && latitude !== null && longitude !== null && !locationIsFallback) {
+      await this.maybePushLocationToTv(latitude, longitude);
+    }
+    if (!this.disposed) this.notify();
+  };
+
+  /** Link a TV: signs in first when nobody is, then the link screen. */
+  readonly openLinkTv = async (): Promise<void> => {
+    if (!this.isSignedIn) {
+      await this.openLogin();
+      if (!this.isSignedIn || this.disposed) return;
+    }
+    await this.pages.linkTv();
+  };
+
+  readonly openBackdropLibrary = async (): Promise<void> => {
+    await this.pages.backdropLibrary();
+  };
+
+  /** A city picked: stored, shown, then loaded without the full spinner. Nothing chosen: nothing changes. */
+  readonly openCityPicker = async (): Promise<void> => {
+    const chosen = await this.pages.cityPicker();
+    if (!chosen || this.disposed) return;
+    await this.displayPrefs.setSavedLocation(chosen);
+    if (this.disposed) return;
+    this.set({ locationLabel: chosen.label });
+    await this.load({ showFullSpinner: false });
+  };
+
+  /** A point picked on a map (or a nearby city): saved as the city, then loaded for that point. */
+  readonly pickMapLocation = async (lat: number, lon: number, cityName?: string | null): Promise<void> => {
+    const label = this.pickedPlaceLabel(lat, lon, cityName);
+    await this.displayPrefs.setSavedLocation({ lat, lon, label });
+    if (this.disposed) return;
+    this.set({ locationLabel: label });
+    await this.load({ latOverride: lat, lonOverride: lon, showFullSpinner: false });
+    if (!this.disposed && !this.isTv && this.isSignedIn) void this.maybePushLocationToTv(lat, lon);
+  };
+
+  /** The city's name, else the nearest built-in city, else the coordinates ("-33.87°, 151.21°"). */
+  pickedPlaceLabel(lat: number, lon: number, cityName?: string | null): string {
+    const name = cityName?.trim() ?? '';
+    if (name !== '') return name;
+    const city = resolvePlaceLabel(this.apiLocale(), lat, lon);
+    return city !== '' ? city : `${lat.toFixed(2)}°, ${lon.toFixed(2)}°`;
+  }
+
+  /** The settings sheet's language choice: stored, then the app re-reads it; a phone does not reload. */
+  readonly onLocaleChanged = async (code: string | null): Promise<void> => {
+    await this.appPrefs.setLocaleOverride(code);
+    if (!this.disposed) this.locale.reload();
+  };
+
+  /** The settings sheet's alerts switch: stored, then redrawn. */
+  readonly onAlertsChanged = async (on: boolean): Promise<void> => {
+    await this.notifications.setAlertsEnabled(on);
+    if (!this.disposed) this.notify();
+  };
+
+  // Helpers.
+
+  private texts(): AppLocalizations {
+    return this.locale.current().localizations;
+  }
+
+  private failureText(error: unknown): string {
+    return weatherHttpFailureMessage(error, this.isTv, this.platform.settings);
+  }
+
+  /** Replaces fields of the snapshot; listeners hear of it unless `notify` is false. */
+  private set(change: Partial<WeatherHomeSnapshot>, notify = true): void {
+    if (this.disposed) return;
+    this.snapshot = { ...this.snapshot, ...change };
+    if (notify) this.listeners.notify();
+  }
+
+  private notify(): void {
+    this.snapshot = { ...this.snapshot };
+    this.listeners.notify();
+  }
+}
+
+function isFiniteNumber(value: number | null | undefined): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
