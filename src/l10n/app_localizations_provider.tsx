@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { loadAppLocalizations, textDirectionOf, type AppLocalizations } from './app_localizations';
+import { loadKitLocalizations, lookupKitLocalizations, type KitLocalizations } from './kit_localizations';
 import { loadLanguageFonts, type FontFaceLoader } from './language_fonts';
 import './direction.css';
 
@@ -10,14 +11,17 @@ const documentFonts = (): FontFaceLoader | undefined =>
 const AppLocalizationsContext = createContext<AppLocalizations | null>(null);
 
 /**
- * Loads what a language needs before it is shown: its message table and, for Arabic and Urdu, the
- * bundled script font. The root awaits this before the first render and before it switches
+ * Loads what a language needs before it is shown: its message table, the kit's own texts and, for
+ * Arabic and Urdu, the bundled script font. The root awaits this before the first render and before it switches
  * language, and keeps showing the old table until the new one is here. Rejects, naming the locale,
  * for a language the app does not have.
  */
 export async function loadAppLanguage(locale: string): Promise<AppLocalizations> {
   const table = await loadAppLocalizations(locale);
-  await loadLanguageFonts(table.localeName, documentFonts());
+  await Promise.all([
+    loadKitLocalizations(table.localeName),
+    loadLanguageFonts(table.localeName, documentFonts()),
+  ]);
   return table;
 }
 
@@ -50,4 +54,9 @@ export function useAppLocalizations(): AppLocalizations {
   const table = useContext(AppLocalizationsContext);
   if (table === null) throw new Error('useAppLocalizations() needs an AppLocalizationsProvider above it');
   return table;
+}
+
+/** The kit's own texts in the app's language; only below `AppLocalizationsProvider`. */
+export function useKitLocalizations(): KitLocalizations {
+  return lookupKitLocalizations(useAppLocalizations().localeName);
 }

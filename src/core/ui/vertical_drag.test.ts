@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import { DragTracker, pullState, sheetDismissedOnRelease, sheetDragOffset } from './vertical_drag';
+
+describe('vertical drags', () => {
+  it('measures the release speed over the last tenth of a second', () => {
+    const drag = new DragTracker(100, 0);
+    drag.move(110, 400);
+    drag.move(120, 800);
+    expect(drag.move(200, 850)).toBe(100);
+    // 80 px in the last 50 ms, the slow start left out.
+    expect(drag.velocity()).toBeCloseTo(1600);
+  });
+
+  it.each([
+    ['a fling down', 20, 900, true],
+    ['a fling up, however far down', 350, -900, false],
+    ['more than half its height, slowly', 201, 100, true],
+    ['less than half its height, slowly', 199, 100, false],
+  ])('a 400 px sheet let go after %s closes: %s', (_name, offset, velocity, closes) => {
+    expect(sheetDismissedOnRelease(offset, velocity, 400)).toBe(closes);
+  });
+
+  it('never lifts a sheet above its open place', () => {
+    expect(sheetDragOffset(-40)).toBe(0);
+    expect(sheetDragOffset(40)).toBe(40);
+  });
+
+  it('arms a refresh after a quarter of the list’s height, however short the list', () => {
+    expect(pullState(200, 800)).toEqual({ offset: 100, progress: 1 });
+    expect(pullState(100, 800).progress).toBe(0.5);
+    // A list of two rows still needs a real pull.
+    expect(pullState(32, 100).progress).toBe(0.5);
+    // The indicator stops at one and a half arming pulls.
+    expect(pullState(1000, 800).offset).toBe(150);
+    expect(pullState(-20, 800)).toEqual({ offset: 0, progress: 0 });
+  });
+});

@@ -1,0 +1,26 @@
+import type { KitLocalizations } from './kit_localizations';
+
+export const KIT_AR: KitLocalizations = {
+  language: 'ar',
+  close: 'إغلاق',
+  dismiss: 'إغلاق',
+  bottomSheet: 'بطاقة سفلية',
+  dialog: 'مربع حوار',
+  menu: 'قائمة',
+  showMenu: 'عرض القائمة',
+  refresh: 'إعادة تحميل',
+  cardFailed: 'تعذّر عرض هذه البطاقة',
+  cancel: 'إلغاء',
+  ok: 'حسنًا',
+  selectDate: 'اختيار التاريخ',
+  selectTime: 'اختيار الوقت',
+  selectYear: 'اختيار السنة',
+  previousMonth: 'الشهر السابق',
+  nextMonth: 'الشهر التالي',
+  hour: 'ساعة',
+  minute: 'دقيقة',
+  am: 'ص',
+  pm: 'م',
+  use24HourClock: false,
+  firstDayOfWeek: 6,
+};

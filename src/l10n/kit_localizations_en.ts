@@ -1,0 +1,26 @@
+import type { KitLocalizations } from './kit_localizations';
+
+export const KIT_EN: KitLocalizations = {
+  language: 'en',
+  close: 'Close',
+  dismiss: 'Dismiss',
+  bottomSheet: 'Bottom sheet',
+  dialog: 'Dialog',
+  menu: 'Menu',
+  showMenu: 'Show menu',
+  refresh: 'Refresh',
+  cardFailed: 'This card couldn’t be shown',
+  cancel: 'Cancel',
+  ok: 'OK',
+  selectDate: 'Select date',
+  selectTime: 'Select time',
+  selectYear: 'Select year',
+  previousMonth: 'Previous month',
+  nextMonth: 'Next month',
+  hour: 'Hour',
+  minute: 'Minute',
+  am: 'AM',
+  pm: 'PM',
+  use24HourClock: false,
+  firstDayOfWeek: 0,
+};

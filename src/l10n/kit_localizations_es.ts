@@ -1,0 +1,26 @@
+import type { KitLocalizations } from './kit_localizations';
+
+export const KIT_ES: KitLocalizations = {
+  language: 'es',
+  close: 'Cerrar',
+  dismiss: 'Cerrar',
+  bottomSheet: 'Hoja inferior',
+  dialog: 'Cuadro de diálogo',
+  menu: 'Menú',
+  showMenu: 'Mostrar menú',
+  refresh: 'Actualizar',
+  cardFailed: 'No se pudo mostrar esta tarjeta',
+  cancel: 'Cancelar',
+  ok: 'Aceptar',
+  selectDate: 'Seleccionar fecha',
+  selectTime: 'Seleccionar hora',
+  selectYear: 'Seleccionar año',
+  previousMonth: 'Mes anterior',
+  nextMonth: 'Mes siguiente',
+  hour: 'Hora',
+  minute: 'Minuto',
+  am: 'a. m.',
+  pm: 'p. m.',
+  use24HourClock: true,
+  firstDayOfWeek: 1,
+};

@@ -1,0 +1,26 @@
+import type { KitLocalizations } from './kit_localizations';
+
+export const KIT_RU: KitLocalizations = {
+  language: 'ru',
+  close: 'Закрыть',
+  dismiss: 'Закрыть',
+  bottomSheet: 'Нижняя панель',
+  dialog: 'Диалоговое окно',
+  menu: 'Меню',
+  showMenu: 'Показать меню',
+  refresh: 'Обновить',
+  cardFailed: 'Не удалось показать эту карточку',
+  cancel: 'Отмена',
+  ok: 'ОК',
+  selectDate: 'Выберите дату',
+  selectTime: 'Выберите время',
+  selectYear: 'Выберите год',
+  previousMonth: 'Предыдущий месяц',
+  nextMonth: 'Следующий месяц',
+  hour: 'Часы',
+  minute: 'Минуты',
+  am: 'AM',
+  pm: 'PM',
+  use24HourClock: true,
+  firstDayOfWeek: 1,
+};

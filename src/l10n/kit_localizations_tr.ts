@@ -1,0 +1,26 @@
+import type { KitLocalizations } from './kit_localizations';
+
+export const KIT_TR: KitLocalizations = {
+  language: 'tr',
+  close: 'Kapat',
+  dismiss: 'Kapat',
+  bottomSheet: 'Alt sayfa',
+  dialog: 'İletişim kutusu',
+  menu: 'Menü',
+  showMenu: 'Menüyü göster',
+  refresh: 'Yenile',
+  cardFailed: 'Bu kart gösterilemedi',
+  cancel: 'İptal',
+  ok: 'Tamam',
+  selectDate: 'Tarih seçin',
+  selectTime: 'Saat seçin',
+  selectYear: 'Yıl seçin',
+  previousMonth: 'Önceki ay',
+  nextMonth: 'Sonraki ay',
+  hour: 'Saat',
+  minute: 'Dakika',
+  am: 'ÖÖ',
+  pm: 'ÖS',
+  use24HourClock: true,
+  firstDayOfWeek: 1,
+};

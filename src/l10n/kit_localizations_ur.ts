@@ -1,0 +1,26 @@
+import type { KitLocalizations } from './kit_localizations';
+
+export const KIT_UR: KitLocalizations = {
+  language: 'ur',
+  close: 'بند کریں',
+  dismiss: 'برخاست کریں',
+  bottomSheet: 'نیچے کی شیٹ',
+  dialog: 'ڈائیلاگ',
+  menu: 'مینو',
+  showMenu: 'مینو دکھائیں',
+  refresh: 'ریفریش کریں',
+  cardFailed: 'یہ کارڈ نہیں دکھایا جا سکا',
+  cancel: 'منسوخ کریں',
+  ok: 'ٹھیک ہے',
+  selectDate: 'تاریخ منتخب کریں',
+  selectTime: 'وقت منتخب کریں',
+  selectYear: 'سال منتخب کریں',
+  previousMonth: 'پچھلا مہینہ',
+  nextMonth: 'اگلا مہینہ',
+  hour: 'گھنٹہ',
+  minute: 'منٹ',
+  am: 'AM',
+  pm: 'PM',
+  use24HourClock: false,
+  firstDayOfWeek: 0,
+};
