@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from './fixtures';
+import { expectAccessible } from './accessibility';
 import { TEST_PAGES_URL } from './ports';
 
 declare global {
@@ -58,6 +59,7 @@ test('a sheet is dismissed by a drag down, a tap outside, Back and Escape, and g
   await expect(sheet(page)).toBeFocused();
   await settled(sheet(page));
   await page.screenshot({ path: testInfo.outputPath(`kit-sheet-${testInfo.project.name}.png`) });
+  if (testInfo.project.name === 'phone') await expectAccessible(page, { within: sheet(page) });
   const handle = (await page.locator('.kit-sheet__handle').boundingBox())!;
   const height = (await sheet(page).boundingBox())!.height;
   // A short, slow drag lets the sheet settle back.
@@ -174,6 +176,7 @@ test('a dialog keeps focus inside while open and gives it back to its opener whe
   const dialog = page.getByRole('dialog', { name: 'Sign out?' });
   await expect(page.getByRole('button', { name: 'Cancel' })).toBeFocused();
   await page.screenshot({ path: testInfo.outputPath(`kit-dialog-${testInfo.project.name}.png`) });
+  if (testInfo.project.name === 'phone') await expectAccessible(page, { within: dialog });
   for (let i = 0; i < 4; i++) {
     await page.keyboard.press('Tab');
     const inside = await dialog.evaluate((el) => el.contains(document.activeElement));
