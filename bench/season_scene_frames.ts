@@ -20,6 +20,8 @@ const rates = option('rates', '4,6')
   .map(Number)
   .filter((r) => r >= 1);
 
+const parts = option('parts', 'frames,effects,scene').split(',');
+
 const viewports: { name: string; options: BrowserContextOptions }[] = [
   {
     name: 'phone 412x915 @3',
@@ -106,6 +108,7 @@ async function timePaints(browser: Browser, rate: number) {
       { label: 'spring morning, mild', mood: 'mild', season: 'spring', hour: 9 },
       { label: 'monsoon afternoon, storm', mood: 'storm', season: 'monsoon', hour: 15 },
       { label: 'winter night, snow', mood: 'snowy', season: 'winter', hour: 22 },
+      { label: 'summer afternoon, hot', mood: 'hot', season: 'summer', hour: 14 },
     ] as const;
     for (const c of cases) {
       for (const simplified of [true, false]) {
@@ -170,7 +173,7 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   try {
     console.log(`Chromium ${browser.version()}, ${seconds} s per case, intervals between rAF timestamps\n`);
-    for (const rate of rates) {
+    for (const rate of parts.includes('frames') ? rates : []) {
       for (const viewport of viewports) {
         console.log(`${viewport.name}, CPU throttled ${rate}x`);
         for (const scene of scenes) {
@@ -181,10 +184,14 @@ async function main(): Promise<void> {
         }
       }
     }
-    console.log('\nOne effects frame, unthrottled (median)');
-    for (const row of await timeEffectFrames(browser)) console.log(row);
-    console.log('\nOne paint of the TV scene (960x540 logical at scale 2 = 1920x1080 pixels)');
-    for (const rate of [1, ...rates]) for (const row of await timePaints(browser, rate)) console.log(row);
+    if (parts.includes('effects')) {
+      console.log('\nOne effects frame, unthrottled (median)');
+      for (const row of await timeEffectFrames(browser)) console.log(row);
+    }
+    if (parts.includes('scene')) {
+      console.log('\nOne paint of the TV scene (960x540 logical at scale 2 = 1920x1080 pixels)');
+      for (const rate of [1, ...rates]) for (const row of await timePaints(browser, rate)) console.log(row);
+    }
   } finally {
     await browser.close();
     server.close();

@@ -76,6 +76,35 @@ test.describe('painted season scene', () => {
     expect(await digest(page, 'canvas.weather-effects')).not.toBe(effects);
   });
 
+  test('stretches the sky and the haze from strips to within rounding of a direct fill', async ({
+    page,
+  }, testInfo) => {
+    test.skip(testInfo.project.name !== 'tv', 'paints a TV-sized canvas of its own');
+    await openScene(page, 'effects=0');
+    for (const scene of [
+      { mood: 'hot', season: 'summer', hour: 14 },
+      { mood: 'storm', season: 'monsoon', hour: 15 },
+      { mood: 'snowy', season: 'winter', hour: 22 },
+    ]) {
+      for (const simplified of [true, false]) {
+        const request = { ...scene, simplified };
+        const difference = await page.evaluate(
+          (r) =>
+            (
+              window as unknown as {
+                sceneDifference: (r: object) => { maxDifference: number };
+              }
+            ).sceneDifference(r),
+          request,
+        );
+        // The faint haze is stored in a strip's 8-bit pixels before it is drawn: up to 3 levels.
+        expect(difference.maxDifference, JSON.stringify(request)).toBeLessThanOrEqual(
+          scene.mood === 'hot' ? 3 : 1,
+        );
+      }
+    }
+  });
+
   test('animates the effects without taking touches', async ({ page }) => {
     await openScene(page, 'mood=snowy&season=winter&hour=22&intensity=1');
     await expect(page.locator('canvas.weather-effects')).toHaveCSS('pointer-events', 'none');

@@ -110,34 +110,65 @@ function Scene() {
   );
 }
 
-/** Times painting the whole scene on a canvas of the TV's size (960x540 logical at scale 2). */
-function timeScenePaint(options: {
+interface SceneRequest {
   mood: WeatherMood;
   season: PakistanSeason;
   hour: number;
   simplified: boolean;
-  repeats: number;
-}): number[] {
+}
+
+/** A canvas of the TV's size (960x540 logical at scale 2) and a painter for the request. */
+function tvScene(options: SceneRequest) {
   const canvas = document.createElement('canvas');
-  canvas.width = 1920;
-  canvas.height = 1080;
-  const ctx = canvas.getContext('2d', { alpha: false });
-  if (!ctx) return [];
+  const surface = new CanvasSurface(canvas, { opaque: true });
+  surface.resize({ cssWidth: 960, cssHeight: 540, deviceWidth: 1920, deviceHeight: 1080 });
   const moment = new Date(2025, MONTH_OF_SEASON[options.season] - 1, 15, options.hour, 0);
   const painter = new SeasonBackdropPainter(
     resolveSeasonPalette(moment, options.mood, 0.6),
     options.simplified,
   );
+  return { canvas, surface, painter };
+}
+
+/** Times painting the whole scene on a canvas of the TV's size, as its host paints it. */
+function timeScenePaint(options: SceneRequest & { repeats: number }): number[] {
+  const { surface, painter } = tvScene(options);
   const times: number[] = [];
   for (let i = 0; i < options.repeats; i++) {
     const start = performance.now();
-    ctx.setTransform(2, 0, 0, 2, 0, 0);
-    painter.paint(ctx, { width: 960, height: 540 }, sharedUniformSource);
+    const ctx = surface.beginPaint();
+    if (!ctx) return [];
+    painter.paint(ctx, surface.paintSize, sharedUniformSource, surface.layers);
     // Reading a pixel makes the canvas finish drawing, so the time covers the rasterisation too.
     ctx.getImageData(0, 0, 1, 1);
     times.push(performance.now() - start);
   }
   return times;
+}
+
+/**
+ * How far the scene as its host paints it (gradients through strips) is from the same scene with
+ * every gradient filled directly: the largest difference of a colour channel and the share of
+ * pixels that differ at all.
+ */
+function sceneDifference(options: SceneRequest): { maxDifference: number; differingShare: number } {
+  const pixels = (layers: boolean) => {
+    const { canvas, surface, painter } = tvScene(options);
+    const ctx = surface.beginPaint()!;
+    painter.paint(ctx, surface.paintSize, sharedUniformSource, layers ? surface.layers : null);
+    return ctx.getImageData(0, 0, canvas.width, canvas.height).data;
+  };
+  const strips = pixels(true);
+  const direct = pixels(false);
+  let maxDifference = 0;
+  let differing = 0;
+  for (let i = 0; i < strips.length; i += 4) {
+    let pixel = 0;
+    for (let c = 0; c < 3; c++) pixel = Math.max(pixel, Math.abs(strips[i + c]! - direct[i + c]!));
+    if (pixel > 0) differing++;
+    maxDifference = Math.max(maxDifference, pixel);
+  }
+  return { maxDifference, differingShare: differing / (strips.length / 4) };
 }
 
 /** Times one frame of the effects (clearing included) on a canvas of the given device size. */
@@ -183,11 +214,13 @@ declare global {
   interface Window {
     sceneReady?: boolean;
     timeScenePaint?: typeof timeScenePaint;
+    sceneDifference?: typeof sceneDifference;
     timeEffectsPaint?: typeof timeEffectsPaint;
   }
 }
 
 window.timeScenePaint = timeScenePaint;
+window.sceneDifference = sceneDifference;
 window.timeEffectsPaint = timeEffectsPaint;
 const container = document.getElementById('root');
 if (container) {

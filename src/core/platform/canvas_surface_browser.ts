@@ -4,6 +4,23 @@ export interface SurfaceSize {
   readonly height: number;
 }
 
+/**
+ * A canvas of its own at the surface's device resolution, for a part of a picture painted once and
+ * then drawn as an image; its context draws in logical pixels (the painters' `LayerCanvas`).
+ */
+export interface SurfaceLayer {
+  readonly context: OffscreenCanvasRenderingContext2D;
+  readonly image: OffscreenCanvas;
+}
+
+/** Makes layer canvases; each answers null where the browser cannot (the painters' `LayerCanvases`). */
+export interface SurfaceLayers {
+  /** A canvas of a logical size. */
+  sprite(width: number, height: number): SurfaceLayer | null;
+  /** A column one device pixel wide and `height` logical pixels high, spanned by x from 0 to 1. */
+  strip(height: number, opaque: boolean): SurfaceLayer | null;
+}
+
 /** A size reported for an element: logical pixels and, where known, device pixels. */
 export interface ObservedSize {
   readonly cssWidth: number;
@@ -102,6 +119,7 @@ export class CanvasSurface {
   private scaleX = 1;
   private scaleY = 1;
   private readonly maxPixelRatio: number;
+  private readonly opaque: boolean;
 
   constructor(
     canvas: HTMLCanvasElement,
@@ -119,6 +137,7 @@ export class CanvasSurface {
     },
   ) {
     this.maxPixelRatio = options.maxPixelRatio ?? Infinity;
+    this.opaque = options.opaque;
     const offscreen = options.offscreen ? offscreenOf(canvas) : null;
     const alpha = !options.opaque;
     if (offscreen) {
@@ -134,6 +153,13 @@ export class CanvasSurface {
   get paintSize(): SurfaceSize {
     return this.size;
   }
+
+  /** Layer canvases at this canvas's device resolution (sizes in logical pixels). */
+  readonly layers: SurfaceLayers = {
+    sprite: (width, height) =>
+      layerCanvas(width, height, Math.round(width * this.scaleX), Math.round(height * this.scaleY)),
+    strip: (height, opaque) => layerCanvas(1, height, 1, Math.round(height * this.scaleY), opaque),
+  };
 
   /** Fits the buffer to a new element size; answers true when the buffer changed (and is now blank). */
   resize(observed: ObservedSize): boolean {
@@ -158,7 +184,10 @@ export class CanvasSurface {
     return changed;
   }
 
-  /** Clears the canvas and sets it up for drawing in logical pixels; null when nothing can be drawn. */
+  /**
+   * Sets the canvas up for drawing in logical pixels, clearing a translucent one; null when nothing
+   * can be drawn.
+   */
   beginPaint(): SurfaceContext | null {
     const ctx = this.context;
     if (!ctx || this.target.width === 0 || this.target.height === 0) return null;
@@ -166,8 +195,26 @@ export class CanvasSurface {
     if (this.size.width === 0 || this.size.height === 0) return null;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
-    ctx.clearRect(0, 0, this.target.width, this.target.height);
+    // Every paint of an opaque canvas covers it whole, so only a translucent one is cleared.
+    if (!this.opaque) ctx.clearRect(0, 0, this.target.width, this.target.height);
     ctx.setTransform(this.scaleX, 0, 0, this.scaleY, 0, 0);
     return ctx;
   }
+}
+
+// A canvas of `deviceWidth` x `deviceHeight` pixels whose context draws on it in logical pixels.
+function layerCanvas(
+  width: number,
+  height: number,
+  deviceWidth: number,
+  deviceHeight: number,
+  opaque = false,
+): SurfaceLayer | null {
+  if (typeof OffscreenCanvas === 'undefined' || !(width > 0) || !(height > 0)) return null;
+  if (!(deviceWidth >= 1) || !(deviceHeight >= 1)) return null;
+  const canvas = new OffscreenCanvas(deviceWidth, deviceHeight);
+  const context = canvas.getContext('2d', { alpha: !opaque });
+  if (!context) return null;
+  context.setTransform(deviceWidth / width, 0, 0, deviceHeight / height, 0, 0);
+  return { context, image: canvas };
 }

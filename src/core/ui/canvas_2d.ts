@@ -1,3 +1,5 @@
+import { alphaOf, toCss, withAlpha, type Argb } from '../format/color';
+
 /** The part of a 2-D canvas context that the painters use; tests hand in a recording stand-in. */
 export type Canvas2D = Pick<
   CanvasRenderingContext2D,
@@ -15,6 +17,7 @@ export type Canvas2D = Pick<
   | 'stroke'
   | 'fillRect'
   | 'clearRect'
+  | 'drawImage'
   | 'createLinearGradient'
   | 'createRadialGradient'
   | 'setTransform'
@@ -27,6 +30,66 @@ export type Canvas2D = Pick<
   | 'lineJoin'
   | 'globalAlpha'
 >;
+
+/**
+ * A canvas of its own, at the device resolution of the canvas it is drawn on, for a part of a
+ * picture painted once and then drawn as an image: a gradient strip, a sprite. Its context draws in
+ * logical pixels, and `image` drawn at its logical size lands pixel for pixel.
+ */
+export interface LayerCanvas {
+  readonly context: Canvas2D;
+  readonly image: CanvasImageSource;
+}
+
+/** Makes layer canvases; each answers null where the browser cannot. */
+export interface LayerCanvases {
+  /** A canvas of a logical size. */
+  sprite(width: number, height: number): LayerCanvas | null;
+  /**
+   * A column one device pixel wide and `height` logical pixels high, whose context spans it with
+   * x from 0 to 1. A software canvas stretches a column that narrow far faster than a wider one.
+   * An opaque strip is cheaper to draw; every pixel of it must then be painted opaque.
+   */
+  strip(height: number, opaque: boolean): LayerCanvas | null;
+}
+
+/**
+ * Fills a rectangle with a vertical gradient whose ends are at the heights `from` and `to`. Filling
+ * large areas with a gradient is slow in a software canvas, so where a layer factory is given the
+ * gradient is painted once on a strip one logical pixel wide and stretched across: the rows come
+ * out the same, to the rounding of the strip's pixels. A faint gradient is painted on the strip at
+ * full strength and drawn at its opacity, so that its colours keep their precision.
+ */
+export function fillVerticalGradient(
+  ctx: Canvas2D,
+  layers: LayerCanvases | null,
+  rect: { readonly x: number; readonly y: number; readonly width: number; readonly height: number },
+  from: number,
+  to: number,
+  stops: readonly (readonly [offset: number, color: Argb])[],
+): void {
+  const opaque = stops.every(([, color]) => alphaOf(color) === 255);
+  const strip = layers?.strip(rect.height, opaque) ?? null;
+  if (!strip) {
+    const gradient = ctx.createLinearGradient(0, from, 0, to);
+    for (const [offset, color] of stops) gradient.addColorStop(offset, toCss(color));
+    ctx.fillStyle = gradient;
+    ctx.fillRect(rect.x, rect.y, rect.width, rect.height);
+    return;
+  }
+  const opacity = Math.max(...stops.map(([, color]) => alphaOf(color))) / 255;
+  if (opacity === 0) return;
+  const gradient = strip.context.createLinearGradient(0, from - rect.y, 0, to - rect.y);
+  for (const [offset, color] of stops) {
+    gradient.addColorStop(offset, toCss(withAlpha(color, alphaOf(color) / 255 / opacity)));
+  }
+  strip.context.fillStyle = gradient;
+  strip.context.fillRect(0, 0, 1, rect.height);
+  const alpha = ctx.globalAlpha;
+  ctx.globalAlpha = alpha * opacity;
+  ctx.drawImage(strip.image, rect.x, rect.y, rect.width, rect.height);
+  ctx.globalAlpha = alpha;
+}
 
 /** The logical size of a painted area. */
 export interface PaintSize {

@@ -1,4 +1,4 @@
-import type { Canvas2D } from './canvas_2d';
+import type { Canvas2D, LayerCanvas, LayerCanvases } from './canvas_2d';
 
 /** One drawing call as a test sees it, with the style in force when it was made. */
 export interface DrawCall {
@@ -120,6 +120,9 @@ export class RecordingCanvas {
   fillRect(...args: number[]): void {
     this.record('fillRect', args);
   }
+  drawImage(...args: unknown[]): void {
+    this.record('drawImage', args);
+  }
   clearRect(...args: number[]): void {
     this.record('clearRect', args);
   }
@@ -131,5 +134,32 @@ export class RecordingCanvas {
   }
   scale(...args: number[]): void {
     this.record('scale', args);
+  }
+}
+
+/** One layer canvas a painter asked for. */
+export interface RecordedLayer {
+  readonly kind: 'sprite' | 'strip';
+  readonly width: number;
+  readonly height: number;
+  readonly opaque: boolean;
+  readonly canvas: RecordingCanvas;
+}
+
+/** Layer canvases that record what is drawn on them; `image` of each is its recorder. */
+export class RecordingLayers implements LayerCanvases {
+  readonly made: RecordedLayer[] = [];
+
+  sprite(width: number, height: number): LayerCanvas {
+    return this.make({ kind: 'sprite', width, height, opaque: false, canvas: new RecordingCanvas() });
+  }
+
+  strip(height: number, opaque: boolean): LayerCanvas {
+    return this.make({ kind: 'strip', width: 1, height, opaque, canvas: new RecordingCanvas() });
+  }
+
+  private make(layer: RecordedLayer): LayerCanvas {
+    this.made.push(layer);
+    return { context: layer.canvas.context, image: layer.canvas as unknown as CanvasImageSource };
   }
 }

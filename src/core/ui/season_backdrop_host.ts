@@ -1,3 +1,4 @@
+import { sharedUniformSource } from '../format/seeded_random';
 import { CanvasSurface, observeElementSize, type ObservedSize } from '../platform/canvas_surface_browser';
 import type { SeasonBackdropPainter } from './season_backdrop_painter';
 
@@ -50,7 +51,7 @@ export class SeasonBackdropHost {
     if (!painter) return;
     const ctx = this.surface.beginPaint();
     if (!ctx) return;
-    painter.paint(ctx, this.surface.paintSize);
+    painter.paint(ctx, this.surface.paintSize, sharedUniformSource, this.surface.layers);
     this.paintCount++;
   }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { RecordedGradient, RecordingCanvas } from './recording_canvas_fake';
+import { sharedUniformSource } from '../format/seeded_random';
+import { RecordedGradient, RecordingCanvas, RecordingLayers } from './recording_canvas_fake';
 import { SeasonBackdropPainter } from './season_backdrop_painter';
 import { resolveSeasonPalette, SeasonPalette } from './season_palette';
 import type { WeatherMood } from './weather_visual_state';
@@ -46,6 +47,23 @@ describe('SeasonBackdropPainter', () => {
     expect(haze.stops.map(([offset]) => offset)).toEqual([0, 0.45]);
     expect(canvas.ops('quadraticCurveTo')).toHaveLength(4);
     expect(canvas.ops('stroke')).toHaveLength(0);
+  });
+
+  it('stretches the sky and the haze from strips where it can make layer canvases', () => {
+    const canvas = new RecordingCanvas();
+    const layers = new RecordingLayers();
+    const palette = resolveSeasonPalette(new Date(2025, 5, 15, 14), 'hot', 0.6);
+    new SeasonBackdropPainter(palette, false).paint(canvas.context, size, sharedUniformSource, layers);
+    // The sky over the whole area, opaque; the haze over the lower 45 %, where it is not clear.
+    expect(layers.made.map(({ height, opaque }) => [height, opaque])).toEqual([
+      [800, true],
+      [800 - 0.55 * 800, false],
+    ]);
+    expect(canvas.ops('drawImage').map((c) => c.args.slice(1))).toEqual([
+      [0, 0, 400, 800],
+      [0, 0.55 * 800, 400, 800 - 0.55 * 800],
+    ]);
+    expect(canvas.ops('fillRect')).toHaveLength(0);
   });
 
   it('paints a January night with snow: a moon with two craters, clouds, hills, snow and no trees', () => {

@@ -1,6 +1,13 @@
 import { toCss, withAlpha } from '../format/color';
 import { sharedUniformSource, type UniformSource } from '../format/seeded_random';
-import { isPaintable, paintGuarded, type Canvas2D, type PaintSize } from './canvas_2d';
+import {
+  fillVerticalGradient,
+  isPaintable,
+  paintGuarded,
+  type Canvas2D,
+  type LayerCanvases,
+  type PaintSize,
+} from './canvas_2d';
 import type { SeasonPalette } from './season_palette';
 import type { DayPhase } from './weather_visual_state';
 
@@ -33,15 +40,23 @@ export class SeasonBackdropPainter {
     readonly simplified: boolean,
   ) {}
 
-  /** Draws the picture over the whole of `size` (logical pixels). */
-  paint(ctx: Canvas2D, size: PaintSize, random: UniformSource = sharedUniformSource): void {
+  /**
+   * Draws the picture over the whole of `size` (logical pixels). `layers` makes canvases for the
+   * gradient strips; without it the gradients are filled directly.
+   */
+  paint(
+    ctx: Canvas2D,
+    size: PaintSize,
+    random: UniformSource = sharedUniformSource,
+    layers: LayerCanvases | null = null,
+  ): void {
     if (!isPaintable(size)) return;
     const p = this.palette;
     const full = !this.simplified;
-    paintGuarded(ctx, () => paintSky(ctx, p, size));
+    paintGuarded(ctx, () => paintSky(ctx, p, size, layers));
     if (full) paintGuarded(ctx, () => paintSunOrMoon(ctx, p, size));
     if (full) paintGuarded(ctx, () => paintClouds(ctx, p, size));
-    if (p.showHeatHaze) paintGuarded(ctx, () => paintHeatHaze(ctx, p, size));
+    if (p.showHeatHaze) paintGuarded(ctx, () => paintHeatHaze(ctx, p, size, layers));
     if (full) paintGuarded(ctx, () => paintHills(ctx, p, size));
     if (full && p.showBlossoms) paintGuarded(ctx, () => paintBlossoms(ctx, p, size, random));
     if (full && p.showTrees) paintGuarded(ctx, () => paintTrees(ctx, p, size));
@@ -65,12 +80,16 @@ export class SeasonBackdropPainter {
   }
 }
 
-function paintSky(ctx: Canvas2D, p: SeasonPalette, { width, height }: PaintSize): void {
-  const sky = ctx.createLinearGradient(0, 0, 0, height);
-  sky.addColorStop(0, toCss(p.skyTop));
-  sky.addColorStop(1, toCss(p.skyBottom));
-  ctx.fillStyle = sky;
-  ctx.fillRect(0, 0, width, height);
+function paintSky(
+  ctx: Canvas2D,
+  p: SeasonPalette,
+  { width, height }: PaintSize,
+  layers: LayerCanvases | null,
+): void {
+  fillVerticalGradient(ctx, layers, { x: 0, y: 0, width, height }, 0, height, [
+    [0, p.skyTop],
+    [1, p.skyBottom],
+  ]);
 }
 
 function paintSunOrMoon(ctx: Canvas2D, p: SeasonPalette, { width, height }: PaintSize): void {
@@ -120,12 +139,18 @@ function drawCloud(ctx: Canvas2D, cx: number, cy: number, s: number): void {
   ctx.fill();
 }
 
-function paintHeatHaze(ctx: Canvas2D, p: SeasonPalette, { width, height }: PaintSize): void {
-  const haze = ctx.createLinearGradient(0, height, 0, 0);
-  haze.addColorStop(0, toCss(withAlpha(p.accent, 0.12)));
-  haze.addColorStop(0.45, toCss(withAlpha(p.accent, 0)));
-  ctx.fillStyle = haze;
-  ctx.fillRect(0, 0, width, height);
+// Clear from 45 % of the way up, so only the band below is filled.
+function paintHeatHaze(
+  ctx: Canvas2D,
+  p: SeasonPalette,
+  { width, height }: PaintSize,
+  layers: LayerCanvases | null,
+): void {
+  const top = 0.55 * height;
+  fillVerticalGradient(ctx, layers, { x: 0, y: top, width, height: height - top }, height, 0, [
+    [0, withAlpha(p.accent, 0.12)],
+    [0.45, withAlpha(p.accent, 0)],
+  ]);
 }
 
 function paintHills(ctx: Canvas2D, p: SeasonPalette, { width: w, height: h }: PaintSize): void {
