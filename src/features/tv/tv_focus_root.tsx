@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { tvKeyEventIn, type TvKeyEvent, type TvKeyResult, type TvTextDirection } from './tv_focus_keys';
 import { tvIsArrow, tvKeyPressOf, type TvArrowKey } from './tv_keys';
-import { tvNearestInDirection } from './tv_spatial';
+import { tvNearestInDirection, type TvBox } from './tv_spatial';
 import './tv_focus.css';
 
 /**
@@ -149,6 +149,31 @@ export function tvDefaultControl(layer: Element): HTMLElement | null {
 export const TV_CONTROL_ATTRIBUTE = 'data-tv-control';
 
 // A native control, or one of the kit's, that a click activates.
+/**
+ * The part of a candidate that shows through the scroll views and clips around it, or null when
+ * none does. A scroll view that holds the focused control too is left out: the arrows move on to
+ * its items out of sight, which then scroll in.
+ */
+function shownBox(el: Element, active: Element): TvBox | null {
+  const rect = el.getBoundingClientRect();
+  let left = rect.left;
+  let top = rect.top;
+  let right = rect.right;
+  let bottom = rect.bottom;
+  for (let clip = el.parentElement; clip && clip !== el.ownerDocument.body; clip = clip.parentElement) {
+    if (clip.contains(active)) break;
+    const style = getComputedStyle(clip);
+    if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+    const box = clip.getBoundingClientRect();
+    left = Math.max(left, box.left + clip.clientLeft);
+    top = Math.max(top, box.top + clip.clientTop);
+    right = Math.min(right, box.left + clip.clientLeft + clip.clientWidth);
+    bottom = Math.min(bottom, box.top + clip.clientTop + clip.clientHeight);
+    if (right <= left || bottom <= top) return null;
+  }
+  return { x: left, y: top, width: right - left, height: bottom - top };
+}
+
 function activatesOnClick(el: Element): el is HTMLElement {
   if (el.hasAttribute(TV_CONTROL_ATTRIBUTE)) return false;
   if (el instanceof HTMLButtonElement || el instanceof HTMLAnchorElement || el.tagName === 'SUMMARY') {
@@ -240,12 +265,16 @@ class TvFocusDocument {
     }
     // Left and Right belong to a text field's caret and to a slider; Up and Down always move focus.
     if ((key === 'left' || key === 'right') && (isTextField(active) || isSlider(active))) return;
-    const candidates = tvFocusables(layer).filter((el) => el !== active && !el.contains(active));
-    const index = tvNearestInDirection(
-      active.getBoundingClientRect(),
-      candidates.map((el) => el.getBoundingClientRect()),
-      key,
-    );
+    const candidates: HTMLElement[] = [];
+    const boxes: TvBox[] = [];
+    for (const el of tvFocusables(layer)) {
+      if (el === active || el.contains(active)) continue;
+      const shown = shownBox(el, active);
+      if (!shown) continue;
+      candidates.push(el);
+      boxes.push(shown);
+    }
+    const index = tvNearestInDirection(active.getBoundingClientRect(), boxes, key);
     const target = candidates[index];
     if (!target) return;
     raw.preventDefault();
