@@ -9,7 +9,7 @@ export const MATERIAL_COLORS = {
   pink: { 200: 0xfff48fb1 },
   purple: { 800: 0xff6a1b9a },
   indigo: { 300: 0xff7986cb, 600: 0xff3949ab, 900: 0xff1a237e },
-  blue: { 50: 0xffe3f2fd, 400: 0xff42a5f5, 700: 0xff1976d2 },
+  blue: { 50: 0xffe3f2fd, 400: 0xff42a5f5, 500: 0xff2196f3, 700: 0xff1976d2 },
   lightBlue: {
     100: 0xffb3e5fc,
     200: 0xff81d4fa,

@@ -4,28 +4,43 @@ import agricultureSvg from '@material-design-icons/svg/filled/agriculture.svg?ra
 import agricultureOutlinedSvg from '@material-design-icons/svg/outlined/agriculture.svg?raw';
 import airSvg from '@material-design-icons/svg/filled/air.svg?raw';
 import autoAwesomeSvg from '@material-design-icons/svg/filled/auto_awesome.svg?raw';
+import calendarTodaySvg from '@material-design-icons/svg/filled/calendar_today.svg?raw';
+import chevronLeftSvg from '@material-design-icons/svg/filled/chevron_left.svg?raw';
+import chevronRightSvg from '@material-design-icons/svg/filled/chevron_right.svg?raw';
 import cloudSvg from '@material-design-icons/svg/filled/cloud.svg?raw';
 import directionsCarFilledOutlinedSvg from '@material-design-icons/svg/outlined/directions_car_filled.svg?raw';
+import eventSvg from '@material-design-icons/svg/filled/event.svg?raw';
+import eventOutlinedSvg from '@material-design-icons/svg/outlined/event.svg?raw';
 import favoriteBorderSvg from '@material-design-icons/svg/filled/favorite_border.svg?raw';
+import flagSvg from '@material-design-icons/svg/filled/flag.svg?raw';
 import grainSvg from '@material-design-icons/svg/filled/grain.svg?raw';
 import grassOutlinedSvg from '@material-design-icons/svg/outlined/grass.svg?raw';
 import hikingSvg from '@material-design-icons/svg/filled/hiking.svg?raw';
+import historySvg from '@material-design-icons/svg/filled/history.svg?raw';
 import landscapeOutlinedSvg from '@material-design-icons/svg/outlined/landscape.svg?raw';
 import lightbulbOutlineSvg from '@material-design-icons/svg/outlined/lightbulb.svg?raw';
 import localDrinkOutlinedSvg from '@material-design-icons/svg/outlined/local_drink.svg?raw';
 import mapOutlinedSvg from '@material-design-icons/svg/outlined/map.svg?raw';
+import nightsStaySvg from '@material-design-icons/svg/filled/nights_stay.svg?raw';
+import nightsStayOutlinedSvg from '@material-design-icons/svg/outlined/nights_stay.svg?raw';
+import notificationsActiveSvg from '@material-design-icons/svg/filled/notifications_active.svg?raw';
 import personSvg from '@material-design-icons/svg/filled/person.svg?raw';
 import placeOutlinedSvg from '@material-design-icons/svg/outlined/place.svg?raw';
 import psychologyOutlinedSvg from '@material-design-icons/svg/outlined/psychology.svg?raw';
 import satelliteAltOutlinedSvg from '@material-design-icons/svg/outlined/satellite_alt.svg?raw';
+import selfImprovementSvg from '@material-design-icons/svg/filled/self_improvement.svg?raw';
+import stickyNote2Svg from '@material-design-icons/svg/filled/sticky_note_2.svg?raw';
 import syncOutlinedSvg from '@material-design-icons/svg/outlined/sync.svg?raw';
 import terrainSvg from '@material-design-icons/svg/filled/terrain.svg?raw';
+import thermostatSvg from '@material-design-icons/svg/filled/thermostat.svg?raw';
 import thermostatOutlinedSvg from '@material-design-icons/svg/outlined/thermostat.svg?raw';
 import thunderstormSvg from '@material-design-icons/svg/filled/thunderstorm.svg?raw';
+import timelineSvg from '@material-design-icons/svg/filled/timeline.svg?raw';
 import umbrellaOutlinedSvg from '@material-design-icons/svg/outlined/umbrella.svg?raw';
 import warningAmberRoundedSvg from '@material-design-icons/svg/round/warning_amber.svg?raw';
-import waterDropOutlinedSvg from '@material-design-icons/svg/outlined/water_drop.svg?raw';
 import waterOutlinedSvg from '@material-design-icons/svg/outlined/water.svg?raw';
+import waterDropSvg from '@material-design-icons/svg/filled/water_drop.svg?raw';
+import waterDropOutlinedSvg from '@material-design-icons/svg/outlined/water_drop.svg?raw';
 import wbCloudySvg from '@material-design-icons/svg/filled/wb_cloudy.svg?raw';
 import wbSunnySvg from '@material-design-icons/svg/filled/wb_sunny.svg?raw';
 import wbSunnyOutlinedSvg from '@material-design-icons/svg/outlined/wb_sunny.svg?raw';
@@ -52,15 +67,22 @@ export const agricultureOutlined: MaterialIconData = {
 };
 export const air: MaterialIconData = { name: 'air', svg: airSvg };
 export const autoAwesome: MaterialIconData = { name: 'auto_awesome', svg: autoAwesomeSvg };
+export const calendarToday: MaterialIconData = { name: 'calendar_today', svg: calendarTodaySvg };
+export const chevronLeft: MaterialIconData = { name: 'chevron_left', svg: chevronLeftSvg };
+export const chevronRight: MaterialIconData = { name: 'chevron_right', svg: chevronRightSvg };
 export const cloud: MaterialIconData = { name: 'cloud', svg: cloudSvg };
 export const directionsCarFilledOutlined: MaterialIconData = {
   name: 'directions_car_filled_outlined',
   svg: directionsCarFilledOutlinedSvg,
 };
+export const event: MaterialIconData = { name: 'event', svg: eventSvg };
+export const eventOutlined: MaterialIconData = { name: 'event_outlined', svg: eventOutlinedSvg };
 export const favoriteBorder: MaterialIconData = { name: 'favorite_border', svg: favoriteBorderSvg };
+export const flag: MaterialIconData = { name: 'flag', svg: flagSvg };
 export const grain: MaterialIconData = { name: 'grain', svg: grainSvg };
 export const grassOutlined: MaterialIconData = { name: 'grass_outlined', svg: grassOutlinedSvg };
 export const hiking: MaterialIconData = { name: 'hiking', svg: hikingSvg };
+export const history: MaterialIconData = { name: 'history', svg: historySvg };
 export const landscapeOutlined: MaterialIconData = { name: 'landscape_outlined', svg: landscapeOutlinedSvg };
 export const lightbulbOutline: MaterialIconData = { name: 'lightbulb_outline', svg: lightbulbOutlineSvg };
 export const localDrinkOutlined: MaterialIconData = {
@@ -68,6 +90,15 @@ export const localDrinkOutlined: MaterialIconData = {
   svg: localDrinkOutlinedSvg,
 };
 export const mapOutlined: MaterialIconData = { name: 'map_outlined', svg: mapOutlinedSvg };
+export const nightsStay: MaterialIconData = { name: 'nights_stay', svg: nightsStaySvg };
+export const nightsStayOutlined: MaterialIconData = {
+  name: 'nights_stay_outlined',
+  svg: nightsStayOutlinedSvg,
+};
+export const notificationsActive: MaterialIconData = {
+  name: 'notifications_active',
+  svg: notificationsActiveSvg,
+};
 export const person: MaterialIconData = { name: 'person', svg: personSvg };
 export const placeOutlined: MaterialIconData = { name: 'place_outlined', svg: placeOutlinedSvg };
 export const psychologyOutlined: MaterialIconData = {
@@ -78,18 +109,23 @@ export const satelliteAltOutlined: MaterialIconData = {
   name: 'satellite_alt_outlined',
   svg: satelliteAltOutlinedSvg,
 };
+export const selfImprovement: MaterialIconData = { name: 'self_improvement', svg: selfImprovementSvg };
+export const stickyNote2: MaterialIconData = { name: 'sticky_note_2', svg: stickyNote2Svg };
 export const syncOutlined: MaterialIconData = { name: 'sync_outlined', svg: syncOutlinedSvg };
 export const terrain: MaterialIconData = { name: 'terrain', svg: terrainSvg };
+export const thermostat: MaterialIconData = { name: 'thermostat', svg: thermostatSvg };
 export const thermostatOutlined: MaterialIconData = {
   name: 'thermostat_outlined',
   svg: thermostatOutlinedSvg,
 };
 export const thunderstorm: MaterialIconData = { name: 'thunderstorm', svg: thunderstormSvg };
+export const timeline: MaterialIconData = { name: 'timeline', svg: timelineSvg };
 export const umbrellaOutlined: MaterialIconData = { name: 'umbrella_outlined', svg: umbrellaOutlinedSvg };
 export const warningAmberRounded: MaterialIconData = {
   name: 'warning_amber_rounded',
   svg: warningAmberRoundedSvg,
 };
+export const waterDrop: MaterialIconData = { name: 'water_drop', svg: waterDropSvg };
 export const waterDropOutlined: MaterialIconData = { name: 'water_drop_outlined', svg: waterDropOutlinedSvg };
 export const waterOutlined: MaterialIconData = { name: 'water_outlined', svg: waterOutlinedSvg };
 export const wbCloudy: MaterialIconData = { name: 'wb_cloudy', svg: wbCloudySvg };
