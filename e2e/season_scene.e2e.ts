@@ -105,6 +105,33 @@ test.describe('painted season scene', () => {
     }
   });
 
+  test('copies the heat shimmer from a sprite to within half a pixel of fresh strokes', async ({
+    page,
+  }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone', 'paints canvases of its own');
+    await openScene(page, 'effects=0');
+    for (const screen of [
+      { width: 412, height: 915, ratio: 2 },
+      { width: 1920, height: 1080, ratio: 1 },
+    ]) {
+      for (const progress of [0, 0.37, 0.81]) {
+        const request = { mood: 'hot', intensity: 1, wind: 0, progress, ...screen };
+        const difference = await page.evaluate(
+          (r) =>
+            (
+              window as unknown as {
+                effectsDifference: (r: object) => { maxBlurredDifference: number; inkRatio: number };
+              }
+            ).effectsDifference(r),
+          request,
+        );
+        // The lines reach an alpha of 36: a line out of place by a pixel or more differs by far more.
+        expect(difference.maxBlurredDifference, JSON.stringify(request)).toBeLessThanOrEqual(12);
+        expect(Math.abs(difference.inkRatio - 1), JSON.stringify(request)).toBeLessThan(0.02);
+      }
+    }
+  });
+
   test('animates the effects without taking touches', async ({ page }) => {
     await openScene(page, 'mood=snowy&season=winter&hour=22&intensity=1');
     await expect(page.locator('canvas.weather-effects')).toHaveCSS('pointer-events', 'none');

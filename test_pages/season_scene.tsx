@@ -6,11 +6,12 @@ import { StrictMode, useLayoutEffect, useRef } from 'react';
 import { createRoot } from 'react-dom/client';
 import { sharedUniformSource } from '../src/core/format/seeded_random';
 import { CanvasSurface, observeElementSize } from '../src/core/platform/canvas_surface_browser';
+import { SpriteCache } from '../src/core/ui/canvas_2d';
 import { SeasonBackdrop } from '../src/core/ui/season_backdrop';
 import { SeasonBackdropPainter } from '../src/core/ui/season_backdrop_painter';
 import { resolveSeasonPalette } from '../src/core/ui/season_palette';
 import { WeatherEffectsOverlay } from '../src/core/ui/weather_effects_overlay';
-import { paintWeatherEffects } from '../src/core/ui/weather_effects_painter';
+import { paintWeatherEffects, type WeatherEffectsFrame } from '../src/core/ui/weather_effects_painter';
 import {
   PAKISTAN_SEASONS,
   WEATHER_MOODS,
@@ -70,8 +71,9 @@ function PinnedEffects({ progress }: { progress: number }) {
     const canvas = ref.current;
     if (!canvas) return;
     const surface = new CanvasSurface(canvas, { opaque: false });
+    const sprites = new SpriteCache(surface.layers);
     return observeElementSize(canvas, (size) => {
-      surface.resize(size);
+      if (surface.resize(size)) sprites.clear();
       const ctx = surface.beginPaint();
       if (!ctx) return;
       paintWeatherEffects(
@@ -83,6 +85,8 @@ function PinnedEffects({ progress }: { progress: number }) {
           progress,
         },
         surface.paintSize,
+        sharedUniformSource,
+        sprites,
       );
     });
   }, [progress]);
@@ -171,43 +175,104 @@ function sceneDifference(options: SceneRequest): { maxDifference: number; differ
   return { maxDifference, differingShare: differing / (strips.length / 4) };
 }
 
-/** Times one frame of the effects (clearing included) on a canvas of the given device size. */
-function timeEffectsPaint(options: {
+interface EffectsRequest {
   mood: WeatherMood;
   intensity: number;
   wind: number;
   width: number;
   height: number;
   ratio: number;
-  repeats: number;
-}): number[] {
+}
+
+/** A canvas of the given logical size and ratio, with sprites made for it as the overlay's host does. */
+function effectsCanvas(options: EffectsRequest) {
   const canvas = document.createElement('canvas');
-  canvas.width = Math.round(options.width * options.ratio);
-  canvas.height = Math.round(options.height * options.ratio);
-  const ctx = canvas.getContext('2d');
-  if (!ctx) return [];
+  const surface = new CanvasSurface(canvas, { opaque: false });
+  surface.resize({
+    cssWidth: options.width,
+    cssHeight: options.height,
+    deviceWidth: Math.round(options.width * options.ratio),
+    deviceHeight: Math.round(options.height * options.ratio),
+  });
+  return { canvas, surface, sprites: new SpriteCache(surface.layers) };
+}
+
+function effectsFrame(options: EffectsRequest, progress: number): WeatherEffectsFrame {
+  return { mood: options.mood, intensity: options.intensity, windSpeedKmh: options.wind, progress };
+}
+
+/** Times one frame of the effects (clearing included) as the overlay draws it, on a canvas of the given size. */
+function timeEffectsPaint(options: EffectsRequest & { repeats: number }): number[] {
+  const { surface, sprites } = effectsCanvas(options);
   const times: number[] = [];
   for (let i = 0; i < options.repeats; i++) {
     const start = performance.now();
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
-    ctx.clearRect(0, 0, canvas.width, canvas.height);
-    ctx.setTransform(options.ratio, 0, 0, options.ratio, 0, 0);
+    const ctx = surface.beginPaint();
+    if (!ctx) return [];
     paintWeatherEffects(
       ctx,
-      {
-        mood: options.mood,
-        intensity: options.intensity,
-        windSpeedKmh: options.wind,
-        progress: i / options.repeats,
-      },
-      { width: options.width, height: options.height },
+      effectsFrame(options, i / options.repeats),
+      surface.paintSize,
       sharedUniformSource,
+      sprites,
     );
     ctx.getImageData(0, 0, 1, 1);
     times.push(performance.now() - start);
   }
   return times;
+}
+
+/**
+ * How far a frame of the effects drawn from sprites is from the same frame stroked afresh. Sprites
+ * are copied at whole device pixels, so edges may move by half a pixel: the alpha of both is
+ * compared after a 3x3 box blur, and the total alpha (how much is drawn) as a ratio.
+ */
+function effectsDifference(options: EffectsRequest & { progress: number }): {
+  maxBlurredDifference: number;
+  /** Where it is largest, in device pixels. */
+  at: [number, number];
+  inkRatio: number;
+} {
+  const alpha = (withSprites: boolean) => {
+    const { canvas, surface, sprites } = effectsCanvas(options);
+    const ctx = surface.beginPaint()!;
+    const frame = effectsFrame(options, options.progress);
+    paintWeatherEffects(ctx, frame, surface.paintSize, sharedUniformSource, withSprites ? sprites : null);
+    const data = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
+    const width = canvas.width;
+    const height = canvas.height;
+    const blurred = new Float64Array(width * height);
+    let ink = 0;
+    for (let y = 0; y < height; y++) {
+      for (let x = 0; x < width; x++) {
+        ink += data[(y * width + x) * 4 + 3]!;
+        let sum = 0;
+        for (let dy = -1; dy <= 1; dy++) {
+          for (let dx = -1; dx <= 1; dx++) {
+            const yy = Math.min(height - 1, Math.max(0, y + dy));
+            const xx = Math.min(width - 1, Math.max(0, x + dx));
+            sum += data[(yy * width + xx) * 4 + 3]!;
+          }
+        }
+        blurred[y * width + x] = sum / 9;
+      }
+    }
+    return { blurred, ink };
+  };
+  const sprites = alpha(true);
+  const strokes = alpha(false);
+  let maxBlurredDifference = 0;
+  let at = 0;
+  for (let i = 0; i < sprites.blurred.length; i++) {
+    const difference = Math.abs(sprites.blurred[i]! - strokes.blurred[i]!);
+    if (difference > maxBlurredDifference) [maxBlurredDifference, at] = [difference, i];
+  }
+  const width = Math.round(options.width * options.ratio);
+  return {
+    maxBlurredDifference,
+    at: [at % width, Math.floor(at / width)],
+    inkRatio: sprites.ink / Math.max(1, strokes.ink),
+  };
 }
 
 declare global {
@@ -216,12 +281,14 @@ declare global {
     timeScenePaint?: typeof timeScenePaint;
     sceneDifference?: typeof sceneDifference;
     timeEffectsPaint?: typeof timeEffectsPaint;
+    effectsDifference?: typeof effectsDifference;
   }
 }
 
 window.timeScenePaint = timeScenePaint;
 window.sceneDifference = sceneDifference;
 window.timeEffectsPaint = timeEffectsPaint;
+window.effectsDifference = effectsDifference;
 const container = document.getElementById('root');
 if (container) {
   createRoot(container).render(

@@ -11,11 +11,16 @@ export interface SurfaceSize {
 export interface SurfaceLayer {
   readonly context: OffscreenCanvasRenderingContext2D;
   readonly image: OffscreenCanvas;
+  readonly deviceWidth: number;
+  readonly deviceHeight: number;
+  /** Device pixels per logical pixel of the surface. */
+  readonly scaleX: number;
+  readonly scaleY: number;
 }
 
 /** Makes layer canvases; each answers null where the browser cannot (the painters' `LayerCanvases`). */
 export interface SurfaceLayers {
-  /** A canvas of a logical size. */
+  /** A canvas of a logical size, rounded up to whole device pixels. */
   sprite(width: number, height: number): SurfaceLayer | null;
   /** A column one device pixel wide and `height` logical pixels high, spanned by x from 0 to 1. */
   strip(height: number, opaque: boolean): SurfaceLayer | null;
@@ -156,9 +161,18 @@ export class CanvasSurface {
 
   /** Layer canvases at this canvas's device resolution (sizes in logical pixels). */
   readonly layers: SurfaceLayers = {
-    sprite: (width, height) =>
-      layerCanvas(width, height, Math.round(width * this.scaleX), Math.round(height * this.scaleY)),
-    strip: (height, opaque) => layerCanvas(1, height, 1, Math.round(height * this.scaleY), opaque),
+    sprite: (width, height) => {
+      const { scaleX, scaleY } = this;
+      const canvas = layerCanvas(Math.ceil(width * scaleX), Math.ceil(height * scaleY), false);
+      canvas?.context.setTransform(scaleX, 0, 0, scaleY, 0, 0);
+      return canvas && { ...canvas, scaleX, scaleY };
+    },
+    strip: (height, opaque) => {
+      const { scaleX, scaleY } = this;
+      const canvas = layerCanvas(1, Math.round(height * scaleY), opaque);
+      canvas?.context.setTransform(1, 0, 0, canvas.deviceHeight / height, 0, 0);
+      return canvas && { ...canvas, scaleX, scaleY };
+    },
   };
 
   /** Fits the buffer to a new element size; answers true when the buffer changed (and is now blank). */
@@ -202,19 +216,11 @@ export class CanvasSurface {
   }
 }
 
-// A canvas of `deviceWidth` x `deviceHeight` pixels whose context draws on it in logical pixels.
-function layerCanvas(
-  width: number,
-  height: number,
-  deviceWidth: number,
-  deviceHeight: number,
-  opaque = false,
-): SurfaceLayer | null {
-  if (typeof OffscreenCanvas === 'undefined' || !(width > 0) || !(height > 0)) return null;
-  if (!(deviceWidth >= 1) || !(deviceHeight >= 1)) return null;
-  const canvas = new OffscreenCanvas(deviceWidth, deviceHeight);
-  const context = canvas.getContext('2d', { alpha: !opaque });
-  if (!context) return null;
-  context.setTransform(deviceWidth / width, 0, 0, deviceHeight / height, 0, 0);
-  return { context, image: canvas };
+// A canvas of `deviceWidth` x `deviceHeight` pixels, or null where none can be made.
+function layerCanvas(deviceWidth: number, deviceHeight: number, opaque: boolean) {
+  if (typeof OffscreenCanvas === 'undefined') return null;
+  if (!(deviceWidth >= 1 && deviceHeight >= 1 && deviceWidth <= 16384 && deviceHeight <= 16384)) return null;
+  const image = new OffscreenCanvas(deviceWidth, deviceHeight);
+  const context = image.getContext('2d', { alpha: !opaque });
+  return context ? { context, image, deviceWidth, deviceHeight } : null;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fillVerticalGradient, type LayerCanvases } from './canvas_2d';
+import { fillVerticalGradient, SpriteCache, type Canvas2D, type LayerCanvases } from './canvas_2d';
 import { RecordedGradient, RecordingCanvas, RecordingLayers } from './recording_canvas_fake';
 
 const band = { x: 0, y: 300, width: 400, height: 200 };
@@ -65,5 +65,30 @@ describe('fillVerticalGradient', () => {
     expect((fill.fillStyle as RecordedGradient).geometry).toEqual([0, 500, 0, 0]);
     expect((fill.fillStyle as RecordedGradient).stops[0]).toEqual([0, 'rgb(255 112 67 / 0.2)']);
     expect(ctx.ops('drawImage')).toHaveLength(0);
+  });
+});
+
+describe('SpriteCache', () => {
+  const dot = (ctx: Canvas2D, width: number) => ctx.fillRect(0, 0, width, 1);
+
+  it('paints a sprite once and again only for another size or version, or after clear', () => {
+    const layers = new RecordingLayers();
+    const sprites = new SpriteCache(layers);
+    const first = sprites.get('dot', 10, 4, 1, dot);
+    expect(sprites.get('dot', 10, 4, 1, dot)).toBe(first);
+    expect(layers.made).toHaveLength(1);
+    expect(layers.made[0]!.canvas.ops('fillRect')[0]!.args).toEqual([0, 0, 10, 1]);
+    sprites.get('dot', 12, 4, 1, dot);
+    sprites.get('dot', 12, 4, 2, dot);
+    sprites.get('other', 12, 4, 2, dot);
+    expect(layers.made).toHaveLength(4);
+    sprites.clear();
+    sprites.get('dot', 12, 4, 2, dot);
+    expect(layers.made).toHaveLength(5);
+  });
+
+  it('answers null where no canvas can be made', () => {
+    const sprites = new SpriteCache({ sprite: () => null, strip: () => null });
+    expect(sprites.get('dot', 10, 4, 1, dot)).toBeNull();
   });
 });

@@ -34,16 +34,22 @@ export type Canvas2D = Pick<
 /**
  * A canvas of its own, at the device resolution of the canvas it is drawn on, for a part of a
  * picture painted once and then drawn as an image: a gradient strip, a sprite. Its context draws in
- * logical pixels, and `image` drawn at its logical size lands pixel for pixel.
+ * logical pixels at the scale of the canvas it is drawn on.
  */
 export interface LayerCanvas {
   readonly context: Canvas2D;
   readonly image: CanvasImageSource;
+  /** Its size in device pixels. */
+  readonly deviceWidth: number;
+  readonly deviceHeight: number;
+  /** Device pixels per logical pixel of the canvas it is drawn on. */
+  readonly scaleX: number;
+  readonly scaleY: number;
 }
 
 /** Makes layer canvases; each answers null where the browser cannot. */
 export interface LayerCanvases {
-  /** A canvas of a logical size. */
+  /** A canvas of a logical size, rounded up to whole device pixels. */
   sprite(width: number, height: number): LayerCanvas | null;
   /**
    * A column one device pixel wide and `height` logical pixels high, whose context spans it with
@@ -51,6 +57,41 @@ export interface LayerCanvases {
    * An opaque strip is cheaper to draw; every pixel of it must then be painted opaque.
    */
   strip(height: number, opaque: boolean): LayerCanvas | null;
+}
+
+/**
+ * Sprites painted once and drawn every frame, each kept under a name until its size or its
+ * `version` (whatever else shapes it) changes. `draw` paints a sprite on its fresh canvas.
+ */
+export class SpriteCache {
+  private readonly sprites = new Map<
+    string,
+    { width: number; height: number; version: number; layer: LayerCanvas | null }
+  >();
+
+  constructor(private readonly layers: LayerCanvases) {}
+
+  get(
+    name: string,
+    width: number,
+    height: number,
+    version: number,
+    draw: (ctx: Canvas2D, width: number, height: number, version: number) => void,
+  ): LayerCanvas | null {
+    const known = this.sprites.get(name);
+    if (known && known.width === width && known.height === height && known.version === version) {
+      return known.layer;
+    }
+    const layer = this.layers.sprite(width, height);
+    if (layer) paintGuarded(layer.context, () => draw(layer.context, width, height, version));
+    this.sprites.set(name, { width, height, version, layer });
+    return layer;
+  }
+
+  /** Forgets every sprite (the canvas they are drawn on changed its resolution). */
+  clear(): void {
+    this.sprites.clear();
+  }
 }
 
 /**

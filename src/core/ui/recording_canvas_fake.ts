@@ -158,8 +158,18 @@ export class RecordingLayers implements LayerCanvases {
     return this.make({ kind: 'strip', width: 1, height, opaque, canvas: new RecordingCanvas() });
   }
 
+  /** Device pixels per logical pixel of the canvas the layers are drawn on. */
+  constructor(readonly scale = 2) {}
+
   private make(layer: RecordedLayer): LayerCanvas {
     this.made.push(layer);
-    return { context: layer.canvas.context, image: layer.canvas as unknown as CanvasImageSource };
+    return {
+      context: layer.canvas.context,
+      image: layer.canvas as unknown as CanvasImageSource,
+      deviceWidth: layer.kind === 'strip' ? 1 : Math.ceil(layer.width * this.scale),
+      deviceHeight: Math.ceil(layer.height * this.scale),
+      scaleX: this.scale,
+      scaleY: this.scale,
+    };
   }
 }

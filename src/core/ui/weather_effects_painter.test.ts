@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { RecordedGradient, RecordingCanvas } from './recording_canvas_fake';
+import { sharedUniformSource } from '../format/seeded_random';
+import { SpriteCache } from './canvas_2d';
+import { RecordedGradient, RecordingCanvas, RecordingLayers } from './recording_canvas_fake';
 import {
   effectsNeedRepaint,
   effectsPeriodMs,
@@ -173,6 +175,50 @@ describe('weather effects', () => {
     // Points at x = 0, 10, …, 400 on each line.
     expect(canvas.ops('lineTo')).toHaveLength(7 * 41);
     expect(canvas.ops('fill')).toHaveLength(1);
+  });
+
+  it('copies the heat shimmer from one stroked wave, at whole device pixels, where it has sprites', () => {
+    const layers = new RecordingLayers(2);
+    const sprites = new SpriteCache(layers);
+    const size = { width: 400, height: 800 };
+    const draw = (fields: Partial<WeatherEffectsFrame>) => {
+      const canvas = new RecordingCanvas();
+      paintWeatherEffects(
+        canvas.context,
+        frame({ mood: 'hot', intensity: 1, ...fields }),
+        size,
+        sharedUniformSource,
+        sprites,
+      );
+      return canvas;
+    };
+    const first = draw({ progress: 0.3 });
+    draw({ progress: 0.6 });
+    // One wave for both frames: a period of sin(x / 36) wider than the area, 2 × (5 + 0.7 + 1) high.
+    expect(layers.made).toHaveLength(1);
+    const wave = layers.made[0]!;
+    expect(wave.width).toBeCloseTo(400 + 2 * Math.PI * 36 + 1, 9);
+    expect(wave.height).toBeCloseTo(13.4, 9);
+    expect(wave.canvas.ops('stroke')).toHaveLength(1);
+    expect(wave.canvas.ops('stroke')[0]!.globalAlpha).toBe(1);
+    // The rise at the left edge and the first segment of each line are stroked as they are.
+    expect(first.ops('stroke')).toHaveLength(1);
+    expect(first.ops('lineTo')).toHaveLength(14);
+    const copies = first.ops('drawImage');
+    expect(copies).toHaveLength(7);
+    for (const [i, copy] of copies.entries()) {
+      const [, sx, sy, sw, sh, dx, dy, dw, dh] = copy.args as number[];
+      expect([sx, sy, sw, sh, dx, dy, dw, dh].every(Number.isInteger)).toBe(true);
+      // From x = 10 to x = 400 at ratio 2, in the sprite shifted along by the line's phase.
+      expect([dx, dw, sw, sh, dh]).toEqual([20, 780, 780, 27, 27]);
+      const phase = 2 * Math.PI * 0.3 + 0.7 * i;
+      expect(sx).toBe(Math.round(((36 * phase) % (2 * Math.PI * 36)) * 2) + 20);
+      expect(dy).toBe(Math.round((800 * (0.52 + 0.05 * i) - 6.7) * 2));
+      expect(copy.globalAlpha).toBeCloseTo(0.14, 12);
+    }
+    // A new intensity swings the wave by another height: a new sprite.
+    draw({ intensity: 0.5 });
+    expect(layers.made).toHaveLength(2);
   });
 
   it('drifts five clouds of four parts each', () => {

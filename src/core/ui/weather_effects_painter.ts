@@ -1,6 +1,13 @@
 import { roundHalfAwayFromZero } from '../format/rounding';
 import { sharedUniformSource, type UniformSource } from '../format/seeded_random';
-import { isPaintable, paintGuarded, positiveMod, type Canvas2D, type PaintSize } from './canvas_2d';
+import {
+  isPaintable,
+  paintGuarded,
+  positiveMod,
+  type Canvas2D,
+  type PaintSize,
+  type SpriteCache,
+} from './canvas_2d';
 import type { WeatherMood } from './weather_visual_state';
 
 /** The inputs of one frame of the weather effects. */
@@ -57,7 +64,8 @@ const SNOW_SEED = 11;
 
 /**
  * Draws one frame of the moving weather layer over a clear canvas. Every element is a function of
- * its seed, its index and the frame's progress; nothing is kept between frames. Colours are set
+ * its seed, its index and the frame's progress; no element is kept between frames, only sprites of
+ * fixed shapes that `sprites` keeps (without it every frame strokes them afresh). Colours are set
  * once and their opacity given through `globalAlpha`, so a frame builds no style texts.
  */
 export function paintWeatherEffects(
@@ -65,6 +73,7 @@ export function paintWeatherEffects(
   frame: WeatherEffectsFrame,
   size: PaintSize,
   random: UniformSource = sharedUniformSource,
+  sprites: SpriteCache | null = null,
 ): void {
   if (!isPaintable(size)) return;
   const { width: w, height: h } = size;
@@ -79,7 +88,7 @@ export function paintWeatherEffects(
       paintGuarded(ctx, () => paintSparkle(ctx, w, h, t, false, random));
       break;
     case 'hot':
-      paintGuarded(ctx, () => paintHeatShimmer(ctx, w, h, t, intensity));
+      paintGuarded(ctx, () => paintHeatShimmer(ctx, w, h, t, intensity, sprites));
       paintGuarded(ctx, () => paintSunGlow(ctx, w, h, t, intensity));
       break;
     case 'rain':
@@ -210,21 +219,82 @@ function paintSparkle(
   ctx.fill();
 }
 
-function paintHeatShimmer(ctx: Canvas2D, w: number, h: number, t: number, intensity: number): void {
+// One period of the shimmer's wave, sin(x / 36), in logical pixels.
+const SHIMMER_PERIOD = TAU * 36;
+
+function paintHeatShimmer(
+  ctx: Canvas2D,
+  w: number,
+  h: number,
+  t: number,
+  intensity: number,
+  sprites: SpriteCache | null,
+): void {
   const amplitude = 5 * intensity;
   const phase = TAU * t;
   ctx.strokeStyle = ORANGE;
   ctx.globalAlpha = clamp(0.14 * intensity, 0, 1);
   ctx.lineWidth = 1.4;
-  // One stroke per line: long strokes spanning the width rasterise faster apart than as one path.
+  const wave = sprites
+    ? sprites.get('shimmer', w + SHIMMER_PERIOD + 1, 2 * shimmerHalfHeight(amplitude), amplitude, strokeWave)
+    : null;
+  if (!wave) {
+    // One stroke per line: long strokes spanning the width rasterise faster apart than as one path.
+    for (let i = 0; i < 7; i++) {
+      const y = h * (0.52 + 0.05 * i);
+      const shift = phase + 0.7 * i;
+      ctx.beginPath();
+      ctx.moveTo(0, y);
+      for (let x = 0; x <= w; x += 10) ctx.lineTo(x, y + amplitude * Math.sin(x / 36 + shift));
+      ctx.stroke();
+    }
+    return;
+  }
+  // Each line's rise at the left edge, from its base line to the wave, and its first segment are
+  // stroked as they are, so the corner between them keeps its join.
+  ctx.beginPath();
   for (let i = 0; i < 7; i++) {
     const y = h * (0.52 + 0.05 * i);
     const shift = phase + 0.7 * i;
-    ctx.beginPath();
     ctx.moveTo(0, y);
-    for (let x = 0; x <= w; x += 10) ctx.lineTo(x, y + amplitude * Math.sin(x / 36 + shift));
-    ctx.stroke();
+    ctx.lineTo(0, y + amplitude * Math.sin(shift));
+    if (w >= 10) ctx.lineTo(10, y + amplitude * Math.sin(10 / 36 + shift));
   }
+  ctx.stroke();
+  // The rest of every line is the same wave shifted along by its phase: one stroked wave, copied
+  // pixel for pixel (whole device pixels, so nothing is resampled) up to its last point, the last
+  // multiple of 10 within the width.
+  const { scaleX, scaleY } = wave;
+  const half = shimmerHalfHeight(amplitude);
+  const left = Math.round(10 * scaleX);
+  const right = Math.round(Math.floor(w / 10) * 10 * scaleX);
+  if (right <= left) return;
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  for (let i = 0; i < 7; i++) {
+    const y = h * (0.52 + 0.05 * i);
+    const from = Math.round(positiveMod(36 * (phase + 0.7 * i), SHIMMER_PERIOD) * scaleX) + left;
+    const top = Math.round((y - half) * scaleY);
+    const copied = Math.min(right - left, wave.deviceWidth - from);
+    if (copied <= 0) continue;
+    ctx.drawImage(wave.image, from, 0, copied, wave.deviceHeight, left, top, copied, wave.deviceHeight);
+  }
+}
+
+// Half the height of the shimmer's sprite: the swing, half the line and a pixel for its soft edge.
+function shimmerHalfHeight(amplitude: number): number {
+  return amplitude + 0.7 + 1;
+}
+
+// The wave y = amplitude × sin(x / 36) through points 10 apart across the sprite, around its middle, at full
+// opacity (the shimmer's opacity is applied where it is drawn).
+function strokeWave(ctx: Canvas2D, width: number, height: number, amplitude: number): void {
+  const middle = height / 2;
+  ctx.strokeStyle = ORANGE;
+  ctx.lineWidth = 1.4;
+  ctx.beginPath();
+  ctx.moveTo(0, middle);
+  for (let x = 0; x < width + 10; x += 10) ctx.lineTo(x, middle + amplitude * Math.sin(x / 36));
+  ctx.stroke();
 }
 
 function paintRain(
