@@ -50,6 +50,11 @@ export interface DpadWalkOptions {
   readonly reopen?: () => Promise<void>;
   /** Least share of full opacity at which a focused control counts as visible; 0.5 unless told. */
   readonly minOpacity?: number;
+  /**
+   * Stable names for controls that would be named by their text (a kit control has no
+   * `data-focus-id`): CSS selector → name, so that walks in two languages speak of the same controls.
+   */
+  readonly names?: Readonly<Record<string, string>>;
   /** Stops a walk that runs away; 2000 presses unless told. */
   readonly maxPresses?: number;
 }
@@ -102,16 +107,17 @@ interface Probe {
 
 // The pages and dialogs of the TV face, as the focus model marks them.
 const LAYER_SELECTOR =
-  '[data-tv-layer], dialog[open], [role="dialog"][aria-modal="true"], [role="alertdialog"][aria-modal="true"]';
+  '[data-layer-id], [data-tv-layer], dialog[open], [role="dialog"][aria-modal="true"], [role="alertdialog"][aria-modal="true"]';
 
 interface ProbeArgs {
   readonly layerSelector: string;
   readonly minOpacity: number;
   readonly lostToBody: string;
+  readonly names: readonly (readonly [string, string])[];
 }
 
 /** Runs in the page: waits for the screen to settle, then tells where focus is and how it shows. */
-async function probeInPage({ layerSelector, minOpacity, lostToBody }: ProbeArgs): Promise<Probe> {
+async function probeInPage({ layerSelector, minOpacity, lostToBody, names }: ProbeArgs): Promise<Probe> {
   const w = window as unknown as { __dpadLastKey?: KeyboardEvent; __dpadWatch?: boolean };
   if (!w.__dpadWatch) {
     w.__dpadWatch = true;
@@ -140,6 +146,8 @@ async function probeInPage({ layerSelector, minOpacity, lostToBody }: ProbeArgs)
   );
   const layer = layers.at(-1) ?? document.body;
   const nameOf = (el: Element): string => {
+    const named = names.find(([selector]) => el.matches(selector));
+    if (named) return named[1];
     const id = el.getAttribute('data-focus-id');
     if (id) return id;
     const label = el.getAttribute('aria-label');
@@ -243,6 +251,7 @@ export async function dpadWalk(page: Page, options: DpadWalkOptions): Promise<Dp
     layerSelector: LAYER_SELECTOR,
     minOpacity: options.minOpacity ?? 0.5,
     lostToBody: LOST_TO_BODY,
+    names: Object.entries(options.names ?? {}),
   };
   await page.emulateMedia({ reducedMotion: 'reduce' });
 

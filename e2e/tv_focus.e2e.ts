@@ -293,3 +293,76 @@ test('a TV form: arrow-down leaves an empty field, the caret keeps Left and Righ
   await expect(page.locator('main')).toHaveAttribute('data-step', '2');
   expect(await focusedId(page)).toBe('next');
 });
+
+test.describe('the kit’s page stack on the TV face', () => {
+  // The kit's dialog buttons are named by their texts; these names hold in every language.
+  const names = {
+    '.kit-dialog__button--primary': 'retry',
+    '.kit-dialog__button:not(.kit-dialog__button--primary)': 'skip',
+  };
+
+  // The remote's Back key, as a WebView hands it to the page.
+  async function pressRemoteBack(page: Page): Promise<void> {
+    const cdp = await page.context().newCDPSession(page);
+    for (const type of ['rawKeyDown', 'keyUp'] as const) {
+      await cdp.send('Input.dispatchKeyEvent', {
+        type,
+        key: 'BrowserBack',
+        code: 'BrowserBack',
+        windowsVirtualKeyCode: 166,
+      });
+    }
+    await cdp.detach();
+  }
+
+  async function openKit(page: Page, lang: 'en' | 'ur'): Promise<void> {
+    await open(page, 'kit', lang);
+    await expect.poll(() => focusedId(page)).toBe('open-dialog');
+  }
+
+  test('its dialog is walked by the remote, opened once by a held Select, and Back gives focus back to the opener', async ({
+    page,
+  }, testInfo) => {
+    await openKit(page, 'en');
+    await hold(page, 'Enter', 5);
+    await expect(page.getByRole('dialog')).toBeVisible();
+    expect(await page.evaluate(() => document.body.dataset.opened)).toBe('1');
+    await page.screenshot({ path: testInfo.outputPath('tv-focus-kit-dialog-en.png') });
+    const walk = { inventory: ['skip', 'retry'], defaultControl: 'skip' };
+    const english = await dpadWalk(page, { ...walk, names });
+    expectCleanWalk(english);
+    expect(english.edges.skip?.right).toEqual(['retry']);
+
+    // The remote's Back goes to the stack's one Back handler.
+    await pressRemoteBack(page);
+    await expect(page.getByRole('dialog')).toBeHidden();
+    expect(await page.evaluate(() => document.body.dataset.answer)).toBe('dismissed');
+    await expect.poll(() => focusedId(page)).toBe('open-dialog');
+
+    await openKit(page, 'ur');
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog')).toBeVisible();
+    expectCleanWalk(await dpadWalk(page, { ...walk, names, mirrorOf: english }));
+    // Select on the kit's own button presses it once.
+    await page.keyboard.press('ArrowLeft');
+    await hold(page, 'Enter', 3);
+    await expect(page.getByRole('dialog')).toBeHidden();
+    expect(await page.evaluate(() => document.body.dataset.answer)).toBe('retry');
+    expect(await page.evaluate(() => document.body.dataset.opened)).toBe('1');
+  });
+
+  test('a page pushed on it keeps focus inside, and Back closes it', async ({ page }) => {
+    await openKit(page, 'en');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focusedId(page)).toBe('account');
+    const report = await dpadWalk(page, {
+      inventory: ['account', 'opacity', ...range('unit', 2), 'markers', 'link'],
+      defaultControl: 'account',
+    });
+    expectCleanWalk(report);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('.tv-test-page')).toHaveCount(0);
+    await expect.poll(() => focusedId(page)).toBe('open-page');
+  });
+});

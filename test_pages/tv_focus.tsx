@@ -3,7 +3,10 @@
 // forms do, with their key tables, for the D-pad walk and the focus tests.
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { BrowserBackNavigation } from '../src/core/platform/back_navigation_browser';
+import { showAppDialog } from '../src/core/ui/app_dialog';
 import * as Icons from '../src/core/ui/material_icons';
+import { PageStack, usePageStack } from '../src/core/ui/page_stack';
 import {
   TvDashboardFocusScope,
   useTvDashboardBlock,
@@ -22,6 +25,7 @@ import {
 import { TV_GROUP_ATTRIBUTE, TvFocusRoot, type TvBackHandler } from '../src/features/tv/tv_focus_root';
 import { FormWizardNavBar, TvDpadTextField } from '../src/features/tv/tv_form_focus';
 import type { AppLocalizations } from '../src/l10n/app_localizations';
+import { clock } from './harness';
 import { pageParams, renderKitPage } from './kit_frame';
 import './tv_focus.css';
 
@@ -638,7 +642,40 @@ function UnreachableScreen({ l10n }: { l10n: AppLocalizations }) {
   );
 }
 
+// ---- The kit's page stack on the TV face: its dialog and a pushed page, Back through the remote.
+
+function KitScreen({ l10n }: { l10n: AppLocalizations }) {
+  const stack = usePageStack();
+  const openDialog = () => {
+    count('opened');
+    void showAppDialog(stack, {
+      title: l10n.tvPairTitle,
+      content: l10n.tvPairBody,
+      actions: [
+        { label: l10n.tvPairSkip, value: 'skip' },
+        { label: l10n.tvPairRetry, value: 'retry', primary: true },
+      ],
+    }).then((answer) => {
+      document.body.dataset.answer = answer ?? 'dismissed';
+    });
+  };
+  const pushPage = () => void stack.push(() => <SettingsPage l10n={l10n} />);
+  return (
+    <main className="tv-test-screen">
+      <div className="tv-test-row">
+        <TvFocusButton label={l10n.tvPairTitle} autofocus focusId="open-dialog" onPressed={openDialog} />
+        <TvFocusButton label={l10n.settingsTitle} focusId="open-page" onPressed={pushPage} />
+      </div>
+    </main>
+  );
+}
+
+function KitRoot({ children }: { children: ReactNode }) {
+  return <TvFocusRoot backHandler={usePageStack()}>{children}</TvFocusRoot>;
+}
+
 const SCREENS: Record<string, (l10n: AppLocalizations) => ReactNode> = {
+  kit: (l10n) => <KitScreen l10n={l10n} />,
   controls: (l10n) => <ControlsScreen l10n={l10n} />,
   dashboard: (l10n) => <Dashboard l10n={l10n} activeTab={Number(pageParams.get('tab') ?? 0)} />,
   dialog: (l10n) => <DialogScreen l10n={l10n} />,
@@ -649,8 +686,16 @@ const SCREENS: Record<string, (l10n: AppLocalizations) => ReactNode> = {
 
 const style: CSSProperties = { minBlockSize: '100vh' };
 
-void renderKitPage((l10n) => (
-  <TvFocusRoot backHandler={back}>
-    <div style={style}>{SCREENS[screen]!(l10n)}</div>
-  </TvFocusRoot>
-));
+void renderKitPage((l10n) =>
+  screen === 'kit' ? (
+    <PageStack backNavigation={new BrowserBackNavigation()} keyboardInset={null} clock={clock}>
+      <KitRoot>
+        <div style={style}>{SCREENS[screen]!(l10n)}</div>
+      </KitRoot>
+    </PageStack>
+  ) : (
+    <TvFocusRoot backHandler={back}>
+      <div style={style}>{SCREENS[screen]!(l10n)}</div>
+    </TvFocusRoot>
+  ),
+);

@@ -269,7 +269,7 @@ export function TvFocusButton(props: TvFocusButtonProps): ReactElement {
       data-tv-control=""
       aria-disabled={props.disabled || undefined}
       data-focus-id={props.focusId}
-      data-tv-autofocus={props.autofocus || undefined}
+      data-autofocus={props.autofocus ? '' : undefined}
       className={classes('tv-focus-button', props.highlighted && 'is-highlighted', focused && 'is-focused')}
       onFocus={onFocus}
       onBlur={onBlur}
@@ -328,7 +328,7 @@ export function TvFocusTile(props: TvFocusTileProps): ReactElement {
       aria-label={props.label}
       aria-disabled={props.disabled || undefined}
       data-focus-id={props.focusId}
-      data-tv-autofocus={props.autofocus || undefined}
+      data-autofocus={props.autofocus ? '' : undefined}
       {...{ [TV_SCROLLS_ITSELF_ATTRIBUTE]: '' }}
       className={classes(
         'tv-focus-tile',
@@ -376,7 +376,7 @@ export function TvIconFocusButton(props: TvIconFocusButtonProps): ReactElement {
       aria-label={props.tooltip}
       aria-disabled={props.disabled || undefined}
       data-focus-id={props.focusId}
-      data-tv-autofocus={props.autofocus || undefined}
+      data-autofocus={props.autofocus ? '' : undefined}
       className={classes('tv-icon-focus-button', focused && 'is-focused')}
       onFocus={onFocus}
       onBlur={onBlur}
@@ -419,7 +419,7 @@ export function TvTabChip(props: TvTabChipProps): ReactElement {
       aria-pressed={props.selected ?? false}
       aria-disabled={props.disabled || undefined}
       data-focus-id={props.focusId}
-      data-tv-autofocus={props.autofocus || undefined}
+      data-autofocus={props.autofocus ? '' : undefined}
       className={classes('tv-tab-chip', props.selected && 'is-selected', focused && 'is-focused')}
       onFocus={onFocus}
       onBlur={onBlur}

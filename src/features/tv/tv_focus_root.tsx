@@ -21,11 +21,12 @@ export interface TvBackHandler {
 }
 
 /**
- * Marks the pages and dialogs of the TV face. Focus moves only inside the top one: the last shown
- * (in document order) that is not inert. Native modal dialogs and `aria-modal` dialogs count too.
+ * The pages and dialogs of the TV face: the page stack's layers, and anything marked
+ * `data-tv-layer`, native modal dialogs and `aria-modal` dialogs. Focus moves only inside the top
+ * one: the last shown (in document order) that is not inert.
  */
 export const TV_LAYER_SELECTOR =
-  '[data-tv-layer], dialog[open], [role="dialog"][aria-modal="true"], [role="alertdialog"][aria-modal="true"]';
+  '[data-layer-id], [data-tv-layer], dialog[open], [role="dialog"][aria-modal="true"], [role="alertdialog"][aria-modal="true"]';
 
 /** Marks a row or block that remembers its current control, where focus goes back when it is lost. */
 export const TV_GROUP_ATTRIBUTE = 'data-tv-group';
@@ -141,7 +142,7 @@ export function tvReveal(el: HTMLElement): void {
 
 /** The control focus goes to when a screen has none: the marked default, the first autofocus, the first. */
 export function tvDefaultControl(layer: Element): HTMLElement | null {
-  const marked = [...layer.querySelectorAll('[data-tv-default], [data-tv-autofocus]')].find(tvIsFocusable);
+  const marked = [...layer.querySelectorAll('[data-tv-default], [data-autofocus]')].find(tvIsFocusable);
   return marked ?? tvFocusables(layer)[0] ?? null;
 }
 
@@ -255,7 +256,8 @@ class TvFocusDocument {
   };
 
   private onArrow(raw: KeyboardEvent, key: TvArrowKey, active: Element | null, layer: Element): void {
-    if (!(active instanceof HTMLElement) || active === this.doc.body || !layer.contains(active)) {
+    // On the body, outside the top layer or on a layer's own frame: the layer's default control.
+    if (!tvIsFocusable(active) || !layer.contains(active)) {
       const target = tvDefaultControl(layer);
       if (target) {
         raw.preventDefault();
