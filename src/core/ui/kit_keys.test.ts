@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { edgeIndex, inlineStep, kitKeyOf, stepIndex } from './kit_keys';
+import { edgeIndex, inlineStep, kitKeyOf, rowTarget, stepIndex } from './kit_keys';
 
 describe('kit keys', () => {
   it.each([
@@ -31,5 +31,17 @@ describe('kit keys', () => {
     expect(edgeIndex(5, false, (i) => i > 0)).toBe(1);
     expect(edgeIndex(5, true, (i) => i < 4)).toBe(3);
     expect(edgeIndex(3, false, () => false)).toBeNull();
+  });
+
+  it.each([
+    ['right', 'ltr', 1, 2],
+    ['right', 'rtl', 1, 0],
+    ['left', 'rtl', 1, 2],
+    ['left', 'ltr', 0, null],
+    ['home', 'ltr', 2, 0],
+    ['end', 'rtl', 0, 3],
+    ['up', 'ltr', 1, null],
+  ] as const)('in a row of 4, %s in %s from %i goes to %s', (key, direction, from, to) => {
+    expect(rowTarget(from, 4, key, direction)).toBe(to);
   });
 });

@@ -62,3 +62,19 @@ export function edgeIndex(
 ): number | null {
   return stepIndex(last ? count : -1, count, last ? -1 : 1, enabled);
 }
+
+/**
+ * Where a key moves focus in a row of options: left and right one along the reading direction,
+ * Home and End to the ends. Null for any other key and at the row's ends, so the key travels on.
+ */
+export function rowTarget(
+  current: number,
+  count: number,
+  key: KitKey,
+  direction: TextDirection,
+  enabled: (index: number) => boolean = () => true,
+): number | null {
+  if (key === 'home') return edgeIndex(count, false, enabled);
+  if (key === 'end') return edgeIndex(count, true, enabled);
+  return stepIndex(current, count, inlineStep(key, direction), enabled);
+}

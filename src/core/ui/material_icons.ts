@@ -44,6 +44,11 @@ import waterDropOutlinedSvg from '@material-design-icons/svg/outlined/water_drop
 import wbCloudySvg from '@material-design-icons/svg/filled/wb_cloudy.svg?raw';
 import wbSunnySvg from '@material-design-icons/svg/filled/wb_sunny.svg?raw';
 import wbSunnyOutlinedSvg from '@material-design-icons/svg/outlined/wb_sunny.svg?raw';
+import arrowDropDownSvg from '@material-design-icons/svg/filled/arrow_drop_down.svg?raw';
+import checkSvg from '@material-design-icons/svg/filled/check.svg?raw';
+import errorOutlineSvg from '@material-design-icons/svg/filled/error_outline.svg?raw';
+import moreVertSvg from '@material-design-icons/svg/filled/more_vert.svg?raw';
+import refreshSvg from '@material-design-icons/svg/filled/refresh.svg?raw';
 
 /**
  * The Material icons the app shows, by their Material names (`wb_sunny_outlined` is the outlined
@@ -131,3 +136,8 @@ export const waterOutlined: MaterialIconData = { name: 'water_outlined', svg: wa
 export const wbCloudy: MaterialIconData = { name: 'wb_cloudy', svg: wbCloudySvg };
 export const wbSunny: MaterialIconData = { name: 'wb_sunny', svg: wbSunnySvg };
 export const wbSunnyOutlined: MaterialIconData = { name: 'wb_sunny_outlined', svg: wbSunnyOutlinedSvg };
+export const arrowDropDown: MaterialIconData = { name: 'arrow_drop_down', svg: arrowDropDownSvg };
+export const check: MaterialIconData = { name: 'check', svg: checkSvg };
+export const errorOutline: MaterialIconData = { name: 'error_outline', svg: errorOutlineSvg };
+export const moreVert: MaterialIconData = { name: 'more_vert', svg: moreVertSvg };
+export const refresh: MaterialIconData = { name: 'refresh', svg: refreshSvg };

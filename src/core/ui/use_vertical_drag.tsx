@@ -11,6 +11,8 @@ export interface VerticalDragHandlers {
   onMove(distance: number): void;
   /** Released at `distance`, moving at `velocity` pixels per second. */
   onEnd(distance: number, velocity: number): void;
+  /** Whether a mouse drags too (a sheet) or only a finger (a pull to refresh). True by default. */
+  readonly mouse?: boolean;
 }
 
 interface ActiveDrag {
@@ -86,7 +88,7 @@ export function useVerticalDrag(ref: RefObject<HTMLElement | null>, handlers: Ve
       if (move(touch.clientX, touch.clientY) && event.cancelable) event.preventDefault();
     };
     const onPointerDown = (event: PointerEvent) => {
-      if (event.pointerType !== 'mouse' || event.button !== 0) return;
+      if (event.pointerType !== 'mouse' || event.button !== 0 || latest.current.mouse === false) return;
       begin(event.clientX, event.clientY, event.target);
       window.addEventListener('pointermove', onPointerMove);
       window.addEventListener('pointerup', onPointerUp);

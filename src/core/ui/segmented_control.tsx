@@ -1,0 +1,67 @@
+import { MaterialIcon } from './material_icon';
+import * as Icons from './material_icons';
+import type { MaterialIconData } from './material_icons';
+import { tabStopOf, useOptionRowKeys } from './option_row';
+import './kit_theme.css';
+import './segmented_control.css';
+
+export interface SegmentOption<T> {
+  readonly value: T;
+  readonly label: string;
+  readonly icon?: MaterialIconData;
+  readonly disabled?: boolean;
+}
+
+export interface SegmentedControlProps<T> {
+  /** The group's name for assistive technology. */
+  readonly label: string;
+  readonly options: readonly SegmentOption<T>[];
+  readonly value: T;
+  readonly onChange: (value: T) => void;
+  readonly className?: string;
+}
+
+/**
+ * A Material segmented button with one choice: a radio group whose chosen segment is filled and
+ * checked. Arrows move focus along the segments, Enter or Space chooses.
+ */
+export function SegmentedControl<T>({
+  label,
+  options,
+  value,
+  onChange,
+  className,
+}: SegmentedControlProps<T>) {
+  const enabled = (i: number) => !options[i]!.disabled;
+  const onKeyDown = useOptionRowKeys(options.length, enabled);
+  const tabStop = tabStopOf((i) => Object.is(options[i]!.value, value), options.length, enabled);
+  return (
+    <div
+      role="radiogroup"
+      aria-label={label}
+      className={className ? `kit-segmented ${className}` : 'kit-segmented'}
+      onKeyDown={onKeyDown}
+    >
+      {options.map((option, i) => {
+        const checked = Object.is(option.value, value);
+        const icon = checked ? Icons.check : option.icon;
+        return (
+          <button
+            key={i}
+            type="button"
+            role="radio"
+            aria-checked={checked}
+            className="kit-segmented__segment"
+            disabled={option.disabled}
+            tabIndex={i === tabStop ? 0 : -1}
+            data-option-index={i}
+            onClick={() => onChange(option.value)}
+          >
+            {icon && <MaterialIcon icon={icon} size={18} />}
+            <span>{option.label}</span>
+          </button>
+        );
+      })}
+    </div>
+  );
+}
