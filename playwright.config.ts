@@ -17,14 +17,19 @@ export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
   timeout: 30_000,
-  fullyParallel: false,
-  workers: 2,
+  // Each test has a stand-in scope of its own (e2e/fixtures.ts) and a fresh browser context, so
+  // tests run side by side, within a file too. E2E_WORKERS changes how many at once.
+  fullyParallel: true,
+  workers: Number(process.env.E2E_WORKERS ?? 4),
   reporter: [['list']],
   use: {
     baseURL: APP_URL,
     browserName: 'chromium',
     launchOptions: { executablePath, args: chromiumArgs },
     timezoneId: 'Asia/Karachi',
+    // Animations end at once, so no test waits for one; a test of an animation opts back in with
+    // test.use({ reducedMotion: 'no-preference' }).
+    reducedMotion: 'reduce',
     trace: 'off',
   },
   projects: [

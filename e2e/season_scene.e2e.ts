@@ -1,6 +1,9 @@
 import { expect, test, type Page } from './fixtures';
 import { TEST_PAGES_URL } from './ports';
 
+// The scene's effects are an animation under test: these runs keep the motion on.
+test.use({ reducedMotion: 'no-preference' });
+
 async function openScene(page: Page, query: string): Promise<void> {
   await page.goto(`${TEST_PAGES_URL}/season_scene.html?${query}`);
   await page.waitForFunction(() => (window as { sceneReady?: boolean }).sceneReady === true);

@@ -1,4 +1,7 @@
-/** Display frames and page visibility, behind a port so that animation loops can run in tests. */
+/**
+ * Display frames, page visibility and the reduced-motion wish, behind a port so that animation
+ * loops can run in tests.
+ */
 export type FrameHandle = { readonly id: number };
 
 export interface AnimationFrames {
@@ -11,4 +14,6 @@ export interface AnimationFrames {
   isHidden(): boolean;
   /** Calls `listener` whenever the page is shown or hidden; answers a function that stops it. */
   onVisibilityChange(listener: () => void): () => void;
+  /** True when the user asked for less motion: an animation shows its still state and runs no frames. */
+  prefersReducedMotion(): boolean;
 }

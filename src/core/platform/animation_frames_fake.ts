@@ -7,6 +7,8 @@ export class FakeAnimationFrames implements AnimationFrames {
   private nextId = 1;
   private time: number;
   private hidden = false;
+  /** What `prefersReducedMotion` answers. */
+  reducedMotion = false;
 
   constructor(startMs = 1000) {
     this.time = startMs;
@@ -33,6 +35,10 @@ export class FakeAnimationFrames implements AnimationFrames {
   onVisibilityChange(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  prefersReducedMotion(): boolean {
+    return this.reducedMotion;
   }
 
   /** Moves time on by `ms` and runs the callbacks requested before this frame. */

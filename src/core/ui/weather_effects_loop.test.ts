@@ -137,4 +137,21 @@ describe('WeatherEffectsLoop', () => {
     loop.repaintNow();
     expect(painted).toHaveLength(1);
   });
+
+  it('with reduced motion paints one still frame, and one more for new inputs', () => {
+    const { frames, painted, loop } = start({ mood: 'rain' });
+    frames.reducedMotion = true;
+    frames.frame();
+    expect(loop.running).toBe(false);
+    frames.advance(5000);
+    frames.frame();
+    expect(painted.map((f) => f.progress)).toEqual([0]);
+    expect(loop.value).toBe(0);
+
+    loop.update({ mood: 'storm', intensity: 0.8, windSpeedKmh: 20 });
+    frames.frame(2000);
+    expect(painted).toHaveLength(2);
+    expect(painted[1]).toMatchObject({ mood: 'storm', intensity: 0.8, windSpeedKmh: 20, progress: 0 });
+    expect(loop.running).toBe(false);
+  });
 });

@@ -14,7 +14,8 @@ export interface WeatherEffectsInput {
  * The repeating loop of one effects overlay: a value that runs from 0 to 1 over the mood's period
  * and starts again, driven by display frames. A frame is painted only when the inputs changed or
  * the value moved on by more than 0.008 from the last painted frame. The loop stops while the page
- * is hidden and resumes where it stopped.
+ * is hidden and resumes where it stopped. When the user asks for reduced motion, it paints one
+ * still frame, and one more for new inputs, and runs no frames in between.
  */
 export class WeatherEffectsLoop {
   private input: WeatherEffectsInput;
@@ -72,6 +73,8 @@ export class WeatherEffectsLoop {
       this.anchorTime = null;
       this.periodMs = effectsPeriodMs(input.mood);
     }
+    // A still loop paints the new inputs once; a running one does at its next frame anyway.
+    if (!this.frames.isHidden()) this.schedule();
   }
 
   /** Paints the current frame at once (a resized canvas is blank). */
@@ -104,6 +107,12 @@ export class WeatherEffectsLoop {
     if (this.anchorTime === null) this.anchorTime = time;
     this.fillFrame(this.valueAt(time));
     if (!this.hasPainted || effectsNeedRepaint(this.painted, this.frame)) this.paintFrame();
+    if (this.frames.prefersReducedMotion()) {
+      // Hold the still frame: time spent without frames does not move it on.
+      this.anchorValue = this.frame.progress;
+      this.anchorTime = null;
+      return;
+    }
     this.schedule();
   };
 
