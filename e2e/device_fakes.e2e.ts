@@ -176,24 +176,32 @@ test.describe('notification permission', () => {
     await page.goto(`${TEST_PAGES_URL}/notifications.html`);
     await page.waitForFunction(() => 'notificationsTest' in window);
   };
-  const initialize = 'window.notificationsTest.initialize().then(() => Notification.permission)';
+  const run = (page: Page, script: string) =>
+    page.evaluate((code) => (0, eval)(code) as Promise<unknown>, script);
 
-  test('a prompt that never answers keeps the start-up waiting; a granted one lets it go on', async ({
+  test('a prompt that never answers stays open without holding up the start-up; a granted one lets alerts show', async ({
     page,
     fakes,
   }) => {
     await fakes.notifications.set({ promptAnswer: 'never' });
     await openNotifications(page);
-    expect(await settledWithin(page, initialize, 500)).toBe('pending');
-    expect(await fakes.notifications.prompts()).toBe(1);
+    await run(page, 'window.notificationsTest.initialize()');
+    await expect.poll(() => fakes.notifications.prompts()).toBe(1);
+    expect(await settledWithin(page, 'Notification.requestPermission()', 300)).toBe('pending');
+    expect(await run(page, 'Notification.permission')).toBe('default');
 
     await fakes.notifications.set({ promptAnswer: 'grant' });
     await page.reload();
     await page.waitForFunction(() => 'notificationsTest' in window);
-    expect(await settledWithin(page, initialize, 2000)).toBe('granted');
+    await run(page, 'window.notificationsTest.initialize()');
+    await expect.poll(() => run(page, 'Notification.permission')).toBe('granted');
     expect(
-      await page.evaluate(() => navigator.permissions.query({ name: 'notifications' }).then((s) => s.state)),
+      await run(page, "navigator.permissions.query({ name: 'notifications' }).then((s) => s.state)"),
     ).toBe('granted');
+    await run(page, "window.notificationsTest.notifyAlerts(['Flash flood'], 'Weather alerts')");
+    expect(await run(page, 'window.notificationsTest.shown()')).toEqual([
+      expect.objectContaining({ title: 'Weather alerts', body: 'Flash flood' }),
+    ]);
   });
 });
 
