@@ -7,6 +7,7 @@ import {
   jsonNumberValue,
   parseJson,
   plainDecimalText,
+  shownJsonText,
   stringifyJson,
 } from './json_value';
 
@@ -47,6 +48,12 @@ describe('lossless JSON', () => {
     ['123456789012345678901234567890', '123456789012345678901234567890'],
   ])('shows the number sent as %s as %s', (sent, shown) => {
     expect(jsonNumberText(new JsonNumber(sent))).toBe(shown);
+  });
+
+  it('writes JSON for people with every number in plain decimal and one too large as null', () => {
+    expect(shownJsonText(parseJson('{"a":[1E3,12.0,1e400],"b":"1e5"}'))).toBe(
+      '{"a":[1000,12.0,null],"b":"1e5"}',
+    );
   });
 
   it('gives no text for a number too large for a double', () => {

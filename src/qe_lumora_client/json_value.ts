@@ -70,13 +70,26 @@ function requireShallow(text: string): void {
   }
 }
 
+const AS_RECEIVED = [
+  { test: (v: unknown) => v instanceof JsonNumber, stringify: (v: unknown) => (v as JsonNumber).text },
+];
+
 /** Encodes a value; a `JsonNumber` is written exactly as it was received. */
 export function stringifyJson(value: JsonValue): string {
-  return (
-    stringify(value, null, undefined, [
-      { test: (v) => v instanceof JsonNumber, stringify: (v) => (v as JsonNumber).text },
-    ]) ?? 'null'
-  );
+  return stringify(value, null, undefined, AS_RECEIVED) ?? 'null';
+}
+
+/**
+ * JSON text for people: every number as `jsonNumberText` writes it (plain decimal, "1E3" as
+ * "1000") and one too large for a double as null, so no exponent and no infinity shows.
+ */
+export function shownJsonText(value: JsonValue): string {
+  const plain = (_key: string, v: unknown) => {
+    if (!(v instanceof JsonNumber) && typeof v !== 'number') return v;
+    const text = jsonNumberText(v);
+    return text === null ? null : new JsonNumber(text);
+  };
+  return stringify(value, plain, undefined, AS_RECEIVED) ?? 'null';
 }
 
 /** True for a JSON object (not a list, not null). */

@@ -1,7 +1,7 @@
 // Numbers of the weather map keep the text the service sent ("12.0" stays "12.0") beside their value.
 import { roundHalfAwayFromZero } from '../format/rounding';
 import { MISSING_VALUE } from '../format/temperature_format';
-import { jsonNumberText, stringifyJson, type JsonValue } from '../../qe_lumora_client/json_value';
+import { JsonNumber, jsonNumberText, shownJsonText, type JsonValue } from '../../qe_lumora_client/json_value';
 
 export { MISSING_VALUE };
 
@@ -31,12 +31,15 @@ export function wholePercent(fraction: WeatherNumber | null | undefined): number
   return Number.isFinite(percent) ? percent : null;
 }
 
-/** The plain text form of any JSON value: a text itself, a number as sent, objects and lists as JSON. */
+/**
+ * The plain text form of any JSON value: a text itself, a number as sent when in plain decimal
+ * (else in plain decimal), objects and lists as JSON; null when missing or a number too large for
+ * a double.
+ */
 export function jsonTextForm(value: JsonValue | undefined): string | null {
   if (value === undefined || value === null) return null;
   if (typeof value === 'string') return value;
   if (typeof value === 'boolean') return String(value);
-  const number = jsonNumberText(value);
-  if (number !== null) return number;
-  return stringifyJson(value);
+  if (value instanceof JsonNumber || typeof value === 'number') return jsonNumberText(value);
+  return shownJsonText(value);
 }

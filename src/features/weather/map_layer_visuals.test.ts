@@ -208,6 +208,21 @@ describe('buildMapLayerInfoLines', () => {
     expect(lines(['humidity'], null)).toEqual(['Humidity: —%']);
   });
 
+  it('writes numbers sent in exponent form in plain decimal, and a percent too large to show as missing', () => {
+    const odd = map(`{"current": {"windSpeedKmh": 1E3, "uvIndex": 1e400},
+      "farming": {"soilMoistureProxy": 2.5e-7, "soil": {"moisture0To7cm": 1e308, "temperature0cm": 1e21}}}`);
+    expect(lines(['wind', 'uv', 'farming'], odd)).toEqual([
+      'Wind: 1000 km/h',
+      'UV index: —',
+      'Farming: Soil moisture (est.): 0.00000025',
+    ]);
+    const hot = map('{"farming": {"soil": {"moisture0To7cm": 0.5, "temperature0cm": 1e21}}}');
+    expect(lines(['farming'], hot)).toEqual([
+      'Farming: Soil moisture (est.): —',
+      'Soil moisture 50% · 1000000000000000000000°C at surface',
+    ]);
+  });
+
   it('adds no third farming line for a soil block without its moisture', () => {
     const noMoisture = map('{"farming": {"soilMoistureProxy": 1, "soil": {"temperature0cm": 20}}}');
     expect(lines(['farming'], noMoisture)).toEqual(['Farming: Soil moisture (est.): 1']);
