@@ -21,8 +21,15 @@ export interface AxeException {
   readonly reason: string;
 }
 
-/** Colours the design fixes that axe counts as violations. None so far. */
-export const AXE_EXCEPTIONS: readonly AxeException[] = [];
+/** Colours the design fixes that axe counts as violations. */
+export const AXE_EXCEPTIONS: readonly AxeException[] = [
+  {
+    rule: 'color-contrast',
+    selector: '.plan-cell__faith[data-kind="fridayRest"] *',
+    reason:
+      "A planner day's Friday rest mark is drawn in the theme's outline colour, the quietest of the mark colours.",
+  },
+];
 
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
 

@@ -20,6 +20,7 @@ import {
   type FaithMarksByDate,
 } from '../../core/calendar/faith_calendar_marks';
 import { formatTempWithUnit } from '../../core/format/temperature_format';
+import type { Argb } from '../../core/format/color';
 import type { Clock } from '../../core/platform/clock';
 import { ObservableService } from '../../core/platform/listener_set';
 import type { TempUnit } from '../../core/preferences/weather_display_prefs';
@@ -28,6 +29,7 @@ import { DEFAULT_FIRST_EXTENDED_DAY, WeatherDay } from '../../core/weather/weath
 import type { WeatherMap } from '../../core/weather/weather_map';
 import { percentChip } from '../../core/weather/weather_numbers';
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import type { ColorScheme } from '../../qe_weather_theme';
 import { isJsonObject, type JsonObject } from '../../qe_lumora_client/json_value';
 
 /** A month of the calendar; `month` is 1 to 12. */
@@ -253,4 +255,18 @@ export function gridArrowTarget(day: number, arrow: GridArrow, rtl: boolean, day
 /** The day that takes the grid's keyboard focus first: today in its month, else the 1st. */
 export function gridFocusDay(month: CalendarMonth, today: CalendarDay): number {
   return today.year === month.year && today.month === month.month ? today.day : 1;
+}
+
+/** A mark's colour by its kind. */
+export function faithColor(scheme: ColorScheme, kind: FaithMarkKind): Argb {
+  switch (kind) {
+    case 'national':
+      return scheme.primary;
+    case 'islamic':
+      return scheme.tertiary;
+    case 'observance':
+      return scheme.secondary;
+    case 'fridayRest':
+      return scheme.outline;
+  }
 }

@@ -1,0 +1,179 @@
+import { expectAccessible } from './accessibility';
+import { expect, test, type Page } from './fixtures';
+import { TEST_PAGES_URL } from './ports';
+
+// 10:00 in Karachi on Thursday 5 March 2026; the stand-in's forecast (14 standard and 7 extended
+// days) starts that day. March 2026 begins on a Sunday.
+const NOW = '2026-03-05T10:00:00+05:00';
+const FIRST_DAY = '2026-03-05';
+const NOTES_KEY = 'kestrova.qe_weather_calendar_notes_v1';
+
+test.use({ deviceFakes: { clock: NOW, notifications: { permission: 'granted' } } });
+test.skip(({ isMobile }) => !isMobile, 'a phone screen');
+
+async function open(page: Page, query = ''): Promise<void> {
+  await page.goto(`${TEST_PAGES_URL}/weather_tabs.html?tab=plan&${query}`);
+  await expect(page.locator('body[data-ready]')).toBeAttached();
+}
+
+/** What the test page exposes. */
+interface TabsTestWindow {
+  readonly weatherTabsTest: { readonly selectedDays: string[] };
+}
+
+const cell = (page: Page, key: string) => page.locator(`.plan-cell[data-key="${key}"]`);
+const monthTitle = (page: Page) => page.locator('.plan-month-header__title');
+const sheet = (page: Page) => page.getByRole('dialog');
+
+test.beforeEach(async ({ standin, fakes }) => {
+  expect(fakes.clock).toBeDefined();
+  await standin.weatherDate(FIRST_DAY);
+});
+
+test('the month of a Sunday the 1st: six leading empty cells, six rows, forecast days shaded', async ({
+  page,
+}, testInfo) => {
+  await open(page);
+  await expect(monthTitle(page)).toHaveText('March 2026');
+  const cells = page.locator('.plan-grid > *');
+  await expect(cells).toHaveCount(42);
+  for (let i = 0; i < 6; i++) await expect(cells.nth(i)).toHaveClass(/plan-cell--empty/);
+  await expect(cells.nth(6)).toHaveAttribute('data-key', '2026-03-01');
+  await expect(cells.nth(36)).toHaveAttribute('data-key', '2026-03-31');
+  await expect(page.locator('.plan-cell--empty')).toHaveCount(11);
+  await expect(page.locator('.plan-cell[data-forecast="standard"]')).toHaveCount(14);
+  await expect(page.locator('.plan-cell[data-forecast="extended"]')).toHaveCount(7);
+  await expect(cell(page, '2026-03-05')).toHaveAttribute('aria-current', 'date');
+  await expect(cell(page, '2026-03-04')).not.toHaveAttribute('data-forecast');
+  await expect(cell(page, '2026-03-05').locator('.plan-cell__temp')).toHaveText(/^\d+°C$/);
+  await expect(cell(page, '2026-03-05').locator('.plan-cell__rain')).toHaveText(/^\d+%$/);
+  await expect(page.locator('.plan-tab__hint')).toHaveText(
+    'Days 15–21 use extended ensemble outlook (lower accuracy).',
+  );
+  await expectAccessible(page);
+  await page.screenshot({ path: testInfo.outputPath('plan-en.png') });
+});
+
+test('the chevrons page across a year end to February 2027, four full rows', async ({ page }) => {
+  await open(page);
+  const next = page.getByRole('button', { name: 'Next month' });
+  for (let i = 0; i < 10; i++) await next.click();
+  await expect(monthTitle(page)).toHaveText('January 2027');
+  await page.getByRole('button', { name: 'Previous month' }).click();
+  await expect(monthTitle(page)).toHaveText('December 2026');
+  await next.click();
+  await next.click();
+  await expect(monthTitle(page)).toHaveText('February 2027');
+  await expect(page.locator('.plan-grid > *')).toHaveCount(28);
+  await expect(page.locator('.plan-cell--empty')).toHaveCount(0);
+  await expect(page.locator('.plan-grid > *').first()).toHaveAttribute('data-key', '2027-02-01');
+});
+
+test('a note saved in the day sheet shows on its day, again after a reload, in the stored format', async ({
+  page,
+}) => {
+  await open(page);
+  await cell(page, '2026-03-12').click();
+  await expect(sheet(page).getByRole('heading', { name: 'Thu, Mar 12, 2026' })).toBeVisible();
+  await sheet(page).getByLabel('Field note — spray window, harvest, trail plan…').fill('  Spray window  ');
+  await expect(sheet(page).getByRole('button', { name: 'Clear' })).toHaveCount(0);
+  await sheet(page).getByRole('button', { name: 'Save' }).click();
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(cell(page, '2026-03-12').locator('[data-icon="sticky_note_2"]')).toBeVisible();
+  expect(JSON.parse((await page.evaluate((key) => localStorage.getItem(key), NOTES_KEY))!)).toBe(
+    '{"2026-03-12":{"note":"Spray window","followUpDone":false}}',
+  );
+
+  await page.reload();
+  await expect(cell(page, '2026-03-12').locator('[data-icon="sticky_note_2"]')).toBeVisible();
+  await cell(page, '2026-03-12').click();
+  await expect(sheet(page).getByRole('textbox')).toHaveValue('Spray window');
+  await expect(sheet(page).getByRole('button', { name: 'Clear' })).toBeVisible();
+});
+
+test('a blank note saved removes the day, so Clear is not offered the next time', async ({ page }) => {
+  await page.addInitScript(
+    ([key]) => {
+      if (!localStorage.getItem(key!)) {
+        localStorage.setItem(key!, JSON.stringify('{"2026-03-20":{"note":"Harvest","followUpDone":false}}'));
+      }
+    },
+    [NOTES_KEY],
+  );
+  await open(page);
+  await cell(page, '2026-03-20').click();
+  await expect(sheet(page).getByRole('button', { name: 'Clear' })).toBeVisible();
+  await sheet(page).getByRole('textbox').fill('   ');
+  await sheet(page).getByRole('button', { name: 'Save' }).click();
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(cell(page, '2026-03-20').locator('[data-icon="sticky_note_2"]')).toHaveCount(0);
+  expect(JSON.parse((await page.evaluate((key) => localStorage.getItem(key), NOTES_KEY))!)).toBe('{}');
+  await cell(page, '2026-03-20').click();
+  await expect(sheet(page).getByRole('button', { name: 'Save' })).toBeVisible();
+  await expect(sheet(page).getByRole('button', { name: 'Clear' })).toHaveCount(0);
+});
+
+test('a tapped day is told to the page before its sheet opens, at local midnight', async ({ page }) => {
+  await open(page);
+  await cell(page, '2026-03-30').click();
+  await expect(sheet(page)).toContainText('No forecast for this date — you can still save a note.');
+  expect(
+    await page.evaluate(() => (window as unknown as TabsTestWindow).weatherTabsTest.selectedDays),
+  ).toEqual(['2026-03-29T19:00:00.000Z']);
+});
+
+test('the arrow keys move between days and Enter opens the day', async ({ page }) => {
+  await open(page);
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  await expect(cell(page, '2026-03-05')).toBeFocused();
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('ArrowRight');
+  await expect(cell(page, '2026-03-13')).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(sheet(page).getByRole('heading', { name: 'Fri, Mar 13, 2026' })).toBeVisible();
+});
+
+test('in Urdu the planner mirrors its month and passes the accessibility scan', async ({
+  page,
+}, testInfo) => {
+  await open(page, 'lang=ur');
+  await expect(monthTitle(page)).toHaveText('March 2026');
+  const first = await cell(page, '2026-03-02').boundingBox();
+  const second = await cell(page, '2026-03-03').boundingBox();
+  expect(second!.x).toBeLessThan(first!.x);
+  await expectAccessible(page);
+  await page.screenshot({ path: testInfo.outputPath('plan-ur.png') });
+  await cell(page, '2026-03-06').click();
+  await expectAccessible(page);
+  await page.screenshot({ path: testInfo.outputPath('plan-sheet-ur.png') });
+});
+
+test('a calendar context marks the Fridays with Jumu’ah and heads the month with the faith banner', async ({
+  page,
+  standin,
+}, testInfo) => {
+  const { token } = await standin.signIn(`planner-${testInfo.testId}@example.com`);
+  await standin.calendar({ enabled: true, tradition: 'islam', fridayAsRestDay: true, now: NOW });
+  await open(page, `token=${encodeURIComponent(token)}`);
+  // Thursday 5 March 2026 falls in Ramadan, a fortnight before Eid al-Fitr.
+  await expect(page.locator('.faith-banner')).toHaveText(/^.+ · Ramadan · in \d+ days · Eid al-Fitr$/);
+  await expect(page.locator('.faith-banner [data-icon="nights_stay_outlined"]')).toBeVisible();
+  for (const key of ['2026-03-06', '2026-03-13', '2026-03-27']) {
+    await expect(cell(page, key).locator('.plan-cell__faith')).toContainText("Jumu'ah");
+  }
+  // A national holiday keeps its own mark; without a forecast the day shows the faith dot.
+  await expect(cell(page, '2026-03-23').locator('.plan-cell__faith')).toContainText('Pakistan');
+  await expect(cell(page, '2026-03-27').locator('.plan-cell__dot')).toBeVisible();
+  await expect(cell(page, '2026-03-06').locator('.plan-cell__dot')).toHaveCount(0);
+  await expectAccessible(page);
+  await page.screenshot({ path: testInfo.outputPath('plan-faith-en.png') });
+
+  await cell(page, '2026-03-13').click();
+  await expect(sheet(page).locator('.plan-sheet__mark')).toHaveText("Jumu'ah");
+  await expect(sheet(page).locator('.plan-sheet__mark [data-icon="self_improvement"]')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await page.locator('.plan-cell__faith', { hasText: 'Eid' }).first().click();
+  await expect(sheet(page).locator('.plan-sheet__mark [data-icon="nights_stay"]')).toBeVisible();
+});

@@ -1,0 +1,133 @@
+import { useEffect, useId, useRef, useSyncExternalStore } from 'react';
+import type { FaithDayMark, FaithMarkKind } from '../../core/calendar/faith_calendar_marks';
+import { toCss, withAlpha } from '../../core/format/color';
+import { formatDay } from '../../core/format/date_format';
+import { formatTemp } from '../../core/format/temperature_format';
+import type { TempUnit } from '../../core/preferences/weather_display_prefs';
+import { useAppTheme } from '../../core/ui/app_theme_context';
+import { BidiText, Isolated } from '../../core/ui/ltr_value';
+import { MaterialIcon } from '../../core/ui/material_icon';
+import * as Icons from '../../core/ui/material_icons';
+import type { MaterialIconData } from '../../core/ui/material_icons';
+import type { WeatherDay } from '../../core/weather/weather_days';
+import { useAppLocalizations } from '../../l10n/app_localizations_provider';
+import type { CalendarDaySheetState } from './weather_calendar_day_sheet_state';
+import './weather_calendar_day_sheet.css';
+
+/** Above this chance of rain the forecast line shows rain drops instead of the sun. */
+const RAIN_ICON_ABOVE_PCT = 40;
+
+const MARK_ICONS: Readonly<Record<FaithMarkKind, MaterialIconData>> = {
+  national: Icons.flag,
+  islamic: Icons.nightsStay,
+  observance: Icons.event,
+  fridayRest: Icons.selfImprovement,
+};
+
+export interface CalendarDaySheetProps {
+  readonly state: CalendarDaySheetState;
+  readonly forecast: WeatherDay | null;
+  readonly mark: FaithDayMark | null;
+  readonly tempUnit: TempUnit;
+  /** Save or Clear finished: the sheet closes. */
+  readonly onDone: () => void;
+}
+
+/** The content of a day's sheet: its date, mark and forecast, the note, the reminder, Save and Clear. */
+export function CalendarDaySheet({ state, forecast, mark, tempUnit, onDone }: CalendarDaySheetProps) {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const snapshot = useSyncExternalStore(state.subscribe, state.getSnapshot);
+  const noteId = useId();
+  const busy = snapshot.status !== 'editing';
+  const done = snapshot.status === 'done';
+  const onDoneNow = useRef(onDone);
+  useEffect(() => {
+    onDoneNow.current = onDone;
+  });
+  useEffect(() => {
+    if (done) onDoneNow.current();
+  }, [done]);
+
+  return (
+    <div className="plan-sheet">
+      <h2 className="plan-sheet__date text-title-medium">
+        <Isolated>{formatDay(state.day, 'yMMMEd')}</Isolated>
+      </h2>
+      {mark !== null && (
+        <div
+          className="plan-sheet__mark"
+          data-kind={mark.kind}
+          style={{ backgroundColor: toCss(withAlpha(theme.scheme.secondaryContainer, 0.35)) }}
+        >
+          <MaterialIcon icon={MARK_ICONS[mark.kind]} size={20} />
+          <Isolated>{mark.label}</Isolated>
+        </div>
+      )}
+      {forecast === null ? (
+        <p className="plan-sheet__no-forecast text-body-medium">{l10n.calendarNoForecast}</p>
+      ) : (
+        <ForecastLine day={forecast} tempUnit={tempUnit} />
+      )}
+      <div className="plan-sheet__note">
+        <label htmlFor={noteId} className="text-body-small">
+          {l10n.calendarNoteHint}
+        </label>
+        <textarea
+          id={noteId}
+          rows={4}
+          value={snapshot.note}
+          onChange={(event) => state.setNote(event.target.value)}
+          data-no-sheet-drag=""
+        />
+      </div>
+      <div className="plan-sheet__actions">
+        {snapshot.canClear && (
+          <button
+            type="button"
+            className="plan-text-button"
+            disabled={busy}
+            onClick={() => void state.clear()}
+          >
+            {l10n.calendarDeleteNote}
+          </button>
+        )}
+        <span className="plan-sheet__spacer" />
+        <button
+          type="button"
+          className="plan-filled-button"
+          disabled={busy}
+          onClick={() => void state.save()}
+        >
+          {l10n.calendarSaveNote}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function ForecastLine({ day, tempUnit }: { readonly day: WeatherDay; readonly tempUnit: TempUnit }) {
+  const l10n = useAppLocalizations();
+  const chance = day.precipitationProbabilityPct;
+  const rainy = (chance?.value ?? 0) > RAIN_ICON_ABOVE_PCT;
+  return (
+    <div className="plan-sheet__forecast" data-rain={rainy ? '' : undefined}>
+      <MaterialIcon icon={rainy ? Icons.waterDrop : Icons.wbSunny} />
+      <div>
+        <div className="text-body-large">
+          <BidiText
+            text={l10n.weekDaySummary(
+              formatTemp(day.tempMinC?.value, tempUnit),
+              formatTemp(day.tempMaxC?.value, tempUnit),
+              day.precipitationMm?.text ?? '0',
+              chance?.text ?? '0',
+            )}
+          />
+        </div>
+        {day.isExtended && (
+          <div className="text-body-medium plan-sheet__extended">{l10n.calendarExtendedDay}</div>
+        )}
+      </div>
+    </div>
+  );
+}

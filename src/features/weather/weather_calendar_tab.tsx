@@ -1,0 +1,364 @@
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type KeyboardEvent,
+} from 'react';
+import {
+  formatDayKey,
+  localDayOf,
+  localMidnightOf,
+  type CalendarDay,
+} from '../../core/calendar/calendar_day';
+import type { CalendarNotesStore } from '../../core/calendar/calendar_notes_store';
+import type { FaithMarksByDate } from '../../core/calendar/faith_calendar_marks';
+import { toCss, withAlpha } from '../../core/format/color';
+import { formatDay } from '../../core/format/date_format';
+import type { WeatherNotifications } from '../../core/notifications/weather_notifications';
+import type { Clock } from '../../core/platform/clock';
+import type { TempUnit } from '../../core/preferences/weather_display_prefs';
+import { useAppTheme } from '../../core/ui/app_theme_context';
+import { showBottomSheet } from '../../core/ui/bottom_sheet';
+import { Isolated, LtrValue } from '../../core/ui/ltr_value';
+import { MaterialIcon } from '../../core/ui/material_icon';
+import * as Icons from '../../core/ui/material_icons';
+import { usePageStack } from '../../core/ui/page_stack';
+import type { WeatherDay } from '../../core/weather/weather_days';
+import type { WeatherMap } from '../../core/weather/weather_map';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { useAppLocalizations, useKitLocalizations } from '../../l10n/app_localizations_provider';
+import type { JsonObject } from '../../qe_lumora_client/json_value';
+import { CalendarDaySheet } from './weather_calendar_day_sheet';
+import { CalendarDaySheetState } from './weather_calendar_day_sheet_state';
+import {
+  WeatherCalendarTabState,
+  dayCellModel,
+  extendedHint,
+  faithColor,
+  faithEnabled,
+  forecastByDate,
+  gridArrowTarget,
+  gridFocusDay,
+  monthGrid,
+  planFaithMarks,
+  type CalendarMonth,
+  type DayCellModel,
+  type GridArrow,
+} from './weather_calendar_tab_state';
+import { weatherMoodColor, weatherMoodIcon } from './weather_icons';
+import { FaithContextBanner } from './widgets/faith_context_banner';
+import './weather_calendar_tab.css';
+
+export interface WeatherCalendarTabProps {
+  readonly weather: WeatherMap | null;
+  readonly notesStore: CalendarNotesStore;
+  readonly notifications: WeatherNotifications;
+  /** Reloads the weather (pull-to-refresh). */
+  readonly onRefresh: () => Promise<void>;
+  /** The calendar context; none when signed out. */
+  readonly faithContext: JsonObject | null;
+  readonly tempUnit: TempUnit;
+  /** Told of every tapped day (local midnight) before its sheet opens. */
+  readonly onDaySelected?: ((date: Date) => void) | null;
+  /** The device clock: today, the current month and which reminders are still ahead. */
+  readonly clock: Clock;
+}
+
+/**
+ * The planner: a month of days with their forecast, faith marks, notes and follow-ups, the faith
+ * banner and the extended-outlook hint above it. A tap on a day opens its sheet.
+ */
+export function WeatherCalendarTab({
+  weather,
+  notesStore,
+  notifications,
+  faithContext,
+  tempUnit,
+  onDaySelected,
+  clock,
+}: WeatherCalendarTabProps) {
+  const l10n = useAppLocalizations();
+  const stack = usePageStack();
+  const [state] = useState(() => new WeatherCalendarTabState(clock));
+  const { visibleMonth } = useSyncExternalStore(state.subscribe, state.getSnapshot);
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const today = new Date(clock.now());
+  const byDate = forecastByDate(weather);
+  const marks = planFaithMarks(faithContext, visibleMonth, today);
+  const hint = extendedHint(weather, l10n);
+
+  const openDay = async (day: CalendarDay) => {
+    onDaySelected?.(localMidnightOf(day));
+    await notesStore.ensureLoaded();
+    if (!shown.current) return;
+    const key = formatDayKey(day);
+    const sheet = new CalendarDaySheetState(
+      day,
+      notesStore.entryFor(key),
+      notesStore,
+      notifications,
+      l10n,
+      clock,
+    );
+    await showBottomSheet(
+      stack,
+      ({ close }) => (
+        <CalendarDaySheet
+          state={sheet}
+          forecast={byDate.get(key) ?? null}
+          mark={marks.get(key) ?? null}
+          tempUnit={tempUnit}
+          onDone={() => close()}
+        />
+      ),
+      { fullHeight: true, label: formatDay(day, 'yMMMEd') },
+    );
+    const saved = sheet.getSnapshot().status === 'done';
+    sheet.dispose();
+    if (saved) state.notesChanged();
+  };
+
+  return (
+    <div className="plan-tab">
+      <h2 className="plan-tab__title text-title-large">{l10n.calendarTitle}</h2>
+      {faithEnabled(faithContext) && <FaithContextBanner faithContext={faithContext} clock={clock} />}
+      {hint !== null && <p className="plan-tab__hint text-body-small">{hint}</p>}
+      <MonthHeader month={visibleMonth} onPrevious={state.showPreviousMonth} onNext={state.showNextMonth} />
+      <WeekdayLabels l10n={l10n} />
+      <MonthGrid
+        month={visibleMonth}
+        forecastByDate={byDate}
+        notesStore={notesStore}
+        faithMarks={marks}
+        tempUnit={tempUnit}
+        today={localDayOf(today)}
+        clock={clock}
+        onDayTap={(day) => void openDay(day)}
+      />
+    </div>
+  );
+}
+
+function MonthHeader({
+  month,
+  onPrevious,
+  onNext,
+}: {
+  readonly month: CalendarMonth;
+  readonly onPrevious: () => void;
+  readonly onNext: () => void;
+}) {
+  const kit = useKitLocalizations();
+  return (
+    <div className="plan-month-header">
+      <button type="button" className="plan-icon-button" aria-label={kit.previousMonth} onClick={onPrevious}>
+        <MaterialIcon icon={Icons.chevronLeft} className="plan-icon-button__chevron" />
+      </button>
+      <h3 className="plan-month-header__title text-title-medium" aria-live="polite">
+        <Isolated>{formatDay({ ...month, day: 1 }, 'yMMMM')}</Isolated>
+      </h3>
+      <button type="button" className="plan-icon-button" aria-label={kit.nextMonth} onClick={onNext}>
+        <MaterialIcon icon={Icons.chevronRight} className="plan-icon-button__chevron" />
+      </button>
+    </div>
+  );
+}
+
+function WeekdayLabels({ l10n }: { readonly l10n: AppLocalizations }) {
+  const names = [
+    l10n.calendarWeekMon,
+    l10n.calendarWeekTue,
+    l10n.calendarWeekWed,
+    l10n.calendarWeekThu,
+    l10n.calendarWeekFri,
+    l10n.calendarWeekSat,
+    l10n.calendarWeekSun,
+  ];
+  return (
+    <div className="plan-weekdays text-label-small" aria-hidden="true">
+      {names.map((name, i) => (
+        <span key={i}>{name}</span>
+      ))}
+    </div>
+  );
+}
+
+const ARROWS: Readonly<Record<string, GridArrow>> = {
+  ArrowUp: 'up',
+  ArrowDown: 'down',
+  ArrowLeft: 'left',
+  ArrowRight: 'right',
+};
+
+function MonthGrid({
+  month,
+  forecastByDate,
+  notesStore,
+  faithMarks,
+  tempUnit,
+  today,
+  clock,
+  onDayTap,
+}: {
+  readonly month: CalendarMonth;
+  readonly forecastByDate: ReadonlyMap<string, WeatherDay>;
+  readonly notesStore: CalendarNotesStore;
+  readonly faithMarks: FaithMarksByDate;
+  readonly tempUnit: TempUnit;
+  readonly today: CalendarDay;
+  readonly clock: Clock;
+  readonly onDayTap: (day: CalendarDay) => void;
+}) {
+  const grid = monthGrid(month);
+  const todayKey = formatDayKey(today);
+  const element = useRef<HTMLDivElement>(null);
+  // One day at a time is in the tab order; the arrows move it (roving focus).
+  const [focus, setFocus] = useState({ month, day: gridFocusDay(month, today) });
+  const focusDay =
+    focus.month.year === month.year && focus.month.month === month.month
+      ? focus.day
+      : gridFocusDay(month, today);
+  const moved = useRef(false);
+  useLayoutEffect(() => {
+    if (!moved.current) return;
+    moved.current = false;
+    element.current?.querySelector<HTMLElement>(`[data-day="${focusDay}"]`)?.focus();
+  }, [focusDay]);
+
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const arrow = ARROWS[event.key];
+    if (!arrow || event.altKey || event.ctrlKey || event.metaKey) return;
+    const rtl = getComputedStyle(event.currentTarget).direction === 'rtl';
+    const target = gridArrowTarget(focusDay, arrow, rtl, grid.days);
+    // At the month's edge the key travels on to whoever handles it (the TV's focus model).
+    if (target === null) return;
+    event.preventDefault();
+    moved.current = true;
+    setFocus({ month, day: target });
+  };
+
+  return (
+    <div
+      ref={element}
+      className="plan-grid"
+      role="group"
+      aria-label={formatDay({ ...month, day: 1 }, 'yMMMM')}
+      onKeyDown={onKeyDown}
+    >
+      {grid.cells.map((day, c) =>
+        day === null ? (
+          <div key={c} className="plan-cell plan-cell--empty" />
+        ) : (
+          <DayCell
+            key={c}
+            cell={dayCellModel(day, {
+              todayKey,
+              forecast: forecastByDate.get(formatDayKey(day)) ?? null,
+              entry: notesStore.entryFor(formatDayKey(day)),
+              mark: faithMarks.get(formatDayKey(day)) ?? null,
+              unit: tempUnit,
+              clock,
+            })}
+            tabbable={day.day === focusDay}
+            onTap={() => {
+              setFocus({ month, day: day.day });
+              onDayTap(day);
+            }}
+          />
+        ),
+      )}
+    </div>
+  );
+}
+
+function DayCell({
+  cell,
+  tabbable,
+  onTap,
+}: {
+  readonly cell: DayCellModel;
+  readonly tabbable: boolean;
+  readonly onTap: () => void;
+}) {
+  const theme = useAppTheme();
+  const scheme = theme.scheme;
+  const mood = weatherMoodColor(scheme, cell.mood);
+  const faith = cell.faithKind === null ? null : toCss(faithColor(scheme, cell.faithKind));
+  const surface = scheme.surfaceContainerHighest;
+  const background = cell.hasForecast
+    ? `linear-gradient(to bottom right, ${toCss(withAlpha(mood, cell.extended ? 0.1 : 0.16))}, ${toCss(
+        withAlpha(surface, cell.extended ? 0.55 : 0.85),
+      )})`
+    : toCss(withAlpha(surface, 0.35));
+  return (
+    <button
+      type="button"
+      className="plan-cell"
+      data-day={cell.day.day}
+      data-key={cell.key}
+      data-today={cell.isToday ? '' : undefined}
+      data-forecast={cell.hasForecast ? (cell.extended ? 'extended' : 'standard') : undefined}
+      aria-current={cell.isToday ? 'date' : undefined}
+      tabIndex={tabbable ? 0 : -1}
+      onClick={onTap}
+      style={{
+        background,
+        border: cell.isToday
+          ? `2px solid ${toCss(scheme.primary)}`
+          : `1px solid ${toCss(withAlpha(scheme.outlineVariant, 0.35))}`,
+      }}
+    >
+      <span className="plan-cell__top">
+        <span className="plan-cell__number" aria-hidden="true">
+          {cell.day.day}
+        </span>
+        <span className="plan-visually-hidden">{formatDay(cell.day, 'yMMMEd')}</span>
+        {cell.hasForecast ? (
+          <MaterialIcon icon={weatherMoodIcon(cell.mood)} size={16} color={toCss(mood)} />
+        ) : (
+          faith !== null && <span className="plan-cell__dot" style={{ backgroundColor: faith }} />
+        )}
+      </span>
+      {cell.faithLabel !== null && (
+        <span className="plan-cell__faith" data-kind={cell.faithKind} style={{ color: faith ?? undefined }}>
+          <span aria-hidden="true">{cell.faithLabel}</span>
+          <span className="plan-visually-hidden">{cell.faithFullLabel}</span>
+        </span>
+      )}
+      {cell.maxTemp !== null && <LtrValue className="plan-cell__temp">{cell.maxTemp}</LtrValue>}
+      {cell.rainChance !== null && (
+        <span className="plan-cell__rain">
+          <MaterialIcon icon={Icons.waterDrop} size={10} color={toCss(withAlpha(mood, 0.85))} />
+          <LtrValue>{cell.rainChance}</LtrValue>
+        </span>
+      )}
+      <span className="plan-cell__marks">
+        {cell.hasNote && (
+          <MaterialIcon
+            icon={Icons.stickyNote2}
+            size={12}
+            color={toCss(scheme.secondary)}
+            className="plan-cell__note"
+          />
+        )}
+        {cell.hasPendingFollowUp && (
+          <MaterialIcon
+            icon={Icons.notificationsActive}
+            size={12}
+            color={toCss(scheme.primary)}
+            className="plan-cell__bell"
+          />
+        )}
+      </span>
+    </button>
+  );
+}
