@@ -93,6 +93,11 @@ const layerPolicies = [
     ],
   })),
   { from: { file: { categories: 'view' } }, allow: { to: { module: { source: ['react', 'react-dom'] } } } },
+  // The weather maps' view draws with Leaflet; it is loaded on demand, and only views may.
+  {
+    from: { file: { categories: 'view', path: 'src/features/**' } },
+    allow: { to: { module: { source: ['leaflet', 'leaflet/**'] } } },
+  },
   // The Node side of the HTTP port, used by the tests and the stand-in.
   { from: { file: { path: 'src/core/platform/*_node.ts' } }, allow: { to: { module: { origin: 'core' } } } },
   {

@@ -14,9 +14,9 @@ export function standinBuildEnv(): Record<string, string> {
   return {
     VITE_QE_API_BASE_URL: `${STANDIN_URL}/api`,
     VITE_GEOCODER_BASE_URL: `${STANDIN_URL}/geocoder`,
-    VITE_TILE_URL_STANDARD: `${STANDIN_URL}/tiles/standard/{z}/{x}/{y}.png`,
-    VITE_TILE_URL_SATELLITE: `${STANDIN_URL}/tiles/satellite/{z}/{x}/{y}.png`,
-    VITE_TILE_URL_TERRAIN: `${STANDIN_URL}/tiles/terrain/{z}/{x}/{y}.png`,
+    VITE_TILE_HOST_STANDARD: `${STANDIN_URL}/tiles/standard`,
+    VITE_TILE_HOST_SATELLITE: `${STANDIN_URL}/tiles/satellite`,
+    VITE_TILE_HOST_TERRAIN: `${STANDIN_URL}/tiles/terrain`,
     VITE_DOWNLOAD_PAGE_URL: `${STANDIN_URL}/download`,
   };
 }

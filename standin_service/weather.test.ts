@@ -150,12 +150,15 @@ describe('stand-in overlay frames and tiles', () => {
     );
   });
 
-  it('serves base-map tiles of each layer', async () => {
-    for (const layer of ['standard', 'satellite', 'terrain']) {
-      const tile = await fetch(`${server.url}/tiles/${layer}/3/4/2.png`);
-      expect(tile.status).toBe(200);
+  it('serves base-map tiles of each layer, the imagery row before column', async () => {
+    const imagery = '/tiles/satellite/ArcGIS/rest/services/World_Imagery/MapServer/tile';
+    for (const path of ['/tiles/standard/3/4/2.png', '/tiles/terrain/3/4/2.png', `${imagery}/3/2/4`]) {
+      const tile = await fetch(server.url + path);
+      expect(tile.status, path).toBe(200);
       expect(tile.headers.get('content-type')).toBe('image/png');
     }
-    expect((await fetch(`${server.url}/tiles/moon/3/4/2.png`)).status).toBe(404);
+    for (const path of ['/tiles/moon/3/4/2.png', '/tiles/satellite/3/4/2.png', `${imagery}/3/8/4`]) {
+      expect((await fetch(server.url + path)).status, path).toBe(404);
+    }
   });
 });

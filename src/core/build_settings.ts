@@ -11,10 +11,13 @@ export interface BuildSettings {
   readonly tvFixedAddress: string;
   /** Base address of the place-search (geocoding) service. */
   readonly geocoderBaseUrl: string;
-  /** Base-map tile templates with literal {z}/{x}/{y}. */
-  readonly tileUrlStandard: string;
-  readonly tileUrlSatellite: string;
-  readonly tileUrlTerrain: string;
+  /**
+   * Base-map tile servers (scheme, host and any path in front of the tile path): the street map's,
+   * the imagery service's and the topographic map's; the map adds each server's own tile path.
+   */
+  readonly tileHostStandard: string;
+  readonly tileHostSatellite: string;
+  readonly tileHostTerrain: string;
   /** The maker's download page, opened from the TV. */
   readonly downloadPageUrl: string;
   /** Application id, used to identify the app to tile servers. */
@@ -49,17 +52,9 @@ export function readBuildSettings(env: BuildEnv): BuildSettings {
     appKey: text(env, 'VITE_QE_APP_KEY', 'dev-standin-app-key'),
     tvFixedAddress: text(env, 'VITE_QE_TV_FIXED_ADDRESS', '127.0.0.1'),
     geocoderBaseUrl: text(env, 'VITE_GEOCODER_BASE_URL', 'http://127.0.0.1:8787/geocoder'),
-    tileUrlStandard: text(
-      env,
-      'VITE_TILE_URL_STANDARD',
-      'http://127.0.0.1:8787/tiles/standard/{z}/{x}/{y}.png',
-    ),
-    tileUrlSatellite: text(
-      env,
-      'VITE_TILE_URL_SATELLITE',
-      'http://127.0.0.1:8787/tiles/satellite/{z}/{x}/{y}.png',
-    ),
-    tileUrlTerrain: text(env, 'VITE_TILE_URL_TERRAIN', 'http://127.0.0.1:8787/tiles/terrain/{z}/{x}/{y}.png'),
+    tileHostStandard: text(env, 'VITE_TILE_HOST_STANDARD', 'http://127.0.0.1:8787/tiles/standard'),
+    tileHostSatellite: text(env, 'VITE_TILE_HOST_SATELLITE', 'http://127.0.0.1:8787/tiles/satellite'),
+    tileHostTerrain: text(env, 'VITE_TILE_HOST_TERRAIN', 'http://127.0.0.1:8787/tiles/terrain'),
     downloadPageUrl: text(env, 'VITE_DOWNLOAD_PAGE_URL', 'http://127.0.0.1:8787/download'),
     appId: text(env, 'VITE_APP_ID', 'com.brindlemoor.weather'),
     appVersion: text(env, 'VITE_APP_VERSION', '0.0.0'),
