@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { expect, test, type Page } from './fixtures';
 import { TEST_PAGES_URL } from './ports';
 
@@ -305,4 +306,45 @@ test('a full-screen load makes the tab anew: zoom 7, filters hidden, field empty
   await expect(page.locator('.map-filters')).toHaveCount(0);
   await expect(field).toHaveValue('');
   await expectBadgesOf(page, 35.9208, 74.3144);
+});
+
+for (const lang of ['en', 'ur']) {
+  test(`the map tab passes the accessibility scan in ${lang}, filters and results shown`, async ({
+    page,
+  }) => {
+    await openTab(page, `?lang=${lang}`);
+    await expect(page.locator('.map-progress')).toHaveCount(0);
+    await page.locator('.map-search-field input').fill(lang === 'ur' ? 'ل' : 'L');
+    await page.locator('.map-search-field button').first().tap();
+    await expect(page.locator('.map-filters')).toBeVisible();
+    await expect(page.locator('.map-search-results li').first()).toBeVisible();
+    await expectAccessible(page);
+  });
+}
+
+test('one finger zooms: tap, then touch again and drag down to zoom in or up to zoom out, picking nothing', async ({
+  page,
+}) => {
+  await openTab(page);
+  const cdp = await page.context().newCDPSession(page);
+  const area = (await page.locator('.map-area').boundingBox())!;
+  const x = area.x + area.width / 2;
+  const y = area.y + 150;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at === undefined ? [] : [{ x, y: at }] });
+  const dragZoom = async (dy: number) => {
+    await touch('touchStart', y);
+    await touch('touchEnd');
+    await touch('touchStart', y);
+    for (let i = 1; i <= 10; i++) await touch('touchMove', y + (dy * i) / 10);
+    await touch('touchEnd');
+  };
+  // 7 + 120 / 100 per level: 8.2, drawn with zoom-8 tiles.
+  await dragZoom(120);
+  await expect(page.locator('.leaflet-tile-loaded[src*="/standard/8/"]').first()).toBeAttached();
+  // 8.2 - 250 / 100: 5.7, drawn with zoom-6 tiles.
+  await dragZoom(-250);
+  await expect(page.locator('.leaflet-tile-loaded[src*="/standard/6/"]').first()).toBeAttached();
+  await page.waitForTimeout(500);
+  expect(await page.evaluate(() => window.mapTab.picks())).toEqual([]);
 });
