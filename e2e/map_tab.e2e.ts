@@ -169,7 +169,7 @@ test('the filters open and close with their tooltips; the legend follows the uni
   await toggle.tap();
   const hide = page.getByRole('button', { name: 'Hide filters' });
   await expect(hide).toHaveAttribute('title', 'Hide filters');
-  await expect(page.locator('.map-scope-chip')).toHaveText(['PK', 'World', 'Places']);
+  await expect(page.locator('.map-scope-chips').getByRole('radio')).toHaveText(['PK', 'World', 'Places']);
   await expect(page.locator('.map-filters')).toContainText('Map style');
   await expect(page.locator('.map-filters')).toContainText('Map layers');
 
@@ -210,14 +210,14 @@ test('each scope searches its own way', async ({ page, standin }) => {
 
   await page.getByRole('button', { name: 'Show filters' }).tap();
   // World: below two characters nothing is sent and the list hides.
-  await page.locator('.map-scope-chip[data-scope="world"]').tap();
+  await page.getByRole('radio', { name: 'World' }).tap();
   await expect(rows).toHaveText(['Lahore, Punjab, Pakistan', 'Lahore, Virginia, United States']);
   await field.fill('L');
   await expect(page.locator('.map-search-results')).toHaveCount(0);
   expect(await geocoderCalls()).toBe(2);
 
   // Places: the built-in landmarks, no request.
-  await page.locator('.map-scope-chip[data-scope="landmarks"]').tap();
+  await page.getByRole('radio', { name: 'Places' }).tap();
   await field.fill('Dub');
   await expect(rows.first()).toContainText('Dubai');
   expect(await geocoderCalls()).toBe(2);

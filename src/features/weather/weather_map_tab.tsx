@@ -21,6 +21,7 @@ import {
 import { GeocodingService } from '../../core/geo/geocoding_service';
 import type { HttpFacility } from '../../core/platform/http';
 import type { TempUnit } from '../../core/preferences/weather_display_prefs';
+import { ChoiceChips, type ChipOption } from '../../core/ui/choice_chips';
 import { BidiText, LtrValue } from '../../core/ui/ltr_value';
 import { MaterialIcon } from '../../core/ui/material_icon';
 import * as Icons from '../../core/ui/material_icons';
@@ -52,12 +53,17 @@ import './weather_map_tab.css';
 export const SHOW_FILTERS_TOOLTIP = 'Show filters';
 export const HIDE_FILTERS_TOOLTIP = 'Hide filters';
 export const CLEAR_SEARCH_TOOLTIP = 'Clear';
-/** The scope chips' names, in English in every language. */
+/** The scope chips' names and their row's, in English in every language. */
 export const SEARCH_SCOPE_LABELS: Readonly<Record<CitySearchScope, string>> = {
   pakistan: 'PK',
   world: 'World',
   landmarks: 'Places',
 };
+export const SEARCH_SCOPE_GROUP_LABEL = 'Search in';
+const SCOPE_OPTIONS: readonly ChipOption<CitySearchScope>[] = CITY_SEARCH_SCOPES.map((scope) => ({
+  value: scope,
+  label: SEARCH_SCOPE_LABELS[scope],
+}));
 
 // Leaflet and its styles load with the map, when the tab is first shown.
 const LeafletMap = lazy(() => import('./leaflet_map').then((module) => ({ default: module.LeafletMap })));
@@ -191,21 +197,13 @@ function MapSearchArea({
       )}
       {showFilters && (
         <div className="map-filters">
-          <div className="map-scope-chips" role="radiogroup">
-            {CITY_SEARCH_SCOPES.map((scope) => (
-              <button
-                key={scope}
-                type="button"
-                role="radio"
-                className="weather-chip map-scope-chip"
-                data-scope={scope}
-                aria-checked={scope === searchScope}
-                onClick={() => state.chooseScope(scope)}
-              >
-                {SEARCH_SCOPE_LABELS[scope]}
-              </button>
-            ))}
-          </div>
+          <ChoiceChips
+            label={SEARCH_SCOPE_GROUP_LABEL}
+            className="map-scope-chips"
+            options={SCOPE_OPTIONS}
+            value={searchScope}
+            onChange={state.chooseScope}
+          />
           <div className="map-filter-title text-label-large">{l.mapBaseLayersTitle}</div>
           <WeatherBaseLayerChips baseLayer={mapBaseLayer} onBaseLayerChanged={onBaseLayerChanged} />
           <div className="map-filter-title map-layers-title text-label-large">{l.layersTitle}</div>
