@@ -45,6 +45,8 @@ export interface KitLocalizations {
   readonly am: string;
   /** PM */
   readonly pm: string;
+  /** AM or PM: the name of the time picker's choice of half of the day. */
+  readonly dayPeriod: string;
   /** Whether times are picked on a 24-hour clock. */
   readonly use24HourClock: boolean;
   /** The first column of a month: Sunday 0 to Saturday 6. */

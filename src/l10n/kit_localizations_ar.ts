@@ -21,6 +21,7 @@ export const KIT_AR: KitLocalizations = {
   minute: 'دقيقة',
   am: 'ص',
   pm: 'م',
+  dayPeriod: 'ص أو م',
   use24HourClock: false,
   firstDayOfWeek: 6,
 };

@@ -21,6 +21,7 @@ export const KIT_EN: KitLocalizations = {
   minute: 'Minute',
   am: 'AM',
   pm: 'PM',
+  dayPeriod: 'AM or PM',
   use24HourClock: false,
   firstDayOfWeek: 0,
 };

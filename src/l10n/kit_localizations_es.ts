@@ -21,6 +21,7 @@ export const KIT_ES: KitLocalizations = {
   minute: 'Minuto',
   am: 'a. m.',
   pm: 'p. m.',
+  dayPeriod: 'a. m. o p. m.',
   use24HourClock: true,
   firstDayOfWeek: 1,
 };

@@ -21,6 +21,7 @@ export const KIT_RU: KitLocalizations = {
   minute: 'Минуты',
   am: 'AM',
   pm: 'PM',
+  dayPeriod: 'AM или PM',
   use24HourClock: true,
   firstDayOfWeek: 1,
 };

@@ -21,6 +21,7 @@ export const KIT_TR: KitLocalizations = {
   minute: 'Dakika',
   am: 'ÖÖ',
   pm: 'ÖS',
+  dayPeriod: 'ÖÖ veya ÖS',
   use24HourClock: true,
   firstDayOfWeek: 1,
 };

@@ -21,6 +21,7 @@ export const KIT_UR: KitLocalizations = {
   minute: 'منٹ',
   am: 'AM',
   pm: 'PM',
+  dayPeriod: 'AM یا PM',
   use24HourClock: false,
   firstDayOfWeek: 0,
 };

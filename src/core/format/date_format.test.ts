@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseDayText } from '../calendar/calendar_day';
-import { formatDateTime, formatDay } from './date_format';
+import { formatDateTime, formatDay, formatDayInLanguage } from './date_format';
 
 // Thursday 5 March 2026, 09:00 on the wall clock, whatever the zone the tests run in.
 const THURSDAY_NINE = new Date(2026, 2, 5, 9, 0);
@@ -55,5 +55,18 @@ describe('formatDay', () => {
     ['0099-01-01', 'd MMM yyyy', '1 Jan 0099'],
   ])('%s in %s gives %s', (text, pattern, expected) => {
     expect(formatDay(parseDayText(text)!, pattern)).toBe(expected);
+  });
+});
+
+describe('formatDayInLanguage', () => {
+  it.each([
+    ['en', 'March 2026'],
+    ['ur', 'مارچ 2026'],
+    ['ar', 'مارس 2026'],
+    ['ru', 'март 2026 г.'],
+  ])('names the month in %s with Latin digits: %s', (language, expected) => {
+    expect(
+      formatDayInLanguage(parseDayText('2026-03-05')!, language, { month: 'long', year: 'numeric' }),
+    ).toBe(expected);
   });
 });

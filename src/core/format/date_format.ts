@@ -66,6 +66,27 @@ export function formatDay(day: CalendarDay, pattern: DateSkeleton | (string & {}
   return formatFields({ ...day, weekday: weekdayOf(day), hour: 0, minute: 0, second: 0 }, pattern);
 }
 
+/**
+ * A calendar day in one of the app's languages, with Latin digits: for the toolkit's own texts
+ * (the date picker's headings and day names), which follow the app's language, unlike the
+ * screens' patterns above.
+ */
+export function formatDayInLanguage(
+  day: CalendarDay,
+  language: string,
+  options: Intl.DateTimeFormatOptions,
+): string {
+  const key = `${language}|${JSON.stringify(options)}`;
+  let format = languageFormats.get(key);
+  if (format === undefined) {
+    format = new Intl.DateTimeFormat(`${language}-u-nu-latn`, { ...options, timeZone: 'UTC' });
+    languageFormats.set(key, format);
+  }
+  return plainSpaces(format.format(utcMidnight(day)));
+}
+
+const languageFormats = new Map<string, Intl.DateTimeFormat>();
+
 function isSkeleton(pattern: string): pattern is DateSkeleton {
   return Object.hasOwn(SKELETONS, pattern);
 }
