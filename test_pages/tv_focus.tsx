@@ -65,6 +65,25 @@ class BackStack implements TvBackHandler {
 }
 const back = new BackStack();
 
+/** The TV settings page's kind of chips: Enter and Select only. */
+function UnitChips() {
+  const units = ['°C', '°F'];
+  const [unit, setUnit] = useState(0);
+  const nodes = useTvFocusNodes(units.length);
+  return units.map((label, i) => (
+    <TvTabChip
+      key={label}
+      label={label}
+      selected={i === unit}
+      activateKeys="enterAndSelect"
+      focusNode={nodes[i]!}
+      focusId={`unit-${i}`}
+      onSelected={() => setUnit(i)}
+      {...rowKeys(nodes, i)}
+    />
+  ));
+}
+
 // ---- The controls, one of each kind, as a screen lays them out.
 
 function ControlsScreen({ l10n }: { l10n: AppLocalizations }) {
@@ -74,9 +93,6 @@ function ControlsScreen({ l10n }: { l10n: AppLocalizations }) {
   const days = Array.from({ length: 12 }, (_, i) => `${l10n.todayLabel} +${i}`);
   const dayNodes = useTvFocusNodes(days.length);
   const [day, setDay] = useState(0);
-  const units = ['°C', '°F'];
-  const [unit, setUnit] = useState(0);
-  const unitNodes = useTvFocusNodes(units.length);
   const toolNodes = useTvFocusNodes(3);
   const railNodes = useTvFocusNodes(3);
   const plainTile = useTvFocusNode();
@@ -132,18 +148,7 @@ function ControlsScreen({ l10n }: { l10n: AppLocalizations }) {
         ))}
       </div>
       <div className="tv-test-row" {...group}>
-        {units.map((label, i) => (
-          <TvTabChip
-            key={label}
-            label={label}
-            selected={i === unit}
-            activateKeys="enterAndSelect"
-            focusNode={unitNodes[i]!}
-            focusId={`unit-${i}`}
-            onSelected={() => setUnit(i)}
-            {...rowKeys(unitNodes, i)}
-          />
-        ))}
+        <UnitChips />
         <TvFocusTile radius={8} focusNode={plainTile} focusId="plain-tile">
           <div className="tv-test-tile">{l10n.tvSettingsRemoteHint}</div>
         </TvFocusTile>
@@ -177,37 +182,25 @@ function Toolbar({
   nodes: readonly TvFocusNode[];
   onArrowUp?: () => boolean | void;
 }) {
-  const [voice, home, full] = nodes as [TvFocusNode, TvFocusNode, TvFocusNode];
+  const buttons = [
+    { id: 'voice', icon: Icons.psychologyOutlined, tooltip: l10n.voiceAskButton },
+    { id: 'home', icon: Icons.landscapeOutlined, tooltip: l10n.tvHomeDashboard },
+    { id: 'fullscreen', icon: Icons.mapOutlined, tooltip: l10n.tvFullscreen },
+  ];
   return (
     <div className="tv-test-toolbar" {...group}>
-      <TvIconFocusButton
-        icon={Icons.psychologyOutlined}
-        tooltip={l10n.voiceAskButton}
-        focusNode={voice}
-        focusId="voice"
-        onPressed={() => count('voice')}
-        onArrowUp={onArrowUp}
-        onArrowRight={() => void home.requestFocus()}
-      />
-      <TvIconFocusButton
-        icon={Icons.landscapeOutlined}
-        tooltip={l10n.tvHomeDashboard}
-        focusNode={home}
-        focusId="home"
-        onPressed={() => count('home')}
-        onArrowUp={onArrowUp}
-        onArrowLeft={() => void voice.requestFocus()}
-        onArrowRight={() => void full.requestFocus()}
-      />
-      <TvIconFocusButton
-        icon={Icons.mapOutlined}
-        tooltip={l10n.tvFullscreen}
-        focusNode={full}
-        focusId="fullscreen"
-        onPressed={() => count('fullscreen')}
-        onArrowUp={onArrowUp}
-        onArrowLeft={() => void home.requestFocus()}
-      />
+      {buttons.map(({ id, icon, tooltip }, i) => (
+        <TvIconFocusButton
+          key={id}
+          icon={icon}
+          tooltip={tooltip}
+          focusNode={nodes[i]!}
+          focusId={id}
+          onPressed={() => count(id)}
+          onArrowUp={onArrowUp}
+          {...rowKeys(nodes, i)}
+        />
+      ))}
     </div>
   );
 }
@@ -480,11 +473,8 @@ function PushedScreen({ l10n }: { l10n: AppLocalizations }) {
 function SettingsPage({ l10n }: { l10n: AppLocalizations }) {
   const scope = useTvDashboardFocusScope();
   const [opacity, setOpacity] = useState(88);
-  const chipNodes = useTvFocusNodes(2);
   const account = useTvFocusNode();
   const markers = useTvFocusNode();
-  const units = ['°C', '°F'];
-  const [unit, setUnit] = useState(0);
   return (
     <section className="tv-test-page" data-tv-layer="" data-registry={scope ? 'yes' : 'none'}>
       <h1>{l10n.settingsTitle}</h1>
@@ -510,18 +500,7 @@ function SettingsPage({ l10n }: { l10n: AppLocalizations }) {
         />
       </label>
       <div className="tv-test-row" {...group}>
-        {units.map((label, i) => (
-          <TvTabChip
-            key={label}
-            label={label}
-            selected={i === unit}
-            activateKeys="enterAndSelect"
-            focusNode={chipNodes[i]!}
-            focusId={`unit-${i}`}
-            onSelected={() => setUnit(i)}
-            {...rowKeys(chipNodes, i)}
-          />
-        ))}
+        <UnitChips />
       </div>
       <TvFocusTile
         radius={12}

@@ -3,6 +3,7 @@ import {
   useLayoutEffect,
   useRef,
   useState,
+  type CSSProperties,
   type FocusEvent,
   type ReactElement,
   type ReactNode,
@@ -15,6 +16,8 @@ import {
   type TvControlKeys,
   type TvControlKind,
   type TvKeyAction,
+  type TvKeyEvent,
+  type TvKeyResult,
 } from './tv_focus_keys';
 import { TV_LAYER_SELECTOR, TV_SCROLLS_ITSELF_ATTRIBUTE, useTvKeyHandler } from './tv_focus_root';
 import { tvAlignedScrollDelta, tvEaseOutCubic } from './tv_spatial';
@@ -77,6 +80,28 @@ export function useTvFocusNodes(count: number): readonly TvFocusNode[] {
   while (next.length < wanted) next.push(new TvFocusNode());
   setNodes(next);
   return next;
+}
+
+/**
+ * The ref of a control's element: attaches the control's node to it and binds its key handler.
+ */
+export function useTvNodeKeys<T extends HTMLElement>(
+  node: TvFocusNode,
+  handler: (event: TvKeyEvent) => TvKeyResult,
+): (el: T | null) => (() => void) | undefined {
+  const bindKeys = useTvKeyHandler<T>(handler);
+  return useCallback(
+    (el: T | null) => {
+      if (!el) return;
+      node.attach(el);
+      const release = bindKeys(el);
+      return () => {
+        if (typeof release === 'function') release();
+        node.detach(el);
+      };
+    },
+    [node, bindKeys],
+  );
 }
 
 /** Colours of the TV focus look. */
@@ -197,19 +222,7 @@ function useTvControl(
   onFocusGained?: () => void,
 ) {
   const [focused, setFocused] = useState(false);
-  const bindKeys = useTvKeyHandler<HTMLElement>((event) => tvControlKeyEvent(kind, event, keys));
-  const attach = useCallback(
-    (el: HTMLElement | null) => {
-      if (!el) return;
-      node.attach(el);
-      const release = bindKeys(el);
-      return () => {
-        if (typeof release === 'function') release();
-        node.detach(el);
-      };
-    },
-    [node, bindKeys],
-  );
+  const attach = useTvNodeKeys(node, (event) => tvControlKeyEvent(kind, event, keys));
   useLayoutEffect(() => {
     const el = node.element;
     if (!autofocus || !el) return;
@@ -231,10 +244,53 @@ function useTvControl(
   return { focused, attach, onFocus, onBlur };
 }
 
-function activation(onAction: () => void, disabled: boolean | undefined): () => void {
-  return () => {
-    if (!disabled) onAction();
-  };
+interface TvControlFrameProps extends TvControlCommon {
+  readonly kind: TvControlKind;
+  readonly node: TvFocusNode;
+  readonly keys: TvControlKeys;
+  readonly autofocus?: boolean;
+  readonly role: 'button' | 'group';
+  /** The control's classes; the frame adds `is-focused` while it has focus. */
+  readonly className: string;
+  readonly label?: string;
+  /** What a tap or click runs; none for a tile, which only the keys activate. */
+  readonly onTap?: () => void;
+  readonly onFocusGained?: () => void;
+  readonly scrollsItself?: boolean;
+  readonly style?: CSSProperties;
+  readonly children: ReactNode;
+}
+
+/** The focusable element every TV control is drawn in: its node, keys, focus flag and marks. */
+function TvControlFrame(props: TvControlFrameProps): ReactElement {
+  const { focused, attach, onFocus, onBlur } = useTvControl(
+    props.kind,
+    props.node,
+    props.keys,
+    props.autofocus ?? false,
+    props.onFocusGained,
+  );
+  const { onTap, disabled } = props;
+  return (
+    <div
+      ref={attach}
+      role={props.role}
+      tabIndex={0}
+      data-tv-control=""
+      aria-label={props.label}
+      aria-disabled={disabled || undefined}
+      data-focus-id={props.focusId}
+      data-autofocus={props.autofocus ? '' : undefined}
+      {...(props.scrollsItself ? { [TV_SCROLLS_ITSELF_ATTRIBUTE]: '' } : null)}
+      className={classes(props.className, focused && 'is-focused')}
+      style={props.style}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      onClick={onTap && !disabled ? onTap : undefined}
+    >
+      {props.children}
+    </div>
+  );
 }
 
 export interface TvFocusButtonProps extends TvControlCommon {
@@ -253,31 +309,20 @@ export interface TvFocusButtonProps extends TvControlCommon {
 /** A labelled TV button. Left and Right always travel on. */
 export function TvFocusButton(props: TvFocusButtonProps): ReactElement {
   const ownNode = useTvFocusNode();
-  const node = props.focusNode ?? ownNode;
-  const onActivate = props.onPressed;
-  const { focused, attach, onFocus, onBlur } = useTvControl(
-    'focusButton',
-    node,
-    { ...props, onActivate },
-    props.autofocus ?? false,
-  );
   return (
-    <div
-      ref={attach}
+    <TvControlFrame
+      {...props}
+      kind="focusButton"
+      node={props.focusNode ?? ownNode}
+      keys={{ ...props, onActivate: props.onPressed }}
       role="button"
-      tabIndex={0}
-      data-tv-control=""
-      aria-disabled={props.disabled || undefined}
-      data-focus-id={props.focusId}
-      data-autofocus={props.autofocus ? '' : undefined}
-      className={classes('tv-focus-button', props.highlighted && 'is-highlighted', focused && 'is-focused')}
-      onFocus={onFocus}
-      onBlur={onBlur}
-      onClick={activation(onActivate, props.disabled)}
+      label={undefined}
+      className={classes('tv-focus-button', props.highlighted && 'is-highlighted')}
+      onTap={props.onPressed}
     >
       {props.icon && <MaterialIcon icon={props.icon} size={22} />}
       <span className="tv-focus-button-label">{props.label}</span>
-    </div>
+    </TvControlFrame>
   );
 }
 
@@ -306,42 +351,27 @@ export interface TvFocusTileProps extends TvControlCommon {
 export function TvFocusTile(props: TvFocusTileProps): ReactElement {
   const node = props.focusNode;
   const frame = useRef<number | null>(null);
-  const { focused, attach, onFocus, onBlur } = useTvControl(
-    'focusTile',
-    node,
-    props,
-    props.autofocus ?? false,
-    () => {
-      if (frame.current !== null) cancelAnimationFrame(frame.current);
-      frame.current = requestAnimationFrame(() => {
-        frame.current = null;
-        tvEnsureFocusVisible(node);
-      });
-    },
-  );
+  const scrollIntoView = () => {
+    if (frame.current !== null) cancelAnimationFrame(frame.current);
+    frame.current = requestAnimationFrame(() => {
+      frame.current = null;
+      tvEnsureFocusVisible(node);
+    });
+  };
   return (
-    <div
-      ref={attach}
+    <TvControlFrame
+      {...props}
+      kind="focusTile"
+      node={node}
+      keys={props}
       role={props.onActivate ? 'button' : 'group'}
-      tabIndex={0}
-      data-tv-control=""
-      aria-label={props.label}
-      aria-disabled={props.disabled || undefined}
-      data-focus-id={props.focusId}
-      data-autofocus={props.autofocus ? '' : undefined}
-      {...{ [TV_SCROLLS_ITSELF_ATTRIBUTE]: '' }}
-      className={classes(
-        'tv-focus-tile',
-        props.selected && 'is-selected',
-        focused && 'is-focused',
-        props.className,
-      )}
+      className={classes('tv-focus-tile', props.selected && 'is-selected', props.className)}
       style={{ borderRadius: props.radius }}
-      onFocus={onFocus}
-      onBlur={onBlur}
+      scrollsItself
+      onFocusGained={scrollIntoView}
     >
       {props.children}
-    </div>
+    </TvControlFrame>
   );
 }
 
@@ -360,30 +390,19 @@ export interface TvIconFocusButtonProps extends TvControlCommon {
 
 /** A square TV icon button. */
 export function TvIconFocusButton(props: TvIconFocusButtonProps): ReactElement {
-  const onActivate = props.onPressed;
-  const { focused, attach, onFocus, onBlur } = useTvControl(
-    'iconFocusButton',
-    props.focusNode,
-    { ...props, onActivate },
-    props.autofocus ?? false,
-  );
   return (
-    <div
-      ref={attach}
+    <TvControlFrame
+      {...props}
+      kind="iconFocusButton"
+      node={props.focusNode}
+      keys={{ ...props, onActivate: props.onPressed }}
       role="button"
-      tabIndex={0}
-      data-tv-control=""
-      aria-label={props.tooltip}
-      aria-disabled={props.disabled || undefined}
-      data-focus-id={props.focusId}
-      data-autofocus={props.autofocus ? '' : undefined}
-      className={classes('tv-icon-focus-button', focused && 'is-focused')}
-      onFocus={onFocus}
-      onBlur={onBlur}
-      onClick={activation(onActivate, props.disabled)}
+      label={props.tooltip}
+      className="tv-icon-focus-button"
+      onTap={props.onPressed}
     >
       <MaterialIcon icon={props.icon} size={20} />
-    </div>
+    </TvControlFrame>
   );
 }
 
@@ -403,31 +422,20 @@ export interface TvTabChipProps extends TvControlCommon {
 
 /** A small selectable TV chip. Focused and selected, it adds a white outer ring to show focus. */
 export function TvTabChip(props: TvTabChipProps): ReactElement {
-  const onActivate = props.onSelected;
-  const { focused, attach, onFocus, onBlur } = useTvControl(
-    'tabChip',
-    props.focusNode,
-    { ...props, onActivate },
-    props.autofocus ?? false,
-  );
   return (
-    <div
-      ref={attach}
+    <TvControlFrame
+      {...props}
+      kind="tabChip"
+      node={props.focusNode}
+      keys={{ ...props, onActivate: props.onSelected }}
       role="button"
-      tabIndex={0}
-      data-tv-control=""
-      aria-pressed={props.selected ?? false}
-      aria-disabled={props.disabled || undefined}
-      data-focus-id={props.focusId}
-      data-autofocus={props.autofocus ? '' : undefined}
-      className={classes('tv-tab-chip', props.selected && 'is-selected', focused && 'is-focused')}
-      onFocus={onFocus}
-      onBlur={onBlur}
-      onClick={activation(onActivate, props.disabled)}
+      label={undefined}
+      className={classes('tv-tab-chip', props.selected && 'is-selected')}
+      onTap={props.onSelected}
     >
       {props.showIcon && props.icon && <MaterialIcon icon={props.icon} size={11} />}
       <span className="tv-tab-chip-label">{props.label}</span>
-    </div>
+    </TvControlFrame>
   );
 }
 
@@ -443,29 +451,20 @@ export interface TvCompactButtonProps extends TvControlCommon {
 
 /** A full-width TV rail button. Right always travels on. */
 export function TvCompactButton(props: TvCompactButtonProps): ReactElement {
-  const onActivate = props.onPressed;
-  const { focused, attach, onFocus, onBlur } = useTvControl(
-    'compactButton',
-    props.focusNode,
-    { ...props, onActivate },
-    false,
-  );
   return (
-    <div
-      ref={attach}
+    <TvControlFrame
+      {...props}
+      kind="compactButton"
+      node={props.focusNode}
+      keys={{ ...props, onActivate: props.onPressed }}
       role="button"
-      tabIndex={0}
-      data-tv-control=""
-      aria-disabled={props.disabled || undefined}
-      data-focus-id={props.focusId}
-      className={classes('tv-compact-button', focused && 'is-focused')}
-      onFocus={onFocus}
-      onBlur={onBlur}
-      onClick={activation(onActivate, props.disabled)}
+      label={undefined}
+      className="tv-compact-button"
+      onTap={props.onPressed}
     >
       <span className="tv-compact-button-border" data-focus-ring="" aria-hidden />
       <MaterialIcon icon={props.icon} size={16} />
       <span className="tv-compact-button-label">{props.label}</span>
-    </div>
+    </TvControlFrame>
   );
 }

@@ -1,7 +1,8 @@
+import type { TextDirection } from '../../core/ui/kit_keys';
 import type { TvActivateKey, TvArrowKey, TvKeyPress, TvLogicalKey } from './tv_keys';
 
 /** The writing direction of the layout around the focused control. */
-export type TvTextDirection = 'ltr' | 'rtl';
+export type TvTextDirection = TextDirection;
 
 /**
  * A key as the key tables read it. The tables are written in reading order ("left: the item

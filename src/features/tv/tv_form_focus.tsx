@@ -1,6 +1,6 @@
-import { useCallback, useSyncExternalStore, type ChangeEvent, type ReactElement } from 'react';
-import { TvFocusButton, type TvFocusNode } from './tv_focus';
-import { tvReveal, useTvFace, useTvKeyHandler } from './tv_focus_root';
+import { useSyncExternalStore, type ChangeEvent, type ReactElement } from 'react';
+import { TvFocusButton, useTvNodeKeys, type TvFocusNode } from './tv_focus';
+import { tvReveal, useTvFace } from './tv_focus_root';
 import { formUseTvNavigation, tvDpadTextFieldKeyEvent } from './tv_form_keys';
 import './tv_form_focus.css';
 
@@ -45,20 +45,8 @@ export interface TvDpadTextFieldProps {
 export function TvDpadTextField(props: TvDpadTextFieldProps): ReactElement {
   const dpad = useFormUseTvNavigation();
   const { focusNode, nextFocusNode } = props;
-  const bindKeys = useTvKeyHandler<HTMLInputElement>((event) =>
+  const ref = useTvNodeKeys<HTMLInputElement>(focusNode, (event) =>
     tvDpadTextFieldKeyEvent(event, dpad, () => moveFocusTo(nextFocusNode)),
-  );
-  const ref = useCallback(
-    (el: HTMLInputElement | null) => {
-      if (!el) return;
-      focusNode.attach(el);
-      const release = bindKeys(el);
-      return () => {
-        if (typeof release === 'function') release();
-        focusNode.detach(el);
-      };
-    },
-    [focusNode, bindKeys],
   );
   const onChange = (event: ChangeEvent<HTMLInputElement>) => props.onChanged?.(event.target.value);
   return (

@@ -1,8 +1,9 @@
 /**
- * The TV's key adapter: the one place that reads raw key identities. Everything on the TV face works
- * with the logical keys it yields: the four arrows, select and back, each as a key-down, an
- * auto-repeat or a key-up.
+ * The TV's key adapter: it turns key events into the logical keys of the remote (the four arrows,
+ * select and back, each as a key-down, an auto-repeat or a key-up), reading key identities through
+ * the kit's one table of keys. Everything on the TV face works with the keys it yields.
  */
+import { kitKeyOf, type KitKey } from '../../core/ui/kit_keys';
 
 export type TvArrowKey = 'up' | 'down' | 'left' | 'right';
 export type TvLogicalKey = TvArrowKey | 'select' | 'back';
@@ -31,22 +32,12 @@ export interface TvKeyPress {
   readonly activateKey: TvActivateKey | null;
 }
 
-const ARROWS: Readonly<Record<string, TvArrowKey>> = {
-  ArrowUp: 'up',
-  ArrowDown: 'down',
-  ArrowLeft: 'left',
-  ArrowRight: 'right',
-};
-
-// The remote's Back arrives as GoBack or BrowserBack depending on the WebView; Escape on a keyboard.
-const BACK_KEYS = new Set(['Escape', 'GoBack', 'BrowserBack']);
-
 function activateKeyOf(raw: TvRawKey): TvActivateKey | null {
   if (raw.code === 'NumpadEnter') return 'numpadEnter';
   if (raw.key === 'Enter') return 'enter';
   // The remote's centre key.
   if (raw.key === 'Select') return 'select';
-  if (raw.key === ' ' || raw.key === 'Spacebar') return 'space';
+  if (raw.key === ' ') return 'space';
   if (raw.key === 'GamepadA' || raw.code === 'GamepadA' || raw.code === 'Gamepad0') return 'gamepadA';
   return null;
 }
@@ -62,26 +53,17 @@ export function tvKeyPressOf(raw: TvRawKey, target: TvKeyTarget = 'other'): TvKe
   if (raw.altKey || raw.ctrlKey || raw.metaKey || raw.isComposing) return null;
   if (raw.type !== 'keydown' && raw.type !== 'keyup') return null;
   const phase: TvKeyPhase = raw.type === 'keyup' ? 'up' : raw.repeat ? 'repeat' : 'down';
-  const arrow = ARROWS[raw.key];
-  if (arrow) return { key: arrow, phase, activateKey: null };
-  if (BACK_KEYS.has(raw.key)) return { key: 'back', phase, activateKey: null };
+  // Numeric-keypad Enter reads as Enter; game-pad A may come with its code only.
+  const key = kitKeyOf(raw.key) ?? (activateKeyOf(raw) ? 'select' : null);
+  if (key === null || !isTvKey(key)) return null;
+  if (key !== 'select') return { key, phase, activateKey: null };
   const activateKey = activateKeyOf(raw);
   if (activateKey === null || (target === 'text' && activateKey === 'space')) return null;
-  return { key: 'select', phase, activateKey };
+  return { key, phase, activateKey };
 }
 
-/** The arrow that undoes another (as pressed). */
-export function tvOppositeArrow(key: TvArrowKey): TvArrowKey {
-  switch (key) {
-    case 'up':
-      return 'down';
-    case 'down':
-      return 'up';
-    case 'left':
-      return 'right';
-    case 'right':
-      return 'left';
-  }
+function isTvKey(key: KitKey): key is TvLogicalKey {
+  return key !== 'home' && key !== 'end' && key !== 'pageUp' && key !== 'pageDown';
 }
 
 export function tvIsArrow(key: TvLogicalKey): key is TvArrowKey {
