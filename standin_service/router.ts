@@ -78,6 +78,9 @@ export class Router {
   }
 }
 
+/** Scopes kept at most per kind of state; a long run forgets its oldest tests' scopes. */
+export const MAX_SCOPES = 1000;
+
 /**
  * State kept apart per scope: made on first use, dropped by that scope's reset. Controls and logs
  * live here, so that tests running side by side never see each other's.
@@ -90,6 +93,10 @@ export function scopedState<T>(router: Router, create: () => T): (scope: string)
     if (state === undefined) {
       state = create();
       states.set(scope, state);
+      if (states.size > MAX_SCOPES) {
+        const oldest = [...states.keys()].find((key) => key !== '');
+        if (oldest !== undefined) states.delete(oldest);
+      }
     }
     return state;
   };
