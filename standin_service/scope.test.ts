@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { MAX_SCOPES } from './router.ts';
+import { MAX_SCOPES, Router, scopedState } from './router.ts';
 import { startStandinServer, type StandinServer } from './server.ts';
 
 let server: StandinServer;
@@ -152,15 +152,15 @@ describe('stand-in controls by scope', () => {
     expect(profile.status).toBe(401);
   });
 
-  it('forgets the oldest scopes beyond its limit, never the unscoped set', async () => {
-    await call(null, 'GET', '/tiles/standard/3/4/2.png');
-    await call('first', 'GET', '/tiles/standard/3/4/2.png');
-    for (let batch = 0; batch < MAX_SCOPES; batch += 100) {
-      await Promise.all(Array.from({ length: 100 }, (_, i) => call(`s${batch + i}`, 'GET', '/download')));
-    }
-    expect(await json<unknown[]>('first', '/__control/requests')).toEqual([]);
-    expect(await json<unknown[]>(null, '/__control/requests')).toHaveLength(1);
-    expect(await json<unknown[]>(`s${MAX_SCOPES - 1}`, '/__control/requests')).toHaveLength(1);
+  it('forgets the oldest scopes beyond its limit, never the unscoped set', () => {
+    const router = new Router();
+    const logOf = scopedState(router, (): string[] => []);
+    logOf('').push('unscoped');
+    logOf('first').push('first');
+    for (let i = 0; i < MAX_SCOPES; i++) logOf(`s${i}`).push(`s${i}`);
+    expect(logOf('first')).toEqual([]);
+    expect(logOf('')).toEqual(['unscoped']);
+    expect(logOf(`s${MAX_SCOPES - 1}`)).toEqual([`s${MAX_SCOPES - 1}`]);
   });
 
   it('lets a browser send the scope header across origins', async () => {
