@@ -8,6 +8,7 @@ declare global {
     mapTab: {
       picks(): { latitude: number; longitude: number; cityName: string | null }[];
       fullLoad(): Promise<void>;
+      show(shown: boolean): void;
       nearest(lat: number, lon: number): string[];
     };
   }
@@ -347,4 +348,24 @@ test('one finger zooms: tap, then touch again and drag down to zoom in or up to 
   await expect(page.locator('.leaflet-tile-loaded[src*="/standard/6/"]').first()).toBeAttached();
   await page.waitForTimeout(500);
   expect(await page.evaluate(() => window.mapTab.picks())).toEqual([]);
+});
+
+test('a hidden tab loads its cities but not the map; Leaflet comes when the tab is first shown', async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
+  });
+  await page.goto(`${TEST_PAGES_URL}/map_tab.html?hidden`);
+  await expect(page.locator('body[data-ready]')).toBeAttached();
+  await expect(page.locator('.map-progress')).toHaveCount(0);
+  await page.waitForTimeout(300);
+  expect(scripts.filter((path) => path.includes('leaflet_map'))).toEqual([]);
+  await expect(page.locator('.leaflet-map')).toHaveCount(0);
+
+  await page.evaluate(() => window.mapTab.show(true));
+  await expect(page.locator('.leaflet-tile-loaded').first()).toBeAttached();
+  expect(scripts.filter((path) => path.includes('leaflet_map'))).toHaveLength(1);
+  await expect(page.locator('.city-temp-badge:not([data-here])')).toHaveCount(18);
 });

@@ -1,7 +1,7 @@
 // The phone map tab with the real services against the stand-in, held as the home page holds it:
 // a pick reloads the place's weather and hands the tab the new place; `fullLoad` reloads as the
 // full-screen spinner does, with the tab made anew. `?badges` shows the badge cases instead.
-// Params: lang, lat, lon, unit (celsius, fahrenheit, kelvin), useCase.
+// Params: lang, lat, lon, unit (celsius, fahrenheit, kelvin), useCase, hidden (the tab starts hidden).
 import { useCallback, useEffect, useState } from 'react';
 import { BrowserHttpFacility } from '../src/core/platform/http_browser';
 import type { TempUnit } from '../src/core/preferences/weather_display_prefs';
@@ -37,6 +37,7 @@ const initialWeather = WeatherMap.of(
 );
 const picks: Pick[] = [];
 let fullLoad: () => Promise<void> = async () => undefined;
+let setShown: (shown: boolean) => void = () => undefined;
 
 function MapTabPage() {
   const [place, setPlace] = useState(initialPlace);
@@ -45,6 +46,10 @@ function MapTabPage() {
   const [baseLayer, setBaseLayer] = useState<WeatherMapBaseLayer>('standard');
   const [spinner, setSpinner] = useState(false);
   const [mount, setMount] = useState(0);
+  const [shown, setTabShown] = useState(!pageParams.has('hidden'));
+  useEffect(() => {
+    setShown = setTabShown;
+  }, []);
 
   const load = useCallback(async (latitude: number, longitude: number) => {
     setPlace({ latitude, longitude });
@@ -80,6 +85,7 @@ function MapTabPage() {
       apiLocale={locale}
       settings={settings}
       http={http}
+      shown={shown}
     />
   );
 }
@@ -137,6 +143,8 @@ function BadgeCases() {
 const api = {
   picks: () => picks,
   fullLoad: () => fullLoad(),
+  /** Shows or hides the tab, as the home page's tab stack does. */
+  show: (shown: boolean) => setShown(shown),
   /** The 18 built-in cities nearest to a point, by English name. */
   nearest: (lat: number, lon: number) => nearestPakistanCities(18, lat, lon).map((city) => city.name),
 };

@@ -38,6 +38,8 @@ export interface LeafletMapProps {
   readonly maxZoom: number;
   /** All gestures (drag with fling, pinch, double-tap, double-tap-drag and wheel zoom), or none. */
   readonly gestures: boolean;
+  /** Whether the map is on screen; coming back, it takes its size again. */
+  readonly shown: boolean;
   readonly tileTemplate: string;
   /** Drawn in order, later circles above earlier ones. */
   readonly circles: readonly MapCircleMarker[];
@@ -143,6 +145,11 @@ export function LeafletMap(props: LeafletMapProps) {
       mapRef.current = null;
     };
   }, [markers]);
+
+  // Sizes can change while a tab is hidden (a turned phone), and a hidden map is not told.
+  useEffect(() => {
+    if (props.shown) mapRef.current?.invalidateSize();
+  }, [props.shown]);
 
   useEffect(() => {
     tilesRef.current?.setUrl(props.tileTemplate);

@@ -5,10 +5,8 @@ import {
   useId,
   useLayoutEffect,
   useMemo,
-  useRef,
   useState,
   useSyncExternalStore,
-  type RefObject,
 } from 'react';
 import type { BuildSettings } from '../../core/build_settings';
 import { toCss } from '../../core/format/color';
@@ -87,6 +85,11 @@ export interface WeatherMapTabProps {
   readonly settings: BuildSettings;
   /** The HTTP facility over which the tab's own place search goes. */
   readonly http: HttpFacility;
+  /**
+   * Whether the tab is on screen (true when left out). The map and Leaflet load the first time it
+   * is, and the map takes its size again each time it comes back.
+   */
+  readonly shown?: boolean;
 }
 
 /**
@@ -225,10 +228,12 @@ function MapArea({
   mapBaseLayer,
   tempUnit,
   settings,
+  shown = true,
 }: AreaProps & { readonly cities: readonly TvCityWeather[]; readonly loading: boolean }) {
   const l = useAppLocalizations();
-  const areaRef = useRef<HTMLDivElement>(null);
-  const shown = useFirstShown(areaRef);
+  // Kept alive in a hidden tab, the tab loads no map until it is first shown.
+  const [mapWanted, setMapWanted] = useState(shown);
+  if (shown && !mapWanted) setMapWanted(true);
   const current = weather?.current ?? null;
   const temperature = current?.temperatureAirC?.value ?? null;
   const rainChance = current?.precipitationProbabilityPct?.value ?? null;
@@ -293,14 +298,15 @@ function MapArea({
   const infoLines = buildMapLayerInfoLines(l, mapLayers, tempUnit, weather, latitude, longitude);
 
   return (
-    <div className="map-area" ref={areaRef}>
-      {shown && (
+    <div className="map-area">
+      {mapWanted && (
         <Suspense fallback={null}>
           <LeafletMap
             initialCamera={state.initialCamera}
             minZoom={MAP_MIN_ZOOM}
             maxZoom={MAP_MAX_ZOOM}
             gestures
+            shown={shown}
             tileTemplate={baseMapTileTemplate(settings, mapBaseLayer)}
             circles={circles}
             markers={markers}
@@ -327,23 +333,6 @@ function MapArea({
       </div>
     </div>
   );
-}
-
-/** True from the first time the element has a size: a tab kept alive but hidden loads no map. */
-function useFirstShown(ref: RefObject<HTMLElement | null>): boolean {
-  const [shown, setShown] = useState(false);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (shown || !element) return;
-    const check = () => {
-      if (element.clientWidth > 0 && element.clientHeight > 0) setShown(true);
-    };
-    check();
-    const observer = new ResizeObserver(check);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [ref, shown]);
-  return shown;
 }
 
 type CityTempBadgeProps = CityBadgeValues & {
