@@ -366,3 +366,34 @@ test.describe('the kit’s page stack on the TV face', () => {
     await expect.poll(() => focusedId(page)).toBe('open-page');
   });
 });
+
+test('a tile that takes focus in a scrolling row scrolls to leave 35 % of the free width before it, in reading order', async ({
+  page,
+}) => {
+  const shareBefore = () =>
+    page.evaluate(() => {
+      const tile = document.activeElement as HTMLElement;
+      const row = tile.parentElement!;
+      const box = row.getBoundingClientRect();
+      const rect = tile.getBoundingClientRect();
+      const rtl = getComputedStyle(row).direction === 'rtl';
+      const start = box.left + row.clientLeft;
+      const before = rtl ? start + row.clientWidth - rect.right : rect.left - start;
+      return before / (row.clientWidth - rect.width);
+    });
+  for (const [lang, motion] of [
+    ['en', 'no-preference'],
+    ['ur', 'reduce'],
+  ] as const) {
+    await page.emulateMedia({ reducedMotion: motion });
+    await open(page, 'controls', lang);
+    await expect.poll(() => focusedId(page)).toBe('tab-0');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    expect(await focusedId(page)).toBe('day-0');
+    // Right in English, Left in Urdu: the next day in reading order.
+    for (let i = 0; i < 6; i++) await page.keyboard.press(lang === 'en' ? 'ArrowRight' : 'ArrowLeft');
+    expect(await focusedId(page)).toBe('day-6');
+    await expect.poll(shareBefore, { timeout: 2000 }).toBeCloseTo(0.35, 2);
+  }
+});
