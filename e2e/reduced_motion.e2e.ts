@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { TEST_PAGES_URL } from './ports';
+import { openSceneWithEffects } from './season_scene_page';
 
 // The runs ask for reduced motion (playwright.config.ts), so tests wait for no animation.
 
@@ -23,8 +23,7 @@ test.describe('with motion', () => {
 });
 
 test('the weather effects hold a still frame', async ({ page }) => {
-  await page.goto(`${TEST_PAGES_URL}/season_scene.html?mood=snowy&season=winter&hour=22&intensity=1`);
-  await page.waitForFunction(() => (window as { sceneReady?: boolean }).sceneReady === true);
+  await openSceneWithEffects(page, 'mood=snowy&season=winter&hour=22&intensity=1');
   // The effects draw off the main thread: compare what reaches the screen.
   const first = await page.screenshot();
   await page.waitForTimeout(400);

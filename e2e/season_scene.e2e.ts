@@ -1,13 +1,8 @@
 import { expect, test, type Page } from './fixtures';
-import { TEST_PAGES_URL } from './ports';
+import { openScene, openSceneWithEffects } from './season_scene_page';
 
 // The scene's effects are an animation under test: these runs keep the motion on.
 test.use({ reducedMotion: 'no-preference' });
-
-async function openScene(page: Page, query: string): Promise<void> {
-  await page.goto(`${TEST_PAGES_URL}/season_scene.html?${query}`);
-  await page.waitForFunction(() => (window as { sceneReady?: boolean }).sceneReady === true);
-}
 
 /** The RGBA of one pixel of a canvas, in device pixels. */
 function pixel(page: Page, selector: string, x = 0, y = 0): Promise<number[]> {
@@ -136,10 +131,22 @@ test.describe('painted season scene', () => {
   });
 
   test('animates the effects without taking touches', async ({ page }) => {
-    await openScene(page, 'mood=snowy&season=winter&hour=22&intensity=1');
+    await openSceneWithEffects(page, 'mood=snowy&season=winter&hour=22&intensity=1');
     await expect(page.locator('canvas.weather-effects')).toHaveCSS('pointer-events', 'none');
     const first = await page.screenshot();
     await page.waitForTimeout(400);
     expect((await page.screenshot()).equals(first)).toBe(false);
+  });
+
+  test('draws the effects in the drawing worker, and on the page where it cannot', async ({ page }) => {
+    for (const query of ['', '&worker=0']) {
+      await openSceneWithEffects(page, `mood=storm&season=monsoon&hour=15&intensity=1&wind=40${query}`);
+      expect(page.workers().some((worker) => worker.url().includes('weather_effects_worker'))).toBe(
+        query === '',
+      );
+      const first = await page.screenshot();
+      await page.waitForTimeout(300);
+      expect((await page.screenshot()).equals(first)).toBe(false);
+    }
   });
 });

@@ -6,6 +6,7 @@ import { SystemClock } from './core/platform/clock_browser';
 import { BrowserDeviceChannel } from './core/platform/device_channel_browser';
 import { BrowserDeviceInfo } from './core/platform/device_info_browser';
 import { BrowserDeviceLocales } from './core/platform/device_locales_browser';
+import { BrowserDrawingWorker } from './core/platform/drawing_worker_browser';
 import { BrowserFaceDetection } from './core/platform/face_detection_browser';
 import { BrowserFileStore } from './core/platform/file_store_browser';
 import { BrowserHttpFacility } from './core/platform/http_browser';
@@ -23,9 +24,10 @@ import { BrowserSqlite } from './core/platform/sqlite_browser';
  * gets them from here, through the root view; nothing else builds an adapter of its own.
  *
  * Opening the preference store is the first step of start-up, and the only one here that can fail;
- * the other facilities start their work on first use.
+ * the other facilities start their work on first use. `startEffectsWorker` starts the module worker
+ * that draws the weather effects (the bundler makes a worker of a module only where it is started).
  */
-export async function openAppPlatform(): Promise<AppPlatform> {
+export async function openAppPlatform(startEffectsWorker: () => Worker): Promise<AppPlatform> {
   const preferences = await BrowserPreferenceStore.open();
   const settings = readBuildSettings(import.meta.env as BuildEnv);
   const clock = new SystemClock();
@@ -35,6 +37,7 @@ export async function openAppPlatform(): Promise<AppPlatform> {
     http: new BrowserHttpFacility(settings.httpTimeoutMs),
     clock,
     frames: new BrowserAnimationFrames(),
+    drawingWorker: new BrowserDrawingWorker(startEffectsWorker),
     lifecycle: new BrowserAppLifecycle(),
     files: new BrowserFileStore(),
     secureStorage: new BrowserSecureStorage(),

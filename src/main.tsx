@@ -17,7 +17,7 @@ import { StartupFailure, StartupFailureView, startupStep, type StartupStep } fro
  * font), then the root view.
  */
 async function start(container: HTMLElement): Promise<void> {
-  const platform = await startupStep('preferences', openAppPlatform);
+  const platform = await startupStep('preferences', () => openAppPlatform(startEffectsWorker));
   const isTv = await detectAndroidTv(platform.deviceChannel);
   await startupStep('connection', () => installQeApiDnsFallback(isTv, platform.http, platform.settings));
   const locale = new AppLocaleState(platform.preferences, platform.deviceLocales, loadAppLanguage);
@@ -32,6 +32,14 @@ async function start(container: HTMLElement): Promise<void> {
       <QeWeatherApp platform={platform} isTv={isTv} locale={locale} />
     </StrictMode>,
   );
+}
+
+/** The worker that draws the weather effects, off the page's thread. */
+function startEffectsWorker(): Worker {
+  return new Worker(new URL('./core/ui/weather_effects_worker.ts', import.meta.url), {
+    type: 'module',
+    name: 'weather-effects',
+  });
 }
 
 /**

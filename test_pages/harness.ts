@@ -2,6 +2,7 @@
 import { readBuildSettings, type BuildEnv } from '../src/core/build_settings';
 import { BrowserAnimationFrames } from '../src/core/platform/animation_frames_browser';
 import { SystemClock } from '../src/core/platform/clock_browser';
+import { BrowserDrawingWorker } from '../src/core/platform/drawing_worker_browser';
 import { BrowserHttpClient } from '../src/core/platform/http_browser';
 import { QeLumoraConfig } from '../src/qe_lumora_client/qe_lumora_config';
 import { QeLumoraWeatherClient } from '../src/qe_lumora_client/qe_lumora_weather_client';
@@ -10,6 +11,13 @@ import { QeLumoraWeatherClient } from '../src/qe_lumora_client/qe_lumora_weather
 export const settings = readBuildSettings(import.meta.env as BuildEnv);
 export const clock = new SystemClock();
 export const frames = new BrowserAnimationFrames();
+export const drawingWorker = new BrowserDrawingWorker(
+  () =>
+    new Worker(new URL('../src/core/ui/weather_effects_worker.ts', import.meta.url), {
+      type: 'module',
+      name: 'weather-effects',
+    }),
+);
 export const serviceConfig = QeLumoraConfig.fromBuildSettings(settings);
 
 export function httpClient(): BrowserHttpClient {

@@ -1,6 +1,7 @@
 // The painted season scene with its weather effects, set up from the query:
 //   mood, season (or date=YYYY-MM-DD), hour, intensity, wind, simplified=1, effects=0,
-//   progress=0..1 (effects drawn once at that value instead of looping).
+//   progress=0..1 (effects drawn once at that value instead of looping), worker=0 (the looping
+//   effects drawn on the page's thread, as where the browser cannot draw in a worker).
 // Used by the browser tests and by bench/season_scene_frames.ts.
 import { StrictMode, useLayoutEffect, useRef } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -20,7 +21,8 @@ import {
   type PakistanSeason,
   type WeatherMood,
 } from '../src/core/ui/weather_visual_state';
-import { frames } from './harness';
+import { FakeDrawingWorker } from '../src/core/platform/drawing_worker_fake';
+import { drawingWorker, frames } from './harness';
 
 const MONTH_OF_SEASON: Record<PakistanSeason, number> = {
   spring: 3,
@@ -62,6 +64,7 @@ const visual = new WeatherVisualState({
 });
 const simplified = query.get('simplified') === '1';
 const effects = query.get('effects') !== '0' && !simplified;
+const effectsWorker = query.get('worker') === '0' ? new FakeDrawingWorker(false) : drawingWorker;
 const pinnedProgress = number('progress');
 
 /** Effects drawn once at a fixed loop value, for pixel comparisons. */
@@ -108,7 +111,9 @@ function Scene() {
         intensity={visual.intensity}
         simplified={simplified}
       />
-      {effects && pinnedProgress === null ? <WeatherEffectsOverlay visual={visual} frames={frames} /> : null}
+      {effects && pinnedProgress === null ? (
+        <WeatherEffectsOverlay visual={visual} frames={frames} drawingWorker={effectsWorker} />
+      ) : null}
       {effects && pinnedProgress !== null ? <PinnedEffects progress={pinnedProgress} /> : null}
     </>
   );

@@ -11,7 +11,7 @@ import {
   WeatherSeasonShell,
 } from '../src/core/ui/weather_season_shell';
 import { WeatherVisualState, type WeatherMood } from '../src/core/ui/weather_visual_state';
-import { clock, frames } from './harness';
+import { clock, drawingWorker, frames } from './harness';
 
 const files = new BrowserFileStore();
 const root = createRoot(document.getElementById('root') as HTMLElement);
@@ -64,6 +64,7 @@ const api = {
           files={files}
           clock={clock}
           frames={frames}
+          drawingWorker={drawingWorker}
           {...values}
         >
           <h1 style={{ color: '#fff', margin: 16 }} data-testid="content">

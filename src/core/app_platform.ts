@@ -5,6 +5,7 @@ import type { Clock } from './platform/clock';
 import type { DeviceChannel } from './platform/device_channel';
 import type { DeviceInfoPort } from './platform/device_info';
 import type { DeviceLocales } from './platform/device_locales';
+import type { DrawingWorker } from './platform/drawing_worker';
 import type { FaceDetection } from './platform/face_detection';
 import type { FileStore } from './platform/file_store';
 import type { HttpFacility } from './platform/http';
@@ -33,6 +34,8 @@ export interface AppPlatform {
   readonly http: HttpFacility;
   readonly clock: Clock;
   readonly frames: AnimationFrames;
+  /** Where the weather effects are drawn, off the page's thread. */
+  readonly drawingWorker: DrawingWorker;
   /** The app's resumes to the foreground. */
   readonly lifecycle: AppLifecycle;
   /** Its existence index is loaded before the first render. */

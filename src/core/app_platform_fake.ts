@@ -6,6 +6,7 @@ import { FakeClock } from './platform/clock_fake';
 import { FakeDeviceChannel } from './platform/device_channel_fake';
 import { FakeDeviceInfo } from './platform/device_info_fake';
 import { FakeDeviceLocales } from './platform/device_locales_fake';
+import { FakeDrawingWorker } from './platform/drawing_worker_fake';
 import { FakeFaceDetection } from './platform/face_detection_fake';
 import { FakeFileStore } from './platform/file_store_fake';
 import { FakeHttpFacility } from './platform/http_fake';
@@ -26,6 +27,8 @@ export function fakeAppPlatform(overrides: Partial<AppPlatform> = {}): AppPlatfo
     http: new FakeHttpFacility(),
     clock: new FakeClock(),
     frames: new FakeAnimationFrames(),
+    // As a browser that cannot draw in a worker: the effects are drawn on the page.
+    drawingWorker: new FakeDrawingWorker(false),
     lifecycle: new FakeAppLifecycle(),
     files: new FakeFileStore(),
     secureStorage: new FakeSecureStorage(),

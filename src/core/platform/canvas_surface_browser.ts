@@ -97,6 +97,10 @@ function watchPixelRatio(onChange: () => void): () => void {
 /** The context of a canvas element, or of the offscreen canvas it hands its drawing to. */
 export type SurfaceContext = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
+function isElement(canvas: HTMLCanvasElement | OffscreenCanvas): canvas is HTMLCanvasElement {
+  return typeof OffscreenCanvas === 'undefined' || !(canvas instanceof OffscreenCanvas);
+}
+
 // A canvas hands its drawing over only once, so a remounted owner must find the same offscreen canvas.
 const transferred = new WeakMap<HTMLCanvasElement, OffscreenCanvas>();
 
@@ -127,31 +131,35 @@ export class CanvasSurface {
   private readonly opaque: boolean;
 
   constructor(
-    canvas: HTMLCanvasElement,
+    /** The canvas element, or an offscreen canvas handed over to a worker. */
+    canvas: HTMLCanvasElement | OffscreenCanvas,
     options: {
       /** An opaque canvas is cheaper to show; use it when every paint covers the whole area. */
       readonly opaque: boolean;
       /** Limit of device pixels per logical pixel (above it the buffer is scaled up on screen). */
       readonly maxPixelRatio?: number;
       /**
-       * Draw through an offscreen canvas that the element shows. Its frames reach the screen
-       * without the page's layer update, which is much cheaper for a layer redrawn many times a
-       * second; the element's pixels can then no longer be read back.
+       * Draw a canvas element through an offscreen canvas that the element shows. Its frames reach
+       * the screen without the page's layer update, which is much cheaper for a layer redrawn many
+       * times a second; the element's pixels can then no longer be read back.
        */
       readonly offscreen?: boolean;
     },
   ) {
     this.maxPixelRatio = options.maxPixelRatio ?? Infinity;
     this.opaque = options.opaque;
-    const offscreen = options.offscreen ? offscreenOf(canvas) : null;
     const alpha = !options.opaque;
-    if (offscreen) {
-      this.target = offscreen;
-      this.context = offscreen.getContext('2d', { alpha });
-    } else {
-      this.target = canvas;
-      this.context = canvas.getContext('2d', { alpha });
+    const offscreen = isElement(canvas) ? (options.offscreen ? offscreenOf(canvas) : null) : canvas;
+    let context: SurfaceContext | null = null;
+    try {
+      context = offscreen
+        ? offscreen.getContext('2d', { alpha })
+        : (canvas as HTMLCanvasElement).getContext('2d', { alpha });
+    } catch {
+      // A canvas whose drawing went to a worker that could not take it has no context left.
     }
+    this.target = offscreen ?? canvas;
+    this.context = context;
   }
 
   /** The logical size painted on. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeAnimationFrames } from '../platform/animation_frames_fake';
+import { FakeDrawingWorker } from '../platform/drawing_worker_fake';
 import type { ObservedSize } from '../platform/canvas_surface_browser';
 import { RecordingCanvas } from './recording_canvas_fake';
 import { SeasonBackdropHost } from './season_backdrop_host';
@@ -78,6 +79,7 @@ describe('WeatherEffectsHost', () => {
       fake.canvas,
       frames,
       { mood: 'snowy', intensity: 0.6, windSpeedKmh: null },
+      new FakeDrawingWorker(false),
       fake.observe,
     );
     fake.resize(412, 915, 3);
@@ -95,5 +97,40 @@ describe('WeatherEffectsHost', () => {
     expect(frames.pending).toBe(0);
     expect(frames.listenerCount).toBe(0);
     expect(fake.observing()).toBe(false);
+  });
+
+  it('hands its canvas to the drawing worker and passes on size, inputs, visibility and the end', () => {
+    const fake = fakeCanvas();
+    const frames = new FakeAnimationFrames();
+    frames.reducedMotion = true;
+    const worker = new FakeDrawingWorker();
+    const snowy = { mood: 'snowy', intensity: 0.6, windSpeedKmh: null } as const;
+    const host = new WeatherEffectsHost(fake.canvas, frames, snowy, worker, fake.observe);
+    expect(host.inWorker).toBe(true);
+    fake.resize(412, 915, 3);
+    host.update({ ...snowy, intensity: 0.9 });
+    frames.setHidden(true);
+    host.dispose();
+    expect(worker.messagesFor(0)).toEqual([
+      { kind: 'start', input: snowy, page: { hidden: false, reducedMotion: true } },
+      { kind: 'size', size: { cssWidth: 412, cssHeight: 915, deviceWidth: 1236, deviceHeight: 2745 } },
+      { kind: 'input', input: { ...snowy, intensity: 0.9 } },
+      { kind: 'page', page: { hidden: true, reducedMotion: true } },
+      { kind: 'stop' },
+    ]);
+    // Nothing is drawn on the page, and nothing of the host is left listening.
+    expect(fake.recording.calls).toHaveLength(0);
+    expect(frames.pending).toBe(0);
+    expect(frames.listenerCount).toBe(0);
+    expect(fake.observing()).toBe(false);
+    // Mounted again, the view starts the worker's drawing of the same canvas afresh.
+    new WeatherEffectsHost(fake.canvas, frames, snowy, worker, fake.observe).dispose();
+    expect(worker.canvases).toHaveLength(1);
+    expect(
+      worker
+        .messagesFor(0)
+        .slice(5)
+        .map((m) => (m as { kind: string }).kind),
+    ).toEqual(['start', 'stop']);
   });
 });

@@ -1,61 +1,80 @@
 import type { AnimationFrames } from '../platform/animation_frames';
-import { CanvasSurface, observeElementSize, type ObservedSize } from '../platform/canvas_surface_browser';
-import { sharedUniformSource } from '../format/seeded_random';
-import { SpriteCache } from './canvas_2d';
-import { WeatherEffectsLoop, type WeatherEffectsInput } from './weather_effects_loop';
-import { paintWeatherEffects, type WeatherEffectsFrame } from './weather_effects_painter';
+import { observeElementSize, type ObservedSize } from '../platform/canvas_surface_browser';
+import type { DrawingLink, DrawingWorker, PageState } from '../platform/drawing_worker';
+import type { WeatherEffectsMessage } from './weather_effects_drawings';
+import type { WeatherEffectsInput } from './weather_effects_loop';
+import { effectsSurface, WeatherEffectsRenderer } from './weather_effects_renderer';
 
-/** Owns the canvas and the loop of one effects overlay. */
+/**
+ * Owns the canvas of one effects overlay. Its frames are drawn in the drawing worker, to which it
+ * passes on the canvas's size, the inputs, the page's visibility and the user's motion wish (as
+ * it stands when the page is shown or hidden); where the browser cannot draw in a worker, it
+ * draws them on the page itself.
+ */
 export class WeatherEffectsHost {
-  private readonly surface: CanvasSurface;
-  private readonly sprites: SpriteCache;
-  private readonly loop: WeatherEffectsLoop;
+  private readonly link: DrawingLink | null;
+  private readonly local: WeatherEffectsRenderer | null;
+  private readonly stopListening: () => void;
   private readonly stopObserving: () => void;
   private disposed = false;
-  private paintCount = 0;
 
   constructor(
     canvas: HTMLCanvasElement,
     frames: AnimationFrames,
     input: WeatherEffectsInput,
+    worker: DrawingWorker,
     observe: (element: Element, onSize: (size: ObservedSize) => void) => () => void = observeElementSize,
   ) {
-    // The effects are soft and translucent: two device pixels per logical pixel look the same as
-    // three, and a phone at ratio 3 then moves less than half the pixels every frame.
-    this.surface = new CanvasSurface(canvas, { opaque: false, maxPixelRatio: 2, offscreen: true });
-    this.sprites = new SpriteCache(this.surface.layers);
-    this.loop = new WeatherEffectsLoop(frames, this.paint, input);
+    this.link = worker.attach(canvas);
+    if (this.link) {
+      this.local = null;
+      this.send({ kind: 'start', input, page: pageState(frames) });
+      this.stopListening = frames.onVisibilityChange(() =>
+        this.send({ kind: 'page', page: pageState(frames) }),
+      );
+    } else {
+      this.local = new WeatherEffectsRenderer(effectsSurface(canvas), frames, input);
+      this.stopListening = () => {};
+    }
     this.stopObserving = observe(canvas, this.onSize);
   }
 
-  /** How many frames were drawn (for tests and measurements). */
+  /** True when the frames are drawn in the drawing worker. */
+  get inWorker(): boolean {
+    return this.link !== null;
+  }
+
+  /** How many frames were drawn on the page (for tests and measurements). */
   get paints(): number {
-    return this.paintCount;
+    return this.local?.paints ?? 0;
   }
 
   update(input: WeatherEffectsInput): void {
-    this.loop.update(input);
+    if (this.disposed) return;
+    if (this.local) this.local.update(input);
+    else this.send({ kind: 'input', input });
   }
 
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
-    this.loop.dispose();
+    this.local?.dispose();
+    this.send({ kind: 'stop' });
+    this.stopListening();
     this.stopObserving();
   }
 
   private readonly onSize = (size: ObservedSize): void => {
     if (this.disposed) return;
-    if (!this.surface.resize(size)) return;
-    // Sprites are made at the canvas's resolution, which may have changed.
-    this.sprites.clear();
-    this.loop.repaintNow();
+    if (this.local) this.local.resize(size);
+    else this.send({ kind: 'size', size });
   };
 
-  private readonly paint = (frame: Readonly<WeatherEffectsFrame>): void => {
-    const ctx = this.surface.beginPaint();
-    if (!ctx) return;
-    paintWeatherEffects(ctx, frame, this.surface.paintSize, sharedUniformSource, this.sprites);
-    this.paintCount++;
-  };
+  private send(message: WeatherEffectsMessage): void {
+    this.link?.post(message);
+  }
+}
+
+function pageState(frames: AnimationFrames): PageState {
+  return { hidden: frames.isHidden(), reducedMotion: frames.prefersReducedMotion() };
 }

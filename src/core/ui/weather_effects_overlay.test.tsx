@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeAnimationFrames } from '../platform/animation_frames_fake';
+import { FakeDrawingWorker } from '../platform/drawing_worker_fake';
 import { SeasonBackdrop } from './season_backdrop';
 import { WeatherEffectsOverlay } from './weather_effects_overlay';
 import { WeatherVisualState } from './weather_visual_state';
@@ -25,7 +26,11 @@ describe('WeatherEffectsOverlay', () => {
     const frames = new FakeAnimationFrames();
     const view = render(
       <StrictMode>
-        <WeatherEffectsOverlay visual={visual()} frames={frames} />
+        <WeatherEffectsOverlay
+          visual={visual()}
+          frames={frames}
+          drawingWorker={new FakeDrawingWorker(false)}
+        />
       </StrictMode>,
     );
     const canvas = view.container.querySelector('canvas')!;
@@ -35,7 +40,11 @@ describe('WeatherEffectsOverlay', () => {
     act(() => frames.frame());
     view.rerender(
       <StrictMode>
-        <WeatherEffectsOverlay visual={visual({ mood: 'storm', windSpeedKmh: 30 })} frames={frames} />
+        <WeatherEffectsOverlay
+          visual={visual({ mood: 'storm', windSpeedKmh: 30 })}
+          frames={frames}
+          drawingWorker={new FakeDrawingWorker(false)}
+        />
       </StrictMode>,
     );
     expect(frames.pending).toBe(1);

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import type { AnimationFrames } from '../platform/animation_frames';
+import type { DrawingWorker } from '../platform/drawing_worker';
 import { FILL_LAYER } from './season_backdrop';
 import { WeatherEffectsHost } from './weather_effects_host';
 import type { WeatherEffectsInput } from './weather_effects_loop';
@@ -7,8 +8,10 @@ import type { WeatherVisualState } from './weather_visual_state';
 
 export interface WeatherEffectsOverlayProps {
   readonly visual: WeatherVisualState;
-  /** The display's frames. */
+  /** The display's frames and the page's visibility. */
   readonly frames: AnimationFrames;
+  /** Where the frames are drawn, off the page's thread, when the browser can. */
+  readonly drawingWorker: DrawingWorker;
 }
 
 /**
@@ -16,7 +19,7 @@ export interface WeatherEffectsOverlayProps {
  * a visual state, over its positioned parent. It never takes touches; its loop stops when the
  * overlay leaves the screen and pauses while the page is hidden.
  */
-export function WeatherEffectsOverlay({ visual, frames }: WeatherEffectsOverlayProps) {
+export function WeatherEffectsOverlay({ visual, frames, drawingWorker }: WeatherEffectsOverlayProps) {
   const canvasRef = useRef<HTMLCanvasElement | null>(null);
   const hostRef = useRef<WeatherEffectsHost | null>(null);
   const { mood, intensity } = visual;
@@ -26,13 +29,13 @@ export function WeatherEffectsOverlay({ visual, frames }: WeatherEffectsOverlayP
   useLayoutEffect(() => {
     const canvas = canvasRef.current;
     if (!canvas) return;
-    const host = new WeatherEffectsHost(canvas, frames, inputRef.current);
+    const host = new WeatherEffectsHost(canvas, frames, inputRef.current, drawingWorker);
     hostRef.current = host;
     return () => {
       host.dispose();
       hostRef.current = null;
     };
-  }, [frames]);
+  }, [frames, drawingWorker]);
 
   useLayoutEffect(() => {
     inputRef.current = { mood, intensity, windSpeedKmh };

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { StrictMode, useEffect, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeAnimationFrames } from '../platform/animation_frames_fake';
+import { FakeDrawingWorker } from '../platform/drawing_worker_fake';
 import { FakeClock, flushMicrotasks } from '../platform/clock_fake';
 import { FakeFileStore } from '../platform/file_store_fake';
 import type { BackdropMode } from '../preferences/weather_display_prefs';
@@ -54,6 +55,7 @@ function shell(
       slideshowPaths={[]}
       clock={new FakeClock()}
       frames={new FakeAnimationFrames()}
+      drawingWorker={new FakeDrawingWorker(false)}
       {...phoneSeasonShellValues(props.backdropMode)}
       {...props}
     >
@@ -179,6 +181,7 @@ describe('WeatherSeasonShell', () => {
       files,
       clock: new FakeClock(),
       frames: new FakeAnimationFrames(),
+      drawingWorker: new FakeDrawingWorker(false),
       backdropMode: mode,
       ...phoneSeasonShellValues(mode),
     });

@@ -1,6 +1,7 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import type { AnimationFrames } from '../platform/animation_frames';
 import type { Clock } from '../platform/clock';
+import type { DrawingWorker } from '../platform/drawing_worker';
 import type { FileStore } from '../platform/file_store';
 import type { BackdropMode } from '../preferences/weather_display_prefs';
 import { CustomBackdrop } from './custom_backdrop';
@@ -30,6 +31,7 @@ export interface WeatherSeasonShellProps {
   readonly files: FileStore;
   readonly clock: Clock;
   readonly frames: AnimationFrames;
+  readonly drawingWorker: DrawingWorker;
 }
 
 /** Whether the shell shows the user's own media rather than the painted scene. */
@@ -98,6 +100,7 @@ export function WeatherSeasonShell({
   files,
   clock,
   frames,
+  drawingWorker,
 }: WeatherSeasonShellProps) {
   const slides = useSameList(slideshowPaths);
   const userMedia = usesUserMedia(backdropMode, mediaPath, slides);
@@ -138,7 +141,7 @@ export function WeatherSeasonShell({
       </div>
       {!effectsOff && !userMedia ? (
         <div className="weather-season-shell__effects" style={LAYER}>
-          <WeatherEffectsOverlay visual={visual} frames={frames} />
+          <WeatherEffectsOverlay visual={visual} frames={frames} drawingWorker={drawingWorker} />
         </div>
       ) : null}
       <div
