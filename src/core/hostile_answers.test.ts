@@ -16,9 +16,9 @@ import { FakeHttpClient } from './platform/http_fake';
 import { FakePreferenceStore } from './platform/preference_store_fake';
 import { FakeSecureStorage } from './platform/secure_storage_fake';
 import { InMemorySqlite } from './platform/sqlite_fake';
-import { DISPLAY_PREF_KEYS, WeatherDisplayPrefs } from './preferences/weather_display_prefs';
+import { DISPLAY_PREF_KEYS, LastGpsLocation, WeatherDisplayPrefs } from './preferences/weather_display_prefs';
 import { ProfileApi, ProfileApiException } from './profile/profile_api';
-import { SyncedWeatherLocation } from './profile/profile_enrichment';
+import { SyncedWeatherLocation, internalEstimateFromSyncedIndoor } from './profile/profile_enrichment';
 import { TvPairService } from './tv/tv_pair_service';
 import { computeHeatIndexC } from './ui/heat_index';
 import { buildPersonalTips } from './ui/weather_tips';
@@ -168,6 +168,12 @@ describe('hostile answers', () => {
       { value: null },
     ],
 
+    [
+      'the difference of a published indoor 1e308 °C to an outdoor -1e308 °C',
+      () => internalEstimateFromSyncedIndoor(-1e308, 1e308)?.deltaVsOutdoorC,
+      { value: null },
+    ],
+
     // Pairing start answers of the wrong type are answers the client cannot use.
     ...(
       [
@@ -208,6 +214,15 @@ describe('hostile answers', () => {
 
     // An unreadable last-fix time is no time.
     ['a last-fix time of "1"', () => lastFixAt('1'), { value: null }],
+    [
+      'a last fix whose time is an invalid date, stored',
+      async () => {
+        const prefs = new WeatherDisplayPrefs(new FakePreferenceStore(), clock);
+        await prefs.setLastGpsLocation(new LastGpsLocation(33.7, 73.1, null, new Date(Number.NaN)));
+        return prefs.lastGpsLocation?.at;
+      },
+      { value: new Date(clock.now()) },
+    ],
     [
       'a last-fix time as written',
       () => lastFixAt('2026-02-28T08:00:00.000Z'),

@@ -36,6 +36,7 @@ import { WeatherDisplayPrefs } from './preferences/weather_display_prefs';
 import { CompanionGreeting } from './profile/companion_greeting';
 import { PersonalProfile } from './profile/personal_profile';
 import { ProfileApi, ProfileApiException } from './profile/profile_api';
+import { internalEstimateFromSyncedIndoor } from './profile/profile_enrichment';
 import { TvPairException } from './tv/tv_pair_exception';
 import { TvPairService, TvPairStartResult } from './tv/tv_pair_service';
 import { WeatherClient } from './weather_client';
@@ -266,6 +267,13 @@ describe('the profile client on hostile answers', () => {
                 }
                 expect(typeof location.isFresh(clock)).toBe('boolean');
                 expect(typeof location.hasFreshIndoor(clock)).toBe('boolean');
+                for (const outdoor of [-1e308, 0, 1e308]) {
+                  const delta = internalEstimateFromSyncedIndoor(
+                    outdoor,
+                    location.indoorTempC,
+                  )?.deltaVsOutdoorC;
+                  if (delta != null) requireFinite(delta, 'indoor difference');
+                }
               }
               for (const slide of profile.syncedBackdrop?.slides ?? [])
                 expect(slide.startsWith('data:image')).toBe(true);

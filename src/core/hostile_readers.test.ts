@@ -32,7 +32,7 @@ import {
 import { FakeClock } from './platform/clock_fake';
 import { TEMP_UNITS } from './preferences/weather_display_prefs';
 import { CompanionGreeting } from './profile/companion_greeting';
-import { FaithPreferences } from './profile/faith_preferences';
+import { FaithPreferences, RELIGIONS } from './profile/faith_preferences';
 import { computeHeatIndexC, currentHeatIndexC, tvMetricsHeatIndexC } from './ui/heat_index';
 import { resolveHeroGreeting, resolveHeroSubtitle, weatherAwareNudge } from './ui/weather_greetings';
 import { buildPersonalTips } from './ui/weather_tips';
@@ -334,17 +334,8 @@ const hostileMaps = (seed: () => string) =>
   );
 
 const LANGUAGES = ['en', 'ur', 'ar', 'es', 'ru', 'tr'] as const;
-const RELIGIONS = [
-  'none',
-  'islam',
-  'christianity',
-  'hinduism',
-  'judaism',
-  'sikhism',
-  'buddhism',
-  'other',
-  'x',
-];
+/** Every religion code, and one that is none of them. */
+const RELIGION_CODES = [...RELIGIONS, 'x'];
 
 /** Everything but the map that the screens read, drawn as plain values so a failing case prints short. */
 const scenes = (greetings: () => string): fc.Arbitrary<Scene> =>
@@ -354,7 +345,7 @@ const scenes = (greetings: () => string): fc.Arbitrary<Scene> =>
       now: fc.integer({ min: 0, max: Date.UTC(2200, 0, 1) }),
       name: fc.option(safeText),
       greeting: fc.option(fc.constant(null).chain(() => mutatedDoc(docOf(greetings())))),
-      religion: fc.option(fc.constantFrom(...RELIGIONS)),
+      religion: fc.option(fc.constantFrom(...RELIGION_CODES)),
     })
     .map(({ language, now, name, greeting, religion }) => ({
       l: TABLES[LANGUAGES.indexOf(language)] as AppLocalizations,

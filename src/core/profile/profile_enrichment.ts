@@ -98,9 +98,11 @@ export function internalEstimateFromSyncedIndoor(
   indoorTempC: number | null | undefined,
 ): InternalEnvironmentEstimate | null {
   if (indoorTempC === null || indoorTempC === undefined) return null;
+  const delta = outdoorTempC === null || outdoorTempC === undefined ? null : indoorTempC - outdoorTempC;
   return {
     indoorTempC,
-    deltaVsOutdoorC: outdoorTempC === null || outdoorTempC === undefined ? null : indoorTempC - outdoorTempC,
+    // Two published extremes (1e308 and -1e308) differ by more than a number holds: no difference.
+    deltaVsOutdoorC: delta !== null && Number.isFinite(delta) ? delta : null,
     enclosure: 'indoorRoom',
     confidence: 0.82,
     insufficientData: false,
