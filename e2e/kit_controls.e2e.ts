@@ -1,4 +1,5 @@
 import { expectAccessible } from './accessibility';
+import { dpadWalk, expectCleanWalk } from './dpad_walk';
 import { expect, test, type Page } from './fixtures';
 import { TEST_PAGES_URL } from './ports';
 
@@ -8,8 +9,8 @@ declare global {
   }
 }
 
-async function open(page: Page, lang = 'en') {
-  const face = test.info().project.name === 'tv' ? 'tv' : 'phone';
+/** The page in a language, on the face of the project unless told (the TV face brings the remote's focus model). */
+async function open(page: Page, lang = 'en', face = test.info().project.name === 'tv' ? 'tv' : 'phone') {
   await page.goto(`${TEST_PAGES_URL}/kit_controls.html?lang=${lang}&face=${face}`);
   await expect(page.locator(`body[data-ready="${lang}"]`)).toBeAttached();
 }
@@ -39,7 +40,8 @@ const centreX = async (page: Page, selector: string) => {
 test('the segmented control and chips move focus with the arrows, choose on Enter and let the end key travel on', async ({
   page,
 }) => {
-  await open(page);
+  // The controls' own keys, without the TV's focus model taking the keys they let travel on.
+  await open(page, 'en', 'phone');
   const segments = page.getByRole('radiogroup', { name: 'All' }).getByRole('radio');
   await segments.first().focus();
   expect(await press(page, 'ArrowRight')).toBe(true);
@@ -62,7 +64,7 @@ test('the segmented control and chips move focus with the arrows, choose on Ente
 });
 
 test('the switch row turns over by tap and by key, the slider by drag and by key', async ({ page }) => {
-  await open(page);
+  await open(page, 'en', 'phone');
   const toggle = page.getByRole('switch', { name: 'Follow-up reminder' });
   await expect(toggle).toHaveAttribute('aria-checked', 'true');
   await page.getByText('Pick date & time to get notified').click();
@@ -191,4 +193,40 @@ test('a short list pulls to refresh, and the browser’s own pull-to-reload is o
   await page.evaluate(() => window.kitRefresh.finish());
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   await cdp.detach();
+});
+
+test('the remote reaches every control, and in Urdu walks the mirror of English', async ({ page }) => {
+  test.skip(test.info().project.name !== 'tv', 'the TV remote');
+  const names: Record<string, string> = {
+    '.kit-switch': 'switch',
+    '.kit-slider': 'slider',
+    '.kit-menu-button': 'menu',
+  };
+  for (const n of [1, 2, 3]) {
+    names[`.kit-segmented__segment:nth-child(${n})`] = `segment-${n}`;
+    names[`.kit-chips[role="radiogroup"] .kit-chip:nth-child(${n})`] = `base-${n}`;
+    names[`.kit-chips[role="group"] .kit-chip:nth-child(${n})`] = `layer-${n}`;
+  }
+  const walk = {
+    inventory: Object.values(names),
+    defaultControl: 'segment-1',
+    // The slider takes left and right for its value.
+    consumed: ['slider left', 'slider right'],
+    names,
+  };
+  await open(page);
+  await page.locator('.kit-segmented__segment').first().focus();
+  const english = await dpadWalk(page, walk);
+  expectCleanWalk(english);
+  expect(english.edges['segment-1']?.right).toEqual(['segment-2']);
+  expect(english.edges['segment-3']?.down).toBeDefined();
+
+  // Text widths differ between the languages, so where an arrow leaves a row differs too: the
+  // Urdu walk is checked on its own, and inside each row for the mirrored keys.
+  await open(page, 'ur');
+  await page.locator('.kit-segmented__segment').first().focus();
+  const urdu = await dpadWalk(page, walk);
+  expectCleanWalk(urdu);
+  expect(urdu.edges['segment-1']?.left).toEqual(['segment-2']);
+  expect(urdu.edges['layer-2']?.right).toEqual(['layer-1']);
 });

@@ -1,6 +1,7 @@
 import type { AppPlatform } from './core/app_platform';
 import { readBuildSettings, type BuildEnv } from './core/build_settings';
 import { BrowserAnimationFrames } from './core/platform/animation_frames_browser';
+import { BrowserBackNavigation } from './core/platform/back_navigation_browser';
 import { BrowserAppLifecycle } from './core/platform/app_lifecycle_browser';
 import { SystemClock } from './core/platform/clock_browser';
 import { BrowserDeviceChannel } from './core/platform/device_channel_browser';
@@ -12,6 +13,7 @@ import { BrowserFileStore } from './core/platform/file_store_browser';
 import { BrowserHttpFacility } from './core/platform/http_browser';
 import { BrowserImageCodec } from './core/platform/image_codec_browser';
 import { BrowserImagePicker } from './core/platform/image_picker_browser';
+import { BrowserKeyboardInset } from './core/platform/keyboard_inset_browser';
 import { BrowserLocalNotifications } from './core/platform/local_notifications_browser';
 import { BrowserLocationPort } from './core/platform/location_browser';
 import { BrowserMotionSensors } from './core/platform/motion_sensors_browser';
@@ -51,5 +53,7 @@ export async function openAppPlatform(startEffectsWorker: () => Worker): Promise
     imageCodec: new BrowserImageCodec(),
     imagePicker: new BrowserImagePicker(),
     faceDetection: new BrowserFaceDetection(),
+    backNavigation: new BrowserBackNavigation(),
+    keyboardInset: new BrowserKeyboardInset(),
   };
 }

@@ -2,6 +2,7 @@ import { useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
 import type { AppLocaleState } from './app_locale_state';
 import type { AppPlatform } from './core/app_platform';
 import { AppThemeProvider } from './core/ui/app_theme_context';
+import { PageStack } from './core/ui/page_stack';
 import { WeatherHomePage } from './features/weather_home_page';
 import type { AppLocalizations } from './l10n/app_localizations';
 import { AppLocalizationsProvider } from './l10n/app_localizations_provider';
@@ -24,7 +25,7 @@ export interface QeWeatherAppProps {
 /**
  * The root view: theme of the face (on the document and for `useAppTheme`), the document's title, the message table of the shown language
  * (which also sets the document's language and direction), the scope through which screens reload
- * the language, and the home page as the home route.
+ * the language, and the page stack with the home page at its bottom.
  */
 export function QeWeatherApp({ platform, isTv, locale }: QeWeatherAppProps) {
   const { localizations } = useSyncExternalStore(locale.subscribe, locale.getSnapshot);
@@ -51,9 +52,15 @@ export function QeWeatherApp({ platform, isTv, locale }: QeWeatherAppProps) {
     <QeWeatherAppScope reloadLocale={locale.reloadLocale}>
       <AppLocalizationsProvider localizations={localizations}>
         <AppThemeProvider theme={theme}>
-          <div className="qe-app">
-            <WeatherHomePage platform={platform} isTv={isTv} />
-          </div>
+          <PageStack
+            backNavigation={platform.backNavigation}
+            keyboardInset={platform.keyboardInset}
+            clock={platform.clock}
+          >
+            <div className="qe-app">
+              <WeatherHomePage platform={platform} isTv={isTv} />
+            </div>
+          </PageStack>
         </AppThemeProvider>
       </AppLocalizationsProvider>
     </QeWeatherAppScope>

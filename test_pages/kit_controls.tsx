@@ -2,17 +2,18 @@
 // and filter chips, a switch row, a slider, a pop-up menu, a failing card beside a good one and a
 // short list that pulls to refresh. #state shows the controls' values; window.kitRefresh counts
 // refreshes and ends the running one.
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { BrowserBackNavigation } from '../src/core/platform/back_navigation_browser';
 import { AppSlider } from '../src/core/ui/app_slider';
 import { SwitchRow } from '../src/core/ui/app_switch';
 import { CardErrorBoundary } from '../src/core/ui/card_error_boundary';
 import { ChoiceChips, FilterChips } from '../src/core/ui/choice_chips';
 import * as Icons from '../src/core/ui/material_icons';
-import { PageStack } from '../src/core/ui/page_stack';
+import { PageStack, usePageStack } from '../src/core/ui/page_stack';
 import { PopupMenuButton } from '../src/core/ui/popup_menu';
 import { PullToRefresh } from '../src/core/ui/pull_to_refresh';
 import { SegmentedControl } from '../src/core/ui/segmented_control';
+import { TvFocusRoot } from '../src/features/tv/tv_focus_root';
 import type { AppLocalizations } from '../src/l10n/app_localizations';
 import { clock } from './harness';
 import { isTvFace, renderKitPage } from './kit_frame';
@@ -147,10 +148,16 @@ function Controls({ l10n }: { readonly l10n: AppLocalizations }) {
   );
 }
 
+/** On the TV face, the remote's focus model, with the stack's Back. */
+function TvFace({ children }: { readonly children: ReactNode }) {
+  const stack = usePageStack();
+  return isTvFace ? <TvFocusRoot backHandler={stack}>{children}</TvFocusRoot> : children;
+}
+
 void renderKitPage((l10n) => (
   <PageStack backNavigation={new BrowserBackNavigation()} keyboardInset={null} clock={clock}>
-    <div data-face={isTvFace ? 'tv' : 'phone'}>
+    <TvFace>
       <Controls l10n={l10n} />
-    </div>
+    </TvFace>
   </PageStack>
 ));

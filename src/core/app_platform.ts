@@ -1,5 +1,6 @@
 import type { BuildSettings } from './build_settings';
 import type { AnimationFrames } from './platform/animation_frames';
+import type { BackNavigation } from './platform/back_navigation';
 import type { AppLifecycle } from './platform/app_lifecycle';
 import type { Clock } from './platform/clock';
 import type { DeviceChannel } from './platform/device_channel';
@@ -11,6 +12,7 @@ import type { FileStore } from './platform/file_store';
 import type { HttpFacility } from './platform/http';
 import type { ImageCodec } from './platform/image_codec';
 import type { ImagePicker } from './platform/image_picker';
+import type { KeyboardInset } from './platform/keyboard_inset';
 import type { LocalNotifications } from './platform/local_notifications';
 import type { LocationPort } from './platform/location';
 import type { MotionSensors } from './platform/motion_sensors';
@@ -52,4 +54,8 @@ export interface AppPlatform {
   /** Picks as chosen; the screens' limits go through `MediaPicker` with the image codec. */
   readonly imagePicker: ImagePicker;
   readonly faceDetection: FaceDetection;
+  /** The system's Back action, which the page stack takes for its layers. */
+  readonly backNavigation: BackNavigation;
+  /** The on-screen keyboard's share of the screen, which sheets and dialogs stand on. */
+  readonly keyboardInset: KeyboardInset;
 }

@@ -1,6 +1,7 @@
 import type { AppPlatform } from './app_platform';
 import { readBuildSettings } from './build_settings';
 import { FakeAnimationFrames } from './platform/animation_frames_fake';
+import { FakeBackNavigation } from './platform/back_navigation_fake';
 import { FakeAppLifecycle } from './platform/app_lifecycle_fake';
 import { FakeClock } from './platform/clock_fake';
 import { FakeDeviceChannel } from './platform/device_channel_fake';
@@ -12,6 +13,7 @@ import { FakeFileStore } from './platform/file_store_fake';
 import { FakeHttpFacility } from './platform/http_fake';
 import { FakeImageCodec } from './platform/image_codec_fake';
 import { FakeImagePicker } from './platform/image_picker_fake';
+import { FakeKeyboardInset } from './platform/keyboard_inset_fake';
 import { FakeLocalNotifications } from './platform/local_notifications_fake';
 import { FakeLocationPort } from './platform/location_fake';
 import { FakeMotionSensors } from './platform/motion_sensors_fake';
@@ -42,6 +44,8 @@ export function fakeAppPlatform(overrides: Partial<AppPlatform> = {}): AppPlatfo
     imageCodec: new FakeImageCodec(),
     imagePicker: new FakeImagePicker(),
     faceDetection: new FakeFaceDetection(),
+    backNavigation: new FakeBackNavigation(),
+    keyboardInset: new FakeKeyboardInset(),
     ...overrides,
   };
 }

@@ -91,7 +91,11 @@ export function AppSlider({
     >
       <div ref={track} className="kit-slider__track">
         <div className="kit-slider__active" style={{ inlineSize: `${fraction * 100}%` }} />
-        <div className="kit-slider__thumb" style={{ insetInlineStart: `${fraction * 100}%` }} />
+        <div
+          className="kit-slider__thumb"
+          data-focus-ring=""
+          style={{ insetInlineStart: `${fraction * 100}%` }}
+        />
       </div>
     </div>
   );

@@ -32,7 +32,7 @@ export function AppSwitch({ checked, onChange, label, labelledBy, describedBy, d
         onChange(!checked);
       }}
     >
-      <span className="kit-switch__track">
+      <span className="kit-switch__track" data-focus-ring="">
         <span className="kit-switch__thumb">{checked && <MaterialIcon icon={Icons.check} size={16} />}</span>
       </span>
     </button>

@@ -1,7 +1,7 @@
 import { MaterialIcon } from './material_icon';
 import * as Icons from './material_icons';
 import type { MaterialIconData } from './material_icons';
-import { tabStopOf, useOptionRowKeys } from './option_row';
+import { useOptionRow } from './option_row';
 import './kit_theme.css';
 import './choice_chips.css';
 
@@ -45,7 +45,7 @@ export function ChoiceChips<T>({ label, options, value, onChange, className }: C
   );
 }
 
-/** A row of Material filter chips, any of which may be chosen: a group of check boxes. */
+/** A row of Material filter chips, any of which may be chosen: a group of check boxes, each a tab stop. */
 export function FilterChips<T>({ label, options, values, onToggle, className }: FilterChipsProps<T>) {
   return (
     <ChipRow
@@ -72,14 +72,15 @@ function ChipRow<T>({
   readonly onPress: (option: ChipOption<T>, chosen: boolean) => void;
 }) {
   const enabled = (i: number) => !options[i]!.disabled;
-  const onKeyDown = useOptionRowKeys(options.length, enabled);
-  const tabStop = role === 'radiogroup' ? tabStopOf((i) => chosen(options[i]!), options.length, enabled) : -2;
+  const row = useOptionRow(options.length, enabled, (i) => chosen(options[i]!));
   return (
     <div
       role={role}
       aria-label={label}
       className={className ? `kit-chips ${className}` : 'kit-chips'}
-      onKeyDown={onKeyDown}
+      onKeyDown={row.onKeyDown}
+      onFocus={row.onFocus}
+      onBlur={row.onBlur}
     >
       {options.map((option, i) => {
         const on = chosen(option);
@@ -92,8 +93,7 @@ function ChipRow<T>({
             aria-checked={on}
             className="kit-chip"
             disabled={option.disabled}
-            // Check boxes are each a tab stop; a radio group has one.
-            tabIndex={tabStop === -2 || i === tabStop ? 0 : -1}
+            tabIndex={role === 'group' ? 0 : row.tabIndexOf(i)}
             data-option-index={i}
             onClick={() => onPress(option, on)}
           >

@@ -1,7 +1,7 @@
 import { MaterialIcon } from './material_icon';
 import * as Icons from './material_icons';
 import type { MaterialIconData } from './material_icons';
-import { tabStopOf, useOptionRowKeys } from './option_row';
+import { useOptionRow } from './option_row';
 import './kit_theme.css';
 import './segmented_control.css';
 
@@ -33,14 +33,15 @@ export function SegmentedControl<T>({
   className,
 }: SegmentedControlProps<T>) {
   const enabled = (i: number) => !options[i]!.disabled;
-  const onKeyDown = useOptionRowKeys(options.length, enabled);
-  const tabStop = tabStopOf((i) => Object.is(options[i]!.value, value), options.length, enabled);
+  const row = useOptionRow(options.length, enabled, (i) => Object.is(options[i]!.value, value));
   return (
     <div
       role="radiogroup"
       aria-label={label}
       className={className ? `kit-segmented ${className}` : 'kit-segmented'}
-      onKeyDown={onKeyDown}
+      onKeyDown={row.onKeyDown}
+      onFocus={row.onFocus}
+      onBlur={row.onBlur}
     >
       {options.map((option, i) => {
         const checked = Object.is(option.value, value);
@@ -53,7 +54,7 @@ export function SegmentedControl<T>({
             aria-checked={checked}
             className="kit-segmented__segment"
             disabled={option.disabled}
-            tabIndex={i === tabStop ? 0 : -1}
+            tabIndex={row.tabIndexOf(i)}
             data-option-index={i}
             onClick={() => onChange(option.value)}
           >
