@@ -7,6 +7,21 @@ export const BACKDROP_DIR = 'backdrops';
 /** Slides received from the linked phone. */
 export const BACKDROP_SYNC_DIR = joinPath(BACKDROP_DIR, 'sync');
 
+/** Why a picked file could not be copied: the device's storage is full, or anything else. */
+export type PickCopyFailure = 'storage_full' | 'failed';
+
+/** A picked file copied into `backdrops/` (its path), or why it could not be. */
+export type PickCopy =
+  | { readonly path: string; readonly failure: null }
+  | { readonly path: null; readonly failure: PickCopyFailure };
+
+/** Whether a write failed because the storage is full (the browser's `QuotaExceededError`). */
+export function isStorageFullError(error: unknown): boolean {
+  return (
+    typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'QuotaExceededError'
+  );
+}
+
 /** What a thumbnail shows for a path value. */
 export type ThumbnailSource =
   | { readonly kind: 'memory'; readonly dataUrl: string }
@@ -49,14 +64,34 @@ export class BackdropStorage {
         return pick;
       }
     }
+    return (await this.copyPick(pick)).path;
+  }
+
+  /** Copies a browser pick into `backdrops/`; answers its path, or why the copy failed. */
+  async copyPick(pick: File): Promise<PickCopy> {
     try {
       const dir = await this.backdropDir();
       const target = joinPath(dir, this.copyName(pick.name));
       await this.files.writeFile(target, pick);
-      return target;
-    } catch {
-      return null;
+      return { path: target, failure: null };
+    } catch (error) {
+      return { path: null, failure: isStorageFullError(error) ? 'storage_full' : 'failed' };
     }
+  }
+
+  /**
+   * `copyPick` for each pick, one after another: the paths of the copies made, in input order, and
+   * the reason of a failed one (a full storage over any other), null when all were made.
+   */
+  async copyPicks(picks: readonly File[]): Promise<{ paths: string[]; failure: PickCopyFailure | null }> {
+    const paths: string[] = [];
+    let failure: PickCopyFailure | null = null;
+    for (const pick of picks) {
+      const copy = await this.copyPick(pick);
+      if (copy.path !== null) paths.push(copy.path);
+      else if (failure !== 'storage_full') failure = copy.failure;
+    }
+    return { paths, failure };
   }
 
   /** `persistPick` for each pick, one after another, in input order. */
