@@ -12,7 +12,7 @@ import { SeasonBackdrop } from '../src/core/ui/season_backdrop';
 import { SeasonBackdropPainter } from '../src/core/ui/season_backdrop_painter';
 import { resolveSeasonPalette } from '../src/core/ui/season_palette';
 import { WeatherEffectsOverlay } from '../src/core/ui/weather_effects_overlay';
-import { paintWeatherEffects, type WeatherEffectsFrame } from '../src/core/ui/weather_effects_painter';
+import { paintWeatherEffects } from '../src/core/ui/weather_effects_painter';
 import {
   PAKISTAN_SEASONS,
   WEATHER_MOODS,
@@ -22,6 +22,13 @@ import {
   type WeatherMood,
 } from '../src/core/ui/weather_visual_state';
 import { FakeDrawingWorker } from '../src/core/platform/drawing_worker_fake';
+import {
+  effectsCanvas,
+  effectsFrame,
+  timeEffectsPaint,
+  type EffectsRequest,
+  type EffectsTimingRequest,
+} from './effects_timing';
 import { drawingWorker, frames } from './harness';
 
 const MONTH_OF_SEASON: Record<PakistanSeason, number> = {
@@ -180,51 +187,14 @@ function sceneDifference(options: SceneRequest): { maxDifference: number; differ
   return { maxDifference, differingShare: differing / (strips.length / 4) };
 }
 
-interface EffectsRequest {
-  mood: WeatherMood;
-  intensity: number;
-  wind: number;
-  width: number;
-  height: number;
-  ratio: number;
-}
-
-/** A canvas of the given logical size and ratio, with sprites made for it as the overlay's host does. */
-function effectsCanvas(options: EffectsRequest) {
-  const canvas = document.createElement('canvas');
-  const surface = new CanvasSurface(canvas, { opaque: false });
-  surface.resize({
-    cssWidth: options.width,
-    cssHeight: options.height,
-    deviceWidth: Math.round(options.width * options.ratio),
-    deviceHeight: Math.round(options.height * options.ratio),
-  });
-  return { canvas, surface, sprites: new SpriteCache(surface.layers) };
-}
-
-function effectsFrame(options: EffectsRequest, progress: number): WeatherEffectsFrame {
-  return { mood: options.mood, intensity: options.intensity, windSpeedKmh: options.wind, progress };
-}
-
-/** Times one frame of the effects (clearing included) as the overlay draws it, on a canvas of the given size. */
-function timeEffectsPaint(options: EffectsRequest & { repeats: number }): number[] {
-  const { surface, sprites } = effectsCanvas(options);
-  const times: number[] = [];
-  for (let i = 0; i < options.repeats; i++) {
-    const start = performance.now();
-    const ctx = surface.beginPaint();
-    if (!ctx) return [];
-    paintWeatherEffects(
-      ctx,
-      effectsFrame(options, i / options.repeats),
-      surface.paintSize,
-      sharedUniformSource,
-      sprites,
-    );
-    ctx.getImageData(0, 0, 1, 1);
-    times.push(performance.now() - start);
-  }
-  return times;
+/** Times frames of the effects in the drawing worker's stead: the same code, on a worker thread of the bench's own. */
+function timeEffectsPaintInWorker(options: EffectsTimingRequest): Promise<number[]> {
+  const worker = new Worker(new URL('./effects_timing_worker.ts', import.meta.url), { type: 'module' });
+  return new Promise<number[]>((resolve, reject) => {
+    worker.onmessage = (event: MessageEvent<number[]>) => resolve(event.data);
+    worker.onerror = (event) => reject(new Error(event.message));
+    worker.postMessage(options);
+  }).finally(() => worker.terminate());
 }
 
 /**
@@ -239,7 +209,7 @@ function effectsDifference(options: EffectsRequest & { progress: number }): {
   inkRatio: number;
 } {
   const alpha = (withSprites: boolean) => {
-    const { canvas, surface, sprites } = effectsCanvas(options);
+    const { canvas, surface, sprites } = effectsCanvas(document.createElement('canvas'), options);
     const ctx = surface.beginPaint()!;
     const frame = effectsFrame(options, options.progress);
     paintWeatherEffects(ctx, frame, surface.paintSize, sharedUniformSource, withSprites ? sprites : null);
@@ -285,14 +255,16 @@ declare global {
     sceneReady?: boolean;
     timeScenePaint?: typeof timeScenePaint;
     sceneDifference?: typeof sceneDifference;
-    timeEffectsPaint?: typeof timeEffectsPaint;
+    timeEffectsPaint?: (options: EffectsTimingRequest) => number[];
+    timeEffectsPaintInWorker?: typeof timeEffectsPaintInWorker;
     effectsDifference?: typeof effectsDifference;
   }
 }
 
 window.timeScenePaint = timeScenePaint;
 window.sceneDifference = sceneDifference;
-window.timeEffectsPaint = timeEffectsPaint;
+window.timeEffectsPaint = (options) => timeEffectsPaint(new OffscreenCanvas(1, 1), options);
+window.timeEffectsPaintInWorker = timeEffectsPaintInWorker;
 window.effectsDifference = effectsDifference;
 const container = document.getElementById('root');
 if (container) {
