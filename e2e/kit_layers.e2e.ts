@@ -97,6 +97,33 @@ test('a sheet is dismissed by a drag down, a tap outside, Back and Escape, and g
   await expect(result(page)).toHaveText('sheet: Lahore');
 });
 
+test('a resizable sheet opens at 82 % of the screen, drags between 45 % and 95 %, and closes below', async ({
+  page,
+}) => {
+  const sized = page.getByRole('dialog', { name: 'Sized sheet' });
+  const share = async () => (await sized.boundingBox())!.height / page.viewportSize()!.height;
+  await page.locator('#open-sized-sheet').click();
+  await settled(sized);
+  expect(await share()).toBeCloseTo(0.82, 2);
+  const handle = async () => {
+    const box = (await page.locator('.kit-sheet__handle').boundingBox())!;
+    return [box.x + box.width / 2, box.y + box.height / 2] as const;
+  };
+  const height = page.viewportSize()!.height;
+  // Up past its most height, then down to well inside its range: it stays where it was let go.
+  await dragDown(page, ...(await handle()), -height * 0.3, 12, 40);
+  await expect(sized).not.toHaveAttribute('data-dragging');
+  expect(await share()).toBeCloseTo(0.95, 2);
+  await dragDown(page, ...(await handle()), height * 0.35, 12, 40);
+  await expect(sized).not.toHaveAttribute('data-dragging');
+  expect(await share()).toBeCloseTo(0.6, 1);
+  await expect(sized).toBeVisible();
+  // Down below its least height by more than half of it.
+  await dragDown(page, ...(await handle()), height * 0.5);
+  await expect(sized).toHaveCount(0);
+  await expect(result(page)).toHaveText('sized sheet: dismissed');
+});
+
 test('a sheet drags from its content only once the content is scrolled to the top', async ({ page }) => {
   test.skip(test.info().project.name !== 'phone', 'a touch gesture');
   await page.locator('#open-sheet').click();

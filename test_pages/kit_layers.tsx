@@ -49,6 +49,21 @@ function openSheet(stack: PageStackHandle, name = 'sheet') {
   ).then((result) => report(name, result));
 }
 
+/** A sheet the user sizes: it opens at 82 % of the screen and drags between 45 % and 95 %. */
+function openSizedSheet(stack: PageStackHandle) {
+  void showBottomSheet<string>(
+    stack,
+    () => (
+      <ul>
+        {LONG_LIST.map((row) => (
+          <li key={row}>{row}</li>
+        ))}
+      </ul>
+    ),
+    { label: 'Sized sheet', sizes: { initial: 0.82, min: 0.45, max: 0.95 } },
+  ).then((result) => report('sized sheet', result));
+}
+
 function openDialog(stack: PageStackHandle, name = 'dialog') {
   void showAppDialog(stack, {
     title: 'Sign out?',
@@ -92,6 +107,9 @@ function Home() {
       </button>
       <button id="open-sheet" onClick={() => openSheet(stack)}>
         Open sheet
+      </button>
+      <button id="open-sized-sheet" onClick={() => openSizedSheet(stack)}>
+        Open sized sheet
       </button>
       <button id="open-dialog" onClick={() => openDialog(stack)}>
         Open dialog

@@ -3,7 +3,7 @@ import { useKitLocalizations } from '../../l10n/app_localizations_provider';
 import type { LayerControls, LayerRender, PageStackHandle } from './page_stack';
 import { useKeyboardInset } from './use_keyboard_inset';
 import { scrolledToTop, useVerticalDrag } from './use_vertical_drag';
-import { sheetDismissedOnRelease, sheetDragOffset } from './vertical_drag';
+import { sheetDismissedOnRelease, sheetDragOffset, sheetSizeDrag, type SheetSizes } from './vertical_drag';
 import './kit_theme.css';
 import './bottom_sheet.css';
 
@@ -14,6 +14,12 @@ export interface BottomSheetOptions {
   readonly fullHeight?: boolean;
   /** Whether a tap outside or a drag down closes it; Back always does. True by default. */
   readonly dismissible?: boolean;
+  /**
+   * Makes it resizable: it opens at `initial` of the screen's height, and a drag (on its handle,
+   * or on its content scrolled to the top) sizes it between `min` and `max`; below `min` it closes
+   * as a sheet does. Its content scrolls inside whatever height it has.
+   */
+  readonly sizes?: SheetSizes;
 }
 
 /**
@@ -48,19 +54,45 @@ function BottomSheetFrame({
   const inset = useKeyboardInset(stack.keyboardInset);
   const panel = useRef<HTMLElement>(null);
   const [offset, setOffset] = useState<number | null>(null);
+  const sizes = options.sizes ?? null;
+  const [size, setSize] = useState(sizes?.initial ?? 0);
+  // The height share when the drag began, and the screen's height then.
+  const dragStart = useRef<{ size: number; screen: number } | null>(null);
   const dismissible = options.dismissible !== false;
   const dismiss = () => controls.close();
+  const screenHeight = () => (panel.current?.parentElement?.clientHeight ?? 0) - inset;
+  const sizeDrag = (distance: number) => {
+    dragStart.current ??= { size, screen: screenHeight() };
+    return sheetSizeDrag(dragStart.current.size, distance, dragStart.current.screen, sizes!);
+  };
 
   useVerticalDrag(panel, {
-    // Down only, and not while the content under the finger can still scroll up.
-    canStart: (distance, target) =>
-      dismissible &&
-      distance > 0 &&
-      !target.closest('[data-no-sheet-drag]') &&
-      scrolledToTop(target, panel.current!),
-    onMove: (distance) => setOffset(sheetDragOffset(distance)),
+    // Not while the content under the finger can still scroll that way. A plain sheet moves down
+    // only; a resizable one also grows while it is below its most height.
+    canStart: (distance, target) => {
+      if (target.closest('[data-no-sheet-drag]')) return false;
+      if (distance > 0) return (dismissible || sizes !== null) && scrolledToTop(target, panel.current!);
+      return sizes !== null && size < sizes.max;
+    },
+    onMove: (distance) => {
+      if (sizes === null) {
+        setOffset(sheetDragOffset(distance));
+        return;
+      }
+      const drag = sizeDrag(distance);
+      setSize(drag.size);
+      setOffset(dismissible ? drag.offset : 0);
+    },
     onEnd: (distance, velocity) => {
-      if (sheetDismissedOnRelease(sheetDragOffset(distance), velocity, panel.current?.offsetHeight ?? 0)) {
+      const height = panel.current?.offsetHeight ?? 0;
+      const pulled = sizes === null ? sheetDragOffset(distance) : dismissible ? sizeDrag(distance).offset : 0;
+      dragStart.current = null;
+      // A resizable sheet stays at the height it was let go at, unless it was pulled below its least.
+      if (
+        dismissible &&
+        (sizes === null || pulled > 0) &&
+        sheetDismissedOnRelease(pulled, velocity, height)
+      ) {
         dismiss();
       } else setOffset(null);
     },
@@ -74,10 +106,17 @@ function BottomSheetFrame({
         role="dialog"
         aria-modal="true"
         aria-label={options.label ?? kit.bottomSheet}
-        className={options.fullHeight ? 'kit-sheet kit-sheet--full' : 'kit-sheet'}
+        className={
+          sizes !== null
+            ? 'kit-sheet kit-sheet--sized'
+            : options.fullHeight
+              ? 'kit-sheet kit-sheet--full'
+              : 'kit-sheet'
+        }
         data-dragging={offset !== null ? '' : undefined}
         style={{
           ['--kit-keyboard-inset' as string]: `${inset}px`,
+          ['--kit-sheet-size' as string]: sizes !== null ? String(size) : undefined,
           transform: offset ? `translateY(${offset}px)` : undefined,
         }}
         tabIndex={-1}

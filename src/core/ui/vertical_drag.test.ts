@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { DragTracker, pullState, sheetDismissedOnRelease, sheetDragOffset } from './vertical_drag';
+import {
+  DragTracker,
+  pullState,
+  sheetDismissedOnRelease,
+  sheetDragOffset,
+  sheetSizeDrag,
+} from './vertical_drag';
 
 describe('vertical drags', () => {
   it('measures the release speed over the last tenth of a second', () => {
@@ -23,6 +29,17 @@ describe('vertical drags', () => {
   it('never lifts a sheet above its open place', () => {
     expect(sheetDragOffset(-40)).toBe(0);
     expect(sheetDragOffset(40)).toBe(40);
+  });
+
+  it.each([
+    ['up past its most height', -400, { size: 0.95, offset: 0 }],
+    ['up a little', -100, { size: 0.92, offset: 0 }],
+    ['down to its least height', 370, { size: 0.45, offset: 0 }],
+    ['further down, pulled below its least height', 470, { size: 0.45, offset: 100 }],
+  ])('a resizable sheet dragged %s follows the finger within its heights', (_name, distance, at) => {
+    const drag = sheetSizeDrag(0.82, distance, 1000, { initial: 0.82, min: 0.45, max: 0.95 });
+    expect(drag.size).toBeCloseTo(at.size);
+    expect(drag.offset).toBeCloseTo(at.offset);
   });
 
   it('arms a refresh after a quarter of the list’s height, however short the list', () => {

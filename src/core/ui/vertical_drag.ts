@@ -50,6 +50,39 @@ export function sheetDragOffset(distance: number): number {
   return Math.max(0, distance);
 }
 
+/** The heights, as shares of the screen, between which the user drags a resizable sheet. */
+export interface SheetSizes {
+  /** Where it opens. */
+  readonly initial: number;
+  /** The least it shrinks to; dragged further down, it moves down toward closing. */
+  readonly min: number;
+  /** The most it grows to. */
+  readonly max: number;
+}
+
+/** Where a resizable sheet is during a drag: its height share, and how far below it it is pulled. */
+export interface SheetSizeDrag {
+  readonly size: number;
+  readonly offset: number;
+}
+
+/**
+ * A resizable sheet that was at `startSize` when a drag of `distance` (positive downwards) began on
+ * a screen `screenHeight` high: it follows the finger between its least and most height, and below
+ * the least it is pulled down by the rest.
+ */
+export function sheetSizeDrag(
+  startSize: number,
+  distance: number,
+  screenHeight: number,
+  sizes: SheetSizes,
+): SheetSizeDrag {
+  if (screenHeight <= 0) return { size: startSize, offset: 0 };
+  const wanted = startSize - distance / screenHeight;
+  if (wanted < sizes.min) return { size: sizes.min, offset: (sizes.min - wanted) * screenHeight };
+  return { size: Math.min(sizes.max, wanted), offset: 0 };
+}
+
 /** The pull-to-refresh indicator's state while pulled and after release. */
 export interface PullState {
   /** How far the indicator shows pulled, in pixels. */
