@@ -29,6 +29,12 @@ export const AXE_EXCEPTIONS: readonly AxeException[] = [
     reason:
       "A planner day's Friday rest mark is drawn in the theme's outline colour, the quietest of the mark colours.",
   },
+  {
+    rule: 'color-contrast',
+    selector: '.day-detail-card__mood, .day-detail-card__mood *',
+    reason:
+      "The day card's mood word is drawn in the mood's own colour (blue-grey for cloudy, amber for sunny…).",
+  },
 ];
 
 const FAILING_IMPACTS = new Set(['serious', 'critical']);

@@ -1,6 +1,7 @@
 import { expectAccessible } from './accessibility';
 import { expect, test, type Page } from './fixtures';
 import { TEST_PAGES_URL } from './ports';
+import { pullDown } from './touch_gestures';
 
 // 10:00 in Karachi on Thursday 5 March 2026; the stand-in's forecast (14 standard and 7 extended
 // days) starts that day. March 2026 begins on a Sunday.
@@ -18,8 +19,18 @@ async function open(page: Page, query = ''): Promise<void> {
 
 /** What the test page exposes. */
 interface TabsTestWindow {
-  readonly weatherTabsTest: { readonly selectedDays: string[] };
+  readonly weatherTabsTest: {
+    readonly selectedDays: string[];
+    readonly notifications: unknown[];
+    readonly refreshes: { readonly count: number };
+  };
 }
+
+const notificationCalls = (page: Page) =>
+  page.evaluate(() => (window as unknown as TabsTestWindow).weatherTabsTest.notifications);
+/** The planner's preference text, as stored. */
+const storedNotes = (page: Page) =>
+  page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null') as string | null, NOTES_KEY);
 
 const cell = (page: Page, key: string) => page.locator(`.plan-cell[data-key="${key}"]`);
 const monthTitle = (page: Page) => page.locator('.plan-month-header__title');
@@ -80,9 +91,7 @@ test('a note saved in the day sheet shows on its day, again after a reload, in t
   await sheet(page).getByRole('button', { name: 'Save' }).click();
   await expect(sheet(page)).toHaveCount(0);
   await expect(cell(page, '2026-03-12').locator('[data-icon="sticky_note_2"]')).toBeVisible();
-  expect(JSON.parse((await page.evaluate((key) => localStorage.getItem(key), NOTES_KEY))!)).toBe(
-    '{"2026-03-12":{"note":"Spray window","followUpDone":false}}',
-  );
+  expect(await storedNotes(page)).toBe('{"2026-03-12":{"note":"Spray window","followUpDone":false}}');
 
   await page.reload();
   await expect(cell(page, '2026-03-12').locator('[data-icon="sticky_note_2"]')).toBeVisible();
@@ -107,7 +116,7 @@ test('a blank note saved removes the day, so Clear is not offered the next time'
   await sheet(page).getByRole('button', { name: 'Save' }).click();
   await expect(sheet(page)).toHaveCount(0);
   await expect(cell(page, '2026-03-20').locator('[data-icon="sticky_note_2"]')).toHaveCount(0);
-  expect(JSON.parse((await page.evaluate((key) => localStorage.getItem(key), NOTES_KEY))!)).toBe('{}');
+  expect(await storedNotes(page)).toBe('{}');
   await cell(page, '2026-03-20').click();
   await expect(sheet(page).getByRole('button', { name: 'Save' })).toBeVisible();
   await expect(sheet(page).getByRole('button', { name: 'Clear' })).toHaveCount(0);
@@ -176,4 +185,62 @@ test('a calendar context marks the Fridays with Jumu’ah and heads the month wi
   await page.keyboard.press('Escape');
   await page.locator('.plan-cell__faith', { hasText: 'Eid' }).first().click();
   await expect(sheet(page).locator('.plan-sheet__mark [data-icon="nights_stay"]')).toBeVisible();
+});
+
+test('a follow-up at 09:00 of its day is scheduled after its reminder is cancelled, and rings on its day', async ({
+  page,
+}) => {
+  await open(page);
+  await cell(page, '2026-03-12').click();
+  const reminder = sheet(page).getByRole('switch', { name: 'Follow-up reminder' });
+  await expect(reminder).toHaveAttribute('aria-checked', 'false');
+  await expect(sheet(page)).toContainText('Pick date & time to get notified');
+  await reminder.click();
+  await expect(reminder).toHaveAttribute('aria-checked', 'true');
+  await expect(sheet(page)).toContainText('Mar 12, 2026 9:00 AM');
+  await expectAccessible(page);
+  await page.screenshot({ path: test.info().outputPath('plan-sheet-en.png') });
+  await sheet(page).getByRole('button', { name: 'Save' }).click();
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(cell(page, '2026-03-12').locator('[data-icon="notifications_active"]')).toBeVisible();
+  // A blank note: no note icon, and the reminder names the day.
+  await expect(cell(page, '2026-03-12').locator('[data-icon="sticky_note_2"]')).toHaveCount(0);
+  expect(await storedNotes(page)).toBe(
+    '{"2026-03-12":{"note":"","followUpAt":"2026-03-12T09:00:00.000","followUpDone":false}}',
+  );
+  const id = 20_524;
+  expect(await notificationCalls(page)).toEqual([
+    { call: 'cancel', id },
+    {
+      call: 'schedule',
+      id,
+      title: 'Weather plan follow-up',
+      body: 'Check your plan for Mar 12, 2026',
+      at: '2026-03-12T04:00:00.000Z',
+    },
+  ]);
+});
+
+test('a follow-up already past keeps the note and schedules nothing', async ({ page }) => {
+  await open(page);
+  await cell(page, '2026-03-04').click();
+  await sheet(page).getByRole('textbox').fill('Check the drip lines');
+  await sheet(page).getByRole('switch', { name: 'Follow-up reminder' }).click();
+  await expect(sheet(page)).toContainText('Mar 4, 2026 9:00 AM');
+  await sheet(page).getByRole('button', { name: 'Save' }).click();
+  await expect(sheet(page)).toHaveCount(0);
+  expect(await storedNotes(page)).toBe(
+    '{"2026-03-04":{"note":"Check the drip lines","followUpAt":"2026-03-04T09:00:00.000","followUpDone":false}}',
+  );
+  expect(await notificationCalls(page)).toEqual([{ call: 'cancel', id: 20_516 }]);
+  await expect(cell(page, '2026-03-04').locator('[data-icon="sticky_note_2"]')).toBeVisible();
+  await expect(cell(page, '2026-03-04').locator('[data-icon="notifications_active"]')).toHaveCount(0);
+});
+
+test('pulling the planner down reloads the weather', async ({ page }) => {
+  await open(page);
+  await pullDown(page, page.locator('.kit-refresh__scroller'), 400);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as TabsTestWindow).weatherTabsTest.refreshes.count))
+    .toBe(1);
 });

@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { expect, test, type Page } from './fixtures';
 import { TEST_PAGES_URL } from './ports';
 
@@ -34,6 +35,7 @@ test.describe('the phone week tab', () => {
     // Today's 24 hours, from midnight.
     await expect(page.locator('.week-hour')).toHaveCount(24);
     await expect(page.locator('.week-hour__time').first()).toHaveText('00:00');
+    await expectAccessible(page);
     await page.screenshot({ path: testInfo.outputPath(`week-en-${testInfo.project.name}.png`) });
 
     await tile(page, 1).click();
@@ -59,6 +61,7 @@ test.describe('the phone week tab', () => {
     await expect(heading(page)).toHaveText('ابھی');
     // Weekday names stay English in every language.
     await expect(tile(page, 0)).toContainText('Thu');
+    await expectAccessible(page);
     await page.screenshot({ path: testInfo.outputPath(`week-ur-${testInfo.project.name}.png`) });
     await tile(page, 1).click();
     await expect(heading(page)).toHaveText('Tomorrow');

@@ -146,8 +146,13 @@ async function main(): Promise<void> {
   );
   const weather = WeatherMap.of(json);
   const plan = tab === 'plan' ? await planPage(weather) : null;
+  // A tab fills the screen, as in the home page's tab panel; it scrolls itself.
   await renderKitPage(() =>
-    tab === 'card' ? <CardPage weather={weather} /> : (plan ?? <WeekPage weather={weather} />),
+    tab === 'card' ? (
+      <CardPage weather={weather} />
+    ) : (
+      <div style={{ height: '100dvh' }}>{plan ?? <WeekPage weather={weather} />}</div>
+    ),
   );
 }
 

@@ -5,6 +5,8 @@ import { formatDay } from '../../core/format/date_format';
 import { formatTemp } from '../../core/format/temperature_format';
 import type { TempUnit } from '../../core/preferences/weather_display_prefs';
 import { useAppTheme } from '../../core/ui/app_theme_context';
+import { SwitchRow } from '../../core/ui/app_switch';
+import { CardErrorBoundary } from '../../core/ui/card_error_boundary';
 import { BidiText, Isolated } from '../../core/ui/ltr_value';
 import { MaterialIcon } from '../../core/ui/material_icon';
 import * as Icons from '../../core/ui/material_icons';
@@ -67,7 +69,9 @@ export function CalendarDaySheet({ state, forecast, mark, tempUnit, onDone }: Ca
       {forecast === null ? (
         <p className="plan-sheet__no-forecast text-body-medium">{l10n.calendarNoForecast}</p>
       ) : (
-        <ForecastLine day={forecast} tempUnit={tempUnit} />
+        <CardErrorBoundary>
+          <ForecastLine day={forecast} tempUnit={tempUnit} />
+        </CardErrorBoundary>
       )}
       <div className="plan-sheet__note">
         <label htmlFor={noteId} className="text-body-small">
@@ -81,6 +85,13 @@ export function CalendarDaySheet({ state, forecast, mark, tempUnit, onDone }: Ca
           data-no-sheet-drag=""
         />
       </div>
+      <SwitchRow
+        title={l10n.calendarFollowUp}
+        subtitle={state.followUpSubtitle()}
+        checked={snapshot.reminderOn}
+        onChange={state.setReminder}
+        disabled={busy}
+      />
       <div className="plan-sheet__actions">
         {snapshot.canClear && (
           <button

@@ -140,7 +140,7 @@ describe('the reminder time', () => {
     expect(state.followUpSubtitle()).toBe('Pick date & time to get notified');
     state.setReminder(true);
     expect(state.getSnapshot().followUpAt).toEqual(new Date(2026, 2, 12, 9, 0));
-    expect(state.followUpSubtitle()).toBe('Mar 12, 2026 9:00 AM');
+    expect(state.followUpSubtitle()).toBe('\u2068Mar 12, 2026 9:00 AM\u2069');
     state.setReminder(false);
     expect(state.followUpSubtitle()).toBe('Pick date & time to get notified');
   });

@@ -13,6 +13,7 @@ import {
   calendarNotificationId,
   type CalendarNotesStore,
 } from '../../core/calendar/calendar_notes_store';
+import { isolate } from '../../core/format/bidi';
 import { formatDateTime, formatDay } from '../../core/format/date_format';
 import type { Clock } from '../../core/platform/clock';
 import { ObservableService } from '../../core/platform/listener_set';
@@ -138,7 +139,8 @@ export class CalendarDaySheetState extends ObservableService {
   followUpSubtitle(): string {
     const { reminderOn, followUpAt } = this.snapshot;
     if (!reminderOn || followUpAt === null) return this.l10n.calendarFollowUpWhen;
-    return `${formatDateTime(followUpAt, 'yMMMd')} ${formatDateTime(followUpAt, 'jm')}`;
+    // English in every language: kept whole inside a right-to-left line.
+    return isolate(`${formatDateTime(followUpAt, 'yMMMd')} ${formatDateTime(followUpAt, 'jm')}`);
   }
 
   /**

@@ -21,10 +21,12 @@ import type { Clock } from '../../core/platform/clock';
 import type { TempUnit } from '../../core/preferences/weather_display_prefs';
 import { useAppTheme } from '../../core/ui/app_theme_context';
 import { showBottomSheet } from '../../core/ui/bottom_sheet';
+import { CardErrorBoundary } from '../../core/ui/card_error_boundary';
 import { Isolated, LtrValue } from '../../core/ui/ltr_value';
 import { MaterialIcon } from '../../core/ui/material_icon';
 import * as Icons from '../../core/ui/material_icons';
 import { usePageStack } from '../../core/ui/page_stack';
+import { PullToRefresh } from '../../core/ui/pull_to_refresh';
 import type { WeatherDay } from '../../core/weather/weather_days';
 import type { WeatherMap } from '../../core/weather/weather_map';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -74,6 +76,7 @@ export function WeatherCalendarTab({
   weather,
   notesStore,
   notifications,
+  onRefresh,
   faithContext,
   tempUnit,
   onDaySelected,
@@ -128,23 +131,29 @@ export function WeatherCalendarTab({
   };
 
   return (
-    <div className="plan-tab">
-      <h2 className="plan-tab__title text-title-large">{l10n.calendarTitle}</h2>
-      {faithEnabled(faithContext) && <FaithContextBanner faithContext={faithContext} clock={clock} />}
-      {hint !== null && <p className="plan-tab__hint text-body-small">{hint}</p>}
-      <MonthHeader month={visibleMonth} onPrevious={state.showPreviousMonth} onNext={state.showNextMonth} />
-      <WeekdayLabels l10n={l10n} />
-      <MonthGrid
-        month={visibleMonth}
-        forecastByDate={byDate}
-        notesStore={notesStore}
-        faithMarks={marks}
-        tempUnit={tempUnit}
-        today={localDayOf(today)}
-        clock={clock}
-        onDayTap={(day) => void openDay(day)}
-      />
-    </div>
+    <PullToRefresh onRefresh={onRefresh} className="plan-tab-refresh">
+      <div className="plan-tab">
+        <h2 className="plan-tab__title text-title-large">{l10n.calendarTitle}</h2>
+        {faithEnabled(faithContext) && (
+          <CardErrorBoundary resetKey={faithContext}>
+            <FaithContextBanner faithContext={faithContext} clock={clock} />
+          </CardErrorBoundary>
+        )}
+        {hint !== null && <p className="plan-tab__hint text-body-small">{hint}</p>}
+        <MonthHeader month={visibleMonth} onPrevious={state.showPreviousMonth} onNext={state.showNextMonth} />
+        <WeekdayLabels l10n={l10n} />
+        <MonthGrid
+          month={visibleMonth}
+          forecastByDate={byDate}
+          notesStore={notesStore}
+          faithMarks={marks}
+          tempUnit={tempUnit}
+          today={localDayOf(today)}
+          clock={clock}
+          onDayTap={(day) => void openDay(day)}
+        />
+      </div>
+    </PullToRefresh>
   );
 }
 

@@ -255,3 +255,20 @@ describe('the grid’s arrow keys', () => {
     expect(gridFocusDay({ year: 2026, month: 4 }, today)).toBe(1);
   });
 });
+
+it('leaves a day whose forecast holds a member of the wrong type without a forecast', () => {
+  const day = new WeatherMap(parseJson('{"daily":[{"date":"2026-03-07","tempMaxC":"hot"}]}') as JsonObject)
+    .daily[0]!;
+  const cell = dayCellModel(
+    { year: 2026, month: 3, day: 7 },
+    {
+      todayKey: '2026-03-05',
+      forecast: day,
+      entry: CalendarDayEntry.empty('2026-03-07'),
+      mark: null,
+      unit: 'celsius',
+      clock: new FakeClock(),
+    },
+  );
+  expect([cell.hasForecast, cell.mood, cell.maxTemp]).toEqual([false, 'mild', null]);
+});

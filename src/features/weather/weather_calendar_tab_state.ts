@@ -219,18 +219,42 @@ export interface DayCellInputs {
   readonly clock: Clock;
 }
 
+/** What a cell shows of its forecast day. */
+interface CellForecast {
+  readonly mood: WeatherMood;
+  readonly extended: boolean;
+  readonly maxTemp: string;
+  readonly rainChance: string;
+}
+
+// A day with a member of the wrong type only goes without its forecast.
+function cellForecast(day: WeatherDay | null, unit: TempUnit, clock: Clock): CellForecast | null {
+  if (!day) return null;
+  try {
+    return {
+      mood: visualFromDailyForecast(day, { clock }).mood,
+      extended: day.isExtended,
+      maxTemp: formatTempWithUnit(day.tempMaxC?.value, unit),
+      rainChance: percentChip(day.precipitationProbabilityPct),
+    };
+  } catch {
+    return null;
+  }
+}
+
 export function dayCellModel(day: CalendarDay, inputs: DayCellInputs): DayCellModel {
   const key = formatDayKey(day);
-  const { forecast, mark, entry } = inputs;
+  const { mark, entry } = inputs;
+  const forecast = cellForecast(inputs.forecast, inputs.unit, inputs.clock);
   return {
     day,
     key,
     isToday: key === inputs.todayKey,
-    mood: forecast ? visualFromDailyForecast(forecast, { clock: inputs.clock }).mood : 'mild',
+    mood: forecast?.mood ?? 'mild',
     hasForecast: forecast !== null,
-    extended: forecast?.isExtended ?? false,
-    maxTemp: forecast ? formatTempWithUnit(forecast.tempMaxC?.value, inputs.unit) : null,
-    rainChance: forecast ? percentChip(forecast.precipitationProbabilityPct) : null,
+    extended: forecast?.extended ?? false,
+    maxTemp: forecast?.maxTemp ?? null,
+    rainChance: forecast?.rainChance ?? null,
     faithKind: mark?.kind ?? null,
     faithLabel: mark ? shortFaithLabel(mark.label) : null,
     faithFullLabel: mark?.label ?? null,

@@ -7,6 +7,8 @@ import { useAppTheme } from '../../core/ui/app_theme_context';
 import { BidiText, Isolated, LtrValue } from '../../core/ui/ltr_value';
 import { MaterialIcon } from '../../core/ui/material_icon';
 import * as Icons from '../../core/ui/material_icons';
+import { CardErrorBoundary } from '../../core/ui/card_error_boundary';
+import { PullToRefresh } from '../../core/ui/pull_to_refresh';
 import { WeatherGlassCard } from '../../core/ui/weather_glass_card';
 import { visualFromDailyForecast } from '../../core/ui/weather_visual_state';
 import type { WeatherDay } from '../../core/weather/weather_days';
@@ -37,6 +39,7 @@ export function WeatherWeekTab({
   selectedDayIndex,
   onSelectDay,
   tempUnit,
+  onRefresh,
   clock,
 }: WeatherWeekTabProps) {
   const l10n = useAppLocalizations();
@@ -51,37 +54,45 @@ export function WeatherWeekTab({
   }
   const mood = visualFromDailyForecast(choice.day, { clock }).mood;
   return (
-    <div className="week-tab">
-      <div className="week-tab__title-row">
-        <h2 className="week-tab__title text-title-large">{l10n.weeklyTitle}</h2>
-        <MaterialIcon icon={weatherMoodIcon(mood)} color={toCss(weatherMoodColor(theme.scheme, mood))} />
+    <PullToRefresh onRefresh={onRefresh} className="week-tab-refresh">
+      <div className="week-tab">
+        <div className="week-tab__title-row">
+          <h2 className="week-tab__title text-title-large">{l10n.weeklyTitle}</h2>
+          <MaterialIcon icon={weatherMoodIcon(mood)} color={toCss(weatherMoodColor(theme.scheme, mood))} />
+        </div>
+        <DayStrip
+          days={weather.daily}
+          chosen={choice.index}
+          onSelectDay={onSelectDay}
+          tempUnit={tempUnit}
+          clock={clock}
+        />
+        <CardErrorBoundary resetKey={choice.day}>
+          <DayForecastDetailCard
+            day={choice.day}
+            dayIndex={choice.index}
+            tempUnit={tempUnit}
+            compact={false}
+            hourCount={choice.hours.length}
+            clock={clock}
+          />
+        </CardErrorBoundary>
+        <h3 className="week-tab__hourly-title text-title-medium">{l10n.dayHourlyTitle}</h3>
+        {choice.hours.length === 0 ? (
+          <p className="week-tab__hourly-fallback text-body-small">{l10n.weekHourlyFallback}</p>
+        ) : (
+          <ul className="week-tab__hours">
+            {choice.hours.map((hour, i) => (
+              <li key={i}>
+                <CardErrorBoundary resetKey={hour}>
+                  <HourCard hour={hour} tempUnit={tempUnit} />
+                </CardErrorBoundary>
+              </li>
+            ))}
+          </ul>
+        )}
       </div>
-      <DayStrip
-        days={weather.daily}
-        chosen={choice.index}
-        onSelectDay={onSelectDay}
-        tempUnit={tempUnit}
-        clock={clock}
-      />
-      <DayForecastDetailCard
-        day={choice.day}
-        dayIndex={choice.index}
-        tempUnit={tempUnit}
-        compact={false}
-        hourCount={choice.hours.length}
-        clock={clock}
-      />
-      <h3 className="week-tab__hourly-title text-title-medium">{l10n.dayHourlyTitle}</h3>
-      {choice.hours.length === 0 ? (
-        <p className="week-tab__hourly-fallback text-body-small">{l10n.weekHourlyFallback}</p>
-      ) : (
-        <ul className="week-tab__hours">
-          {choice.hours.map((hour, i) => (
-            <HourCard key={i} hour={hour} tempUnit={tempUnit} />
-          ))}
-        </ul>
-      )}
-    </div>
+    </PullToRefresh>
   );
 }
 
@@ -98,7 +109,6 @@ function DayStrip({
   readonly tempUnit: TempUnit;
   readonly clock: Clock;
 }) {
-  const theme = useAppTheme();
   const strip = useRef<HTMLDivElement>(null);
   // The chosen tile stays in sight, also when it was chosen elsewhere (the Now tab's preview).
   useLayoutEffect(() => {
@@ -107,37 +117,63 @@ function DayStrip({
   }, [chosen]);
   return (
     <div className="week-strip" ref={strip}>
-      {days.map((day, index) => {
-        const tile = weekDayTile(day, tempUnit, clock);
-        const selected = index === chosen;
-        return (
-          <button
-            key={index}
-            type="button"
-            className="week-strip__tile"
-            aria-pressed={selected}
-            data-index={index}
-            onClick={() => onSelectDay(index)}
-            style={{
-              backgroundColor: toCss(
-                selected ? withAlpha(theme.scheme.primaryContainer, 0.95) : withAlpha(0xffffffff, 0.72),
-              ),
-              borderColor: toCss(selected ? theme.scheme.primary : withAlpha(0xffffffff, 0.5)),
-              borderWidth: selected ? 2 : 1,
-              color: toCss(selected ? theme.scheme.onPrimaryContainer : theme.scheme.onSurface),
-            }}
-          >
-            <MaterialIcon
-              icon={weatherMoodIcon(tile.mood)}
-              color={toCss(weatherMoodColor(theme.scheme, tile.mood))}
-            />
-            <Isolated className="week-strip__weekday">{tile.weekday}</Isolated>
-            <LtrValue className="week-strip__temp">{tile.maxTemp}</LtrValue>
-            <LtrValue className="week-strip__rain">{tile.rainChance}</LtrValue>
-          </button>
-        );
-      })}
+      {days.map((day, index) => (
+        <CardErrorBoundary key={index} resetKey={day}>
+          <DayTile
+            day={day}
+            index={index}
+            selected={index === chosen}
+            onSelectDay={onSelectDay}
+            tempUnit={tempUnit}
+            clock={clock}
+          />
+        </CardErrorBoundary>
+      ))}
     </div>
+  );
+}
+
+function DayTile({
+  day,
+  index,
+  selected,
+  onSelectDay,
+  tempUnit,
+  clock,
+}: {
+  readonly day: WeatherDay;
+  readonly index: number;
+  readonly selected: boolean;
+  readonly onSelectDay: (index: number) => void;
+  readonly tempUnit: TempUnit;
+  readonly clock: Clock;
+}) {
+  const theme = useAppTheme();
+  const tile = weekDayTile(day, tempUnit, clock);
+  return (
+    <button
+      type="button"
+      className="week-strip__tile"
+      aria-pressed={selected}
+      data-index={index}
+      onClick={() => onSelectDay(index)}
+      style={{
+        backgroundColor: toCss(
+          selected ? withAlpha(theme.scheme.primaryContainer, 0.95) : withAlpha(0xffffffff, 0.72),
+        ),
+        borderColor: toCss(selected ? theme.scheme.primary : withAlpha(0xffffffff, 0.5)),
+        borderWidth: selected ? 2 : 1,
+        color: toCss(selected ? theme.scheme.onPrimaryContainer : theme.scheme.onSurface),
+      }}
+    >
+      <MaterialIcon
+        icon={weatherMoodIcon(tile.mood)}
+        color={toCss(weatherMoodColor(theme.scheme, tile.mood))}
+      />
+      <Isolated className="week-strip__weekday">{tile.weekday}</Isolated>
+      <LtrValue className="week-strip__temp">{tile.maxTemp}</LtrValue>
+      <LtrValue className="week-strip__rain">{tile.rainChance}</LtrValue>
+    </button>
   );
 }
 
@@ -145,17 +181,15 @@ function HourCard({ hour, tempUnit }: { readonly hour: WeatherHour; readonly tem
   const l10n = useAppLocalizations();
   const row = weekHourRow(hour, tempUnit, l10n);
   return (
-    <li>
-      <WeatherGlassCard className="week-hour" padding="10px 16px" style={{ display: 'flex' }}>
-        <LtrValue className="week-hour__time">{row.hour}</LtrValue>
-        <div className="week-hour__text">
-          <LtrValue className="week-hour__temp">{row.temperature}</LtrValue>
-          <span className="week-hour__line">
-            <BidiText text={row.subtitle} />
-          </span>
-        </div>
-        {row.rain && <MaterialIcon icon={Icons.waterDrop} color={toCss(MATERIAL_COLORS.blue[500])} />}
-      </WeatherGlassCard>
-    </li>
+    <WeatherGlassCard className="week-hour" padding="10px 16px" style={{ display: 'flex' }}>
+      <LtrValue className="week-hour__time">{row.hour}</LtrValue>
+      <div className="week-hour__text">
+        <LtrValue className="week-hour__temp">{row.temperature}</LtrValue>
+        <span className="week-hour__line">
+          <BidiText text={row.subtitle} />
+        </span>
+      </div>
+      {row.rain && <MaterialIcon icon={Icons.waterDrop} color={toCss(MATERIAL_COLORS.blue[500])} />}
+    </WeatherGlassCard>
   );
 }
