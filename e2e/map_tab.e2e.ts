@@ -140,6 +140,13 @@ test('a tap on a city badge makes that city the place and loads its nearest citi
     .poll(() => page.evaluate(() => window.mapTab.picks()))
     .toEqual([{ latitude: 28.4202, longitude: 70.2989, cityName: 'Rahim Yar Khan' }]);
   await expectBadgesOf(page, 28.4202, 70.2989);
+
+  // From the keyboard, Enter on a focused badge does the same.
+  await cityBadge(page, 'Sukkur').locator('xpath=ancestor::*[@role="button"][1]').focus();
+  await page.keyboard.press('Enter');
+  await expect
+    .poll(async () => (await page.evaluate(() => window.mapTab.picks())).at(-1)?.cityName)
+    .toBe('Sukkur');
 });
 
 test('a tap on the map picks that point with no city name', async ({ page }) => {

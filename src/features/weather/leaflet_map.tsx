@@ -198,12 +198,17 @@ export function LeafletMap(props: LeafletMapProps) {
           keyboard: interactive,
           bubblingMouseEvents: false,
         });
+        marker.addTo(map);
         if (interactive) {
-          marker.on('click', () => {
-            latest.current.markers.find((m) => m.key === spec.key)?.onTap?.();
+          const tap = () => latest.current.markers.find((m) => m.key === spec.key)?.onTap?.();
+          marker.on('click', tap);
+          // Leaflet makes the marker a focusable button but gives it no key of its own.
+          marker.getElement()?.addEventListener('keydown', (event) => {
+            if (event.key !== 'Enter' && event.key !== ' ') return;
+            event.preventDefault();
+            tap();
           });
         }
-        marker.addTo(map);
         shown.set(spec.key, marker);
       } else {
         marker.setLatLng([spec.latitude, spec.longitude]);
