@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { TEST_PAGES_URL } from './ports';
+import { centres, rising } from './text_order';
 
 declare global {
   interface Window {
@@ -228,4 +229,14 @@ test('snack bars are announced one after another and answer their action', async
   await page.getByRole('button', { name: 'Undo' }).click();
   await expect(result(page)).toHaveText('snack: action');
   await expect(status).toHaveText('');
+});
+
+test('in Urdu a dialog keeps an English text’s question mark and full stop at their ends', async ({
+  page,
+}) => {
+  await page.goto(`${TEST_PAGES_URL}/kit_layers.html?lang=ur`);
+  await expect(page.locator('body[data-ready="ur"]')).toBeAttached();
+  await page.locator('#open-dialog').click();
+  expect(rising(await centres(page.locator('.kit-dialog__title'), 'out?'))).toBe(true);
+  expect(rising(await centres(page.locator('.kit-dialog__content'), 'time.'))).toBe(true);
 });

@@ -2,6 +2,7 @@ import { useId, type ReactNode } from 'react';
 import { useKitLocalizations } from '../../l10n/app_localizations_provider';
 import type { PageStackHandle } from './page_stack';
 import { useKeyboardInset } from './use_keyboard_inset';
+import { Isolated } from './ltr_value';
 import './kit_theme.css';
 import './app_dialog.css';
 
@@ -56,7 +57,7 @@ export function DialogFrame({
         >
           {title && (
             <h2 id={titleId} className="kit-dialog__title">
-              {title}
+              <Isolated>{title}</Isolated>
             </h2>
           )}
           {children !== undefined && <div className="kit-dialog__content">{children}</div>}
@@ -129,7 +130,7 @@ export function showAppDialog<T>(
         />
       ))}
     >
-      {options.content}
+      {typeof options.content === 'string' ? <Isolated>{options.content}</Isolated> : options.content}
     </DialogFrame>
   ));
 }

@@ -1,6 +1,7 @@
 import { useId, type MouseEvent } from 'react';
 import { MaterialIcon } from './material_icon';
 import * as Icons from './material_icons';
+import { Isolated } from './ltr_value';
 import './kit_theme.css';
 import './app_switch.css';
 
@@ -63,11 +64,11 @@ export function SwitchRow({
     >
       <div className="kit-switch-row__text">
         <span id={titleId} className="kit-switch-row__title">
-          {title}
+          <Isolated>{title}</Isolated>
         </span>
         {subtitle && (
           <span id={subtitleId} className="kit-switch-row__subtitle">
-            {subtitle}
+            <Isolated>{subtitle}</Isolated>
           </span>
         )}
       </div>

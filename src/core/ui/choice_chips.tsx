@@ -2,6 +2,7 @@ import { MaterialIcon } from './material_icon';
 import * as Icons from './material_icons';
 import type { MaterialIconData } from './material_icons';
 import { useOptionRow } from './option_row';
+import { Isolated } from './ltr_value';
 import './kit_theme.css';
 import './choice_chips.css';
 
@@ -98,7 +99,7 @@ function ChipRow<T>({
             onClick={() => onPress(option, on)}
           >
             {icon && <MaterialIcon icon={icon} size={18} />}
-            <span>{option.label}</span>
+            <Isolated>{option.label}</Isolated>
           </button>
         );
       })}

@@ -7,6 +7,7 @@ import * as Icons from './material_icons';
 import type { MaterialIconData } from './material_icons';
 import { usePageStack, type PageStackHandle } from './page_stack';
 import { placeMenu, type MenuPlacement } from './menu_placement';
+import { Isolated } from './ltr_value';
 import './kit_theme.css';
 import './popup_menu.css';
 
@@ -131,7 +132,7 @@ function PopupMenu<T>({
             onClick={() => onChoose(item.value)}
           >
             {item.icon && <MaterialIcon icon={item.icon} size={24} className="kit-menu__icon" />}
-            <span className="kit-menu__label">{item.label}</span>
+            <Isolated className="kit-menu__label">{item.label}</Isolated>
             {item.checked && <MaterialIcon icon={Icons.check} size={20} className="kit-menu__check" />}
           </button>
         ))}

@@ -2,6 +2,7 @@ import { MaterialIcon } from './material_icon';
 import * as Icons from './material_icons';
 import type { MaterialIconData } from './material_icons';
 import { useOptionRow } from './option_row';
+import { Isolated } from './ltr_value';
 import './kit_theme.css';
 import './segmented_control.css';
 
@@ -59,7 +60,7 @@ export function SegmentedControl<T>({
             onClick={() => onChange(option.value)}
           >
             {icon && <MaterialIcon icon={icon} size={18} />}
-            <span>{option.label}</span>
+            <Isolated>{option.label}</Isolated>
           </button>
         );
       })}

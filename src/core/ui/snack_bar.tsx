@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import type { KeyboardInset } from '../platform/keyboard_inset';
 import { useKeyboardInset } from './use_keyboard_inset';
 import type { SnackBarQueue } from './snack_bar_queue';
+import { Isolated } from './ltr_value';
 import './snack_bar.css';
 
 /**
@@ -28,10 +29,12 @@ export function SnackBarHost({
           onFocus={() => queue.hold(true)}
           onBlur={() => queue.hold(false)}
         >
-          <span className="kit-snack-bar__message">{shown.message}</span>
+          <span className="kit-snack-bar__message">
+            <Isolated>{shown.message}</Isolated>
+          </span>
           {shown.actionLabel !== null && (
             <button type="button" className="kit-snack-bar__action" onClick={queue.action}>
-              {shown.actionLabel}
+              <Isolated>{shown.actionLabel}</Isolated>
             </button>
           )}
         </div>
