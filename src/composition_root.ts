@@ -16,6 +16,7 @@ import { BrowserImagePicker } from './core/platform/image_picker_browser';
 import { BrowserKeyboardInset } from './core/platform/keyboard_inset_browser';
 import { BrowserLocalNotifications } from './core/platform/local_notifications_browser';
 import { BrowserLocationPort } from './core/platform/location_browser';
+import { BrowserMediaDuration } from './core/platform/media_duration_browser';
 import { BrowserMotionSensors } from './core/platform/motion_sensors_browser';
 import { BrowserPreferenceStore } from './core/platform/preference_store_browser';
 import { BrowserSecureStorage } from './core/platform/secure_storage_browser';
@@ -55,5 +56,6 @@ export async function openAppPlatform(startEffectsWorker: () => Worker): Promise
     faceDetection: new BrowserFaceDetection(),
     backNavigation: new BrowserBackNavigation(),
     keyboardInset: new BrowserKeyboardInset(),
+    mediaDuration: new BrowserMediaDuration(),
   };
 }

@@ -5,6 +5,7 @@ import { MediaPicker } from '../src/core/media/media_picker';
 import type { ImageCodec } from '../src/core/platform/image_codec';
 import { BrowserImageCodec } from '../src/core/platform/image_codec_browser';
 import { BrowserImagePicker } from '../src/core/platform/image_picker_browser';
+import { BrowserMediaDuration } from '../src/core/platform/media_duration_browser';
 import { renderKitPage } from './kit_frame';
 
 interface PickedFile {
@@ -26,7 +27,7 @@ const codec: ImageCodec = {
   },
   release: (image) => real.release(image),
 };
-const media = new MediaPicker(new BrowserImagePicker(), codec);
+const media = new MediaPicker(new BrowserImagePicker(), codec, new BrowserMediaDuration());
 
 async function describeFile(file: File): Promise<PickedFile> {
   const bytes = new Uint8Array(await file.arrayBuffer());
@@ -51,7 +52,10 @@ window.kitPicks = null;
 const PICKS: Record<string, () => Promise<File | File[] | null>> = {
   'backdrop-image': () => media.pickImage({ quality: 85, maxWidth: 1920 }),
   slideshow: () => media.pickMultiImage({ quality: 75, maxWidth: 1280 }),
-  video: () => media.pickVideo({ maxDurationSeconds: 30 }),
+  video: async () => {
+    const pick = await media.pickVideo({ maxDurationSeconds: 30 });
+    return pick?.outcome === 'picked' ? pick.file : null;
+  },
   selfie: () => media.pickImage({ source: 'camera', quality: 82, maxWidth: 800 }),
 };
 

@@ -15,6 +15,7 @@ import type { ImagePicker } from './platform/image_picker';
 import type { KeyboardInset } from './platform/keyboard_inset';
 import type { LocalNotifications } from './platform/local_notifications';
 import type { LocationPort } from './platform/location';
+import type { MediaDuration } from './platform/media_duration';
 import type { MotionSensors } from './platform/motion_sensors';
 import type { PreferenceStore } from './platform/preference_store';
 import type { SecureStorage } from './platform/secure_storage';
@@ -58,4 +59,6 @@ export interface AppPlatform {
   readonly backNavigation: BackNavigation;
   /** The on-screen keyboard's share of the screen, which sheets and dialogs stand on. */
   readonly keyboardInset: KeyboardInset;
+  /** A picked video's length, for the limits a browser picker cannot set. */
+  readonly mediaDuration: MediaDuration;
 }

@@ -16,6 +16,7 @@ import { FakeImagePicker } from './platform/image_picker_fake';
 import { FakeKeyboardInset } from './platform/keyboard_inset_fake';
 import { FakeLocalNotifications } from './platform/local_notifications_fake';
 import { FakeLocationPort } from './platform/location_fake';
+import { FakeMediaDuration } from './platform/media_duration_fake';
 import { FakeMotionSensors } from './platform/motion_sensors_fake';
 import { FakePreferenceStore } from './platform/preference_store_fake';
 import { FakeSecureStorage } from './platform/secure_storage_fake';
@@ -46,6 +47,7 @@ export function fakeAppPlatform(overrides: Partial<AppPlatform> = {}): AppPlatfo
     faceDetection: new FakeFaceDetection(),
     backNavigation: new FakeBackNavigation(),
     keyboardInset: new FakeKeyboardInset(),
+    mediaDuration: new FakeMediaDuration(),
     ...overrides,
   };
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { encodeBase64 } from '../format/base64';
 import { FakeClock } from '../platform/clock_fake';
 import { FakeFileStore } from '../platform/file_store_fake';
-import { BackdropStorage } from './backdrop_storage';
+import { BackdropStorage, isAppMadeBackdropFile } from './backdrop_storage';
 
 const COPY_TIME = 1734345600000;
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0xff, 0xd9]);
@@ -122,5 +122,63 @@ describe('BackdropStorage.thumbnailSource', () => {
     expect(storage.thumbnailSource('backdrops/a.jpg').kind).toBe('broken');
     await files.load();
     expect(storage.thumbnailSource('backdrops/a.jpg').kind).toBe('file');
+  });
+});
+
+describe('isAppMadeBackdropFile', () => {
+  it.each([
+    ['backdrops/1734345600000_IMG.jpg.jpg', true],
+    ['backdrops/sync/slide_1734345600000_3.jpg', true],
+    ['backdrops/IMG.jpg', false],
+    ['backdrops/sync/other.jpg', false],
+    ['backdrops/sync/slide_1_0.png', false],
+    ['elsewhere/1_IMG.jpg', false],
+    ['backdrops/../1_IMG.jpg', false],
+    [DATA_URL, false],
+  ])('%s: %s', (path, expected) => {
+    expect(isAppMadeBackdropFile(path)).toBe(expected);
+  });
+});
+
+describe('BackdropStorage.releaseDropped', () => {
+  it('deletes only dropped app-made files', async () => {
+    const { files, storage } = await setup({
+      'backdrops/1_a.jpg.jpg': JPEG,
+      'backdrops/2_b.jpg.jpg': JPEG,
+      'backdrops/sync/slide_5_0.jpg': JPEG,
+      'picked/c.jpg': JPEG,
+    });
+    const before = [
+      'backdrops/1_a.jpg.jpg',
+      'backdrops/2_b.jpg.jpg',
+      'backdrops/sync/slide_5_0.jpg',
+      'picked/c.jpg',
+      DATA_URL,
+    ];
+    const deleted = await storage.releaseDropped(before, new Set(['backdrops/2_b.jpg.jpg']));
+    expect(deleted).toEqual(['backdrops/1_a.jpg.jpg', 'backdrops/sync/slide_5_0.jpg']);
+    expect([...files.files.keys()].sort()).toEqual(['backdrops/2_b.jpg.jpg', 'picked/c.jpg']);
+  });
+});
+
+describe('BackdropStorage.persistDataUrlSlides', () => {
+  const other = new Uint8Array([0xff, 0xd8, 9, 9, 0xff, 0xd9]);
+  const otherUrl = `data:image/jpeg;base64,${encodeBase64(other)}`;
+
+  it('reuses a kept file with the same bytes and writes the others', async () => {
+    const { files, storage } = await setup({ 'backdrops/sync/slide_1_0.jpg': JPEG });
+    const paths = await storage.persistDataUrlSlides(
+      [DATA_URL, otherUrl, otherUrl, 'data:image/png;base64,%%'],
+      7,
+      ['backdrops/sync/slide_1_0.jpg'],
+    );
+    expect(paths).toEqual([
+      'backdrops/sync/slide_1_0.jpg',
+      'backdrops/sync/slide_7_1.jpg',
+      'backdrops/sync/slide_7_1.jpg',
+      'data:image/png;base64,%%',
+    ]);
+    expect(files.files.get('backdrops/sync/slide_7_1.jpg')).toEqual(other);
+    expect(files.files.has('backdrops/sync/slide_7_0.jpg')).toBe(false);
   });
 });

@@ -1,6 +1,13 @@
 import { decodeBase64, isImageDataAddress } from '../format/base64';
 import type { Clock } from '../platform/clock';
-import { baseName, extensionOf, joinPath, safeFileName, type FileStore } from '../platform/file_store';
+import {
+  baseName,
+  extensionOf,
+  joinPath,
+  pathSegments,
+  safeFileName,
+  type FileStore,
+} from '../platform/file_store';
 
 /** Copies of picked backdrops. */
 export const BACKDROP_DIR = 'backdrops';
@@ -20,6 +27,26 @@ export function isStorageFullError(error: unknown): boolean {
   return (
     typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'QuotaExceededError'
   );
+}
+
+const PICKED_COPY_NAME = /^\d+_./;
+const SYNC_SLIDE_NAME = /^slide_\d+_\d+\.jpg$/;
+
+/**
+ * Whether a path names a file the app made itself: a picked copy in `backdrops/` or a received
+ * slide in `backdrops/sync/`. Image-data texts and any other path are not.
+ */
+export function isAppMadeBackdropFile(path: string): boolean {
+  const segments = pathSegments(path);
+  if (!segments || segments[0] !== BACKDROP_DIR) return false;
+  if (segments.length === 2) return PICKED_COPY_NAME.test(segments[1]!);
+  return segments.length === 3 && segments[1] === 'sync' && SYNC_SLIDE_NAME.test(segments[2]!);
+}
+
+function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
 }
 
 /** What a thumbnail shows for a path value. */
@@ -121,6 +148,70 @@ export class BackdropStorage {
     } catch {
       return null;
     }
+  }
+
+  /**
+   * The received slides as files, in order (`persistDataUrlSlide` with the slide's index and the
+   * stamp). A slide whose bytes equal a file of `kept` (or one written just before) names that file
+   * instead of a new copy, so a phone that publishes the same photos again fills no storage; a slide
+   * that cannot be stored stays the text it was.
+   */
+  async persistDataUrlSlides(
+    slides: readonly string[],
+    stampMs: number,
+    kept: readonly string[],
+  ): Promise<string[]> {
+    let known: { path: string; bytes: Uint8Array }[] | null = null;
+    const result: string[] = [];
+    for (const [index, slide] of slides.entries()) {
+      const payload = isImageDataAddress(slide) ? dataAddressPayload(slide) : null;
+      const bytes = payload === null ? null : decodeBase64(payload);
+      if (bytes === null) {
+        result.push(slide);
+        continue;
+      }
+      known ??= await this.readKept(kept);
+      const same = known.find((file) => sameBytes(file.bytes, bytes));
+      if (same) {
+        result.push(same.path);
+        continue;
+      }
+      const path = await this.persistDataUrlSlide(slide, index, stampMs);
+      if (path !== null) known.push({ path, bytes });
+      result.push(path ?? slide);
+    }
+    return result;
+  }
+
+  /**
+   * Deletes the files that `before` named and `held` no longer does, when the app made them
+   * (`isAppMadeBackdropFile`); answers the paths deleted. A file that cannot be deleted stays; never fails.
+   */
+  async releaseDropped(before: Iterable<string>, held: ReadonlySet<string>): Promise<string[]> {
+    const deleted: string[] = [];
+    for (const path of new Set(before)) {
+      if (held.has(path) || !isAppMadeBackdropFile(path) || !this.files.exists(path)) continue;
+      try {
+        await this.files.remove(path);
+        deleted.push(path);
+      } catch {
+        // Still there; the next change that drops it tries again.
+      }
+    }
+    return deleted;
+  }
+
+  private async readKept(paths: readonly string[]): Promise<{ path: string; bytes: Uint8Array }[]> {
+    const kept: { path: string; bytes: Uint8Array }[] = [];
+    for (const path of new Set(paths)) {
+      if (isImageDataAddress(path) || !this.files.exists(path)) continue;
+      try {
+        kept.push({ path, bytes: await this.files.readBytes(path) });
+      } catch {
+        // Unreadable: not one to reuse.
+      }
+    }
+    return kept;
   }
 
   /** What the backdrop library's thumbnail of a path value shows; synchronous, from the file index. */

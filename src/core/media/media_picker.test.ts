@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fakeImageBytes, FakeImageCodec } from '../platform/image_codec_fake';
 import { FakeImagePicker } from '../platform/image_picker_fake';
+import { FakeMediaDuration } from '../platform/media_duration_fake';
 import { applyImageLimits, MediaPicker } from './media_picker';
 
 const photo = (width: number, height: number, name = 'IMG_1.png') =>
@@ -9,7 +10,8 @@ const photo = (width: number, height: number, name = 'IMG_1.png') =>
 function setUp() {
   const picker = new FakeImagePicker();
   const codec = new FakeImageCodec();
-  return { picker, codec, media: new MediaPicker(picker, codec) };
+  const durations = new FakeMediaDuration();
+  return { picker, codec, durations, media: new MediaPicker(picker, codec, durations) };
 }
 
 describe('MediaPicker', () => {
@@ -76,9 +78,27 @@ describe('MediaPicker', () => {
     const { picker, codec, media } = setUp();
     const video = new File(['movie'], 'clip.mp4', { type: 'video/mp4' });
     picker.answer([video]);
-    expect(await media.pickVideo()).toBe(video);
+    expect(await media.pickVideo()).toEqual({ outcome: 'picked', file: video });
     expect(picker.requests[0]).toEqual({ kind: 'video', multiple: false, camera: null });
     expect(codec.encodes).toEqual([]);
+  });
+
+  it.each([
+    ['30 s', 30, 'picked'],
+    ['31 s', 31, 'tooLong'],
+    ['a length that cannot be read', null, 'picked'],
+  ])('with a 30 s limit takes or refuses a video of %s', async (_, seconds, outcome) => {
+    const { picker, durations, media } = setUp();
+    durations.seconds = seconds;
+    picker.answer([new File(['movie'], 'clip.webm', { type: 'video/webm' })]);
+    expect((await media.pickVideo({ maxDurationSeconds: 30 }))?.outcome).toBe(outcome);
+  });
+
+  it('takes a long video when no limit is set', async () => {
+    const { picker, durations, media } = setUp();
+    durations.seconds = 600;
+    picker.answer([new File(['movie'], 'clip.mp4', { type: 'video/mp4' })]);
+    expect((await media.pickVideo())?.outcome).toBe('picked');
   });
 });
 

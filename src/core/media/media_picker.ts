@@ -1,5 +1,6 @@
 import type { DecodedImage, ImageCodec } from '../platform/image_codec';
 import type { ImagePicker, PickCamera } from '../platform/image_picker';
+import type { MediaDuration } from '../platform/media_duration';
 
 /** Limits a screen puts on a picked picture; without either the file is kept as picked. */
 export interface ImageLimits {
@@ -20,11 +21,17 @@ export interface PickVideoOptions {
   readonly source?: 'gallery' | 'camera';
   readonly camera?: PickCamera;
   /**
-   * The longest recording, in seconds. A file input cannot limit a recording, and a video chosen
-   * from the gallery is never cut on a device either, so the browser passes it over.
+   * The longest video, in seconds. A file input cannot limit a recording as a device's picker
+   * does, so a picked video whose length is read to be longer is refused instead; one whose length
+   * cannot be read is taken.
    */
   readonly maxDurationSeconds?: number;
 }
+
+/** A picked video: taken, or refused for running longer than the limit. */
+export type VideoPick =
+  | { readonly outcome: 'picked'; readonly file: File }
+  | { readonly outcome: 'tooLong'; readonly durationSeconds: number };
 
 /**
  * Picking pictures and videos for the screens: the device's picker, then each screen's quality and
@@ -34,6 +41,7 @@ export class MediaPicker {
   constructor(
     private readonly picker: ImagePicker,
     private readonly codec: ImageCodec,
+    private readonly durations: MediaDuration,
   ) {}
 
   /** One picture, within the limits; null when none was picked. */
@@ -55,14 +63,20 @@ export class MediaPicker {
     return results;
   }
 
-  /** One video, as picked; null when none was picked. */
-  async pickVideo(options: PickVideoOptions = {}): Promise<File | null> {
+  /** One video, as picked, or refused when longer than `maxDurationSeconds`; null when none was picked. */
+  async pickVideo(options: PickVideoOptions = {}): Promise<VideoPick | null> {
     const [file] = await this.picker.pick({
       kind: 'video',
       multiple: false,
       camera: options.source === 'camera' ? (options.camera ?? 'any') : null,
     });
-    return file ?? null;
+    if (!file) return null;
+    const limit = options.maxDurationSeconds;
+    if (limit !== undefined) {
+      const seconds = await this.durations.durationSeconds(file).catch(() => null);
+      if (seconds !== null && seconds > limit) return { outcome: 'tooLong', durationSeconds: seconds };
+    }
+    return { outcome: 'picked', file };
   }
 }
 

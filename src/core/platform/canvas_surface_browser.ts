@@ -5,31 +5,25 @@ export interface SurfaceSize {
 }
 
 /**
- * A canvas of its own, at the device resolution of the surface it is drawn on, for a part of a
- * picture painted once and then drawn as an image: a gradient strip, a sprite. Its context draws in
- * logical pixels at the scale of that surface. (The painters see it as their `LayerCanvas`.)
+ * A canvas of its own at the surface's device resolution, for a part of a picture painted once and
+ * then drawn as an image; its context draws in logical pixels (the painters' `LayerCanvas`).
  */
-export interface SurfaceLayer<Context = OffscreenCanvasRenderingContext2D, Image = OffscreenCanvas> {
-  readonly context: Context;
-  readonly image: Image;
-  /** Its size in device pixels. */
+export interface SurfaceLayer {
+  readonly context: OffscreenCanvasRenderingContext2D;
+  readonly image: OffscreenCanvas;
   readonly deviceWidth: number;
   readonly deviceHeight: number;
-  /** Device pixels per logical pixel of the surface it is drawn on. */
+  /** Device pixels per logical pixel of the surface. */
   readonly scaleX: number;
   readonly scaleY: number;
 }
 
-/** Makes layer canvases; each answers null where the browser cannot. */
-export interface SurfaceLayers<Layer = SurfaceLayer> {
+/** Makes layer canvases; each answers null where the browser cannot (the painters' `LayerCanvases`). */
+export interface SurfaceLayers {
   /** A canvas of a logical size, rounded up to whole device pixels. */
-  sprite(width: number, height: number): Layer | null;
-  /**
-   * A column one device pixel wide and `height` logical pixels high, whose context spans it with
-   * x from 0 to 1. A software canvas stretches a column that narrow far faster than a wider one.
-   * An opaque strip is cheaper to draw; every pixel of it must then be painted opaque.
-   */
-  strip(height: number, opaque: boolean): Layer | null;
+  sprite(width: number, height: number): SurfaceLayer | null;
+  /** A column one device pixel wide and `height` logical pixels high, spanned by x from 0 to 1. */
+  strip(height: number, opaque: boolean): SurfaceLayer | null;
 }
 
 /** A size reported for an element: logical pixels and, where known, device pixels. */
@@ -162,7 +156,7 @@ export class CanvasSurface {
         ? offscreen.getContext('2d', { alpha })
         : (canvas as HTMLCanvasElement).getContext('2d', { alpha });
     } catch {
-      // A canvas whose drawing was handed to a worker has no context on the page.
+      // A canvas whose drawing went to a worker that could not take it has no context left.
     }
     this.target = offscreen ?? canvas;
     this.context = context;

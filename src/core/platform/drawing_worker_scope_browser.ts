@@ -1,7 +1,6 @@
 /// <reference lib="webworker" />
 import type { AnimationFrames, FrameHandle } from './animation_frames';
 import type { CanvasDrawings, DrawingWorkerMessage, PageState } from './drawing_worker';
-import { ListenerSet } from './listener_set';
 
 // The worker's side of the drawing worker: the canvases the page hands over and the messages for
 // them, and the worker's own display frames.
@@ -33,7 +32,7 @@ export function serveCanvasDrawings(drawings: CanvasDrawings): void {
 export class WorkerAnimationFrames implements AnimationFrames {
   private hidden = false;
   private reducedMotion = false;
-  private readonly listeners = new ListenerSet();
+  private readonly listeners = new Set<() => void>();
 
   request(callback: (frameTimeMs: number) => void): FrameHandle {
     if (typeof self.requestAnimationFrame === 'function') return { id: self.requestAnimationFrame(callback) };
@@ -57,7 +56,7 @@ export class WorkerAnimationFrames implements AnimationFrames {
 
   onVisibilityChange(listener: () => void): () => void {
     this.listeners.add(listener);
-    return () => this.listeners.remove(listener);
+    return () => this.listeners.delete(listener);
   }
 
   prefersReducedMotion(): boolean {
@@ -68,6 +67,6 @@ export class WorkerAnimationFrames implements AnimationFrames {
     this.reducedMotion = page.reducedMotion;
     if (page.hidden === this.hidden) return;
     this.hidden = page.hidden;
-    this.listeners.notify();
+    for (const listener of [...this.listeners]) listener();
   }
 }

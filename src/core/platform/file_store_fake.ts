@@ -8,12 +8,12 @@ import {
 
 /**
  * Files in memory. `disk` holds what a previous run left behind; the index sees it after `load`,
- * as on a device. Set `failWrites` to make every write reject.
+ * as on a device. Set `failWrites` to make every write reject (with that error, when it is one).
  */
 export class FakeFileStore implements FileStore {
   readonly files = new Map<string, Uint8Array>();
   readonly folders = new Set<string>();
-  failWrites = false;
+  failWrites: boolean | Error = false;
   readonly revoked: string[] = [];
   private readonly index = new FileExistenceIndex();
   private isLoaded = false;
@@ -49,7 +49,8 @@ export class FakeFileStore implements FileStore {
 
   async createDirectory(path: string): Promise<void> {
     this.check(path);
-    if (this.failWrites) throw new Error('write refused');
+    if (this.failWrites)
+      throw this.failWrites instanceof Error ? this.failWrites : new Error('write refused');
     const segments = path.split('/');
     for (let i = 1; i <= segments.length; i++) {
       const folder = segments.slice(0, i).join('/');
@@ -61,7 +62,8 @@ export class FakeFileStore implements FileStore {
 
   async writeFile(path: string, data: Uint8Array | Blob): Promise<void> {
     this.check(path);
-    if (this.failWrites) throw new Error('write refused');
+    if (this.failWrites)
+      throw this.failWrites instanceof Error ? this.failWrites : new Error('write refused');
     const parent = path.split('/').slice(0, -1).join('/');
     if (parent !== '' && !this.folders.has(parent)) throw new FileNotFoundError(parent);
     const bytes = data instanceof Blob ? new Uint8Array(await data.arrayBuffer()) : new Uint8Array(data);

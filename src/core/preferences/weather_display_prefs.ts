@@ -68,7 +68,8 @@ function clamp(value: number, min: number, max: number): number {
   return Math.min(Math.max(value, min), max);
 }
 
-function isVideoPath(path: string): boolean {
+/** Whether a backdrop path is a video, by its extension (".mp4", ".mov" or ".webm", in any case). */
+export function isVideoPath(path: string): boolean {
   const lower = path.toLowerCase();
   return lower.endsWith('.mp4') || lower.endsWith('.mov') || lower.endsWith('.webm');
 }
@@ -158,6 +159,12 @@ export class WeatherDisplayPrefs {
     const kept = paths.filter((p) => p !== '' && !isVideoPath(p)).slice(0, BACKDROP_LIST_LIMIT);
     await this.preferences.setStringList(K.slideshow, kept);
     for (const path of kept) await this.addBackdropToLibrary(path);
+  }
+
+  /** Every backdrop path the preferences name: the picked backdrop, the slideshow and the library. */
+  get heldBackdropPaths(): Set<string> {
+    const custom = this.customBackdropPath;
+    return new Set([...(custom ? [custom] : []), ...this.slideshowPaths, ...this.backdropLibrary]);
   }
 
   /** The saved city, only when both coordinates and a non-empty label are stored. */

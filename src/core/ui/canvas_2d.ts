@@ -1,5 +1,4 @@
 import { alphaOf, toCss, withAlpha, type Argb } from '../format/color';
-import type { SurfaceLayer, SurfaceLayers } from '../platform/canvas_surface_browser';
 
 /** The part of a 2-D canvas context that the painters use; tests hand in a recording stand-in. */
 export type Canvas2D = Pick<
@@ -32,11 +31,33 @@ export type Canvas2D = Pick<
   | 'globalAlpha'
 >;
 
-/** A layer canvas as the painters draw on it: a sprite or a gradient strip. */
-export type LayerCanvas = SurfaceLayer<Canvas2D, CanvasImageSource>;
+/**
+ * A canvas of its own, at the device resolution of the canvas it is drawn on, for a part of a
+ * picture painted once and then drawn as an image: a gradient strip, a sprite. Its context draws in
+ * logical pixels at the scale of the canvas it is drawn on.
+ */
+export interface LayerCanvas {
+  readonly context: Canvas2D;
+  readonly image: CanvasImageSource;
+  /** Its size in device pixels. */
+  readonly deviceWidth: number;
+  readonly deviceHeight: number;
+  /** Device pixels per logical pixel of the canvas it is drawn on. */
+  readonly scaleX: number;
+  readonly scaleY: number;
+}
 
-/** Makes the painters' layer canvases. */
-export type LayerCanvases = SurfaceLayers<LayerCanvas>;
+/** Makes layer canvases; each answers null where the browser cannot. */
+export interface LayerCanvases {
+  /** A canvas of a logical size, rounded up to whole device pixels. */
+  sprite(width: number, height: number): LayerCanvas | null;
+  /**
+   * A column one device pixel wide and `height` logical pixels high, whose context spans it with
+   * x from 0 to 1. A software canvas stretches a column that narrow far faster than a wider one.
+   * An opaque strip is cheaper to draw; every pixel of it must then be painted opaque.
+   */
+  strip(height: number, opaque: boolean): LayerCanvas | null;
+}
 
 /**
  * Sprites painted once and drawn every frame, each kept under a name until its size or its
