@@ -15,14 +15,6 @@ function pixel(page: Page, selector: string, x = 0, y = 0): Promise<number[]> {
   );
 }
 
-/** Calls a function of the scene page with a request. */
-function callScene<T>(page: Page, name: string, request: object): Promise<T> {
-  return page.evaluate(
-    ([n, r]) => (window as unknown as Record<string, (r: object) => T>)[n as string]!(r as object),
-    [name, request] as const,
-  );
-}
-
 /** A digest of every pixel of a canvas. */
 function digest(page: Page, selector: string): Promise<string> {
   return page.evaluate(async (sel) => {
@@ -94,7 +86,15 @@ test.describe('painted season scene', () => {
     ]) {
       for (const simplified of [true, false]) {
         const request = { ...scene, simplified };
-        const difference = await callScene<{ maxDifference: number }>(page, 'sceneDifference', request);
+        const difference = await page.evaluate(
+          (r) =>
+            (
+              window as unknown as {
+                sceneDifference: (r: object) => { maxDifference: number };
+              }
+            ).sceneDifference(r),
+          request,
+        );
         // The faint haze is stored in a strip's 8-bit pixels before it is drawn: up to 3 levels.
         expect(difference.maxDifference, JSON.stringify(request)).toBeLessThanOrEqual(
           scene.mood === 'hot' ? 3 : 1,
@@ -114,9 +114,13 @@ test.describe('painted season scene', () => {
     ]) {
       for (const progress of [0, 0.37, 0.81]) {
         const request = { mood: 'hot', intensity: 1, wind: 0, progress, ...screen };
-        const difference = await callScene<{ maxBlurredDifference: number; inkRatio: number }>(
-          page,
-          'effectsDifference',
+        const difference = await page.evaluate(
+          (r) =>
+            (
+              window as unknown as {
+                effectsDifference: (r: object) => { maxBlurredDifference: number; inkRatio: number };
+              }
+            ).effectsDifference(r),
           request,
         );
         // The lines reach an alpha of 36: a line out of place by a pixel or more differs by far more.

@@ -10,10 +10,12 @@ import { DeviceThermal } from '../core/device/device_thermal';
 import { EnvironmentMonitor } from '../core/device/environment_monitor';
 import { GeocodingService } from '../core/geo/geocoding_service';
 import { resolvePlaceLabel } from '../core/geo/pakistan_cities';
+import { BackdropStorage } from '../core/media/backdrop_storage';
 import { pushPhoneBackdropToProfile, syncAutoBackdropToProfile } from '../core/media/backdrop_sync';
 import { weatherHttpFailureMessage } from '../core/network/weather_http_failure_message';
 import { WeatherNotifications } from '../core/notifications/weather_notifications';
 import type { FrameHandle } from '../core/platform/animation_frames';
+import type { TimerHandle } from '../core/platform/clock';
 import { ObservableService } from '../core/platform/listener_set';
 import {
   LastGpsLocation,
@@ -23,14 +25,26 @@ import {
   type TempUnit,
 } from '../core/preferences/weather_display_prefs';
 import type { CompanionGreeting } from '../core/profile/companion_greeting';
-import type { PersonalProfile } from '../core/profile/personal_profile';
+import type { InternalEnvironmentEstimate } from '../core/device/internal_environment_estimate';
+import { PersonalProfile } from '../core/profile/personal_profile';
 import { ProfileApi } from '../core/profile/profile_api';
 import { WeatherTelemetry } from '../core/telemetry/weather_telemetry';
+import { resolvePersonalHighlight } from '../core/ui/personal_highlight';
 import type { PersonalHighlight } from '../core/ui/weather_visual_state';
 import { WeatherClient } from '../core/weather_client';
 import { WeatherPointCache } from '../core/weather_point_cache';
 import { WeatherMap } from '../core/weather/weather_map';
 import type { AppLocalizations } from '../l10n/app_localizations';
+import { isCompanionName, type ProfileSetupSaveResult } from './auth/profile_setup_result';
+import {
+  BACKDROP_SYNCED_FROM_PHONE,
+  hasLinkedPhone,
+  phoneHasMoved,
+  resolvedInternalEstimate,
+  TV_PROFILE_SYNC_INTERVAL_MS,
+  tvSyncBanner,
+  type TvProfileSyncOutcome,
+} from './weather_home_personal';
 import type { JsonObject } from '../qe_lumora_client/json_value';
 import { QeLumoraApiException } from '../qe_lumora_client/qe_lumora_api_exception';
 import { QeLumoraConfig } from '../qe_lumora_client/qe_lumora_config';
@@ -74,6 +88,10 @@ export interface WeatherHomePages {
   backdropLibrary(): Promise<void>;
   /** The voice question sheet (phone) or page (TV). */
   voiceQuery(): Promise<void>;
+  /** The profile set-up, started from the profile given; its result when saved, else none. */
+  profileSetup(initial: PersonalProfile | null): Promise<ProfileSetupSaveResult | null>;
+  /** A short message at the bottom of the screen. */
+  snackBar(message: string): void;
 }
 
 /** The phone tabs, by index. */
@@ -191,6 +209,8 @@ const NO_PAGES: WeatherHomePages = {
   cityPicker: async () => null,
   backdropLibrary: async () => undefined,
   voiceQuery: async () => undefined,
+  profileSetup: async () => null,
+  snackBar: () => undefined,
 };
 
 /** Sources whose labelled place is stored again as the device's last fix. */
@@ -239,6 +259,13 @@ export class WeatherHomePageState extends ObservableService {
   private deviceContext: DeviceContext | null = null;
   /** Bumped by every load: only the newest writes its result. */
   private loadGeneration = 0;
+  /** TV: the 15 s pull of the linked phone's profile. */
+  private tvSyncTimer: TimerHandle | null = null;
+  /** Published backdrops are applied one after another: each sees what the one before it stored. */
+  private backdropApplying: Promise<unknown> = Promise.resolve();
+  private madeBackdropStorage: BackdropStorage | null = null;
+  /** The profile set-up is open; a second prompt while it is does not open another. */
+  private profileSetupOpen = false;
 
   constructor(
     private readonly platform: AppPlatform,
@@ -299,6 +326,10 @@ export class WeatherHomePageState extends ObservableService {
       this.platform.clock,
     ));
   }
+  /** The backdrop files: picked copies and the slides received from the linked phone. */
+  get backdropStorage(): BackdropStorage {
+    return (this.madeBackdropStorage ??= new BackdropStorage(this.platform.files, this.platform.clock));
+  }
   /** The indoor estimate; views subscribe to it directly. */
   get environmentMonitor(): EnvironmentMonitor {
     return (this.madeEnvironmentMonitor ??= new EnvironmentMonitor(
@@ -329,6 +360,11 @@ export class WeatherHomePageState extends ObservableService {
     if (this.started || this.disposed) return;
     this.started = true;
     this.stopResume = this.platform.lifecycle.onResume(this.onResume);
+    if (this.isTv) {
+      this.tvSyncTimer = this.platform.clock.setInterval(() => {
+        void this.refreshTvProfileSync(true);
+      }, TV_PROFILE_SYNC_INTERVAL_MS);
+    }
     this.firstFrame = this.platform.frames.request(() => {
       this.firstFrame = null;
       void this.bootstrap();
@@ -340,6 +376,8 @@ export class WeatherHomePageState extends ObservableService {
     if (this.disposed) return;
     this.disposed = true;
     this.platform.frames.cancel(this.firstFrame);
+    this.platform.clock.clearInterval(this.tvSyncTimer);
+    this.tvSyncTimer = null;
     this.stopResume?.();
     this.stopResume = null;
     this.environmentMonitor.dispose();
@@ -638,17 +676,213 @@ export class WeatherHomePageState extends ObservableService {
   // Personal data, resume and sign-in.
 
   /**
-   * The signed-in user's profile, greeting and calendar context. Signed out, they are cleared.
-   * Reading them for a signed-in user comes with the personal layer; until then the page shows
-   * none. Never fails.
+   * The signed-in user's profile, calendar context and companion greeting, read one after another,
+   * with the day's personal occasion; the companion name becomes the wake name, and on a TV the
+   * phone's published backdrop is applied. Signed out, the first three are cleared. With
+   * `promptSetup`, a phone opens the profile set-up after the next frame when the profile is
+   * incomplete. Never fails: a failure keeps what the steps before it set.
    */
-  async loadPersonalData(_options: { promptSetup?: boolean } = {}): Promise<void> {
-    if (this.disposed || this.isSignedIn) return;
-    this.set({ profile: null, companionGreeting: null, calendarContext: null, personalHighlight: 'none' });
+  async loadPersonalData(options: { promptSetup?: boolean } = {}): Promise<void> {
+    if (this.disposed) return;
+    if (!this.isSignedIn) {
+      this.set({ profile: null, companionGreeting: null, calendarContext: null, personalHighlight: 'none' });
+      return;
+    }
+    try {
+      const token = await this.auth.token();
+      if (!token || this.disposed) return;
+      const api = this.profileApi;
+      const profile = await api.fetchProfile(token);
+      if (this.disposed) return;
+      const locale = this.apiLocale();
+      const calendarContext = await api.fetchCalendarContext(token, locale);
+      const localHour = new Date(this.platform.clock.now()).getHours();
+      const companionGreeting = await api.fetchCoachGreeting(token, localHour, locale);
+      const personalHighlight = resolvePersonalHighlight(
+        calendarContext,
+        profile.isBirthdayToday(this.platform.clock),
+      );
+      if (this.disposed) return;
+      this.set({ profile, companionGreeting, calendarContext, personalHighlight });
+      const coach = profile.coachName?.trim() ?? '';
+      if (isCompanionName(coach)) await this.adoptWakeName(coach);
+      await this.applySyncedBackdropFromProfile(profile);
+      if (options.promptSetup && !this.isTv && !profile.profileComplete && !this.disposed) {
+        this.platform.frames.request(() => {
+          if (!this.disposed) void this.openProfileSetup(profile);
+        });
+      }
+    } catch {
+      // The screens keep the personal data they had.
+    }
+  }
+
+  /** Stores the companion's name as the wake name and shows it. */
+  private async adoptWakeName(name: string): Promise<void> {
+    await this.displayPrefs.setVoiceAssistantName(name);
+    if (!this.disposed) this.set({ voiceAssistantName: name });
+  }
+
+  /**
+   * The profile set-up, from the given profile or else the loaded one. A save adopts the companion
+   * name as the wake name and reloads the personal data; closed without saving, nothing changes.
+   */
+  readonly openProfileSetup = async (initial?: PersonalProfile | null): Promise<void> => {
+    if (this.disposed || this.profileSetupOpen) return;
+    // Called as a button's action it gets an event, not a profile.
+    const from = initial instanceof PersonalProfile ? initial : this.snapshot.profile;
+    this.profileSetupOpen = true;
+    let result: ProfileSetupSaveResult | null;
+    try {
+      result = await this.pages.profileSetup(from);
+    } finally {
+      this.profileSetupOpen = false;
+    }
+    if (!result || this.disposed) return;
+    const coach = result.coachName?.trim() ?? '';
+    if (isCompanionName(coach)) await this.adoptWakeName(coach);
+    await this.loadPersonalData();
+    if (!this.disposed) this.notify();
+  };
+
+  /**
+   * TV: takes over the backdrop the phone published when it is newer than the last one applied
+   * (or either time is unknown): slides that come as image data are stored as files first, then the
+   * mode and paths are stored and shown. Answers whether one was applied. Files that nothing holds
+   * any more afterwards are deleted. Failures reach the caller.
+   */
+  applySyncedBackdropFromProfile(profile: PersonalProfile): Promise<boolean> {
+    if (!this.isTv || profile.syncedBackdrop === null) return Promise.resolve(false);
+    const run = this.backdropApplying.then(() => this.applySyncedBackdrop(profile));
+    this.backdropApplying = run.catch(() => undefined);
+    return run;
+  }
+
+  private async applySyncedBackdrop(profile: PersonalProfile): Promise<boolean> {
+    const backdrop = profile.syncedBackdrop;
+    if (backdrop === null || this.disposed) return false;
+    const last = this.snapshot.lastBackdropSyncAt;
+    if (backdrop.updatedAt !== null && last !== null && backdrop.updatedAt <= last.getTime()) return false;
+    const now = this.platform.clock.now();
+    const appliedAt = new Date(backdrop.updatedAt ?? now);
+    const prefs = this.displayPrefs;
+    if (backdrop.mode === 'auto') {
+      await prefs.setBackdropMode('auto');
+      this.set({
+        backdropMode: 'auto',
+        customBackdropPath: null,
+        slideshowPaths: [],
+        backdropRevision: this.snapshot.backdropRevision + 1,
+        lastBackdropSyncAt: appliedAt,
+        syncBanner: backdrop.slides.length > 0 ? BACKDROP_SYNCED_FROM_PHONE : null,
+      });
+      return true;
+    }
+    if (backdrop.slides.length === 0) return false;
+    const storage = this.backdropStorage;
+    const before = prefs.heldBackdropPaths;
+    let slides = [...backdrop.slides];
+    if (slides.some((slide) => slide.startsWith('data:image'))) {
+      slides = await storage.persistDataUrlSlides(slides, Math.trunc(backdrop.updatedAt ?? now), [...before]);
+    }
+    await prefs.setBackdropMode(backdrop.mode);
+    if (backdrop.mode === 'slideshow') await prefs.setSlideshowPaths(slides);
+    if (backdrop.mode === 'image') {
+      await prefs.setCustomBackdropPath(slides[0] ?? null);
+      await prefs.setSlideshowPaths(slides);
+    }
+    await storage.releaseDropped(before, prefs.heldBackdropPaths);
+    const paths =
+      backdrop.mode === 'slideshow'
+        ? { slideshowPaths: slides, customBackdropPath: null }
+        : backdrop.mode === 'image'
+          ? { customBackdropPath: slides[0] ?? null, slideshowPaths: slides }
+          : {};
+    this.set({
+      backdropMode: backdrop.mode,
+      ...paths,
+      backdropRevision: this.snapshot.backdropRevision + 1,
+      lastBackdropSyncAt: appliedAt,
+      syncBanner: BACKDROP_SYNCED_FROM_PHONE,
+    });
+    return true;
+  }
+
+  /**
+   * TV: reads the linked phone's profile, follows its published place when it is fresh (moving
+   * there when the phone has moved) and applies its published backdrop. Silent, as the 15 s timer
+   * and a resume run it, it shows nothing; otherwise, when neither a backdrop nor a fresh place
+   * came, the pairing hint. Answers how it ended; never fails.
+   */
+  async refreshTvProfileSync(silent: boolean): Promise<TvProfileSyncOutcome> {
+    if (!this.isTv || !this.isSignedIn || this.disposed) return 'failed';
+    try {
+      const token = await this.auth.token();
+      if (!token || this.disposed) return 'failed';
+      const profile = await this.profileApi.fetchProfile(token);
+      if (this.disposed) return 'failed';
+      const synced = profile.syncedLocation;
+      const fresh = synced !== null && synced.isFresh(this.platform.clock);
+      const { latitude, longitude } = this.snapshot;
+      const moved = fresh && phoneHasMoved(synced, latitude, longitude);
+      this.set({ profile, ...(fresh ? this.followedPlace(synced.label) : {}) });
+      const applied = await this.applySyncedBackdropFromProfile(profile);
+      if (this.disposed) return applied ? 'applied' : 'nothingNew';
+      if (moved) {
+        await this.displayPrefs.setSavedLocation(null);
+        await this.load({ latOverride: synced.lat, lonOverride: synced.lon, showFullSpinner: !silent });
+        // The load names a given point "manual": the place is still the phone's.
+        const now = this.snapshot;
+        if (!this.disposed && now.latitude === synced.lat && now.longitude === synced.lon) {
+          this.set(this.followedPlace(synced.label));
+        }
+      } else if (!silent) {
+        this.notify();
+        if (!applied && !fresh) this.pages.snackBar(this.texts().tvLocationPairHint);
+      }
+      return applied ? 'applied' : 'nothingNew';
+    } catch {
+      return 'failed';
+    }
+  }
+
+  /** The place fields of a place taken from the phone; a missing label keeps the shown one. */
+  private followedPlace(label: string | null): Partial<WeatherHomeSnapshot> {
+    return {
+      ...(label !== null ? { locationLabel: label } : {}),
+      locationSource: 'phone_sync',
+      locationIsFallback: false,
+    };
+  }
+
+  /** The TV's status line about following the phone, or none. */
+  tvSyncBanner(t: AppLocalizations): string | null {
+    return tvSyncBanner(this.snapshot, this.isTv && this.isSignedIn, t);
+  }
+
+  /** The indoor estimate the TV shows: its own, else one from the phone's published indoor temperature. */
+  resolvedInternalEstimate(): InternalEnvironmentEstimate | null {
+    const outdoor = this.snapshot.weather?.current?.temperatureAirC?.value ?? null;
+    return resolvedInternalEstimate(
+      this.environmentMonitor.estimate,
+      this.snapshot.profile,
+      outdoor,
+      this.platform.clock,
+    );
+  }
+
+  /** Whether a linked phone publishes into this account (the backdrop library's sync action). */
+  get hasLinkedPhone(): boolean {
+    const { profile, locationSource } = this.snapshot;
+    return hasLinkedPhone(this.isSignedIn, profile, locationSource, this.platform.clock);
   }
 
   private readonly onResume = (): void => {
-    if (this.disposed || this.isTv) return;
+    if (this.disposed) return;
+    if (this.isTv) {
+      void this.refreshTvProfileSync(true);
+      return;
+    }
     void this.loadPersonalData();
     void this.load({ showFullSpinner: false });
     void this.pushPhoneBackdropOnResume();
