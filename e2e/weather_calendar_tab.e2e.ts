@@ -244,3 +244,33 @@ test('pulling the planner down reloads the weather', async ({ page }) => {
     .poll(() => page.evaluate(() => (window as unknown as TabsTestWindow).weatherTabsTest.refreshes.count))
     .toBe(1);
 });
+
+/** A weather answer of `count` days from 5 March 2026, with the standard days given or not. */
+function answerOfDays(count: number, standardDays?: number): string {
+  const daily = Array.from({ length: count }, (_, i) => {
+    const date = new Date(Date.UTC(2026, 2, 5 + i)).toISOString().slice(0, 10);
+    return {
+      date,
+      tempMaxC: 20,
+      tier: standardDays !== undefined && i >= standardDays ? 'extended' : 'standard',
+    };
+  });
+  const meta = standardDays === undefined ? {} : { forecastHorizon: { standardDays } };
+  return JSON.stringify({ weather: { daily, forecast: [], meta } });
+}
+
+test('the hint names the extended days: none for 20 standard days with 18 sent, 17–30 without a horizon', async ({
+  page,
+  standin,
+}) => {
+  await standin.fail({ path: '/api/weather/public/point', body: answerOfDays(18, 20), times: 1 });
+  await open(page);
+  await expect(page.locator('.plan-cell[data-forecast]')).toHaveCount(18);
+  await expect(page.locator('.plan-tab__hint')).toHaveCount(0);
+
+  await standin.fail({ path: '/api/weather/public/point', body: answerOfDays(30), times: 1 });
+  await page.reload();
+  await expect(page.locator('.plan-tab__hint')).toHaveText(
+    'Days 17–30 use extended ensemble outlook (lower accuracy).',
+  );
+});
