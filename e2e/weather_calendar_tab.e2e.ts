@@ -274,3 +274,39 @@ test('the hint names the extended days: none for 20 standard days with 18 sent, 
     'Days 17–30 use extended ensemble outlook (lower accuracy).',
   );
 });
+
+test('the reminder’s pickers run from one day back to 365 days ahead and start at 09:00', async ({
+  page,
+}) => {
+  await open(page);
+  await cell(page, '2026-03-12').click();
+  await sheet(page).getByRole('switch', { name: 'Follow-up reminder' }).click();
+  await sheet(page).getByRole('button', { name: 'Change reminder time' }).click();
+  const picker = page.getByRole('dialog', { name: 'Select date' });
+  const day = (name: string) => picker.getByRole('gridcell', { name, exact: true });
+  await expect(day('Thursday, March 12, 2026')).toBeFocused();
+  await expect(day('Tuesday, March 3, 2026')).toHaveAttribute('aria-disabled', 'true');
+  await expect(day('Wednesday, March 4, 2026')).not.toHaveAttribute('aria-disabled');
+  for (let i = 0; i < 12; i++) await page.keyboard.press('PageDown');
+  await expect(day('Friday, March 5, 2027')).not.toHaveAttribute('aria-disabled');
+  await expect(day('Saturday, March 6, 2027')).toHaveAttribute('aria-disabled', 'true');
+  await day('Friday, March 5, 2027').click();
+  await picker.getByRole('button', { name: 'OK' }).click();
+
+  const time = page.getByRole('dialog', { name: 'Select time' });
+  await expect(time.getByRole('spinbutton', { name: 'Hour' })).toHaveValue('9');
+  await expect(time.getByRole('spinbutton', { name: 'Minute' })).toHaveValue('00');
+  await time.getByRole('spinbutton', { name: 'Minute' }).fill('30');
+  await time.getByRole('button', { name: 'OK' }).click();
+  await expect(sheet(page)).toContainText('Mar 5, 2027 9:30 AM');
+
+  // Cancelling either picker changes nothing.
+  await sheet(page).getByRole('button', { name: 'Change reminder time' }).click();
+  await picker.getByRole('button', { name: 'Cancel' }).click();
+  await expect(sheet(page)).toContainText('Mar 5, 2027 9:30 AM');
+  await sheet(page).getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(await notificationCalls(page)).toContainEqual(
+    expect.objectContaining({ call: 'schedule', at: '2027-03-05T04:30:00.000Z' }),
+  );
+});

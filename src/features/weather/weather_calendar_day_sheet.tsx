@@ -7,10 +7,12 @@ import type { TempUnit } from '../../core/preferences/weather_display_prefs';
 import { useAppTheme } from '../../core/ui/app_theme_context';
 import { SwitchRow } from '../../core/ui/app_switch';
 import { CardErrorBoundary } from '../../core/ui/card_error_boundary';
+import { showDatePicker, showTimePicker } from '../../core/ui/date_time_pickers';
 import { BidiText, Isolated } from '../../core/ui/ltr_value';
 import { MaterialIcon } from '../../core/ui/material_icon';
 import * as Icons from '../../core/ui/material_icons';
 import type { MaterialIconData } from '../../core/ui/material_icons';
+import { usePageStack, type PageStackHandle } from '../../core/ui/page_stack';
 import type { WeatherDay } from '../../core/weather/weather_days';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import type { CalendarDaySheetState } from './weather_calendar_day_sheet_state';
@@ -39,6 +41,7 @@ export interface CalendarDaySheetProps {
 export function CalendarDaySheet({ state, forecast, mark, tempUnit, onDone }: CalendarDaySheetProps) {
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
+  const stack = usePageStack();
   const snapshot = useSyncExternalStore(state.subscribe, state.getSnapshot);
   const noteId = useId();
   const busy = snapshot.status !== 'editing';
@@ -92,6 +95,17 @@ export function CalendarDaySheet({ state, forecast, mark, tempUnit, onDone }: Ca
         onChange={state.setReminder}
         disabled={busy}
       />
+      {snapshot.reminderOn && (
+        <button
+          type="button"
+          className="plan-text-button plan-sheet__pick"
+          disabled={busy}
+          onClick={() => void changeReminderTime(stack, state)}
+        >
+          <MaterialIcon icon={Icons.calendarToday} size={18} />
+          {l10n.calendarPickFollowUp}
+        </button>
+      )}
       <div className="plan-sheet__actions">
         {snapshot.canClear && (
           <button
@@ -115,6 +129,15 @@ export function CalendarDaySheet({ state, forecast, mark, tempUnit, onDone }: Ca
       </div>
     </div>
   );
+}
+
+/** The date picker, then the time picker; cancelling either changes nothing. */
+async function changeReminderTime(stack: PageStackHandle, state: CalendarDaySheetState): Promise<void> {
+  const day = await showDatePicker(stack, state.datePicker());
+  if (day === undefined || !state.isOpen) return;
+  const time = await showTimePicker(stack, { initial: state.timePicker() });
+  if (time === undefined || !state.isOpen) return;
+  state.chooseFollowUp(day, time.hour, time.minute);
 }
 
 function ForecastLine({ day, tempUnit }: { readonly day: WeatherDay; readonly tempUnit: TempUnit }) {

@@ -154,6 +154,27 @@ describe('the reminder time', () => {
     expect(state.pickerStart()).toEqual(at);
   });
 
+  it('opens the pickers at the time being edited, else at 09:00 of the day', () => {
+    const at = new Date(2026, 5, 1, 18, 45);
+    expect(sheet(new CalendarDayEntry({ dateKey: KEY, followUpAt: at })).state.timePicker()).toEqual({
+      hour: 18,
+      minute: 45,
+    });
+    const { state } = sheet();
+    expect(state.timePicker()).toEqual({ hour: 9, minute: 0 });
+    expect(state.datePicker()).toEqual({
+      initial: DAY,
+      first: { year: 2026, month: 3, day: 4 },
+      last: { year: 2027, month: 3, day: 5 },
+      today: { year: 2026, month: 3, day: 5 },
+    });
+    state.chooseFollowUp({ year: 2026, month: 4, day: 2 }, 7, 5);
+    expect(state.getSnapshot().followUpAt).toEqual(new Date(2026, 3, 2, 7, 5));
+    expect(state.isOpen).toBe(true);
+    state.dispose();
+    expect(state.isOpen).toBe(false);
+  });
+
   it('offers the days from one day back to 365 days ahead', () => {
     expect(followUpPickerRange(NOW)).toEqual({
       first: { year: 2026, month: 3, day: 4 },

@@ -130,6 +130,26 @@ export class CalendarDaySheetState extends ObservableService {
     return clampToRange(localDayOf(this.pickerStart()), this.pickerRange());
   }
 
+  /** What the date picker opens with: its first date, its range and today. */
+  datePicker(): PickerRange & { readonly initial: CalendarDay; readonly today: CalendarDay } {
+    return {
+      ...this.pickerRange(),
+      initial: this.pickerInitialDay(),
+      today: localDayOf(new Date(this.clock.now())),
+    };
+  }
+
+  /** The time picker starts at the starting point's hour and minute. */
+  timePicker(): { readonly hour: number; readonly minute: number } {
+    const start = this.pickerStart();
+    return { hour: start.getHours(), minute: start.getMinutes() };
+  }
+
+  /** The sheet is still shown: nothing closed it meanwhile. */
+  get isOpen(): boolean {
+    return !this.disposed;
+  }
+
   /** Both pickers answered: the follow-up time becomes that date at that hour and minute, local time. */
   readonly chooseFollowUp = (day: CalendarDay, hour: number, minute: number): void => {
     this.set({ followUpAt: atLocalTime(day, hour, minute) });
