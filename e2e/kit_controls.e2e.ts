@@ -2,6 +2,7 @@ import { expectAccessible } from './accessibility';
 import { dpadWalk, expectCleanWalk } from './dpad_walk';
 import { expect, test, type Page } from './fixtures';
 import { TEST_PAGES_URL } from './ports';
+import { pullDown } from './touch_gestures';
 
 declare global {
   interface Window {
@@ -160,25 +161,11 @@ test('a short list pulls to refresh, and the browser’s own pull-to-reload is o
   expect(await page.evaluate(() => getComputedStyle(document.documentElement).overscrollBehaviorY)).toBe(
     'contain',
   );
-  const list = (await page.locator('.kit-refresh__scroller').boundingBox())!;
+  const scroller = page.locator('.kit-refresh__scroller');
+  const list = (await scroller.boundingBox())!;
   // Two rows: nothing to scroll.
-  expect(
-    await page.locator('.kit-refresh__scroller').evaluate((el) => el.scrollHeight <= el.clientHeight),
-  ).toBe(true);
-  const cdp = await page.context().newCDPSession(page);
-  const pull = async (distance: number) => {
-    const x = list.x + list.width / 2;
-    const y = list.y + 20;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-    for (let i = 1; i <= 10; i++) {
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: [{ x, y: y + (distance * i) / 10 }],
-      });
-      await page.waitForTimeout(16);
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  };
+  expect(await scroller.evaluate((el) => el.scrollHeight <= el.clientHeight)).toBe(true);
+  const pull = (distance: number) => pullDown(page, scroller, distance);
   // Too short a pull does nothing.
   await pull(list.height * 0.1);
   await page.waitForTimeout(100);
@@ -192,7 +179,6 @@ test('a short list pulls to refresh, and the browser’s own pull-to-reload is o
   expect(await page.evaluate(() => window.kitRefresh.count)).toBe(1);
   await page.evaluate(() => window.kitRefresh.finish());
   await expect(page.getByRole('progressbar')).toHaveCount(0);
-  await cdp.detach();
 });
 
 test('the remote reaches every control, and in Urdu walks the mirror of English', async ({ page }) => {

@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { TEST_PAGES_URL } from './ports';
 import { centres, rising } from './text_order';
+import { touchDrag } from './touch_gestures';
 
 declare global {
   interface Window {
@@ -14,24 +15,17 @@ const result = (page: Page) => page.locator('#result');
 
 /** A drag from (x, y) down by `distance`, by touch on the phone and by mouse on the TV. */
 async function dragDown(page: Page, x: number, y: number, distance: number, steps = 12, stepMs = 16) {
-  const touch = test.info().project.name === 'phone';
-  const cdp = touch ? await page.context().newCDPSession(page) : null;
-  const point = (dy: number) => [{ x, y: y + dy }];
-  if (cdp) await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
-  else {
-    await page.mouse.move(x, y);
-    await page.mouse.down();
+  if (test.info().project.name === 'phone') {
+    await touchDrag(page, x, y, distance, { steps, stepMs });
+    return;
   }
+  await page.mouse.move(x, y);
+  await page.mouse.down();
   for (let i = 1; i <= steps; i++) {
-    const dy = (distance * i) / steps;
-    if (cdp) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(dy) });
-    else await page.mouse.move(x, y + dy);
+    await page.mouse.move(x, y + (distance * i) / steps);
     await page.waitForTimeout(stepMs);
   }
-  if (cdp) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
-  } else await page.mouse.up();
+  await page.mouse.up();
 }
 
 /** Waits for the element's animations and transitions to end, so that its box is where it stays. */

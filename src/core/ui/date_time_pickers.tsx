@@ -169,7 +169,7 @@ function DatePickerDialog({
           <span className="kit-date-picker__steps">
             <button
               type="button"
-              className="kit-picker__icon-button"
+              className="kit-icon-button"
               aria-label={kit.previousMonth}
               disabled={!monthInRange(previous.year, previous.month, range)}
               onClick={() => setCursor(clampDay(addMonths(cursor, -1), range))}
@@ -178,7 +178,7 @@ function DatePickerDialog({
             </button>
             <button
               type="button"
-              className="kit-picker__icon-button"
+              className="kit-icon-button"
               aria-label={kit.nextMonth}
               disabled={!monthInRange(next.year, next.month, range)}
               onClick={() => setCursor(clampDay(addMonths(cursor, 1), range))}

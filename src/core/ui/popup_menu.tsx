@@ -177,7 +177,7 @@ export function PopupMenuButton<T>({
     <button
       ref={button}
       type="button"
-      className={className ?? 'kit-menu-button'}
+      className={className ?? 'kit-icon-button kit-menu-button'}
       aria-haspopup="menu"
       aria-expanded={open}
       aria-label={label ?? (children === undefined ? kit.showMenu : undefined)}

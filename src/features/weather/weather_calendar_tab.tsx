@@ -51,6 +51,7 @@ import {
 } from './weather_calendar_tab_state';
 import { weatherMoodColor, weatherMoodIcon } from './weather_icons';
 import { FaithContextBanner } from './widgets/faith_context_banner';
+import '../../core/ui/kit_theme.css';
 import './weather_calendar_tab.css';
 
 export interface WeatherCalendarTabProps {
@@ -169,14 +170,14 @@ function MonthHeader({
   const kit = useKitLocalizations();
   return (
     <div className="plan-month-header">
-      <button type="button" className="plan-icon-button" aria-label={kit.previousMonth} onClick={onPrevious}>
-        <MaterialIcon icon={Icons.chevronLeft} className="plan-icon-button__chevron" />
+      <button type="button" className="kit-icon-button" aria-label={kit.previousMonth} onClick={onPrevious}>
+        <MaterialIcon icon={Icons.chevronLeft} className="mirror-in-rtl" />
       </button>
       <h3 className="plan-month-header__title text-title-medium" aria-live="polite">
         <Isolated>{formatDay({ ...month, day: 1 }, 'yMMMM')}</Isolated>
       </h3>
-      <button type="button" className="plan-icon-button" aria-label={kit.nextMonth} onClick={onNext}>
-        <MaterialIcon icon={Icons.chevronRight} className="plan-icon-button__chevron" />
+      <button type="button" className="kit-icon-button" aria-label={kit.nextMonth} onClick={onNext}>
+        <MaterialIcon icon={Icons.chevronRight} className="mirror-in-rtl" />
       </button>
     </div>
   );
