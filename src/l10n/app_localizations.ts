@@ -499,6 +499,8 @@ export interface AppLocalizations {
   readonly backdropPickVideo: string;
   /** Pick 2–12 photos — they rotate every few seconds behind the weather. */
   readonly backdropSlideshowHint: string;
+  /** This video is longer than 30 seconds — pick a shorter clip. */
+  readonly backdropVideoTooLong: string;
   /** Background media */
   readonly backdropLibraryTitle: string;
   /** Save photos or short videos as your weather backdrop. */

@@ -327,6 +327,7 @@ export class AppLocalizationsAr extends SameInEveryLanguage implements AppLocali
   readonly backdropPickSlideshow = 'إنشاء عرض شرائح';
   readonly backdropPickVideo = 'اختيار فيديو';
   readonly backdropSlideshowHint = 'اختر 2–12 صورة — تتبدّل كل بضع ثوانٍ خلف الطقس.';
+  readonly backdropVideoTooLong = 'هذا الفيديو أطول من 30 ثانية — اختر مقطعًا أقصر.';
   readonly backdropLibraryTitle = 'وسائط الخلفية';
   readonly backdropLibraryHint = 'احفظ صورًا أو مقاطع فيديو قصيرة لتكون خلفية للطقس.';
   readonly backdropLibraryEmpty = 'لا توجد خلفيات محفوظة بعد — أضف صورة أو فيديو من الأعلى.';

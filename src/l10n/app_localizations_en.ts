@@ -314,6 +314,7 @@ export class AppLocalizationsEn extends SameInEveryLanguage implements AppLocali
   readonly backdropPickSlideshow = 'Build slideshow';
   readonly backdropPickVideo = 'Pick video';
   readonly backdropSlideshowHint = 'Pick 2–12 photos — they rotate every few seconds behind the weather.';
+  readonly backdropVideoTooLong = 'This video is longer than 30 seconds — pick a shorter clip.';
   readonly backdropLibraryTitle = 'Background media';
   readonly backdropLibraryHint = 'Save photos or short videos as your weather backdrop.';
   readonly backdropLibraryEmpty = 'No saved backgrounds yet — add a photo or video above.';

@@ -347,6 +347,7 @@ export class AppLocalizationsEs extends SameInEveryLanguage implements AppLocali
   readonly backdropPickVideo = 'Elegir video';
   readonly backdropSlideshowHint =
     'Elige 2–12 fotos — se alternan cada pocos segundos detrás del pronóstico.';
+  readonly backdropVideoTooLong = 'Este vídeo dura más de 30 segundos — elige un clip más corto.';
   readonly backdropLibraryTitle = 'Fondos multimedia';
   readonly backdropLibraryHint = 'Guarda fotos o videos cortos para usarlos como fondo.';
   readonly backdropLibraryEmpty = 'Aún no hay fondos guardados — añade una foto o un video arriba.';

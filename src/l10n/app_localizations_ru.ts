@@ -338,6 +338,7 @@ export class AppLocalizationsRu extends SameInEveryLanguage implements AppLocali
   readonly backdropPickVideo = 'Выбрать видео';
   readonly backdropSlideshowHint =
     'Выберите 2–12 фото — они будут сменяться за прогнозом каждые несколько секунд.';
+  readonly backdropVideoTooLong = 'Это видео длиннее 30 секунд — выберите ролик покороче.';
   readonly backdropLibraryTitle = 'Фоновые фото и видео';
   readonly backdropLibraryHint =
     'Сохраняйте фото или короткие видео, чтобы использовать их как фон для погоды.';

@@ -343,6 +343,7 @@ export class AppLocalizationsTr extends SameInEveryLanguage implements AppLocali
   readonly backdropPickVideo = 'Video seç';
   readonly backdropSlideshowHint =
     '2–12 fotoğraf seçin — hava durumunun arkasında birkaç saniyede bir değişirler.';
+  readonly backdropVideoTooLong = 'Bu video 30 saniyeden uzun — daha kısa bir klip seçin.';
   readonly backdropLibraryTitle = 'Arka plan medyası';
   readonly backdropLibraryHint =
     'Fotoğrafları veya kısa videoları hava durumu arka planınız olarak kaydedin.';

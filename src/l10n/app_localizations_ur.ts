@@ -332,6 +332,7 @@ export class AppLocalizationsUr extends SameInEveryLanguage implements AppLocali
   readonly backdropPickVideo = 'ویڈیو منتخب کریں';
   readonly backdropSlideshowHint =
     '2–12 تصاویر منتخب کریں — یہ موسم کے پیچھے ہر چند سیکنڈ بعد بدلتی رہیں گی۔';
+  readonly backdropVideoTooLong = 'یہ ویڈیو 30 سیکنڈ سے لمبی ہے — کوئی چھوٹی ویڈیو منتخب کریں۔';
   readonly backdropLibraryTitle = 'پس منظر کا میڈیا';
   readonly backdropLibraryHint = 'تصاویر یا مختصر ویڈیوز کو اپنے موسمی پس منظر کے طور پر محفوظ کریں۔';
   readonly backdropLibraryEmpty = 'ابھی کوئی محفوظ پس منظر نہیں — اوپر سے تصویر یا ویڈیو شامل کریں۔';
