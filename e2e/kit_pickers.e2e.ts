@@ -51,7 +51,9 @@ test('the date picker moves by arrows, picks with Enter and answers on OK', asyn
 test('the birthday picker jumps by year', async ({ page }) => {
   await open(page);
   await page.locator('#pick-birthday').click();
-  await page.getByRole('button', { name: 'January 2000, Select year' }).click();
+  const month = page.getByRole('button', { name: 'January 2000' });
+  await expect(month).toHaveAccessibleDescription('Select year');
+  await month.click();
   const years = page.getByRole('listbox', { name: 'Select year' });
   await expect(years.getByRole('option', { name: '2000' })).toBeFocused();
   await expect(years.getByRole('option', { name: '2027' })).toHaveCount(0);
@@ -61,7 +63,7 @@ test('the birthday picker jumps by year', async ({ page }) => {
   await page.keyboard.press('Enter');
   await expect(day(page, 'Monday, January 1, 1996')).toBeFocused();
   await years.getByRole('option').first().waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: 'January 1996, Select year' }).click();
+  await page.getByRole('button', { name: 'January 1996' }).click();
   await years.getByRole('option', { name: '1990' }).click();
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(result(page)).toHaveText('birthday: 1990-01-01');

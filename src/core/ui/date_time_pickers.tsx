@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { useId, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { textDirectionOf } from '../../l10n/app_localizations';
 import { useKitLocalizations } from '../../l10n/app_localizations_provider';
 import type { KitLocalizations } from '../../l10n/kit_localizations';
@@ -77,6 +77,7 @@ function DatePickerDialog({
   const body = useRef<HTMLDivElement>(null);
   const moveFocus = useRef(false);
   const helpText = options.helpText ?? kit.selectDate;
+  const yearHintId = useId();
   const text = (day: CalendarDay, format: Intl.DateTimeFormatOptions) =>
     formatDayInLanguage(day, kit.language, format);
 
@@ -155,7 +156,7 @@ function DatePickerDialog({
         <button
           type="button"
           className="kit-date-picker__month"
-          aria-label={`${text(cursor, { month: 'long', year: 'numeric' })}, ${kit.selectYear}`}
+          aria-describedby={yearHintId}
           aria-expanded={mode === 'years'}
           onClick={() => {
             moveFocus.current = true;
@@ -165,6 +166,9 @@ function DatePickerDialog({
           <span>{text(cursor, { month: 'long', year: 'numeric' })}</span>
           <MaterialIcon icon={Icons.arrowDropDown} size={24} />
         </button>
+        <span id={yearHintId} className="kit-visually-hidden">
+          {kit.selectYear}
+        </span>
         {mode === 'days' && (
           <span className="kit-date-picker__steps">
             <button

@@ -331,7 +331,7 @@ function DayCell({
         <span className="plan-cell__number" aria-hidden="true">
           {cell.day.day}
         </span>
-        <span className="plan-visually-hidden">{formatDay(cell.day, 'yMMMEd')}</span>
+        <span className="kit-visually-hidden">{formatDay(cell.day, 'yMMMEd')}</span>
         {cell.hasForecast ? (
           <MaterialIcon icon={weatherMoodIcon(cell.mood)} size={16} color={toCss(mood)} />
         ) : (
@@ -341,7 +341,7 @@ function DayCell({
       {cell.faithLabel !== null && (
         <span className="plan-cell__faith" data-kind={cell.faithKind} style={{ color: faith ?? undefined }}>
           <span aria-hidden="true">{cell.faithLabel}</span>
-          <span className="plan-visually-hidden">{cell.faithFullLabel}</span>
+          <span className="kit-visually-hidden">{cell.faithFullLabel}</span>
         </span>
       )}
       {cell.maxTemp !== null && <LtrValue className="plan-cell__temp">{cell.maxTemp}</LtrValue>}
