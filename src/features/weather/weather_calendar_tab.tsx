@@ -25,11 +25,12 @@ import { CardErrorBoundary } from '../../core/ui/card_error_boundary';
 import { Isolated, LtrValue } from '../../core/ui/ltr_value';
 import { MaterialIcon } from '../../core/ui/material_icon';
 import * as Icons from '../../core/ui/material_icons';
+import { kitKeyOf } from '../../core/ui/kit_keys';
 import { usePageStack } from '../../core/ui/page_stack';
 import { PullToRefresh } from '../../core/ui/pull_to_refresh';
 import type { WeatherDay } from '../../core/weather/weather_days';
 import type { WeatherMap } from '../../core/weather/weather_map';
-import type { AppLocalizations } from '../../l10n/app_localizations';
+import { textDirectionOf, type AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations, useKitLocalizations } from '../../l10n/app_localizations_provider';
 import type { JsonObject } from '../../qe_lumora_client/json_value';
 import { CalendarDaySheet } from './weather_calendar_day_sheet';
@@ -41,13 +42,12 @@ import {
   faithColor,
   faithEnabled,
   forecastByDate,
-  gridArrowTarget,
+  gridKeyTarget,
   gridFocusDay,
   monthGrid,
   planFaithMarks,
   type CalendarMonth,
   type DayCellModel,
-  type GridArrow,
 } from './weather_calendar_tab_state';
 import { weatherMoodColor, weatherMoodIcon } from './weather_icons';
 import { FaithContextBanner } from './widgets/faith_context_banner';
@@ -202,13 +202,6 @@ function WeekdayLabels({ l10n }: { readonly l10n: AppLocalizations }) {
   );
 }
 
-const ARROWS: Readonly<Record<string, GridArrow>> = {
-  ArrowUp: 'up',
-  ArrowDown: 'down',
-  ArrowLeft: 'left',
-  ArrowRight: 'right',
-};
-
 function MonthGrid({
   month,
   forecastByDate,
@@ -228,6 +221,7 @@ function MonthGrid({
   readonly clock: Clock;
   readonly onDayTap: (day: CalendarDay) => void;
 }) {
+  const l10n = useAppLocalizations();
   const grid = monthGrid(month);
   const todayKey = formatDayKey(today);
   const element = useRef<HTMLDivElement>(null);
@@ -245,11 +239,16 @@ function MonthGrid({
   }, [focusDay]);
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    const arrow = ARROWS[event.key];
-    if (!arrow || event.altKey || event.ctrlKey || event.metaKey) return;
-    const rtl = getComputedStyle(event.currentTarget).direction === 'rtl';
-    const target = gridArrowTarget(focusDay, arrow, rtl, grid.days);
-    // At the month's edge the key travels on to whoever handles it (the TV's focus model).
+    const key = kitKeyOf(event.key);
+    if (key === null || event.altKey || event.ctrlKey || event.metaKey) return;
+    // Enter and Space open the focused day as a click of its button; a remote's Select does too.
+    if (key === 'select' && event.key !== 'Enter' && event.key !== ' ') {
+      event.preventDefault();
+      onDayTap({ ...month, day: focusDay });
+      return;
+    }
+    // At the month's edge an arrow travels on.
+    const target = gridKeyTarget(focusDay, key, textDirectionOf(l10n.localeName), grid.days);
     if (target === null) return;
     event.preventDefault();
     moved.current = true;

@@ -9,7 +9,7 @@ import {
   dayCellModel,
   extendedHint,
   forecastByDate,
-  gridArrowTarget,
+  gridKeyTarget,
   gridFocusDay,
   monthGrid,
   planFaithMarks,
@@ -236,17 +236,18 @@ describe('a day cell', () => {
 
 describe('the grid’s arrow keys', () => {
   it.each([
-    [10, 'right', false, 11],
-    [10, 'left', false, 9],
-    [10, 'left', true, 11],
-    [10, 'right', true, 9],
-    [10, 'down', false, 17],
-    [10, 'up', true, 3],
-    [1, 'left', false, null],
-    [28, 'down', false, null],
-    [31, 'right', false, null],
-  ] as const)('from day %i, %s (right to left %s) goes to %s', (from, arrow, rtl, to) => {
-    expect(gridArrowTarget(from, arrow, rtl, 31)).toBe(to);
+    [10, 'right', 'ltr', 11],
+    [10, 'left', 'ltr', 9],
+    [10, 'left', 'rtl', 11],
+    [10, 'right', 'rtl', 9],
+    [10, 'down', 'ltr', 17],
+    [10, 'up', 'rtl', 3],
+    [1, 'left', 'ltr', null],
+    [28, 'down', 'ltr', null],
+    [31, 'right', 'ltr', null],
+    [10, 'pageDown', 'ltr', null],
+  ] as const)('from day %i, %s (%s) goes to %s', (from, key, direction, to) => {
+    expect(gridKeyTarget(from, key, direction, 31)).toBe(to);
   });
 
   it('starts on today in its month and on the 1st elsewhere', () => {

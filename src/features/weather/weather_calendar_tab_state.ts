@@ -23,6 +23,7 @@ import { formatTempWithUnit } from '../../core/format/temperature_format';
 import type { Argb } from '../../core/format/color';
 import type { Clock } from '../../core/platform/clock';
 import { ObservableService } from '../../core/platform/listener_set';
+import { inlineStep, type KitKey, type TextDirection } from '../../core/ui/kit_keys';
 import type { TempUnit } from '../../core/preferences/weather_display_prefs';
 import { visualFromDailyForecast, type WeatherMood } from '../../core/ui/weather_visual_state';
 import { DEFAULT_FIRST_EXTENDED_DAY, WeatherDay } from '../../core/weather/weather_days';
@@ -263,15 +264,19 @@ export function dayCellModel(day: CalendarDay, inputs: DayCellInputs): DayCellMo
   };
 }
 
-export type GridArrow = 'up' | 'down' | 'left' | 'right';
-
 /**
- * The day an arrow moves to from `day` in a month of `days` days: a week up or down, a day back
- * or on (mirrored right to left); null at the month's edge, where the key is left to others.
+ * The day a key moves to from `day` in a month of `days` days: a week up or down, a day back or
+ * on in reading order; null for any other key and at the month's edge, where the key is left to
+ * whatever lies beyond (the TV's focus model).
  */
-export function gridArrowTarget(day: number, arrow: GridArrow, rtl: boolean, days: number): number | null {
-  const forward = rtl ? 'left' : 'right';
-  const step = arrow === 'up' ? -7 : arrow === 'down' ? 7 : arrow === forward ? 1 : -1;
+export function gridKeyTarget(
+  day: number,
+  key: KitKey,
+  direction: TextDirection,
+  days: number,
+): number | null {
+  const step = key === 'up' ? -7 : key === 'down' ? 7 : inlineStep(key, direction);
+  if (step === 0) return null;
   const target = day + step;
   return target >= 1 && target <= days ? target : null;
 }
