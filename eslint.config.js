@@ -92,7 +92,10 @@ const layerPolicies = [
       ...(PACKAGE_LINES[line] ? [{ to: { module: { source: PACKAGE_LINES[line] } } }] : []),
     ],
   })),
-  { from: { file: { categories: 'view' } }, allow: { to: { module: { source: ['react', 'react-dom'] } } } },
+  {
+    from: { file: { categories: 'view' } },
+    allow: { to: { module: { source: ['react', 'react-dom', 'use-sync-external-store'] } } },
+  },
   // The weather maps' view draws with Leaflet; it is loaded on demand, and only views may.
   {
     from: { file: { categories: 'view', path: 'src/features/**' } },

@@ -5,6 +5,8 @@ import { AppLocaleState } from './app_locale_state';
 import { openAppPlatform } from './composition_root';
 import { installQeApiDnsFallback } from './core/network/qe_api_dns_http_overrides';
 import { detectAndroidTv } from './core/platform/platform_tv';
+import { loadHomeFace } from './features/weather_home_page';
+import { WeatherHomePageState } from './features/weather_home_page_state';
 import { loadAppLanguage } from './l10n/app_localizations_provider';
 import { QeWeatherApp } from './qe_weather_app';
 import { StartupFailure, StartupFailureView, startupStep, type StartupStep } from './startup_failure_view';
@@ -13,23 +15,29 @@ import { StartupFailure, StartupFailureView, startupStep, type StartupStep } fro
  * Start-up, each step awaited before the next: the facilities with the opened preference store,
  * the TV question (which never fails), the TV's fixed service address (nothing on a phone; a
  * browser cannot dial by address, so there it installs nothing), then the browser's own two steps
- * side by side (the index of stored backdrop files and the first language's texts and script
- * font), then the root view.
+ * side by side (the index of stored backdrop files, the first language's texts and script font,
+ * and the home page's face in use), then the home page's state and the root view.
  */
 async function start(container: HTMLElement): Promise<void> {
   const platform = await startupStep('preferences', () => openAppPlatform(startEffectsWorker));
   const isTv = await detectAndroidTv(platform.deviceChannel);
   await startupStep('connection', () => installQeApiDnsFallback(isTv, platform.http, platform.settings));
   const locale = new AppLocaleState(platform.preferences, platform.deviceLocales, loadAppLanguage);
-  await Promise.all([
+  const [, , face] = await Promise.all([
     // Backdrop views test synchronously whether a file exists, so the index must be in before they draw.
     startupStep('files', () => platform.files.load()),
     startupStep('language', () => locale.start()),
+    startupStep('firstScreen', () => loadHomeFace(isTv)),
   ]);
+  // The home page's state lives as long as the app, outside React, so no mount starts it twice.
+  const home = new WeatherHomePageState(platform, isTv, {
+    current: () => locale.getSnapshot(),
+    reload: locale.reloadLocale,
+  });
   showFirstScreen(
     container,
     <StrictMode>
-      <QeWeatherApp platform={platform} isTv={isTv} locale={locale} />
+      <QeWeatherApp platform={platform} isTv={isTv} locale={locale} home={home} face={face} />
     </StrictMode>,
   );
 }

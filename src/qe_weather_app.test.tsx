@@ -8,6 +8,7 @@ import { fakeAppPlatform } from './core/app_platform_fake';
 import { FakeDeviceLocales } from './core/platform/device_locales_fake';
 import { FakePreferenceStore } from './core/platform/preference_store_fake';
 import type { WeatherHomePageProps } from './features/weather_home_page';
+import { WeatherHomePageState } from './features/weather_home_page_state';
 import { loadAppLanguage } from './l10n/app_localizations_provider';
 import { QeWeatherApp } from './qe_weather_app';
 import { useQeWeatherAppScope } from './qe_weather_app_scope';
@@ -55,7 +56,20 @@ async function renderApp(isTv: boolean, initial: Record<string, string> = {}, de
   const store = new FakePreferenceStore(initial);
   const locale = new AppLocaleState(store, new FakeDeviceLocales(device), loadAppLanguage);
   await locale.start();
-  render(<QeWeatherApp platform={fakeAppPlatform({ preferences: store })} isTv={isTv} locale={locale} />);
+  const platform = fakeAppPlatform({ preferences: store });
+  const home = new WeatherHomePageState(platform, isTv, {
+    current: () => locale.getSnapshot(),
+    reload: locale.reloadLocale,
+  });
+  render(
+    <QeWeatherApp
+      platform={platform}
+      isTv={isTv}
+      locale={locale}
+      home={home}
+      face={{ Frame: ({ children }) => children, Screen: () => null }}
+    />,
+  );
   return { store, locale };
 }
 

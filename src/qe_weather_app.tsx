@@ -3,7 +3,8 @@ import type { AppLocaleState } from './app_locale_state';
 import type { AppPlatform } from './core/app_platform';
 import { AppThemeProvider } from './core/ui/app_theme_context';
 import { PageStack } from './core/ui/page_stack';
-import { WeatherHomePage } from './features/weather_home_page';
+import { WeatherHomePage, type HomeFace } from './features/weather_home_page';
+import type { WeatherHomePageState } from './features/weather_home_page_state';
 import type { AppLocalizations } from './l10n/app_localizations';
 import { AppLocalizationsProvider } from './l10n/app_localizations_provider';
 import { QeWeatherAppScope } from './qe_weather_app_scope';
@@ -20,6 +21,10 @@ export interface QeWeatherAppProps {
   readonly isTv: boolean;
   /** The shown language and its texts; started before the first render. */
   readonly locale: AppLocaleState<AppLocalizations>;
+  /** The home page's state, made once at start-up for the app's life. */
+  readonly home: WeatherHomePageState;
+  /** The home page's face in use, loaded at start-up. */
+  readonly face: HomeFace;
 }
 
 /**
@@ -27,7 +32,7 @@ export interface QeWeatherAppProps {
  * (which also sets the document's language and direction), the scope through which screens reload
  * the language, and the page stack with the home page at its bottom.
  */
-export function QeWeatherApp({ platform, isTv, locale }: QeWeatherAppProps) {
+export function QeWeatherApp({ platform, isTv, locale, home, face }: QeWeatherAppProps) {
   const { localizations } = useSyncExternalStore(locale.subscribe, locale.getSnapshot);
   const theme = useMemo(() => buildTheme(isTv), [isTv]);
 
@@ -52,15 +57,17 @@ export function QeWeatherApp({ platform, isTv, locale }: QeWeatherAppProps) {
     <QeWeatherAppScope reloadLocale={locale.reloadLocale}>
       <AppLocalizationsProvider localizations={localizations}>
         <AppThemeProvider theme={theme}>
-          <PageStack
-            backNavigation={platform.backNavigation}
-            keyboardInset={platform.keyboardInset}
-            clock={platform.clock}
-          >
-            <div className="qe-app">
-              <WeatherHomePage platform={platform} isTv={isTv} />
-            </div>
-          </PageStack>
+          <face.Frame>
+            <PageStack
+              backNavigation={platform.backNavigation}
+              keyboardInset={platform.keyboardInset}
+              clock={platform.clock}
+            >
+              <div className="qe-app">
+                <WeatherHomePage platform={platform} state={home} face={face} />
+              </div>
+            </PageStack>
+          </face.Frame>
         </AppThemeProvider>
       </AppLocalizationsProvider>
     </QeWeatherAppScope>

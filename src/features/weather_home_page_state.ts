@@ -15,7 +15,7 @@ import { pushPhoneBackdropToProfile, syncAutoBackdropToProfile } from '../core/m
 import { weatherHttpFailureMessage } from '../core/network/weather_http_failure_message';
 import { WeatherNotifications } from '../core/notifications/weather_notifications';
 import type { FrameHandle } from '../core/platform/animation_frames';
-import type { TimerHandle } from '../core/platform/clock';
+import type { Clock, TimerHandle } from '../core/platform/clock';
 import { ObservableService } from '../core/platform/listener_set';
 import {
   LastGpsLocation,
@@ -30,7 +30,13 @@ import { PersonalProfile } from '../core/profile/personal_profile';
 import { ProfileApi } from '../core/profile/profile_api';
 import { WeatherTelemetry } from '../core/telemetry/weather_telemetry';
 import { resolvePersonalHighlight } from '../core/ui/personal_highlight';
-import type { PersonalHighlight } from '../core/ui/weather_visual_state';
+import {
+  PERSONAL_HIGHLIGHT_BOOST,
+  resolveTabVisualState,
+  visualFromCurrentWeather,
+  WeatherVisualState,
+  type PersonalHighlight,
+} from '../core/ui/weather_visual_state';
 import { WeatherClient } from '../core/weather_client';
 import { WeatherPointCache } from '../core/weather_point_cache';
 import { WeatherMap } from '../core/weather/weather_map';
@@ -162,6 +168,8 @@ export interface WeatherHomeSnapshot {
   readonly lastBackdropSyncAt: Date | null;
   readonly backdropRevision: number;
   readonly syncBanner: string | null;
+  /** The pages the views have handed in; an opener of another page does nothing yet. */
+  readonly openablePages: ReadonlySet<keyof WeatherHomePages>;
 }
 
 function initialSnapshot(): WeatherHomeSnapshot {
@@ -199,6 +207,7 @@ function initialSnapshot(): WeatherHomeSnapshot {
     lastBackdropSyncAt: null,
     backdropRevision: 0,
     syncBanner: null,
+    openablePages: new Set(),
   };
 }
 
@@ -350,6 +359,8 @@ export class WeatherHomePageState extends ObservableService {
   /** Hands in the pages the home page opens; pages left out keep doing nothing. */
   attachPages(pages: Partial<WeatherHomePages>): void {
     this.pages = { ...this.pages, ...pages };
+    const names = Object.keys(pages) as (keyof WeatherHomePages)[];
+    this.set({ openablePages: new Set([...this.snapshot.openablePages, ...names]) });
   }
 
   /**
@@ -1031,6 +1042,40 @@ export class WeatherHomePageState extends ObservableService {
   private notify(): void {
     this.snapshot = { ...this.snapshot };
     this.listeners.notify();
+  }
+}
+
+/** What the phone's backdrop is drawn from. */
+export type PhoneVisualFields = Pick<
+  WeatherHomeSnapshot,
+  'calendarDay' | 'locationLabel' | 'selectedTab' | 'weather' | 'selectedDayIndex' | 'personalHighlight'
+>;
+
+/**
+ * The phone's visual state: the tab's day or the current weather, raised by the day's personal
+ * occasion. A weather member of the wrong type gives the mild state instead of failing the screen.
+ */
+export function phoneVisualState(fields: PhoneVisualFields, clock: Clock): WeatherVisualState {
+  try {
+    return resolveTabVisualState(
+      fields.calendarDay,
+      fields.locationLabel,
+      fields.selectedTab,
+      fields.weather,
+      fields.selectedDayIndex,
+      clock,
+    ).withPersonalBoost(PERSONAL_HIGHLIGHT_BOOST[fields.personalHighlight]);
+  } catch {
+    return WeatherVisualState.fallback(fields.locationLabel, clock);
+  }
+}
+
+/** The TV's visual state: the current weather; the mild state when a member has the wrong type. */
+export function tvVisualState(fields: Pick<WeatherHomeSnapshot, 'weather' | 'locationLabel'>, clock: Clock) {
+  try {
+    return visualFromCurrentWeather(fields.weather, { locationLabel: fields.locationLabel, clock });
+  } catch {
+    return WeatherVisualState.fallback(fields.locationLabel, clock);
   }
 }
 

@@ -21,6 +21,10 @@ export interface KitLocalizations {
   readonly showMenu: string;
   /** Refresh: the pull-to-refresh indicator. */
   readonly refresh: string;
+  /** Loading: a progress indicator that shows no amount. */
+  readonly loading: string;
+  /** Navigation: the bar of destinations at the bottom of a screen. */
+  readonly navigation: string;
   /** This card couldn't be shown */
   readonly cardFailed: string;
   /** Cancel */

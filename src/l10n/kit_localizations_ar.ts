@@ -9,6 +9,8 @@ export const KIT_AR: KitLocalizations = {
   menu: 'قائمة',
   showMenu: 'عرض القائمة',
   refresh: 'إعادة تحميل',
+  loading: 'جارٍ التحميل',
+  navigation: 'التنقل',
   cardFailed: 'تعذّر عرض هذه البطاقة',
   cancel: 'إلغاء',
   ok: 'حسنًا',

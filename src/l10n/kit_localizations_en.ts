@@ -9,6 +9,8 @@ export const KIT_EN: KitLocalizations = {
   menu: 'Menu',
   showMenu: 'Show menu',
   refresh: 'Refresh',
+  loading: 'Loading',
+  navigation: 'Navigation',
   cardFailed: 'This card couldn’t be shown',
   cancel: 'Cancel',
   ok: 'OK',

@@ -9,6 +9,8 @@ export const KIT_ES: KitLocalizations = {
   menu: 'Menú',
   showMenu: 'Mostrar menú',
   refresh: 'Actualizar',
+  loading: 'Cargando',
+  navigation: 'Navegación',
   cardFailed: 'No se pudo mostrar esta tarjeta',
   cancel: 'Cancelar',
   ok: 'Aceptar',

@@ -9,6 +9,8 @@ export const KIT_RU: KitLocalizations = {
   menu: 'Меню',
   showMenu: 'Показать меню',
   refresh: 'Обновить',
+  loading: 'Загрузка',
+  navigation: 'Навигация',
   cardFailed: 'Не удалось показать эту карточку',
   cancel: 'Отмена',
   ok: 'ОК',

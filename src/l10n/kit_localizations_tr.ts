@@ -9,6 +9,8 @@ export const KIT_TR: KitLocalizations = {
   menu: 'Menü',
   showMenu: 'Menüyü göster',
   refresh: 'Yenile',
+  loading: 'Yükleniyor',
+  navigation: 'Gezinme',
   cardFailed: 'Bu kart gösterilemedi',
   cancel: 'İptal',
   ok: 'Tamam',

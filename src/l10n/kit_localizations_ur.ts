@@ -9,6 +9,8 @@ export const KIT_UR: KitLocalizations = {
   menu: 'مینو',
   showMenu: 'مینو دکھائیں',
   refresh: 'ریفریش کریں',
+  loading: 'لوڈ ہو رہا ہے',
+  navigation: 'نیویگیشن',
   cardFailed: 'یہ کارڈ نہیں دکھایا جا سکا',
   cancel: 'منسوخ کریں',
   ok: 'ٹھیک ہے',

@@ -10,6 +10,7 @@ import checkSvg from '@material-design-icons/svg/filled/check.svg?raw';
 import chevronLeftSvg from '@material-design-icons/svg/filled/chevron_left.svg?raw';
 import chevronRightSvg from '@material-design-icons/svg/filled/chevron_right.svg?raw';
 import clearSvg from '@material-design-icons/svg/filled/clear.svg?raw';
+import calendarMonthOutlinedSvg from '@material-design-icons/svg/outlined/calendar_month.svg?raw';
 import cloudSvg from '@material-design-icons/svg/filled/cloud.svg?raw';
 import directionsCarFilledOutlinedSvg from '@material-design-icons/svg/outlined/directions_car_filled.svg?raw';
 import errorOutlineSvg from '@material-design-icons/svg/filled/error_outline.svg?raw';
@@ -30,6 +31,7 @@ import moreVertSvg from '@material-design-icons/svg/filled/more_vert.svg?raw';
 import nightsStayOutlinedSvg from '@material-design-icons/svg/outlined/nights_stay.svg?raw';
 import nightsStaySvg from '@material-design-icons/svg/filled/nights_stay.svg?raw';
 import notificationsActiveSvg from '@material-design-icons/svg/filled/notifications_active.svg?raw';
+import micSvg from '@material-design-icons/svg/filled/mic.svg?raw';
 import personSvg from '@material-design-icons/svg/filled/person.svg?raw';
 import placeOutlinedSvg from '@material-design-icons/svg/outlined/place.svg?raw';
 import psychologyOutlinedSvg from '@material-design-icons/svg/outlined/psychology.svg?raw';
@@ -38,6 +40,7 @@ import satelliteAltOutlinedSvg from '@material-design-icons/svg/outlined/satelli
 import searchSvg from '@material-design-icons/svg/filled/search.svg?raw';
 import selfImprovementSvg from '@material-design-icons/svg/filled/self_improvement.svg?raw';
 import stickyNote2Svg from '@material-design-icons/svg/filled/sticky_note_2.svg?raw';
+import settingsSvg from '@material-design-icons/svg/filled/settings.svg?raw';
 import syncOutlinedSvg from '@material-design-icons/svg/outlined/sync.svg?raw';
 import terrainSvg from '@material-design-icons/svg/filled/terrain.svg?raw';
 import thermostatOutlinedSvg from '@material-design-icons/svg/outlined/thermostat.svg?raw';
@@ -45,7 +48,9 @@ import thermostatSvg from '@material-design-icons/svg/filled/thermostat.svg?raw'
 import thunderstormSvg from '@material-design-icons/svg/filled/thunderstorm.svg?raw';
 import timelineSvg from '@material-design-icons/svg/filled/timeline.svg?raw';
 import tuneSvg from '@material-design-icons/svg/filled/tune.svg?raw';
+import tvSvg from '@material-design-icons/svg/filled/tv.svg?raw';
 import umbrellaOutlinedSvg from '@material-design-icons/svg/outlined/umbrella.svg?raw';
+import viewWeekOutlinedSvg from '@material-design-icons/svg/outlined/view_week.svg?raw';
 import warningAmberRoundedSvg from '@material-design-icons/svg/round/warning_amber.svg?raw';
 import waterDropOutlinedSvg from '@material-design-icons/svg/outlined/water_drop.svg?raw';
 import waterDropSvg from '@material-design-icons/svg/filled/water_drop.svg?raw';
@@ -149,3 +154,11 @@ export const clear: MaterialIconData = { name: 'clear', svg: clearSvg };
 export const expandLess: MaterialIconData = { name: 'expand_less', svg: expandLessSvg };
 export const search: MaterialIconData = { name: 'search', svg: searchSvg };
 export const tune: MaterialIconData = { name: 'tune', svg: tuneSvg };
+export const calendarMonthOutlined: MaterialIconData = {
+  name: 'calendar_month_outlined',
+  svg: calendarMonthOutlinedSvg,
+};
+export const mic: MaterialIconData = { name: 'mic', svg: micSvg };
+export const settings: MaterialIconData = { name: 'settings', svg: settingsSvg };
+export const tv: MaterialIconData = { name: 'tv', svg: tvSvg };
+export const viewWeekOutlined: MaterialIconData = { name: 'view_week_outlined', svg: viewWeekOutlinedSvg };

@@ -146,6 +146,8 @@ export function WeatherSeasonShell({
       ) : null}
       <div
         className="weather-season-shell__scrim"
+        // The opacity as given: the computed colour keeps only 8 bits of it.
+        data-alpha={alpha}
         style={{ ...LAYER, backgroundColor: `rgba(0, 0, 0, ${alpha})`, pointerEvents: 'none' }}
       />
       <div className="weather-season-shell__content" style={{ ...LAYER, overflow: 'auto' }}>

@@ -1,0 +1,171 @@
+import { expectAccessible } from './accessibility';
+import { expect, test, type Page } from './fixtures';
+
+// The preference store keeps each key under this prefix, one JSON value per key.
+const PREF_PREFIX = 'kestrova.';
+const POINT = '/api/weather/public/point';
+const UNAVAILABLE = 'Weather unavailable — connect to refresh.';
+
+async function seedPreferences(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.addInitScript(
+    ({ prefix, entries }) => {
+      for (const [key, value] of entries) localStorage.setItem(prefix + key, JSON.stringify(value));
+    },
+    { prefix: PREF_PREFIX, entries: Object.entries(values) },
+  );
+}
+
+/** Hides the page and shows it again, as leaving the app and coming back does. */
+async function hideAndShow(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const set = (state: DocumentVisibilityState) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    set('hidden');
+    set('visible');
+  });
+}
+
+const appBar = (page: Page) => page.locator('header.home-phone__app-bar');
+
+test.describe('the phone home page', () => {
+  // eslint-disable-next-line no-empty-pattern
+  test.beforeEach(({}, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone', 'phone face');
+  });
+
+  test('shows the spinner with Refresh disabled, then the four tabs; it passes the accessibility scan', async ({
+    page,
+    standin,
+  }) => {
+    await standin.fail({ path: POINT, delayMs: 1500, times: 1 });
+    await page.goto('/');
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await expect(page.getByRole('tablist')).toHaveCount(0);
+    await expect(appBar(page).getByRole('button', { name: 'Retry' })).toBeDisabled();
+    await expect(appBar(page).getByRole('button', { name: 'Link TV' })).toBeEnabled();
+    await expect(appBar(page).getByRole('button', { name: 'Settings' })).toBeEnabled();
+    await expect(page.getByRole('heading', { name: 'KESTROVA' })).toBeVisible();
+
+    await expect(page.getByRole('tab')).toHaveText(['Now', 'Week', 'Plan', 'Map']);
+    await expect(page.getByRole('tab', { name: 'Now' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await expect(appBar(page).getByRole('button', { name: 'Retry' })).toBeEnabled();
+    await page.getByRole('tab', { name: 'Week' }).click();
+    await expect(page.getByRole('tabpanel', { name: 'Week' })).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('a resume reloads without the spinner and keeps the tabs mounted', async ({ page, standin }) => {
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Week' }).click();
+    const week = page.getByRole('tabpanel', { name: 'Week' });
+    await expect(week).toBeVisible();
+    await week.evaluate((el) => el.setAttribute('data-probe', 'kept'));
+    const fetchesBefore = (await standin.telemetry()).filter((t) => t.endpoint === 'query').length;
+    await page.evaluate(() => {
+      // Counts every spinner that would replace the tabs.
+      new MutationObserver(() => {
+        if (document.querySelector('.kit-circular-progress')) document.body.dataset.spinnerSeen = '';
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+
+    await hideAndShow(page);
+    // Every load logs its fetch, also one the cache answered.
+    await expect
+      .poll(async () => (await standin.telemetry()).filter((t) => t.endpoint === 'query').length)
+      .toBe(fetchesBefore + 1);
+    await expect(page.locator('[data-probe="kept"]')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Week' })).toHaveAttribute('aria-selected', 'true');
+    expect(await page.evaluate(() => 'spinnerSeen' in document.body.dataset)).toBe(false);
+  });
+
+  test.describe('with a notification prompt that is never answered', () => {
+    test.use({ deviceFakes: { notifications: { permission: 'default', promptAnswer: 'never' } } });
+    test('the weather still loads', async ({ page, fakes }) => {
+      await page.goto('/');
+      await expect(page.getByRole('tablist')).toBeVisible();
+      expect(await fakes.notifications.prompts()).toBe(1);
+    });
+  });
+
+  test('an answer without weather shows the message and Retry, which loads again', async ({
+    page,
+    standin,
+  }) => {
+    await standin.weatherNull(1);
+    await page.goto('/');
+    const alert = page.getByRole('alert');
+    await expect(alert).toHaveText(`${UNAVAILABLE}Retry`);
+    await expect(page.getByRole('tablist')).toHaveCount(0);
+    await expectAccessible(page);
+    await alert.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByRole('tablist')).toBeVisible();
+  });
+
+  test('a refused request with the cache open shows the message without a status', async ({
+    page,
+    standin,
+  }) => {
+    await standin.fail({ path: POINT, status: 500 });
+    await page.goto('/');
+    await expect(page.getByRole('alert')).toContainText(UNAVAILABLE);
+    await expect(page.getByRole('alert')).not.toContainText('(500)');
+  });
+
+  test('a refused request without a cache (a second tab holds it) shows the status', async ({
+    page,
+    context,
+    standin,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByRole('tablist')).toBeVisible();
+    await standin.fail({ path: POINT, status: 500 });
+    const second = await context.newPage();
+    await second.goto('/');
+    await expect(second.getByRole('alert')).toContainText(`${UNAVAILABLE} (500)`);
+  });
+
+  test('sends the stored language override as the locale', async ({ page, standin }) => {
+    await seedPreferences(page, { qe_weather_locale: 'ur' });
+    await page.goto('/');
+    await expect(page.getByRole('tablist')).toBeVisible();
+    const [request] = await standin.requests({ path: POINT });
+    expect(request?.query.locale).toBe('ur');
+  });
+});
+
+test.describe('the TV home page frame', () => {
+  // eslint-disable-next-line no-empty-pattern
+  test.beforeEach(({}, testInfo) => {
+    test.skip(testInfo.project.name !== 'tv', 'TV face');
+  });
+
+  /** The scrim's opacity as the frame gave it, and as drawn (8 bits of alpha). */
+  async function expectScrim(page: Page, alpha: number): Promise<void> {
+    const scrim = page.locator('.weather-season-shell__scrim');
+    await expect.poll(async () => Number(await scrim.getAttribute('data-alpha'))).toBeCloseTo(alpha, 4);
+    const drawn = await scrim.evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(Number(/rgba\(0, 0, 0, ([\d.]+)\)/.exec(drawn)?.[1])).toBeCloseTo(alpha, 2);
+  }
+
+  test('opens to its frame on dark blue, and Escape keeps the home page', async ({ page }) => {
+    await seedPreferences(page, { weather_tv_background_visibility: 0.2 });
+    await page.goto('/?device=tv');
+    const frame = page.locator('.home-tv');
+    await expect(frame).toBeVisible();
+    expect(await frame.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(13, 33, 55)');
+    await expectScrim(page, 0.4922);
+    const url = page.url();
+    await page.keyboard.press('Escape');
+    await expect(frame).toBeVisible();
+    expect(page.url()).toBe(url);
+  });
+
+  test('over the user’s own image the scrim is lighter', async ({ page }) => {
+    await seedPreferences(page, { weather_tv_background_visibility: 0.2, weather_backdrop_mode: 'image' });
+    await page.goto('/?device=tv');
+    await expectScrim(page, 0.3662);
+  });
+});

@@ -1,0 +1,150 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { fakeAppPlatform } from '../core/app_platform_fake';
+import { FakeAnimationFrames } from '../core/platform/animation_frames_fake';
+import { FakeAppLifecycle } from '../core/platform/app_lifecycle_fake';
+import type { HttpRequest, HttpResponse } from '../core/platform/http';
+import { FakeHttpClient, FakeHttpFacility } from '../core/platform/http_fake';
+import { FakeLocalNotifications } from '../core/platform/local_notifications_fake';
+import { FakePreferenceStore } from '../core/platform/preference_store_fake';
+import { InMemorySqlite } from '../core/platform/sqlite_fake';
+import { PageStack } from '../core/ui/page_stack';
+import { AppLocalizationsEn } from '../l10n/app_localizations_en';
+import { AppLocalizationsProvider } from '../l10n/app_localizations_provider';
+import { loadKitLocalizations } from '../l10n/kit_localizations';
+import { WeatherHomePage } from './weather_home_page';
+import { WeatherHomePageState } from './weather_home_page_state';
+import { PHONE_HOME_FACE } from './weather_home_phone';
+import { tvBackdropScrimFromVisibility } from './tv/tv_ui_opacity';
+
+const en = new AppLocalizationsEn();
+const WEATHER =
+  '{"weather":{"kind":"mild","current":{"temperatureAirC":22},"daily":[{"date":"2026-03-05"}]}}';
+
+beforeAll(async () => {
+  await loadKitLocalizations('en');
+});
+afterEach(cleanup);
+
+function phone(
+  point: (request: HttpRequest) => HttpResponse | Promise<HttpResponse>,
+  options: { noCache?: boolean } = {},
+) {
+  const http = new FakeHttpClient((request) =>
+    request.url.includes('/weather/public/point') ? point(request) : { status: 200, body: '{}' },
+  );
+  const sqlite = new InMemorySqlite();
+  if (options.noCache) sqlite.openFailure = new Error('locked');
+  const opened = vi.spyOn(sqlite, 'open');
+  const notifications = new FakeLocalNotifications();
+  const frames = new FakeAnimationFrames();
+  const lifecycle = new FakeAppLifecycle();
+  const platform = fakeAppPlatform({
+    http: new FakeHttpFacility(http),
+    sqlite,
+    notifications,
+    frames,
+    lifecycle,
+    preferences: new FakePreferenceStore({
+      weather_saved_lat: 31.52,
+      weather_saved_lon: 74.36,
+      weather_saved_label: 'Lahore',
+    }),
+  });
+  const state = new WeatherHomePageState(platform, false, {
+    current: () => ({ language: 'en', localizations: en }),
+    reload: () => undefined,
+  });
+  const page = (
+    <StrictMode>
+      <AppLocalizationsProvider localizations={en}>
+        <PageStack backNavigation={null} keyboardInset={null} clock={platform.clock}>
+          <WeatherHomePage platform={platform} state={state} face={PHONE_HOME_FACE} />
+        </PageStack>
+      </AppLocalizationsProvider>
+    </StrictMode>
+  );
+  const pointRequests = () => http.requests.filter((r) => r.url.includes('/weather/public/point'));
+  return { state, page, frames, lifecycle, opened, notifications, pointRequests };
+}
+
+describe('WeatherHomePage on a phone', () => {
+  it('under StrictMode starts up once: one cache, one permission prompt, one first load', async () => {
+    const t = phone(() => ({ status: 200, body: WEATHER }));
+    const view = render(t.page);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    expect(screen.queryByRole('tablist')).toBeNull();
+    await act(async () => t.frames.frame());
+    await screen.findByRole('tablist');
+    // Mounted again, as a language change or a second mount would: nothing starts again.
+    view.unmount();
+    render(t.page);
+    await act(async () => t.frames.frame());
+    await screen.findByRole('tablist');
+    expect(t.opened).toHaveBeenCalledOnce();
+    expect(t.notifications.ops.filter((op) => op === 'requestPermission')).toHaveLength(1);
+    expect(t.pointRequests()).toHaveLength(1);
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['Now', 'Week', 'Plan', 'Map']);
+  });
+
+  it('a load without the full spinner keeps the tabs mounted, with the thin bar and Refresh disabled', async () => {
+    let held: ((response: HttpResponse) => void) | null = null;
+    let holding = false;
+    const t = phone(
+      () =>
+        holding
+          ? new Promise<HttpResponse>((resolve) => {
+              held = resolve;
+            })
+          : { status: 200, body: WEATHER },
+      { noCache: true },
+    );
+    render(t.page);
+    await act(async () => t.frames.frame());
+    fireEvent.click(await screen.findByRole('tab', { name: 'Week' }));
+    const weekPanel = document.getElementById('home-panel-week');
+    holding = true;
+    act(() => t.lifecycle.resume());
+    await vi.waitFor(() => expect(held).not.toBeNull());
+    expect(screen.getByRole('tab', { name: 'Week' }).getAttribute('aria-selected')).toBe('true');
+    expect(document.getElementById('home-panel-week')).toBe(weekPanel);
+    expect(screen.getByRole('progressbar', { name: 'Loading' }).className).toContain('kit-linear-progress');
+    expect(screen.getByRole('button', { name: 'Retry' })).toHaveProperty('disabled', true);
+    await act(async () => held!({ status: 200, body: WEATHER }));
+    await vi.waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(document.getElementById('home-panel-week')).toBe(weekPanel);
+  });
+
+  it('the error view shows the message and Retry, and hides the navigation bar', async () => {
+    const t = phone(() => ({ status: 200, body: '{"weather": null}' }));
+    render(t.page);
+    await act(async () => t.frames.frame());
+    expect((await screen.findByRole('alert')).textContent).toContain(
+      'Weather unavailable — connect to refresh.',
+    );
+    expect(within(screen.getByRole('alert')).getByRole('button', { name: 'Retry' })).toBeTruthy();
+    expect(screen.queryByRole('tablist')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Link TV' })).toHaveProperty('disabled', false);
+    expect(screen.getByRole('button', { name: 'Settings' })).toHaveProperty('disabled', false);
+    expect(screen.getByRole('button', { name: 'Listen to weather briefing' })).toHaveProperty(
+      'disabled',
+      true,
+    );
+  });
+});
+
+describe('tvBackdropScrimFromVisibility', () => {
+  it.each([
+    [0, 0.38, 0.567],
+    [1, 0.1, 0.067],
+    [0.55, 0.38, 0.3613],
+    [0.2, 0.38, 0.4922],
+    [0.2, 0.1, 0.3662],
+    [2, 0.1, 0.067],
+    [-1, 0.38, 0.567],
+  ])('visibility %s over base %s gives %s', (visibility, base, scrim) => {
+    expect(tvBackdropScrimFromVisibility(visibility, base)).toBeCloseTo(scrim, 4);
+  });
+});

@@ -1,0 +1,21 @@
+import { useEffect } from 'react';
+import type { PageStackHandle } from '../core/ui/page_stack';
+import { usePageStack } from '../core/ui/page_stack';
+import type { WeatherHomePages, WeatherHomePageState } from './weather_home_page_state';
+
+/**
+ * The pages and sheets that the home page's openers show, each pushed on the page stack and
+ * answering when it closes. A page that is not built yet is left out, and its opener does nothing.
+ * A new page is one more member here, for example:
+ *
+ *     login: async () => (await stack.push<boolean>((layer) => <PersonalLoginPage auth={state.auth} onDone={layer.close} />)) === true,
+ */
+export function homePages(_stack: PageStackHandle, _state: WeatherHomePageState): Partial<WeatherHomePages> {
+  return {};
+}
+
+/** Hands the pages to the state; below the face's page stack. */
+export function useAttachHomePages(state: WeatherHomePageState): void {
+  const stack = usePageStack();
+  useEffect(() => state.attachPages(homePages(stack, state)), [stack, state]);
+}

@@ -1,0 +1,269 @@
+import { useMemo, type ComponentType, type ReactNode } from 'react';
+import { CardErrorBoundary } from '../core/ui/card_error_boundary';
+import { IconButton } from '../core/ui/icon_button';
+import { KeepAliveStack } from '../core/ui/keep_alive_stack';
+import * as Icons from '../core/ui/material_icons';
+import { NavigationBar } from '../core/ui/navigation_bar';
+import { CircularProgress, LinearProgress } from '../core/ui/progress_indicator';
+import { phoneSeasonShellValues, WeatherSeasonShell } from '../core/ui/weather_season_shell';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { useAppLocalizations, useKitLocalizations } from '../l10n/app_localizations_provider';
+import { useWeatherHome } from './use_weather_home';
+import { WeatherCalendarTab } from './weather/weather_calendar_tab';
+import { WeatherWeekTab } from './weather/weather_week_tab';
+import type { HomeFace, HomeFaceProps } from './weather_home_page';
+import { useAttachHomePages } from './weather_home_pages';
+import {
+  PHONE_TABS,
+  phoneVisualState,
+  type PhoneTab,
+  type WeatherHomePageState,
+} from './weather_home_page_state';
+import './weather_home_phone.css';
+
+/** The phone needs nothing around the page stack. */
+function PhoneFrame({ children }: { readonly children: ReactNode }) {
+  return children;
+}
+
+export const PHONE_HOME_FACE: HomeFace = { Frame: PhoneFrame, Screen: WeatherHomePhone };
+
+/** What a phone tab is drawn from; each tab selects the parts of the state it shows. */
+export interface PhoneTabProps {
+  readonly state: WeatherHomePageState;
+  readonly platform: HomeFaceProps['platform'];
+}
+
+/** A tab whose screen is not built yet: an empty panel, named by its tab. */
+function EmptyTab() {
+  return null;
+}
+
+/** The Week tab over the home page's weather, chosen day and unit. */
+function WeekTabPanel({ state, platform }: PhoneTabProps) {
+  const { weather, selectedDayIndex, tempUnit } = useWeatherHome(state, (s) => ({
+    weather: s.weather,
+    selectedDayIndex: s.selectedDayIndex,
+    tempUnit: s.tempUnit,
+  }));
+  return (
+    <WeatherWeekTab
+      weather={weather}
+      selectedDayIndex={selectedDayIndex}
+      onSelectDay={state.selectDay}
+      tempUnit={tempUnit}
+      onRefresh={state.retry}
+      clock={platform.clock}
+    />
+  );
+}
+
+/** The planner over the home page's weather, notes, reminders and calendar context. */
+function PlanTabPanel({ state, platform }: PhoneTabProps) {
+  const { weather, calendarContext, tempUnit } = useWeatherHome(state, (s) => ({
+    weather: s.weather,
+    calendarContext: s.calendarContext,
+    tempUnit: s.tempUnit,
+  }));
+  return (
+    <WeatherCalendarTab
+      weather={weather}
+      notesStore={state.notesStore}
+      notifications={state.notifications}
+      onRefresh={state.retry}
+      faithContext={calendarContext}
+      tempUnit={tempUnit}
+      onDaySelected={state.setCalendarDay}
+      clock={platform.clock}
+    />
+  );
+}
+
+/** A tab that fails to draw shows the kit's notice instead; new weather tries it again. */
+function GuardedTab({
+  state,
+  platform,
+  View,
+}: PhoneTabProps & { readonly View: ComponentType<PhoneTabProps> }) {
+  const weather = useWeatherHome(state, (s) => s.weather);
+  return (
+    <CardErrorBoundary resetKey={weather}>
+      <View state={state} platform={platform} />
+    </CardErrorBoundary>
+  );
+}
+
+/** The four tabs in order, with their destination in the navigation bar. */
+const PHONE_TAB_VIEWS: Readonly<
+  Record<
+    PhoneTab,
+    {
+      readonly label: (t: AppLocalizations) => string;
+      readonly icon: Icons.MaterialIconData;
+      readonly View: ComponentType<PhoneTabProps>;
+    }
+  >
+> = {
+  now: { label: (t) => t.tabNow, icon: Icons.wbSunnyOutlined, View: EmptyTab },
+  week: { label: (t) => t.tabWeek, icon: Icons.viewWeekOutlined, View: WeekTabPanel },
+  plan: { label: (t) => t.tabCalendar, icon: Icons.calendarMonthOutlined, View: PlanTabPanel },
+  map: { label: (t) => t.tabMap, icon: Icons.mapOutlined, View: EmptyTab },
+};
+
+const tabId = (tab: PhoneTab) => `home-tab-${tab}`;
+const panelId = (tab: PhoneTab) => `home-panel-${tab}`;
+
+/** The phone face of the home page: the app bar, and over the season backdrop the spinner, the error view or the tabs. */
+export function WeatherHomePhone({ state, platform }: HomeFaceProps) {
+  useAttachHomePages(state);
+  const t = useAppLocalizations();
+  const kit = useKitLocalizations();
+  const { fullScreenLoading, errorMessage, selectedTab } = useWeatherHome(state, (s) => ({
+    fullScreenLoading: s.fullScreenLoading,
+    errorMessage: s.errorMessage,
+    selectedTab: s.selectedTab,
+  }));
+  // The spinner covers the tabs only for a load with the full spinner; other loads keep them.
+  const body = fullScreenLoading ? 'spinner' : errorMessage !== null ? 'error' : 'tabs';
+  const destinations = PHONE_TABS.map((tab) => ({
+    label: PHONE_TAB_VIEWS[tab].label(t),
+    icon: PHONE_TAB_VIEWS[tab].icon,
+    tabId: tabId(tab),
+    panelId: panelId(tab),
+  }));
+
+  return (
+    <div className="home-phone" data-body={body}>
+      <PhoneAppBar state={state} />
+      <main className="weather-home-page home-phone__body" aria-busy={body === 'spinner'}>
+        <PhoneSeasonShell state={state} platform={platform}>
+          {body === 'spinner' ? (
+            <div className="home-phone__center">
+              <CircularProgress label={kit.loading} />
+            </div>
+          ) : body === 'error' ? (
+            <PhoneErrorView message={errorMessage ?? ''} retryLabel={t.weatherRetry} onRetry={state.retry} />
+          ) : (
+            <KeepAliveStack
+              selectedIndex={selectedTab}
+              panels={PHONE_TABS.map((tab) => {
+                return {
+                  id: panelId(tab),
+                  labelledBy: tabId(tab),
+                  content: <GuardedTab state={state} platform={platform} View={PHONE_TAB_VIEWS[tab].View} />,
+                };
+              })}
+            />
+          )}
+        </PhoneSeasonShell>
+      </main>
+      {body === 'tabs' ? (
+        <NavigationBar
+          label={kit.navigation}
+          destinations={destinations}
+          selectedIndex={selectedTab}
+          onSelect={state.selectTab}
+        />
+      ) : null}
+    </div>
+  );
+}
+
+/** The title and the actions Link TV, Voice, Refresh and Settings, with the thin bar of a load that keeps the tabs. */
+function PhoneAppBar({ state }: { readonly state: WeatherHomePageState }) {
+  const t = useAppLocalizations();
+  const kit = useKitLocalizations();
+  const { loading, fullScreenLoading, hasWeather, voiceOpens } = useWeatherHome(state, (s) => ({
+    loading: s.loading,
+    fullScreenLoading: s.fullScreenLoading,
+    hasWeather: s.weather !== null,
+    voiceOpens: s.openablePages.has('voiceQuery'),
+  }));
+  const openVoice = () => void state.openVoiceQuery();
+  return (
+    <header className="home-phone__app-bar">
+      <h1 className="home-phone__title">{t.appTitle}</h1>
+      <div className="home-phone__actions">
+        <IconButton icon={Icons.tv} label={t.linkTvTitle} onPress={() => void state.openLinkTv()} />
+        <IconButton
+          icon={Icons.mic}
+          label={t.voiceBriefingAction}
+          disabled={!voiceOpens || loading || !hasWeather}
+          onPress={openVoice}
+          onLongPress={openVoice}
+        />
+        <IconButton icon={Icons.refresh} label={t.weatherRetry} disabled={loading} onPress={state.refresh} />
+        <IconButton
+          icon={Icons.settings}
+          label={t.settingsTitle}
+          tooltip={false}
+          onPress={() => void state.openSettings()}
+        />
+      </div>
+      {loading && !fullScreenLoading ? (
+        <LinearProgress label={kit.loading} className="home-phone__progress" />
+      ) : null}
+    </header>
+  );
+}
+
+/** The season backdrop with the phone's values, following the tab's day or the current weather. */
+function PhoneSeasonShell({ state, platform, children }: HomeFaceProps & { readonly children: ReactNode }) {
+  const s = useWeatherHome(state, (snap) => ({
+    weather: snap.weather,
+    locationLabel: snap.locationLabel,
+    selectedTab: snap.selectedTab,
+    calendarDay: snap.calendarDay,
+    selectedDayIndex: snap.selectedDayIndex,
+    personalHighlight: snap.personalHighlight,
+    backdropMode: snap.backdropMode,
+    customBackdropPath: snap.customBackdropPath,
+    slideshowPaths: snap.slideshowPaths,
+  }));
+  const { weather, locationLabel, selectedTab, calendarDay, selectedDayIndex, personalHighlight } = s;
+  const visual = useMemo(
+    () =>
+      phoneVisualState(
+        { weather, locationLabel, selectedTab, calendarDay, selectedDayIndex, personalHighlight },
+        platform.clock,
+      ),
+    [weather, locationLabel, selectedTab, calendarDay, selectedDayIndex, personalHighlight, platform.clock],
+  );
+  return (
+    <WeatherSeasonShell
+      visual={visual}
+      {...phoneSeasonShellValues(s.backdropMode)}
+      backdropMode={s.backdropMode}
+      mediaPath={s.customBackdropPath}
+      slideshowPaths={s.slideshowPaths}
+      files={platform.files}
+      clock={platform.clock}
+      frames={platform.frames}
+      drawingWorker={platform.drawingWorker}
+    >
+      {children}
+    </WeatherSeasonShell>
+  );
+}
+
+/** The message of the failed load and Retry, centred. */
+function PhoneErrorView({
+  message,
+  retryLabel,
+  onRetry,
+}: {
+  readonly message: string;
+  readonly retryLabel: string;
+  readonly onRetry: () => Promise<void>;
+}) {
+  return (
+    <div className="home-phone__center">
+      <div className="home-phone__error" role="alert">
+        <p className="home-phone__error-text">{message}</p>
+        <button type="button" className="home-phone__retry" onClick={() => void onRetry()}>
+          {retryLabel}
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,95 @@
+import { createContext, useContext, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import { usePageStack, type PageStackHandle } from '../core/ui/page_stack';
+import { tvSeasonShellValues, WeatherSeasonShell } from '../core/ui/weather_season_shell';
+import { useAppLocalizations } from '../l10n/app_localizations_provider';
+import { TvFocusRoot, type TvBackHandler } from './tv/tv_focus_root';
+import { TvUiOpacity, tvScrimOpacity } from './tv/tv_ui_opacity';
+import { useWeatherHome } from './use_weather_home';
+import type { HomeFace, HomeFaceProps } from './weather_home_page';
+import { useAttachHomePages } from './weather_home_pages';
+import { tvVisualState, type WeatherHomePageState } from './weather_home_page_state';
+import './weather_home_tv.css';
+
+const BackTargetContext = createContext<{ current: PageStackHandle | null } | null>(null);
+
+/**
+ * Around the app's page stack on a TV: the focus model, whose Back goes to the page stack. The
+ * stack closes its top page or overlay and otherwise refuses Back, so the home page is never
+ * closed by it.
+ */
+function TvFrame({ children }: { readonly children: ReactNode }) {
+  const stackRef = useRef<PageStackHandle | null>(null);
+  const back = useMemo<TvBackHandler>(
+    () => ({ handleBack: () => stackRef.current?.handleBack() ?? false }),
+    [],
+  );
+  return (
+    <TvFocusRoot backHandler={back}>
+      <BackTargetContext value={stackRef}>{children}</BackTargetContext>
+    </TvFocusRoot>
+  );
+}
+
+/**
+ * The TV face of the home page, from the outside in: the opaque page, the foreground opacity, the
+ * season backdrop with its scrim, the dashboard.
+ */
+export function WeatherHomeTv({ state, platform }: HomeFaceProps) {
+  const stackRef = useContext(BackTargetContext);
+  const pageStack = usePageStack();
+  useLayoutEffect(() => {
+    if (stackRef) stackRef.current = pageStack;
+  }, [stackRef, pageStack]);
+  useAttachHomePages(state);
+  const t = useAppLocalizations();
+  const opacity = useWeatherHome(state, (s) => s.tvForegroundOpacity);
+  return (
+    <div className="home-tv">
+      <TvUiOpacity value={opacity}>
+        <TvSeasonShell state={state} platform={platform}>
+          {/* The dashboard comes here; until then the frame holds an empty region. */}
+          <main className="weather-home-page home-tv__dashboard" aria-label={t.appTitle} />
+        </TvSeasonShell>
+      </TvUiOpacity>
+    </div>
+  );
+}
+
+export const TV_HOME_FACE: HomeFace = { Frame: TvFrame, Screen: WeatherHomeTv };
+
+function TvSeasonShell({
+  state,
+  platform,
+  children,
+}: HomeFaceProps & { readonly children: ReactNode; readonly state: WeatherHomePageState }) {
+  const s = useWeatherHome(state, (snap) => ({
+    weather: snap.weather,
+    locationLabel: snap.locationLabel,
+    backdropMode: snap.backdropMode,
+    customBackdropPath: snap.customBackdropPath,
+    slideshowPaths: snap.slideshowPaths,
+    tvBackgroundVisibility: snap.tvBackgroundVisibility,
+    backdropRevision: snap.backdropRevision,
+  }));
+  const { weather, locationLabel } = s;
+  const visual = useMemo(
+    () => tvVisualState({ weather, locationLabel }, platform.clock),
+    [weather, locationLabel, platform.clock],
+  );
+  const scrim = tvScrimOpacity(s.backdropMode, s.tvBackgroundVisibility);
+  return (
+    <WeatherSeasonShell
+      visual={visual}
+      {...tvSeasonShellValues(s.backdropMode, scrim, s.backdropRevision)}
+      backdropMode={s.backdropMode}
+      mediaPath={s.customBackdropPath}
+      slideshowPaths={s.slideshowPaths}
+      files={platform.files}
+      clock={platform.clock}
+      frames={platform.frames}
+      drawingWorker={platform.drawingWorker}
+    >
+      {children}
+    </WeatherSeasonShell>
+  );
+}
