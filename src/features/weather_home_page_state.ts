@@ -1002,6 +1002,15 @@ export class WeatherHomePageState extends ObservableService {
     if (!this.disposed && !this.isTv && this.isSignedIn) void this.maybePushLocationToTv(lat, lon);
   };
 
+  /** `pickMapLocation` as the map views call it, without waiting. */
+  readonly onPickMapLocation = (
+    lat: number,
+    lon: number,
+    options?: { readonly cityName?: string | null },
+  ): void => {
+    void this.pickMapLocation(lat, lon, options?.cityName);
+  };
+
   /** The city's name, else the nearest built-in city, else the coordinates ("-33.87°, 151.21°"). */
   pickedPlaceLabel(lat: number, lon: number, cityName?: string | null): string {
     const name = cityName?.trim() ?? '';

@@ -1,4 +1,5 @@
 import { useMemo, type ComponentType, type ReactNode } from 'react';
+import { DEFAULT_LOCATION } from '../core/device/device_location';
 import { CardErrorBoundary } from '../core/ui/card_error_boundary';
 import { IconButton } from '../core/ui/icon_button';
 import { KeepAliveStack } from '../core/ui/keep_alive_stack';
@@ -10,6 +11,7 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations, useKitLocalizations } from '../l10n/app_localizations_provider';
 import { useWeatherHome } from './use_weather_home';
 import { WeatherCalendarTab } from './weather/weather_calendar_tab';
+import { WeatherMapTab } from './weather/weather_map_tab';
 import { WeatherWeekTab } from './weather/weather_week_tab';
 import type { HomeFace, HomeFaceProps } from './weather_home_page';
 import { useAttachHomePages } from './weather_home_pages';
@@ -79,6 +81,40 @@ function PlanTabPanel({ state, platform }: PhoneTabProps) {
   );
 }
 
+/** The map of the shown place (the default point while there is none). */
+function MapTabPanel({ state, platform }: PhoneTabProps) {
+  // The request language follows the shown language.
+  useAppLocalizations();
+  const s = useWeatherHome(state, (snap) => ({
+    latitude: snap.latitude,
+    longitude: snap.longitude,
+    weather: snap.weather,
+    mapLayers: snap.mapLayers,
+    mapBaseLayer: snap.mapBaseLayer,
+    tempUnit: snap.tempUnit,
+    useCase: snap.useCase,
+    weatherClient: snap.weatherClient,
+  }));
+  return (
+    <WeatherMapTab
+      latitude={s.latitude ?? DEFAULT_LOCATION.lat}
+      longitude={s.longitude ?? DEFAULT_LOCATION.lon}
+      weather={s.weather}
+      mapLayers={s.mapLayers}
+      mapBaseLayer={s.mapBaseLayer}
+      tempUnit={s.tempUnit}
+      onLayersChanged={state.setMapLayers}
+      onBaseLayerChanged={state.setMapBaseLayer}
+      onPickMapLocation={state.onPickMapLocation}
+      useCase={s.useCase}
+      weatherClient={s.weatherClient}
+      apiLocale={state.apiLocale()}
+      settings={platform.settings}
+      http={platform.http}
+    />
+  );
+}
+
 /** A tab that fails to draw shows the kit's notice instead; new weather tries it again. */
 function GuardedTab({
   state,
@@ -107,7 +143,7 @@ const PHONE_TAB_VIEWS: Readonly<
   now: { label: (t) => t.tabNow, icon: Icons.wbSunnyOutlined, View: EmptyTab },
   week: { label: (t) => t.tabWeek, icon: Icons.viewWeekOutlined, View: WeekTabPanel },
   plan: { label: (t) => t.tabCalendar, icon: Icons.calendarMonthOutlined, View: PlanTabPanel },
-  map: { label: (t) => t.tabMap, icon: Icons.mapOutlined, View: EmptyTab },
+  map: { label: (t) => t.tabMap, icon: Icons.mapOutlined, View: MapTabPanel },
 };
 
 const tabId = (tab: PhoneTab) => `home-tab-${tab}`;

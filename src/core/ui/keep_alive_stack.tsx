@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 
 export interface KeepAlivePanel {
   /** The panel element's id, named by its tab's `aria-controls`. */
@@ -9,8 +9,9 @@ export interface KeepAlivePanel {
 }
 
 /**
- * Panels stacked in one place, all mounted, one shown: a hidden panel keeps its state (scroll,
- * inputs, a map's camera and size) and is out of the focus order and the accessibility tree.
+ * Panels stacked in one place, one shown. A panel is mounted when it is first shown and then kept:
+ * hidden, it keeps its state (scroll, inputs, a map's camera and size) and is out of the focus
+ * order and the accessibility tree. A panel never shown costs nothing (the map loads on demand).
  */
 export function KeepAliveStack({
   panels,
@@ -21,6 +22,10 @@ export function KeepAliveStack({
   readonly selectedIndex: number;
   readonly className?: string;
 }) {
+  const [shownOnce, setShownOnce] = useState<ReadonlySet<string>>(() => new Set());
+  const selectedId = panels[selectedIndex]?.id;
+  if (selectedId !== undefined && !shownOnce.has(selectedId))
+    setShownOnce(new Set([...shownOnce, selectedId]));
   return (
     <div className={className} style={{ position: 'relative', width: '100%', height: '100%' }}>
       {panels.map((panel, index) => {
@@ -40,7 +45,7 @@ export function KeepAliveStack({
               visibility: shown ? 'visible' : 'hidden',
             }}
           >
-            {panel.content}
+            {shown || shownOnce.has(panel.id) ? panel.content : null}
           </section>
         );
       })}
