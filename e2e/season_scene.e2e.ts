@@ -15,6 +15,14 @@ function pixel(page: Page, selector: string, x = 0, y = 0): Promise<number[]> {
   );
 }
 
+/** Calls a function of the scene page with a request. */
+function callScene<T>(page: Page, name: string, request: object): Promise<T> {
+  return page.evaluate(
+    ([n, r]) => (window as unknown as Record<string, (r: object) => T>)[n as string]!(r as object),
+    [name, request] as const,
+  );
+}
+
 /** A digest of every pixel of a canvas. */
 function digest(page: Page, selector: string): Promise<string> {
   return page.evaluate(async (sel) => {
@@ -80,22 +88,16 @@ test.describe('painted season scene', () => {
     test.skip(testInfo.project.name !== 'tv', 'paints a TV-sized canvas of its own');
     await openScene(page, 'effects=0');
     for (const scene of [
+      // On the sky's strip, and (the rising sun reaching into it) drawn over the scene.
       { mood: 'hot', season: 'summer', hour: 14 },
+      { mood: 'hot', season: 'summer', hour: 6 },
       { mood: 'storm', season: 'monsoon', hour: 15 },
       { mood: 'snowy', season: 'winter', hour: 22 },
     ]) {
       for (const simplified of [true, false]) {
         const request = { ...scene, simplified };
-        const difference = await page.evaluate(
-          (r) =>
-            (
-              window as unknown as {
-                sceneDifference: (r: object) => { maxDifference: number };
-              }
-            ).sceneDifference(r),
-          request,
-        );
-        // The faint haze is stored in a strip's 8-bit pixels before it is drawn: up to 3 levels.
+        const difference = await callScene<{ maxDifference: number }>(page, 'sceneDifference', request);
+        // The faint haze drawn over the scene is stored in a strip's 8-bit pixels first: up to 3 levels.
         expect(difference.maxDifference, JSON.stringify(request)).toBeLessThanOrEqual(
           scene.mood === 'hot' ? 3 : 1,
         );
@@ -114,13 +116,9 @@ test.describe('painted season scene', () => {
     ]) {
       for (const progress of [0, 0.37, 0.81]) {
         const request = { mood: 'hot', intensity: 1, wind: 0, progress, ...screen };
-        const difference = await page.evaluate(
-          (r) =>
-            (
-              window as unknown as {
-                effectsDifference: (r: object) => { maxBlurredDifference: number; inkRatio: number };
-              }
-            ).effectsDifference(r),
+        const difference = await callScene<{ maxBlurredDifference: number; inkRatio: number }>(
+          page,
+          'effectsDifference',
           request,
         );
         // The lines reach an alpha of 36: a line out of place by a pixel or more differs by far more.

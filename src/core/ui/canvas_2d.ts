@@ -94,42 +94,71 @@ export class SpriteCache {
   }
 }
 
+/** A vertical gradient over the rows from `top` to `bottom`, with its ends at the heights `from` and `to`. */
+export interface VerticalGradient {
+  readonly top: number;
+  readonly bottom: number;
+  readonly from: number;
+  readonly to: number;
+  readonly stops: readonly (readonly [offset: number, color: Argb])[];
+}
+
 /**
- * Fills a rectangle with a vertical gradient whose ends are at the heights `from` and `to`. Filling
- * large areas with a gradient is slow in a software canvas, so where a layer factory is given the
- * gradient is painted once on a strip one logical pixel wide and stretched across: the rows come
- * out the same, to the rounding of the strip's pixels. A faint gradient is painted on the strip at
- * full strength and drawn at its opacity, so that its colours keep their precision.
+ * Fills rows across `width` with vertical gradients, each over the ones before. Filling large areas
+ * with a gradient is slow in a software canvas, so where a layer factory is given the gradients
+ * are painted once on a strip one pixel wide and stretched across: the rows come out the same, to
+ * the rounding of the strip's pixels. A single faint gradient is painted on the strip at full
+ * strength and drawn at its opacity, so that its colours keep their precision.
  */
-export function fillVerticalGradient(
+export function fillVerticalGradients(
   ctx: Canvas2D,
   layers: LayerCanvases | null,
-  rect: { readonly x: number; readonly y: number; readonly width: number; readonly height: number },
-  from: number,
-  to: number,
-  stops: readonly (readonly [offset: number, color: Argb])[],
+  width: number,
+  gradients: readonly VerticalGradient[],
 ): void {
-  const opaque = stops.every(([, color]) => alphaOf(color) === 255);
-  const strip = layers?.strip(rect.height, opaque) ?? null;
+  const first = gradients[0];
+  if (!first) return;
+  const top = Math.min(...gradients.map((g) => g.top));
+  const bottom = Math.max(...gradients.map((g) => g.bottom));
+  const opaque =
+    first.top === top && first.bottom === bottom && first.stops.every(([, color]) => alphaOf(color) === 255);
+  const strip = layers?.strip(bottom - top, opaque) ?? null;
   if (!strip) {
-    const gradient = ctx.createLinearGradient(0, from, 0, to);
-    for (const [offset, color] of stops) gradient.addColorStop(offset, toCss(color));
-    ctx.fillStyle = gradient;
-    ctx.fillRect(rect.x, rect.y, rect.width, rect.height);
+    for (const g of gradients) {
+      ctx.fillStyle = linearGradient(ctx, g.from, g.to, g.stops, 1);
+      ctx.fillRect(0, g.top, width, g.bottom - g.top);
+    }
     return;
   }
-  const opacity = Math.max(...stops.map(([, color]) => alphaOf(color))) / 255;
+  const opacity =
+    gradients.length === 1 && !opaque ? Math.max(...first.stops.map(([, color]) => alphaOf(color))) / 255 : 1;
   if (opacity === 0) return;
-  const gradient = strip.context.createLinearGradient(0, from - rect.y, 0, to - rect.y);
-  for (const [offset, color] of stops) {
-    gradient.addColorStop(offset, toCss(withAlpha(color, alphaOf(color) / 255 / opacity)));
+  for (const g of gradients) {
+    strip.context.fillStyle = linearGradient(strip.context, g.from - top, g.to - top, g.stops, opacity);
+    strip.context.fillRect(0, g.top - top, 1, g.bottom - g.top);
   }
-  strip.context.fillStyle = gradient;
-  strip.context.fillRect(0, 0, 1, rect.height);
   const alpha = ctx.globalAlpha;
   ctx.globalAlpha = alpha * opacity;
-  ctx.drawImage(strip.image, rect.x, rect.y, rect.width, rect.height);
+  ctx.drawImage(strip.image, 0, top, width, bottom - top);
   ctx.globalAlpha = alpha;
+}
+
+// A vertical gradient whose stops have their opacity divided by `opacity`.
+function linearGradient(
+  ctx: Canvas2D,
+  from: number,
+  to: number,
+  stops: VerticalGradient['stops'],
+  opacity: number,
+): CanvasGradient {
+  const gradient = ctx.createLinearGradient(0, from, 0, to);
+  for (const [offset, color] of stops) {
+    gradient.addColorStop(
+      offset,
+      toCss(opacity === 1 ? color : withAlpha(color, alphaOf(color) / 255 / opacity)),
+    );
+  }
+  return gradient;
 }
 
 /** The logical size of a painted area. */

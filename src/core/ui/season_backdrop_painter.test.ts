@@ -49,22 +49,43 @@ describe('SeasonBackdropPainter', () => {
     expect(canvas.ops('stroke')).toHaveLength(0);
   });
 
-  it('stretches the sky and the haze from strips where it can make layer canvases', () => {
-    const canvas = new RecordingCanvas();
-    const layers = new RecordingLayers();
-    const palette = resolveSeasonPalette(new Date(2025, 5, 15, 14), 'hot', 0.6);
-    new SeasonBackdropPainter(palette, false).paint(canvas.context, size, sharedUniformSource, layers);
-    // The sky over the whole area, opaque; the haze over the lower 45 %, where it is not clear.
-    expect(layers.made.map(({ height, opaque }) => [height, opaque])).toEqual([
-      [800, true],
-      [800 - 0.55 * 800, false],
-    ]);
-    expect(canvas.ops('drawImage').map((c) => c.args.slice(1))).toEqual([
-      [0, 0, 400, 800],
-      [0, 0.55 * 800, 400, 800 - 0.55 * 800],
-    ]);
-    expect(canvas.ops('fillRect')).toHaveLength(0);
-  });
+  it.each<[string, number, [number, boolean][], number[][]]>([
+    // Nothing else lies in the haze's band: the haze is painted on the sky's strip.
+    ['an afternoon', 14, [[800, true]], [[0, 0, 400, 800]]],
+    // The rising sun's glow reaches into the band, and the haze must lie over it.
+    [
+      'a sunrise',
+      6,
+      [
+        [800, true],
+        [800 - 0.55 * 800, false],
+      ],
+      [
+        [0, 0, 400, 800],
+        [0, 0.55 * 800, 400, 800 - 0.55 * 800],
+      ],
+    ],
+  ])(
+    'stretches the sky and the haze of %s from strips where it can make layer canvases',
+    (_name, hour, strips, drawn) => {
+      const canvas = new RecordingCanvas();
+      const layers = new RecordingLayers();
+      const palette = resolveSeasonPalette(new Date(2025, 5, 15, hour), 'hot', 0.6);
+      new SeasonBackdropPainter(palette, false).paint(canvas.context, size, sharedUniformSource, layers);
+      expect(layers.made.map(({ height, opaque }) => [height, opaque])).toEqual(strips);
+      expect(canvas.ops('drawImage').map((c) => c.args.slice(1))).toEqual(drawn);
+      expect(canvas.ops('fillRect')).toHaveLength(0);
+      // Simplified, the scene has nothing between the sky and the haze.
+      const simple = new RecordingLayers();
+      new SeasonBackdropPainter(palette, true).paint(
+        new RecordingCanvas().context,
+        size,
+        sharedUniformSource,
+        simple,
+      );
+      expect(simple.made).toHaveLength(1);
+    },
+  );
 
   it('paints a January night with snow: a moon with two craters, clouds, hills, snow and no trees', () => {
     const canvas = paint(new Date(2025, 0, 15, 22), 'snowy');

@@ -1,12 +1,13 @@
 import { toCss, withAlpha } from '../format/color';
 import { sharedUniformSource, type UniformSource } from '../format/seeded_random';
 import {
-  fillVerticalGradient,
+  fillVerticalGradients,
   isPaintable,
   paintGuarded,
   type Canvas2D,
   type LayerCanvases,
   type PaintSize,
+  type VerticalGradient,
 } from './canvas_2d';
 import type { SeasonPalette } from './season_palette';
 import type { DayPhase } from './weather_visual_state';
@@ -27,6 +28,8 @@ const RAIN_COUNT = 80;
 const SNOW_SEED = 99;
 const SNOW_COUNT = 45;
 const TREE_POSITIONS = [0.08, 0.22, 0.88, 0.94];
+// The heat haze is clear above this share of the height.
+const HAZE_TOP = 0.55;
 const TRUNK_COLOR = toCss(0xff5d4037);
 
 /**
@@ -53,10 +56,15 @@ export class SeasonBackdropPainter {
     if (!isPaintable(size)) return;
     const p = this.palette;
     const full = !this.simplified;
-    paintGuarded(ctx, () => paintSky(ctx, p, size, layers));
+    // The haze is another vertical gradient: where nothing drawn between lies in its band, it is
+    // painted on the sky's strip.
+    const hazeOnSky = p.showHeatHaze && (!full || !reachesHaze(p, size));
+    paintGuarded(ctx, () => paintSky(ctx, p, size, layers, hazeOnSky));
     if (full) paintGuarded(ctx, () => paintSunOrMoon(ctx, p, size));
     if (full) paintGuarded(ctx, () => paintClouds(ctx, p, size));
-    if (p.showHeatHaze) paintGuarded(ctx, () => paintHeatHaze(ctx, p, size, layers));
+    if (p.showHeatHaze && !hazeOnSky) {
+      paintGuarded(ctx, () => fillVerticalGradients(ctx, layers, size.width, [heatHaze(p, size)]));
+    }
     if (full) paintGuarded(ctx, () => paintHills(ctx, p, size));
     if (full && p.showBlossoms) paintGuarded(ctx, () => paintBlossoms(ctx, p, size, random));
     if (full && p.showTrees) paintGuarded(ctx, () => paintTrees(ctx, p, size));
@@ -83,31 +91,47 @@ export class SeasonBackdropPainter {
 function paintSky(
   ctx: Canvas2D,
   p: SeasonPalette,
-  { width, height }: PaintSize,
+  size: PaintSize,
   layers: LayerCanvases | null,
+  withHaze: boolean,
 ): void {
-  fillVerticalGradient(ctx, layers, { x: 0, y: 0, width, height }, 0, height, [
-    [0, p.skyTop],
-    [1, p.skyBottom],
-  ]);
+  const sky: VerticalGradient = {
+    top: 0,
+    bottom: size.height,
+    from: 0,
+    to: size.height,
+    stops: [
+      [0, p.skyTop],
+      [1, p.skyBottom],
+    ],
+  };
+  fillVerticalGradients(ctx, layers, size.width, withHaze ? [sky, heatHaze(p, size)] : [sky]);
+}
+
+function isMoon(p: SeasonPalette): boolean {
+  return p.dayPhase === 'night' || p.dayPhase === 'earlyMorning';
+}
+
+// The radius of the sun or the moon: a share of the shorter side.
+function celestialRadius(p: SeasonPalette, width: number, height: number): number {
+  return Math.min(width, height) * (isMoon(p) ? 0.055 : 0.09);
 }
 
 function paintSunOrMoon(ctx: Canvas2D, p: SeasonPalette, { width, height }: PaintSize): void {
-  const isMoon = p.dayPhase === 'night' || p.dayPhase === 'earlyMorning';
+  const moon = isMoon(p);
   const [fx, fy] = CELESTIAL_POSITION[p.dayPhase];
   const cx = fx * width;
   const cy = fy * height;
-  const shorter = Math.min(width, height);
-  const r = shorter * (isMoon ? 0.055 : 0.09);
+  const r = celestialRadius(p, width, height);
   const g = 2.8 * r;
 
   const glow = ctx.createRadialGradient(cx, cy, 0, cx, cy, g);
-  glow.addColorStop(0, toCss(withAlpha(p.sunColor, isMoon ? 0.35 : 0.55)));
+  glow.addColorStop(0, toCss(withAlpha(p.sunColor, moon ? 0.35 : 0.55)));
   glow.addColorStop(1, toCss(withAlpha(p.sunColor, 0)));
   ctx.fillStyle = glow;
   disc(ctx, cx, cy, g);
 
-  if (!isMoon) {
+  if (!moon) {
     ctx.fillStyle = toCss(withAlpha(p.sunColor, p.showRain ? 0.35 : 0.9));
     disc(ctx, cx, cy, r);
     return;
@@ -139,18 +163,31 @@ function drawCloud(ctx: Canvas2D, cx: number, cy: number, s: number): void {
   ctx.fill();
 }
 
-// Clear from 45 % of the way up, so only the band below is filled.
-function paintHeatHaze(
-  ctx: Canvas2D,
-  p: SeasonPalette,
-  { width, height }: PaintSize,
-  layers: LayerCanvases | null,
-): void {
-  const top = 0.55 * height;
-  fillVerticalGradient(ctx, layers, { x: 0, y: top, width, height: height - top }, height, 0, [
-    [0, withAlpha(p.accent, 0.12)],
-    [0.45, withAlpha(p.accent, 0)],
-  ]);
+// The heat haze: from the bottom edge up, clear from 45 % of the way up, so only the band below is filled.
+function heatHaze(p: SeasonPalette, { height }: PaintSize): VerticalGradient {
+  return {
+    top: HAZE_TOP * height,
+    bottom: height,
+    from: height,
+    to: 0,
+    stops: [
+      [0, withAlpha(p.accent, 0.12)],
+      [0.45, withAlpha(p.accent, 0)],
+    ],
+  };
+}
+
+// Whether the sun's glow or a cloud comes within a pixel of the haze's band.
+function reachesHaze(p: SeasonPalette, { width, height }: PaintSize): boolean {
+  const [, fy] = CELESTIAL_POSITION[p.dayPhase];
+  const glowBottom = fy * height + 2.8 * celestialRadius(p, width, height);
+  // A cloud of size s reaches 0.45 s below its centre (its first disc).
+  const cloudsBottom = Math.max(
+    0.12 * height + 0.45 * 0.14 * width,
+    0.08 * height + 0.45 * 0.11 * width,
+    p.showRain ? 0.18 * height + 0.45 * 0.16 * width : 0,
+  );
+  return Math.max(glowBottom, cloudsBottom) + 1 >= HAZE_TOP * height;
 }
 
 function paintHills(ctx: Canvas2D, p: SeasonPalette, { width: w, height: h }: PaintSize): void {
