@@ -53,6 +53,8 @@ export interface KitLocalizations {
   readonly dayPeriod: string;
   /** Whether times are picked on a 24-hour clock. */
   readonly use24HourClock: boolean;
+  /** Takes an item out of a list: "Remove". */
+  readonly remove: string;
   /** The first column of a month: Sunday 0 to Saturday 6. */
   readonly firstDayOfWeek: number;
 }

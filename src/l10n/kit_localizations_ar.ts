@@ -25,5 +25,6 @@ export const KIT_AR: KitLocalizations = {
   pm: 'م',
   dayPeriod: 'ص أو م',
   use24HourClock: false,
+  remove: 'إزالة',
   firstDayOfWeek: 6,
 };

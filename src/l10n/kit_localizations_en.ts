@@ -25,5 +25,6 @@ export const KIT_EN: KitLocalizations = {
   pm: 'PM',
   dayPeriod: 'AM or PM',
   use24HourClock: false,
+  remove: 'Remove',
   firstDayOfWeek: 0,
 };

@@ -25,5 +25,6 @@ export const KIT_ES: KitLocalizations = {
   pm: 'p. m.',
   dayPeriod: 'a. m. o p. m.',
   use24HourClock: true,
+  remove: 'Quitar',
   firstDayOfWeek: 1,
 };

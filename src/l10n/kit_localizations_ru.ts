@@ -25,5 +25,6 @@ export const KIT_RU: KitLocalizations = {
   pm: 'PM',
   dayPeriod: 'AM или PM',
   use24HourClock: true,
+  remove: 'Удалить',
   firstDayOfWeek: 1,
 };

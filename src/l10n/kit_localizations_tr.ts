@@ -25,5 +25,6 @@ export const KIT_TR: KitLocalizations = {
   pm: 'ÖS',
   dayPeriod: 'ÖÖ veya ÖS',
   use24HourClock: true,
+  remove: 'Kaldır',
   firstDayOfWeek: 1,
 };

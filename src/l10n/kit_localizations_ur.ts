@@ -25,5 +25,6 @@ export const KIT_UR: KitLocalizations = {
   pm: 'PM',
   dayPeriod: 'AM یا PM',
   use24HourClock: false,
+  remove: 'ہٹائیں',
   firstDayOfWeek: 0,
 };

@@ -59,6 +59,13 @@ import wbCloudySvg from '@material-design-icons/svg/filled/wb_cloudy.svg?raw';
 import wbSunnyOutlinedSvg from '@material-design-icons/svg/outlined/wb_sunny.svg?raw';
 import wbSunnySvg from '@material-design-icons/svg/filled/wb_sunny.svg?raw';
 
+import addPhotoAlternateSvg from '@material-design-icons/svg/filled/add_photo_alternate.svg?raw';
+import videoLibraryOutlinedSvg from '@material-design-icons/svg/outlined/video_library.svg?raw';
+import collectionsOutlinedSvg from '@material-design-icons/svg/outlined/collections.svg?raw';
+import closeSvg from '@material-design-icons/svg/filled/close.svg?raw';
+import videocamSvg from '@material-design-icons/svg/filled/videocam.svg?raw';
+import cakeSvg from '@material-design-icons/svg/filled/cake.svg?raw';
+import photoCameraOutlinedSvg from '@material-design-icons/svg/outlined/photo_camera.svg?raw';
 /**
  * The Material icons the app shows, by their Material names (`wb_sunny_outlined` is the outlined
  * style of `wb_sunny`, `_rounded` the round style). Each is read from its own file of
@@ -162,3 +169,19 @@ export const mic: MaterialIconData = { name: 'mic', svg: micSvg };
 export const settings: MaterialIconData = { name: 'settings', svg: settingsSvg };
 export const tv: MaterialIconData = { name: 'tv', svg: tvSvg };
 export const viewWeekOutlined: MaterialIconData = { name: 'view_week_outlined', svg: viewWeekOutlinedSvg };
+export const addPhotoAlternate: MaterialIconData = { name: 'add_photo_alternate', svg: addPhotoAlternateSvg };
+export const videoLibraryOutlined: MaterialIconData = {
+  name: 'video_library_outlined',
+  svg: videoLibraryOutlinedSvg,
+};
+export const collectionsOutlined: MaterialIconData = {
+  name: 'collections_outlined',
+  svg: collectionsOutlinedSvg,
+};
+export const close: MaterialIconData = { name: 'close', svg: closeSvg };
+export const videocam: MaterialIconData = { name: 'videocam', svg: videocamSvg };
+export const cake: MaterialIconData = { name: 'cake', svg: cakeSvg };
+export const photoCameraOutlined: MaterialIconData = {
+  name: 'photo_camera_outlined',
+  svg: photoCameraOutlinedSvg,
+};

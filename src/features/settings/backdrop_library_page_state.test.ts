@@ -72,7 +72,7 @@ function setUp(
     storage: new BackdropStorage(files, clock),
     media: new MediaPicker(picker, codec, durations),
     syncDeps: { files, codec, clock },
-    texts: () => en,
+    texts: en,
     snackBar,
   });
   const patches = () =>

@@ -63,8 +63,8 @@ export interface BackdropLibraryDeps {
   /** The picker with the image codec and the video length reader. */
   readonly media: MediaPicker;
   readonly syncDeps: BackdropSyncDeps;
-  /** The texts of the language shown, read at the moment of use. */
-  readonly texts: () => AppLocalizations;
+  /** The texts of the language shown; `setTexts` follows a change. */
+  readonly texts: AppLocalizations;
   readonly snackBar: (message: string) => void;
 }
 
@@ -87,10 +87,17 @@ export interface BackdropLibrarySnapshot {
  */
 export class BackdropLibraryPageState extends ObservableService {
   private snapshot: BackdropLibrarySnapshot;
+  private texts: AppLocalizations;
 
   constructor(private readonly deps: BackdropLibraryDeps) {
     super();
+    this.texts = deps.texts;
     this.snapshot = { ...this.read(), syncing: false };
+  }
+
+  /** The texts of the language now shown. */
+  setTexts(texts: AppLocalizations): void {
+    this.texts = texts;
   }
 
   readonly getSnapshot = (): BackdropLibrarySnapshot => this.snapshot;
@@ -149,7 +156,7 @@ export class BackdropLibraryPageState extends ObservableService {
   readonly pickVideo = async (): Promise<void> => {
     const pick = await this.deps.media.pickVideo({ maxDurationSeconds: LIBRARY_VIDEO_MAX_SECONDS });
     if (!pick || this.disposed) return;
-    if (pick.outcome === 'tooLong') return this.say(this.deps.texts().backdropVideoTooLong);
+    if (pick.outcome === 'tooLong') return this.say(this.texts.backdropVideoTooLong);
     const copy = await storeBackdropPick(this.deps.storage, pick.file);
     if (copy.stored === null) return this.say(copy.failureText);
     await this.store('video', () => this.deps.displayPrefs.setCustomBackdropPath(copy.stored));
@@ -159,7 +166,7 @@ export class BackdropLibraryPageState extends ObservableService {
   readonly pickSlideshow = async (): Promise<void> => {
     const files = await this.deps.media.pickMultiImage(LIBRARY_IMAGE_LIMITS);
     if (files.length === 0 || this.disposed) return;
-    if (files.length === 1) return this.say(this.deps.texts().backdropSlideshowHint);
+    if (files.length === 1) return this.say(this.texts.backdropSlideshowHint);
     const copies = await storeSlideshowPicks(this.deps.storage, files);
     if (copies === null) return;
     if (copies.stored === null) return this.say(copies.failureText);
@@ -179,7 +186,7 @@ export class BackdropLibraryPageState extends ObservableService {
       outcome = 'failed';
     }
     if (this.disposed) return;
-    const t = this.deps.texts();
+    const t = this.texts;
     if (outcome !== 'failed') {
       this.refresh();
       await this.deps.onChanged();
@@ -204,7 +211,7 @@ export class BackdropLibraryPageState extends ObservableService {
     const token = await auth.token();
     if (!token) return false;
     const result = await syncBackdropToProfile(this.deps.syncDeps, this.deps.profileApi, paths, mode, token);
-    const message = syncResultText(result, this.deps.texts());
+    const message = syncResultText(result, this.texts);
     if (message !== null) this.say(message);
     return result.ok;
   }
