@@ -79,7 +79,7 @@ async function start(platform: AppPlatform, options: OpenOptions): Promise<void>
     if (path) await state.displayPrefs.addBackdropToLibrary(path);
   }
   const open = (stack: ReturnType<typeof usePageStack>) => {
-    void pushBackdropLibraryPage(stack, platform, {
+    void pushBackdropLibraryPage(stack, {
       displayPrefs: state.displayPrefs,
       onChanged: () => {
         document.body.dataset.changed = String(Number(document.body.dataset.changed ?? 0) + 1);
@@ -90,6 +90,8 @@ async function start(platform: AppPlatform, options: OpenOptions): Promise<void>
       hasLinkedPhone: options.hasLinkedPhone ?? false,
       onSyncFromPhone: isTvFace ? () => state.refreshTvProfileSync(false) : null,
       storage: state.backdropStorage,
+      media: state.mediaPicker,
+      syncDeps: state.backdropSyncDeps,
     }).then(() => (document.body.dataset.closed = 'true'));
   };
   rendered = (

@@ -11,7 +11,12 @@ import { EnvironmentMonitor } from '../core/device/environment_monitor';
 import { GeocodingService } from '../core/geo/geocoding_service';
 import { resolvePlaceLabel } from '../core/geo/pakistan_cities';
 import { BackdropStorage } from '../core/media/backdrop_storage';
-import { pushPhoneBackdropToProfile, syncAutoBackdropToProfile } from '../core/media/backdrop_sync';
+import {
+  pushPhoneBackdropToProfile,
+  syncAutoBackdropToProfile,
+  type BackdropSyncDeps,
+} from '../core/media/backdrop_sync';
+import { MediaPicker } from '../core/media/media_picker';
 import { weatherHttpFailureMessage } from '../core/network/weather_http_failure_message';
 import { WeatherNotifications } from '../core/notifications/weather_notifications';
 import type { FrameHandle } from '../core/platform/animation_frames';
@@ -273,6 +278,7 @@ export class WeatherHomePageState extends ObservableService {
   /** Published backdrops are applied one after another: each sees what the one before it stored. */
   private backdropApplying: Promise<unknown> = Promise.resolve();
   private madeBackdropStorage: BackdropStorage | null = null;
+  private madeMediaPicker: MediaPicker | null = null;
   /** The profile set-up is open; a second prompt while it is does not open another. */
   private profileSetupOpen = false;
 
@@ -338,6 +344,18 @@ export class WeatherHomePageState extends ObservableService {
   /** The backdrop files: picked copies and the slides received from the linked phone. */
   get backdropStorage(): BackdropStorage {
     return (this.madeBackdropStorage ??= new BackdropStorage(this.platform.files, this.platform.clock));
+  }
+  /** The device's picker with the screens' limits applied after it. */
+  get mediaPicker(): MediaPicker {
+    return (this.madeMediaPicker ??= new MediaPicker(
+      this.platform.imagePicker,
+      this.platform.imageCodec,
+      this.platform.mediaDuration,
+    ));
+  }
+  /** What encoding backdrops for the profile needs. */
+  get backdropSyncDeps(): BackdropSyncDeps {
+    return { files: this.platform.files, codec: this.platform.imageCodec, clock: this.platform.clock };
   }
   /** The indoor estimate; views subscribe to it directly. */
   get environmentMonitor(): EnvironmentMonitor {
@@ -678,7 +696,7 @@ export class WeatherHomePageState extends ObservableService {
 
   /** Publishes the phone's backdrop as the preferences choose it; the outcome is not looked at. */
   private async pushBackdrop(token: string): Promise<void> {
-    const deps = { files: this.platform.files, codec: this.platform.imageCodec, clock: this.platform.clock };
+    const deps = this.backdropSyncDeps;
     if (this.displayPrefs.backdropMode === 'auto')
       await syncAutoBackdropToProfile(deps, this.profileApi, token);
     else await pushPhoneBackdropToProfile(deps, this.profileApi, this.displayPrefs, token);

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import type { PageStackHandle } from '../core/ui/page_stack';
 import { usePageStack } from '../core/ui/page_stack';
+import { pushBackdropLibraryPage } from './settings/backdrop_library_page';
 import type { WeatherHomePages, WeatherHomePageState } from './weather_home_page_state';
 
 /**
@@ -10,8 +11,23 @@ import type { WeatherHomePages, WeatherHomePageState } from './weather_home_page
  *
  *     login: async () => (await stack.push<boolean>((layer) => <PersonalLoginPage auth={state.auth} onDone={layer.close} />)) === true,
  */
-export function homePages(_stack: PageStackHandle, _state: WeatherHomePageState): Partial<WeatherHomePages> {
-  return {};
+export function homePages(stack: PageStackHandle, state: WeatherHomePageState): Partial<WeatherHomePages> {
+  return {
+    backdropLibrary: () =>
+      pushBackdropLibraryPage(stack, {
+        displayPrefs: state.displayPrefs,
+        onChanged: state.onDisplayPrefsChanged,
+        auth: state.auth,
+        profileApi: state.profileApi,
+        isTv: state.isTv,
+        hasLinkedPhone: state.hasLinkedPhone,
+        onSyncFromPhone: state.isTv ? () => state.refreshTvProfileSync(false) : null,
+        storage: state.backdropStorage,
+        media: state.mediaPicker,
+        syncDeps: state.backdropSyncDeps,
+      }),
+    snackBar: (message) => void stack.showSnackBar({ message }),
+  };
 }
 
 /** Hands the pages to the state; below the face's page stack. */

@@ -8,8 +8,7 @@ import { BackdropThumbnail } from '../../core/ui/backdrop_thumbnail';
 import { MaterialIcon } from '../../core/ui/material_icon';
 import * as Icons from '../../core/ui/material_icons';
 import { usePageStack, type PageStackHandle } from '../../core/ui/page_stack';
-import type { AppPlatform } from '../../core/app_platform';
-import { MediaPicker } from '../../core/media/media_picker';
+import type { MediaPicker } from '../../core/media/media_picker';
 import { WeatherFormShell } from '../../core/ui/weather_form_shell';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations, useKitLocalizations } from '../../l10n/app_localizations_provider';
@@ -50,20 +49,12 @@ export interface BackdropLibraryPageProps {
   readonly onClose: () => void;
 }
 
-/**
- * Pushes the library on the page stack with the device's picker, codec and files; answers when it
- * closes.
- */
+/** Pushes the library on the page stack; answers when it closes. */
 export async function pushBackdropLibraryPage(
   stack: PageStackHandle,
-  platform: Pick<AppPlatform, 'imagePicker' | 'imageCodec' | 'mediaDuration' | 'files' | 'clock'>,
-  props: Omit<BackdropLibraryPageProps, 'media' | 'syncDeps' | 'onClose'>,
+  props: Omit<BackdropLibraryPageProps, 'onClose'>,
 ): Promise<void> {
-  const media = new MediaPicker(platform.imagePicker, platform.imageCodec, platform.mediaDuration);
-  const syncDeps = { files: platform.files, codec: platform.imageCodec, clock: platform.clock };
-  await stack.push<void>(({ close }) => (
-    <BackdropLibraryPage {...props} media={media} syncDeps={syncDeps} onClose={() => close()} />
-  ));
+  await stack.push<void>(({ close }) => <BackdropLibraryPage {...props} onClose={() => close()} />);
 }
 
 /**
