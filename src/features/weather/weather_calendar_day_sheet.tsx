@@ -15,11 +15,8 @@ import type { MaterialIconData } from '../../core/ui/material_icons';
 import { usePageStack, type PageStackHandle } from '../../core/ui/page_stack';
 import type { WeatherDay } from '../../core/weather/weather_days';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
-import type { CalendarDaySheetState } from './weather_calendar_day_sheet_state';
+import { showsRainDrops, type CalendarDaySheetState } from './weather_calendar_day_sheet_state';
 import './weather_calendar_day_sheet.css';
-
-/** Above this chance of rain the forecast line shows rain drops instead of the sun. */
-const RAIN_ICON_ABOVE_PCT = 40;
 
 const MARK_ICONS: Readonly<Record<FaithMarkKind, MaterialIconData>> = {
   national: Icons.flag,
@@ -143,7 +140,7 @@ async function changeReminderTime(stack: PageStackHandle, state: CalendarDayShee
 function ForecastLine({ day, tempUnit }: { readonly day: WeatherDay; readonly tempUnit: TempUnit }) {
   const l10n = useAppLocalizations();
   const chance = day.precipitationProbabilityPct;
-  const rainy = (chance?.value ?? 0) > RAIN_ICON_ABOVE_PCT;
+  const rainy = showsRainDrops(day);
   return (
     <div className="plan-sheet__forecast" data-rain={rainy ? '' : undefined}>
       <MaterialIcon icon={rainy ? Icons.waterDrop : Icons.wbSunny} />

@@ -7,11 +7,13 @@ import {
 } from '../../core/calendar/calendar_notes_store';
 import { FakeClock } from '../../core/platform/clock_fake';
 import { FakePreferenceStore } from '../../core/platform/preference_store_fake';
+import { WeatherDay } from '../../core/weather/weather_days';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import {
   CalendarDaySheetState,
   clampToRange,
   followUpPickerRange,
+  showsRainDrops,
   type DaySheetNotes,
   type DaySheetNotifications,
 } from './weather_calendar_day_sheet_state';
@@ -211,4 +213,12 @@ describe('the reminder time', () => {
     expect(state.pickerInitialDay()).toEqual({ year: 2026, month: 3, day: 4 });
     expect(state.pickerStart().getHours()).toBe(9);
   });
+});
+
+it.each([
+  [{ precipitationProbabilityPct: 41 }, true],
+  [{ precipitationProbabilityPct: 40 }, false],
+  [{ precipitationProbabilityMaxPct: 90 }, false],
+])('shows rain drops on the forecast line for %o: %s', (json, drops) => {
+  expect(showsRainDrops(new WeatherDay(json))).toBe(drops);
 });

@@ -18,6 +18,7 @@ import { formatDateTime, formatDay } from '../../core/format/date_format';
 import type { Clock } from '../../core/platform/clock';
 import { ObservableService } from '../../core/platform/listener_set';
 import type { WeatherNotifications } from '../../core/notifications/weather_notifications';
+import type { WeatherDay } from '../../core/weather/weather_days';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 
 /** The hour a new reminder starts at. */
@@ -28,6 +29,14 @@ const DAY_MS = 86_400_000;
 const PICKER_BACK_MS = DAY_MS;
 /** The latest reminder date: 365 days after now. */
 const PICKER_AHEAD_MS = 365 * DAY_MS;
+
+/** Above this chance of rain the sheet's forecast line shows rain drops instead of the sun. */
+const RAIN_DROPS_ABOVE_PCT = 40;
+
+/** The sheet's forecast line shows rain drops: the day's chance of rain is above 40 % (missing counts 0). */
+export function showsRainDrops(day: WeatherDay): boolean {
+  return (day.precipitationProbabilityPct?.value ?? 0) > RAIN_DROPS_ABOVE_PCT;
+}
 
 /** What the sheet needs of the notes store and the notification service. */
 export type DaySheetNotes = Pick<CalendarNotesStore, 'save' | 'clear'>;
