@@ -1,4 +1,4 @@
-import { useMemo, type ComponentType, type ReactNode } from 'react';
+import { type ComponentType, lazy, type ReactNode, Suspense, useMemo } from 'react';
 import { DEFAULT_LOCATION } from '../core/device/device_location';
 import { CardErrorBoundary } from '../core/ui/card_error_boundary';
 import { IconButton } from '../core/ui/icon_button';
@@ -10,9 +10,17 @@ import { phoneSeasonShellValues, WeatherSeasonShell } from '../core/ui/weather_s
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations, useKitLocalizations } from '../l10n/app_localizations_provider';
 import { useWeatherHome } from './use_weather_home';
-import { WeatherCalendarTab } from './weather/weather_calendar_tab';
-import { WeatherMapTab } from './weather/weather_map_tab';
-import { WeatherWeekTab } from './weather/weather_week_tab';
+
+// Each tab's screen is a chunk of its own, loaded when the tab is first shown.
+const WeatherWeekTab = lazy(() =>
+  import('./weather/weather_week_tab').then((m) => ({ default: m.WeatherWeekTab })),
+);
+const WeatherCalendarTab = lazy(() =>
+  import('./weather/weather_calendar_tab').then((m) => ({ default: m.WeatherCalendarTab })),
+);
+const WeatherMapTab = lazy(() =>
+  import('./weather/weather_map_tab').then((m) => ({ default: m.WeatherMapTab })),
+);
 import type { HomeFace, HomeFaceProps } from './weather_home_page';
 import { useAttachHomePages } from './weather_home_pages';
 import {
@@ -115,6 +123,15 @@ function MapTabPanel({ state, platform }: PhoneTabProps) {
   );
 }
 
+function TabLoading() {
+  const kit = useKitLocalizations();
+  return (
+    <div className="home-phone__center">
+      <CircularProgress label={kit.loading} />
+    </div>
+  );
+}
+
 /** A tab that fails to draw shows the kit's notice instead; new weather tries it again. */
 function GuardedTab({
   state,
@@ -124,7 +141,9 @@ function GuardedTab({
   const weather = useWeatherHome(state, (s) => s.weather);
   return (
     <CardErrorBoundary resetKey={weather}>
-      <View state={state} platform={platform} />
+      <Suspense fallback={<TabLoading />}>
+        <View state={state} platform={platform} />
+      </Suspense>
     </CardErrorBoundary>
   );
 }
