@@ -105,6 +105,8 @@ describe('WeatherHomePage on a phone', () => {
     await act(async () => t.frames.frame());
     fireEvent.click(await screen.findByRole('tab', { name: 'Week' }));
     const weekPanel = document.getElementById('home-panel-week');
+    // The Week tab's screen loads when the tab is first shown.
+    await vi.waitFor(() => expect(weekPanel?.querySelector('.week-tab')).toBeTruthy());
     holding = true;
     act(() => t.lifecycle.resume());
     await vi.waitFor(() => expect(held).not.toBeNull());
