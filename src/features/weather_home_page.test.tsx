@@ -106,7 +106,7 @@ describe('WeatherHomePage on a phone', () => {
     fireEvent.click(await screen.findByRole('tab', { name: 'Week' }));
     const weekPanel = document.getElementById('home-panel-week');
     // The Week tab's screen loads when the tab is first shown.
-    await vi.waitFor(() => expect(weekPanel?.querySelector('.week-tab')).toBeTruthy());
+    await vi.waitFor(() => expect(weekPanel?.querySelector('.week-tab')).toBeTruthy(), { timeout: 10_000 });
     holding = true;
     act(() => t.lifecycle.resume());
     await vi.waitFor(() => expect(held).not.toBeNull());

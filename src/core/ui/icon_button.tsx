@@ -22,8 +22,8 @@ export interface IconButtonProps {
 }
 
 /**
- * A Material icon button: a 48 px target with a 40 px state layer. Its tooltip is decoration over
- * the accessible name, so assistive technology reads the name once.
+ * The kit's Material icon button with a tooltip on hover, keyboard focus and long press. The
+ * tooltip is decoration over the accessible name, so assistive technology reads the name once.
  */
 export function IconButton({
   icon,
@@ -60,7 +60,7 @@ export function IconButton({
   return (
     <button
       type="button"
-      className={['kit-icon-button', className].filter(Boolean).join(' ')}
+      className={['kit-icon-button kit-icon-button--with-tooltip', className].filter(Boolean).join(' ')}
       aria-label={label}
       disabled={disabled}
       data-tooltip-shown={tipShown ? '' : undefined}
