@@ -61,14 +61,15 @@ test.describe('the phone home page', () => {
     await page.goto('/');
     await page.getByRole('tab', { name: 'Week' }).click();
     const week = page.getByRole('tabpanel', { name: 'Week' });
-    await expect(week).toBeVisible();
+    await expect(week.locator('.week-tab')).toBeVisible();
     await week.evaluate((el) => el.setAttribute('data-probe', 'kept'));
     const fetchesBefore = (await standin.telemetry()).filter((t) => t.endpoint === 'query').length;
     await page.evaluate(() => {
-      // Counts every spinner that would replace the tabs.
+      // Notes whether the spinner ever replaces the tabs.
+      const home = document.querySelector<HTMLElement>('.home-phone')!;
       new MutationObserver(() => {
-        if (document.querySelector('.kit-circular-progress')) document.body.dataset.spinnerSeen = '';
-      }).observe(document.body, { childList: true, subtree: true });
+        if (home.dataset.body === 'spinner') document.body.dataset.spinnerSeen = '';
+      }).observe(home, { attributes: true, attributeFilter: ['data-body'] });
     });
 
     await hideAndShow(page);
