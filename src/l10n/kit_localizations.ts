@@ -9,6 +9,8 @@ export interface KitLocalizations {
   readonly language: AppLanguage;
   /** Close */
   readonly close: string;
+  /** Back: the button that leaves a pushed page. */
+  readonly back: string;
   /** Dismiss: the scrim behind a sheet and a sheet's drag handle. */
   readonly dismiss: string;
   /** Bottom sheet: the name of a sheet without a title. */

@@ -3,6 +3,7 @@ import type { KitLocalizations } from './kit_localizations';
 export const KIT_AR: KitLocalizations = {
   language: 'ar',
   close: 'إغلاق',
+  back: 'رجوع',
   dismiss: 'إغلاق',
   bottomSheet: 'بطاقة سفلية',
   dialog: 'مربع حوار',

@@ -3,6 +3,7 @@ import type { KitLocalizations } from './kit_localizations';
 export const KIT_EN: KitLocalizations = {
   language: 'en',
   close: 'Close',
+  back: 'Back',
   dismiss: 'Dismiss',
   bottomSheet: 'Bottom sheet',
   dialog: 'Dialog',

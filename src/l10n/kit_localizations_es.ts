@@ -3,6 +3,7 @@ import type { KitLocalizations } from './kit_localizations';
 export const KIT_ES: KitLocalizations = {
   language: 'es',
   close: 'Cerrar',
+  back: 'Atrás',
   dismiss: 'Cerrar',
   bottomSheet: 'Hoja inferior',
   dialog: 'Cuadro de diálogo',

@@ -3,6 +3,7 @@ import type { KitLocalizations } from './kit_localizations';
 export const KIT_RU: KitLocalizations = {
   language: 'ru',
   close: 'Закрыть',
+  back: 'Назад',
   dismiss: 'Закрыть',
   bottomSheet: 'Нижняя панель',
   dialog: 'Диалоговое окно',

@@ -3,6 +3,7 @@ import type { KitLocalizations } from './kit_localizations';
 export const KIT_TR: KitLocalizations = {
   language: 'tr',
   close: 'Kapat',
+  back: 'Geri',
   dismiss: 'Kapat',
   bottomSheet: 'Alt sayfa',
   dialog: 'İletişim kutusu',

@@ -3,6 +3,7 @@ import type { KitLocalizations } from './kit_localizations';
 export const KIT_UR: KitLocalizations = {
   language: 'ur',
   close: 'بند کریں',
+  back: 'واپس',
   dismiss: 'برخاست کریں',
   bottomSheet: 'نیچے کی شیٹ',
   dialog: 'ڈائیلاگ',

@@ -3,16 +3,21 @@ import acUnitSvg from '@material-design-icons/svg/filled/ac_unit.svg?raw';
 import agricultureOutlinedSvg from '@material-design-icons/svg/outlined/agriculture.svg?raw';
 import agricultureSvg from '@material-design-icons/svg/filled/agriculture.svg?raw';
 import airSvg from '@material-design-icons/svg/filled/air.svg?raw';
+import arrowBackSvg from '@material-design-icons/svg/filled/arrow_back.svg?raw';
 import arrowDropDownSvg from '@material-design-icons/svg/filled/arrow_drop_down.svg?raw';
 import autoAwesomeSvg from '@material-design-icons/svg/filled/auto_awesome.svg?raw';
 import calendarTodaySvg from '@material-design-icons/svg/filled/calendar_today.svg?raw';
+import chatOutlinedSvg from '@material-design-icons/svg/outlined/chat.svg?raw';
+import checkCircleOutlinedSvg from '@material-design-icons/svg/outlined/check_circle.svg?raw';
 import checkSvg from '@material-design-icons/svg/filled/check.svg?raw';
 import chevronLeftSvg from '@material-design-icons/svg/filled/chevron_left.svg?raw';
 import chevronRightSvg from '@material-design-icons/svg/filled/chevron_right.svg?raw';
 import clearSvg from '@material-design-icons/svg/filled/clear.svg?raw';
 import calendarMonthOutlinedSvg from '@material-design-icons/svg/outlined/calendar_month.svg?raw';
 import cloudSvg from '@material-design-icons/svg/filled/cloud.svg?raw';
+import dialpadSvg from '@material-design-icons/svg/filled/dialpad.svg?raw';
 import directionsCarFilledOutlinedSvg from '@material-design-icons/svg/outlined/directions_car_filled.svg?raw';
+import emailOutlinedSvg from '@material-design-icons/svg/outlined/email.svg?raw';
 import errorOutlineSvg from '@material-design-icons/svg/filled/error_outline.svg?raw';
 import eventOutlinedSvg from '@material-design-icons/svg/outlined/event.svg?raw';
 import eventSvg from '@material-design-icons/svg/filled/event.svg?raw';
@@ -24,8 +29,12 @@ import grassOutlinedSvg from '@material-design-icons/svg/outlined/grass.svg?raw'
 import hikingSvg from '@material-design-icons/svg/filled/hiking.svg?raw';
 import historySvg from '@material-design-icons/svg/filled/history.svg?raw';
 import landscapeOutlinedSvg from '@material-design-icons/svg/outlined/landscape.svg?raw';
+import languageSvg from '@material-design-icons/svg/filled/language.svg?raw';
 import lightbulbOutlineSvg from '@material-design-icons/svg/outlined/lightbulb.svg?raw';
 import localDrinkOutlinedSvg from '@material-design-icons/svg/outlined/local_drink.svg?raw';
+import locationCitySvg from '@material-design-icons/svg/filled/location_city.svg?raw';
+import locationOnSvg from '@material-design-icons/svg/filled/location_on.svg?raw';
+import loginSvg from '@material-design-icons/svg/filled/login.svg?raw';
 import mapOutlinedSvg from '@material-design-icons/svg/outlined/map.svg?raw';
 import moreVertSvg from '@material-design-icons/svg/filled/more_vert.svg?raw';
 import nightsStayOutlinedSvg from '@material-design-icons/svg/outlined/nights_stay.svg?raw';
@@ -33,12 +42,15 @@ import nightsStaySvg from '@material-design-icons/svg/filled/nights_stay.svg?raw
 import notificationsActiveSvg from '@material-design-icons/svg/filled/notifications_active.svg?raw';
 import micSvg from '@material-design-icons/svg/filled/mic.svg?raw';
 import personSvg from '@material-design-icons/svg/filled/person.svg?raw';
+import photoLibraryOutlinedSvg from '@material-design-icons/svg/outlined/photo_library.svg?raw';
 import placeOutlinedSvg from '@material-design-icons/svg/outlined/place.svg?raw';
 import psychologyOutlinedSvg from '@material-design-icons/svg/outlined/psychology.svg?raw';
 import refreshSvg from '@material-design-icons/svg/filled/refresh.svg?raw';
+import routeSvg from '@material-design-icons/svg/filled/route.svg?raw';
 import satelliteAltOutlinedSvg from '@material-design-icons/svg/outlined/satellite_alt.svg?raw';
 import searchSvg from '@material-design-icons/svg/filled/search.svg?raw';
 import selfImprovementSvg from '@material-design-icons/svg/filled/self_improvement.svg?raw';
+import smsOutlinedSvg from '@material-design-icons/svg/outlined/sms.svg?raw';
 import stickyNote2Svg from '@material-design-icons/svg/filled/sticky_note_2.svg?raw';
 import settingsSvg from '@material-design-icons/svg/filled/settings.svg?raw';
 import syncOutlinedSvg from '@material-design-icons/svg/outlined/sync.svg?raw';
@@ -185,3 +197,21 @@ export const photoCameraOutlined: MaterialIconData = {
   name: 'photo_camera_outlined',
   svg: photoCameraOutlinedSvg,
 };
+export const arrowBack: MaterialIconData = { name: 'arrow_back', svg: arrowBackSvg };
+export const chatOutlined: MaterialIconData = { name: 'chat_outlined', svg: chatOutlinedSvg };
+export const checkCircleOutlined: MaterialIconData = {
+  name: 'check_circle_outlined',
+  svg: checkCircleOutlinedSvg,
+};
+export const dialpad: MaterialIconData = { name: 'dialpad', svg: dialpadSvg };
+export const emailOutlined: MaterialIconData = { name: 'email_outlined', svg: emailOutlinedSvg };
+export const language: MaterialIconData = { name: 'language', svg: languageSvg };
+export const locationCity: MaterialIconData = { name: 'location_city', svg: locationCitySvg };
+export const locationOn: MaterialIconData = { name: 'location_on', svg: locationOnSvg };
+export const login: MaterialIconData = { name: 'login', svg: loginSvg };
+export const photoLibraryOutlined: MaterialIconData = {
+  name: 'photo_library_outlined',
+  svg: photoLibraryOutlinedSvg,
+};
+export const route: MaterialIconData = { name: 'route', svg: routeSvg };
+export const smsOutlined: MaterialIconData = { name: 'sms_outlined', svg: smsOutlinedSvg };

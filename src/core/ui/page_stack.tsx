@@ -58,11 +58,24 @@ export class PageStackHandle {
 
   /** Opens a layer of any kind; the overlays (sheet, dialog, menu, pickers) open through this. */
   open<T>(kind: LayerKind, render: LayerRender<T>, interceptor: BackInterceptor | null = null) {
-    return this.layers.open<T>(
+    return this.openClosable(kind, render, interceptor).result;
+  }
+
+  /**
+   * Opens a layer that its opener closes itself when its work ends (a progress dialog): answers
+   * its result, undefined when Back closed it first, and the function that closes it.
+   */
+  openClosable<T>(
+    kind: LayerKind,
+    render: LayerRender<T>,
+    interceptor: BackInterceptor | null = null,
+  ): { readonly result: Promise<T | undefined>; close(result?: T): void } {
+    const opened = this.layers.open<T>(
       kind,
       { render: render as LayerRender<unknown>, opener: this.opener() },
       interceptor,
-    ).result;
+    );
+    return { result: opened.result, close: (result) => this.layers.close(opened.id, result) };
   }
 
   /**

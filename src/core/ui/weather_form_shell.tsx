@@ -9,7 +9,14 @@ import './weather_form_shell.css';
  * the dark TV dashboard is light too. Inside it, `.app-bar`, `.app-card`, `.form-field`,
  * `.form-list-row` and radio buttons take the form look; `useAppTheme` answers the form theme.
  */
-export function WeatherFormShell({ children }: { readonly children?: ReactNode }) {
+export function WeatherFormShell({
+  children,
+  className,
+}: {
+  readonly children?: ReactNode;
+  /** `weather-form-shell--on-sheet` leaves the background to the sheet it sits on. */
+  readonly className?: string;
+}) {
   const surrounding = useAppTheme();
   const theme = useMemo(() => weatherFormTheme(surrounding), [surrounding]);
   const style = useMemo(
@@ -23,7 +30,11 @@ export function WeatherFormShell({ children }: { readonly children?: ReactNode }
     [theme],
   );
   return (
-    <div className="weather-form-shell" data-brightness="light" style={style}>
+    <div
+      className={className ? `weather-form-shell ${className}` : 'weather-form-shell'}
+      data-brightness="light"
+      style={style}
+    >
       <AppThemeProvider theme={theme}>{children}</AppThemeProvider>
     </div>
   );

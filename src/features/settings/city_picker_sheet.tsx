@@ -1,0 +1,73 @@
+import { useId, useMemo, useState } from 'react';
+import { filterPakistanCities, type PakistanCity } from '../../core/geo/pakistan_cities';
+import type { SavedLocation } from '../../core/preferences/weather_display_prefs';
+import { showBottomSheet } from '../../core/ui/bottom_sheet';
+import { FormTextField } from '../../core/ui/form_text_field';
+import { ListTile } from '../../core/ui/list_tile';
+import { LtrValue } from '../../core/ui/ltr_value';
+import * as Icons from '../../core/ui/material_icons';
+import type { PageStackHandle } from '../../core/ui/page_stack';
+import { WeatherFormShell } from '../../core/ui/weather_form_shell';
+import { useAppLocalizations } from '../../l10n/app_localizations_provider';
+import './city_picker_sheet.css';
+
+/** "31.55°, 74.34°": a point with two decimals each. */
+export function coordinatesText(lat: number, lon: number): string {
+  return `${lat.toFixed(2)}°, ${lon.toFixed(2)}°`;
+}
+
+/**
+ * The phone's city picker: the built-in cities, narrowed as the user types, in the app's language.
+ * Answers the tapped city, named in that language, or null when the sheet is dismissed. It stores
+ * nothing and asks no service.
+ */
+export async function showCityPickerSheet(stack: PageStackHandle): Promise<SavedLocation | null> {
+  const chosen = await showBottomSheet<SavedLocation>(
+    stack,
+    ({ close }) => <CityPicker onChoose={(city) => close(city)} />,
+    { fullHeight: true },
+  );
+  return chosen ?? null;
+}
+
+function CityPicker({ onChoose }: { readonly onChoose: (city: SavedLocation) => void }) {
+  const t = useAppLocalizations();
+  const language = t.localeName;
+  const [query, setQuery] = useState('');
+  const cities = useMemo(() => filterPakistanCities(query, language), [query, language]);
+  const titleId = useId();
+  const choose = (city: PakistanCity) => {
+    onChoose({ lat: city.lat, lon: city.lon, label: city.localizedName(language) });
+  };
+  return (
+    <WeatherFormShell className="weather-form-shell--on-sheet">
+      <section className="city-picker" aria-labelledby={titleId}>
+        <h2 id={titleId} className="city-picker__title text-title-large">
+          {t.chooseCity}
+        </h2>
+        <FormTextField
+          label={t.citySearchHint}
+          hint={t.citySearchHint}
+          hintOnly
+          icon={Icons.search}
+          value={query}
+          onChange={setQuery}
+          autoCorrect={false}
+          enterKeyHint="search"
+        />
+        <ul className="city-picker__list" aria-labelledby={titleId}>
+          {cities.map((city) => (
+            <li key={city.name}>
+              <ListTile
+                icon={Icons.locationCity}
+                title={city.localizedName(language)}
+                subtitle={<LtrValue>{coordinatesText(city.lat, city.lon)}</LtrValue>}
+                onPress={() => choose(city)}
+              />
+            </li>
+          ))}
+        </ul>
+      </section>
+    </WeatherFormShell>
+  );
+}
