@@ -3,6 +3,8 @@
 // callbacks are recorded in window.accountCalls. Params: lang.
 import { AuthService } from '../src/core/auth/auth_service';
 import { AuthStorage } from '../src/core/auth/auth_storage';
+import { BackdropStorage } from '../src/core/media/backdrop_storage';
+import { MediaPicker } from '../src/core/media/media_picker';
 import { WeatherDisplayPrefs } from '../src/core/preferences/weather_display_prefs';
 import { PageStack, usePageStack } from '../src/core/ui/page_stack';
 import { WeatherClient } from '../src/core/weather_client';
@@ -58,7 +60,10 @@ function Home() {
       >
         Link TV
       </button>
-      <button id="open-cities" onClick={() => void showCityPickerSheet(stack).then((r) => report('city', r))}>
+      <button
+        id="open-cities"
+        onClick={() => void showCityPickerSheet(stack, t).then((r) => report('city', r))}
+      >
         Cities
       </button>
       <button
@@ -79,7 +84,7 @@ function Home() {
       <button
         id="open-settings"
         onClick={() =>
-          void showSettingsSheet(stack, {
+          void showSettingsSheet(stack, t, {
             alertsEnabled: true,
             auth,
             displayPrefs,
@@ -95,6 +100,8 @@ function Home() {
             openBackdropLibrary: call('backdrop library'),
             useCase: 'general',
             weatherClient,
+            storage: new BackdropStorage(platform.files, platform.clock),
+            media: new MediaPicker(platform.imagePicker, platform.imageCodec, platform.mediaDuration),
             platform,
           }).then(() => report('settings', 'closed'))
         }

@@ -1,18 +1,28 @@
 import { useEffect } from 'react';
+import type { AppPlatform } from '../core/app_platform';
 import type { PageStackHandle } from '../core/ui/page_stack';
 import { usePageStack } from '../core/ui/page_stack';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { useAppLocalizations } from '../l10n/app_localizations_provider';
+import { pushPersonalLoginPage } from './auth/personal_login_page';
+import { pushConnectTvPage } from './phone/connect_tv_page';
 import { pushBackdropLibraryPage } from './settings/backdrop_library_page';
+import { showCityPickerSheet } from './settings/city_picker_sheet';
+import { showSettingsSheet, type SettingsSheetArgs } from './settings/settings_sheets';
 import type { WeatherHomePages, WeatherHomePageState } from './weather_home_page_state';
 
 /**
  * The pages and sheets that the home page's openers show, each pushed on the page stack and
- * answering when it closes. A page that is not built yet is left out, and its opener does nothing.
- * A new page is one more member here, for example:
- *
- *     login: async () => (await stack.push<boolean>((layer) => <PersonalLoginPage auth={state.auth} onDone={layer.close} />)) === true,
+ * answering when it closes; the phone's own pages only on a phone. A page that is not built yet is
+ * left out, and its opener does nothing.
  */
-export function homePages(stack: PageStackHandle, state: WeatherHomePageState): Partial<WeatherHomePages> {
-  return {
+export function homePages(
+  stack: PageStackHandle,
+  state: WeatherHomePageState,
+  platform: AppPlatform,
+  t: AppLocalizations,
+): Partial<WeatherHomePages> {
+  const shared: Partial<WeatherHomePages> = {
     backdropLibrary: () =>
       pushBackdropLibraryPage(stack, {
         displayPrefs: state.displayPrefs,
@@ -28,10 +38,45 @@ export function homePages(stack: PageStackHandle, state: WeatherHomePageState): 
       }),
     snackBar: (message) => void stack.showSnackBar({ message }),
   };
+  if (state.isTv) return shared;
+  return {
+    ...shared,
+    login: () => pushPersonalLoginPage(stack, state.auth),
+    linkTv: () => pushConnectTvPage(stack, state.auth, platform),
+    settings: () => showSettingsSheet(stack, t, settingsSheetArgs(state, platform)),
+    cityPicker: () => showCityPickerSheet(stack, t),
+  };
+}
+
+/** The settings sheet's values, read as it opens, and the home page's callbacks. */
+export function settingsSheetArgs(state: WeatherHomePageState, platform: AppPlatform): SettingsSheetArgs {
+  const { latitude, longitude, useCase, weatherClient } = state.getSnapshot();
+  return {
+    alertsEnabled: state.notifications.alertsEnabled,
+    auth: state.auth,
+    displayPrefs: state.displayPrefs,
+    latitude,
+    longitude,
+    locale: state.apiLocale(),
+    localeCode: state.appPrefs.localeOverride,
+    onAlertsChanged: state.onAlertsChanged,
+    onAuthChanged: state.onAuthChanged,
+    onDisplayPrefsChanged: state.onDisplayPrefsChanged,
+    onEditProfile: () => state.openProfileSetup(),
+    onLocaleChanged: state.onLocaleChanged,
+    openBackdropLibrary: state.openBackdropLibrary,
+    useCase,
+    weatherClient,
+    storage: state.backdropStorage,
+    media: state.mediaPicker,
+    platform,
+  };
 }
 
 /** Hands the pages to the state; below the face's page stack. */
-export function useAttachHomePages(state: WeatherHomePageState): void {
+export function useAttachHomePages(state: WeatherHomePageState, platform: AppPlatform): void {
   const stack = usePageStack();
-  useEffect(() => state.attachPages(homePages(stack, state)), [stack, state]);
+  // The sheets are named in the shown language.
+  const t = useAppLocalizations();
+  useEffect(() => state.attachPages(homePages(stack, state, platform, t)), [stack, state, platform, t]);
 }

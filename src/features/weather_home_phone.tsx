@@ -170,7 +170,7 @@ const panelId = (tab: PhoneTab) => `home-panel-${tab}`;
 
 /** The phone face of the home page: the app bar, and over the season backdrop the spinner, the error view or the tabs. */
 export function WeatherHomePhone({ state, platform }: HomeFaceProps) {
-  useAttachHomePages(state);
+  useAttachHomePages(state, platform);
   const t = useAppLocalizations();
   const kit = useKitLocalizations();
   const { fullScreenLoading, errorMessage, selectedTab } = useWeatherHome(state, (s) => ({

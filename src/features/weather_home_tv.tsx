@@ -40,7 +40,7 @@ export function WeatherHomeTv({ state, platform }: HomeFaceProps) {
   useLayoutEffect(() => {
     if (stackRef) stackRef.current = pageStack;
   }, [stackRef, pageStack]);
-  useAttachHomePages(state);
+  useAttachHomePages(state, platform);
   const t = useAppLocalizations();
   const opacity = useWeatherHome(state, (s) => s.tvForegroundOpacity);
   return (

@@ -99,6 +99,21 @@ describe('LayerStack', () => {
     expect(stack.getSnapshot().map((l) => l.content)).toEqual(['two']);
   });
 
+  it('takes back exactly the entries of two layers closed one right after the other', async () => {
+    const { history, stack, back } = setUp();
+    const page = stack.open('page', 'sign-in');
+    const sheet = stack.open('sheet', 'code');
+    // Both before the history has moved, as a sheet that closes its page does.
+    stack.close(sheet.id);
+    stack.close(page.id);
+    await settle();
+    await settle();
+    // A third step back would leave the app.
+    expect(back.mock.calls).toEqual([[1], [1]]);
+    expect(history.index).toBe(0);
+    expect(stack.getSnapshot()).toEqual([]);
+  });
+
   it('goes back again when the user moves forward into a closed layer’s entry', async () => {
     const { history, stack, back } = setUp();
     stack.close(stack.open('sheet', 'city').id);

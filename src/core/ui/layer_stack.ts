@@ -142,8 +142,11 @@ export class LayerStack<C> extends ObservableService {
     this.historyDepth = depth;
     const open = this.entries.length;
     if (this.pendingMoves > 0) {
-      // Our own move. A layer opened before it landed leaves the entry short: add one back.
+      // Our own move. While more of ours are on their way, the history is not where it will end,
+      // and moving it again would step past them (out of the app).
       this.pendingMoves--;
+      if (this.pendingMoves > 0) return;
+      // A layer opened before it landed leaves the entry short: add one back.
       if (depth < open) this.pushHistory();
       else this.syncHistory();
       return;

@@ -90,7 +90,7 @@ function PersonalLoginPage({ auth, controls, requests }: PersonalLoginPageProps)
   }, []);
 
   const openLogin = async (channel: OtpChannel) => {
-    await showLoginSheet(stack, auth, channel, t.localeName, requests);
+    await showLoginSheet(stack, auth, channel, t, requests);
     if (auth.isLoggedIn && shown.current) controls.close(true);
   };
 
@@ -128,19 +128,20 @@ function PersonalLoginPage({ auth, controls, requests }: PersonalLoginPageProps)
 }
 
 /**
- * Opens the code sheet for a channel; ends when it closes. A verified code closes it and shows
+ * Opens the code sheet for a channel, in the language of `t`; ends when it closes. A verified code closes it and shows
  * `loginSuccess` at the bottom of the screen.
  */
 export function showLoginSheet(
   stack: PageStackHandle,
   auth: AuthService,
   channel: OtpChannel,
-  locale: string,
+  t: AppLocalizations,
   requests?: SheetRequests,
 ): Promise<void> {
-  const state = new LoginSheetState(auth, channel, locale);
+  const state = new LoginSheetState(auth, channel, t.localeName);
   requests?.add(state);
   return showBottomSheet<void>(stack, (controls) => <LoginSheet state={state} controls={controls} />, {
+    label: t.loginTitle,
     fullHeight: true,
   }).then(() => undefined);
 }
@@ -158,6 +159,11 @@ function LoginSheet({
   const titleId = useId();
   const errorId = useId();
   const open = useRef(true);
+  const codeField = useRef<HTMLInputElement>(null);
+  // The code is what the user types next once it is sent.
+  useEffect(() => {
+    if (s.codeSent) codeField.current?.focus();
+  }, [s.codeSent]);
   // The sheet's state lives for this opening only. The layer's content is kept while the sheet is
   // open (a second mount in development included), so it is let go when the layer closes for good.
   useEffect(() => {
@@ -243,7 +249,7 @@ function LoginSheet({
             autoComplete="one-time-code"
             disabled={s.busy}
             describedBy={s.errorText !== null ? errorId : undefined}
-            autoFocus
+            inputRef={codeField}
           />
         )}
         {s.errorText !== null && (

@@ -8,6 +8,7 @@ import { LtrValue } from '../../core/ui/ltr_value';
 import * as Icons from '../../core/ui/material_icons';
 import type { PageStackHandle } from '../../core/ui/page_stack';
 import { WeatherFormShell } from '../../core/ui/weather_form_shell';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import './city_picker_sheet.css';
 
@@ -21,11 +22,14 @@ export function coordinatesText(lat: number, lon: number): string {
  * Answers the tapped city, named in that language, or null when the sheet is dismissed. It stores
  * nothing and asks no service.
  */
-export async function showCityPickerSheet(stack: PageStackHandle): Promise<SavedLocation | null> {
+export async function showCityPickerSheet(
+  stack: PageStackHandle,
+  t: AppLocalizations,
+): Promise<SavedLocation | null> {
   const chosen = await showBottomSheet<SavedLocation>(
     stack,
     ({ close }) => <CityPicker onChoose={(city) => close(city)} />,
-    { fullHeight: true },
+    { label: t.chooseCity, fullHeight: true },
   );
   return chosen ?? null;
 }

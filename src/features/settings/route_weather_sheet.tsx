@@ -2,6 +2,7 @@ import type { AuthService } from '../../core/auth/auth_service';
 import { DEFAULT_LOCATION } from '../../core/device/device_location';
 import { DialogButton, DialogFrame } from '../../core/ui/app_dialog';
 import type { PageStackHandle } from '../../core/ui/page_stack';
+import { CircularProgress } from '../../core/ui/progress_indicator';
 import type { WeatherClient } from '../../core/weather_client';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { JsonObject } from '../../qe_lumora_client/json_value';
@@ -38,7 +39,7 @@ export async function showRouteWeatherSheet(
   const progress = stack.openClosable<void>('dialog', () => (
     <DialogFrame stack={stack} label={ROUTE_CHECKING_TEXT}>
       <div className="route-weather__progress">
-        <span className="route-weather__spinner" role="progressbar" aria-label={ROUTE_CHECKING_TEXT} />
+        <CircularProgress label={ROUTE_CHECKING_TEXT} size={36} />
         <span className="text-body-large">{ROUTE_CHECKING_TEXT}</span>
       </div>
     </DialogFrame>

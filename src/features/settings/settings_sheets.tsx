@@ -1,8 +1,7 @@
 import { useEffect, useId, useRef, useSyncExternalStore } from 'react';
-import type { AppPlatform } from '../../core/app_platform';
 import type { AuthService } from '../../core/auth/auth_service';
-import { BackdropStorage } from '../../core/media/backdrop_storage';
-import { MediaPicker } from '../../core/media/media_picker';
+import type { BackdropStorage } from '../../core/media/backdrop_storage';
+import type { MediaPicker } from '../../core/media/media_picker';
 import type {
   BackdropMode,
   TempUnit,
@@ -14,7 +13,7 @@ import { ChoiceChips } from '../../core/ui/choice_chips';
 import { FormTextField } from '../../core/ui/form_text_field';
 import { ListTile } from '../../core/ui/list_tile';
 import { BidiText, LtrValue } from '../../core/ui/ltr_value';
-import { MaterialIcon } from '../../core/ui/material_icon';
+import { IconButton } from '../../core/ui/icon_button';
 import * as Icons from '../../core/ui/material_icons';
 import { usePageStack, type LayerControls, type PageStackHandle } from '../../core/ui/page_stack';
 import { WeatherFormShell } from '../../core/ui/weather_form_shell';
@@ -61,8 +60,8 @@ function backdropModeChips(t: AppLocalizations): { value: BackdropMode; label: s
   ];
 }
 
-/** What the sheet needs of the device: the picker and files, and what the link-a-TV screen needs. */
-export type SettingsSheetPlatform = ConnectTvPlatform & Pick<AppPlatform, 'imagePicker' | 'mediaDuration'>;
+/** What the sheet needs of the device: what the link-a-TV screen it opens needs. */
+export type SettingsSheetPlatform = ConnectTvPlatform;
 
 /** The home page's values and callbacks for one opening of the sheet. */
 export interface SettingsSheetArgs {
@@ -85,6 +84,9 @@ export interface SettingsSheetArgs {
   readonly openBackdropLibrary: () => unknown;
   readonly useCase: string;
   readonly weatherClient: WeatherClient | null;
+  /** Where picked backdrops are copied, and the picker with the screens' limits. */
+  readonly storage: BackdropStorage;
+  readonly media: MediaPicker;
   readonly platform: SettingsSheetPlatform;
 }
 
@@ -94,12 +96,16 @@ export interface SettingsSheetArgs {
  * setting and has the home page re-read it; the rows that open another page close the sheet
  * first. Ends when the sheet closes.
  */
-export async function showSettingsSheet(stack: PageStackHandle, args: SettingsSheetArgs): Promise<void> {
+export async function showSettingsSheet(
+  stack: PageStackHandle,
+  t: AppLocalizations,
+  args: SettingsSheetArgs,
+): Promise<void> {
   const state = new SettingsSheetState({
     auth: args.auth,
     displayPrefs: args.displayPrefs,
-    media: new MediaPicker(args.platform.imagePicker, args.platform.imageCodec, args.platform.mediaDuration),
-    storage: new BackdropStorage(args.platform.files, args.platform.clock),
+    media: args.media,
+    storage: args.storage,
     alertsEnabled: args.alertsEnabled,
     onDisplayPrefsChanged: args.onDisplayPrefsChanged,
     onAlertsChanged: args.onAlertsChanged,
@@ -110,7 +116,7 @@ export async function showSettingsSheet(stack: PageStackHandle, args: SettingsSh
     await showBottomSheet<void>(
       stack,
       (controls) => <SettingsSheet state={state} args={args} controls={controls} />,
-      { sizes: SHEET_SIZES },
+      { label: t.settingsTitle, sizes: SHEET_SIZES },
     );
   } finally {
     state.dispose();
@@ -164,7 +170,7 @@ function SettingsSheet({
     if (open.current) controls.close();
   };
   const chooseCity = async () => {
-    const city = await showCityPickerSheet(stack);
+    const city = await showCityPickerSheet(stack, t);
     if (city === null) return;
     await state.saveCity(city);
     if (open.current) void stack.showSnackBar({ message: t.citySaved(city.label) });
@@ -296,15 +302,11 @@ function SettingsSheet({
             title={city.label}
             subtitle={<LtrValue>{coordinatesText(city.lat, city.lon)}</LtrValue>}
             trailing={
-              <button
-                type="button"
-                className="kit-icon-button"
-                aria-label={t.savedCityClear}
-                title={t.savedCityClear}
-                onClick={() => void state.clearSavedCity()}
-              >
-                <MaterialIcon icon={Icons.clear} />
-              </button>
+              <IconButton
+                icon={Icons.clear}
+                label={t.savedCityClear}
+                onPress={() => void state.clearSavedCity()}
+              />
             }
           />
         )}
