@@ -6,7 +6,8 @@ import { KeepAliveStack } from '../core/ui/keep_alive_stack';
 import * as Icons from '../core/ui/material_icons';
 import { NavigationBar } from '../core/ui/navigation_bar';
 import { CircularProgress, LinearProgress } from '../core/ui/progress_indicator';
-import { phoneSeasonShellValues, WeatherSeasonShell } from '../core/ui/weather_season_shell';
+import { phoneSeasonShellValues } from '../core/ui/weather_season_shell';
+import { HomeSeasonShell } from './home_season_shell';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations, useKitLocalizations } from '../l10n/app_localizations_provider';
 import { useWeatherHome } from './use_weather_home';
@@ -285,19 +286,16 @@ function PhoneSeasonShell({ state, platform, children }: HomeFaceProps & { reado
     [weather, locationLabel, selectedTab, calendarDay, selectedDayIndex, personalHighlight, platform.clock],
   );
   return (
-    <WeatherSeasonShell
+    <HomeSeasonShell
+      platform={platform}
       visual={visual}
-      {...phoneSeasonShellValues(s.backdropMode)}
+      values={phoneSeasonShellValues(s.backdropMode)}
       backdropMode={s.backdropMode}
       mediaPath={s.customBackdropPath}
       slideshowPaths={s.slideshowPaths}
-      files={platform.files}
-      clock={platform.clock}
-      frames={platform.frames}
-      drawingWorker={platform.drawingWorker}
     >
       {children}
-    </WeatherSeasonShell>
+    </HomeSeasonShell>
   );
 }
 

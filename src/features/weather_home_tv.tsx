@@ -1,6 +1,7 @@
 import { createContext, useContext, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { usePageStack, type PageStackHandle } from '../core/ui/page_stack';
-import { tvSeasonShellValues, WeatherSeasonShell } from '../core/ui/weather_season_shell';
+import { tvSeasonShellValues } from '../core/ui/weather_season_shell';
+import { HomeSeasonShell } from './home_season_shell';
 import { useAppLocalizations } from '../l10n/app_localizations_provider';
 import { TvFocusRoot, type TvBackHandler } from './tv/tv_focus_root';
 import { TvUiOpacity, tvScrimOpacity } from './tv/tv_ui_opacity';
@@ -78,18 +79,15 @@ function TvSeasonShell({
   );
   const scrim = tvScrimOpacity(s.backdropMode, s.tvBackgroundVisibility);
   return (
-    <WeatherSeasonShell
+    <HomeSeasonShell
+      platform={platform}
       visual={visual}
-      {...tvSeasonShellValues(s.backdropMode, scrim, s.backdropRevision)}
+      values={tvSeasonShellValues(s.backdropMode, scrim, s.backdropRevision)}
       backdropMode={s.backdropMode}
       mediaPath={s.customBackdropPath}
       slideshowPaths={s.slideshowPaths}
-      files={platform.files}
-      clock={platform.clock}
-      frames={platform.frames}
-      drawingWorker={platform.drawingWorker}
     >
       {children}
-    </WeatherSeasonShell>
+    </HomeSeasonShell>
   );
 }
