@@ -60,12 +60,12 @@ import type { JsonObject } from '../qe_lumora_client/json_value';
 import { QeLumoraApiException } from '../qe_lumora_client/qe_lumora_api_exception';
 import { QeLumoraConfig } from '../qe_lumora_client/qe_lumora_config';
 import { QeLumoraWeatherClient } from '../qe_lumora_client/qe_lumora_weather_client';
-import {
-  initialWeatherLayers,
-  type WeatherDisplayLayer,
-  type WeatherLayerSet,
-  type WeatherMapBaseLayer,
-  type WeatherMapOverlay,
+// Types only: the layers' module carries their icons, which start-up must not download.
+import type {
+  WeatherDisplayLayer,
+  WeatherLayerSet,
+  WeatherMapBaseLayer,
+  WeatherMapOverlay,
 } from './weather/weather_layers';
 
 /** The language the app shows now, with its texts. */
@@ -200,7 +200,7 @@ function initialSnapshot(): WeatherHomeSnapshot {
     calendarDay: null,
     mapBaseLayer: 'standard',
     mapOverlay: 'none',
-    mapLayers: initialWeatherLayers(),
+    mapLayers: new Set<WeatherDisplayLayer>(['temperature', 'precipitation', 'wind']),
     tempUnit: 'celsius',
     backdropMode: 'auto',
     customBackdropPath: null,

@@ -4,17 +4,14 @@ import type { PageStackHandle } from '../core/ui/page_stack';
 import { usePageStack } from '../core/ui/page_stack';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/app_localizations_provider';
-import { pushPersonalLoginPage } from './auth/personal_login_page';
-import { pushConnectTvPage } from './phone/connect_tv_page';
-import { pushBackdropLibraryPage } from './settings/backdrop_library_page';
-import { showCityPickerSheet } from './settings/city_picker_sheet';
-import { showSettingsSheet, type SettingsSheetArgs } from './settings/settings_sheets';
+import type { SettingsSheetArgs } from './settings/settings_sheets';
 import type { WeatherHomePages, WeatherHomePageState } from './weather_home_page_state';
 
 /**
  * The pages and sheets that the home page's openers show, each pushed on the page stack and
  * answering when it closes; the phone's own pages only on a phone. A page that is not built yet is
- * left out, and its opener does nothing.
+ * left out, and its opener does nothing. Each page is a chunk of its own, loaded when it first
+ * opens, so that start-up downloads none of them.
  */
 export function homePages(
   stack: PageStackHandle,
@@ -23,8 +20,8 @@ export function homePages(
   t: AppLocalizations,
 ): Partial<WeatherHomePages> {
   const shared: Partial<WeatherHomePages> = {
-    backdropLibrary: () =>
-      pushBackdropLibraryPage(stack, {
+    backdropLibrary: async () =>
+      (await import('./settings/backdrop_library_page')).pushBackdropLibraryPage(stack, {
         displayPrefs: state.displayPrefs,
         onChanged: state.onDisplayPrefsChanged,
         auth: state.auth,
@@ -41,10 +38,16 @@ export function homePages(
   if (state.isTv) return shared;
   return {
     ...shared,
-    login: () => pushPersonalLoginPage(stack, state.auth),
-    linkTv: () => pushConnectTvPage(stack, state.auth, platform),
-    settings: () => showSettingsSheet(stack, t, settingsSheetArgs(state, platform)),
-    cityPicker: () => showCityPickerSheet(stack, t),
+    login: async () => (await import('./auth/personal_login_page')).pushPersonalLoginPage(stack, state.auth),
+    linkTv: async () =>
+      (await import('./phone/connect_tv_page')).pushConnectTvPage(stack, state.auth, platform),
+    settings: async () =>
+      (await import('./settings/settings_sheets')).showSettingsSheet(
+        stack,
+        t,
+        settingsSheetArgs(state, platform),
+      ),
+    cityPicker: async () => (await import('./settings/city_picker_sheet')).showCityPickerSheet(stack, t),
   };
 }
 
