@@ -17,3 +17,13 @@ export function roundHalfAwayFromZero(value: number): number {
 export function wholeNumberText(value: number | null | undefined): string | null {
   return value == null ? null : plainDecimalText(roundHalfAwayFromZero(value));
 }
+
+/**
+ * A number with one decimal ("7.0", "5.3"), rounded as the number's exact binary value lies, in
+ * plain decimal digits however large; null when missing or not finite.
+ */
+export function oneDecimalText(value: number | null | undefined): string | null {
+  if (value == null || !Number.isFinite(value)) return null;
+  // toFixed writes exponents from 1e21 on; such numbers have no fraction left to show.
+  return Math.abs(value) < 1e21 ? value.toFixed(1) : `${plainDecimalText(value)}.0`;
+}

@@ -78,6 +78,8 @@ import closeSvg from '@material-design-icons/svg/filled/close.svg?raw';
 import videocamSvg from '@material-design-icons/svg/filled/videocam.svg?raw';
 import cakeSvg from '@material-design-icons/svg/filled/cake.svg?raw';
 import photoCameraOutlinedSvg from '@material-design-icons/svg/outlined/photo_camera.svg?raw';
+import flagOutlinedSvg from '@material-design-icons/svg/outlined/flag.svg?raw';
+import visibilityOutlinedSvg from '@material-design-icons/svg/outlined/visibility.svg?raw';
 /**
  * The Material icons the app shows, by their Material names (`wb_sunny_outlined` is the outlined
  * style of `wb_sunny`, `_rounded` the round style). Each is read from its own file of
@@ -215,3 +217,8 @@ export const photoLibraryOutlined: MaterialIconData = {
 };
 export const route: MaterialIconData = { name: 'route', svg: routeSvg };
 export const smsOutlined: MaterialIconData = { name: 'sms_outlined', svg: smsOutlinedSvg };
+export const flagOutlined: MaterialIconData = { name: 'flag_outlined', svg: flagOutlinedSvg };
+export const visibilityOutlined: MaterialIconData = {
+  name: 'visibility_outlined',
+  svg: visibilityOutlinedSvg,
+};

@@ -3,7 +3,7 @@
 
 import { formatDay } from '../../../core/format/date_format';
 import { MATERIAL_COLORS } from '../../../core/format/material_colors';
-import { wholeNumberText } from '../../../core/format/rounding';
+import { oneDecimalText, wholeNumberText } from '../../../core/format/rounding';
 import { MISSING_VALUE, formatTemp } from '../../../core/format/temperature_format';
 import type { Argb } from '../../../core/format/color';
 import type { Clock } from '../../../core/platform/clock';
@@ -78,10 +78,8 @@ export function dayDetailChips(day: WeatherDay, unit: TempUnit, l10n: AppLocaliz
     chips.push({ icon: Icons.air, label: windChipText(windText, stronger), color: null });
   }
 
-  const uv = day.uvMax;
-  if (uv && Number.isFinite(uv.value)) {
-    chips.push({ icon: Icons.wbSunnyOutlined, label: uvChipText(uv.value.toFixed(1)), color: null });
-  }
+  const uv = oneDecimalText(day.uvMax?.value);
+  if (uv !== null) chips.push({ icon: Icons.wbSunnyOutlined, label: uvChipText(uv), color: null });
 
   const humidity = wholeNumberText(day.humidityAvgPct?.value);
   if (humidity !== null) {
