@@ -114,6 +114,10 @@ const PLAN_TAB = 2;
 export const USE_CASES = ['general', 'farming', 'hiking', 'offroad'] as const;
 export type UseCase = (typeof USE_CASES)[number];
 
+export function isUseCase(value: string): value is UseCase {
+  return (USE_CASES as readonly string[]).includes(value);
+}
+
 /** How a weather load is asked for. */
 export interface LoadOptions {
   /** A point the caller already has (a map tap, the linked phone's place); both or neither. */
@@ -372,6 +376,15 @@ export class WeatherHomePageState extends ObservableService {
   /** Signed in: a user id is stored, tested at the moment of asking. */
   get isSignedIn(): boolean {
     return this.auth.isLoggedIn;
+  }
+
+  /**
+   * The name to greet: the profile's greeting name when a profile is loaded and has one, else the
+   * account's display name; none signed out.
+   */
+  get greetingName(): string | null {
+    const fromProfile = this.snapshot.profile?.greetingName ?? '';
+    return fromProfile !== '' ? fromProfile : this.auth.displayName;
   }
 
   /** Hands in the pages the home page opens; pages left out keep doing nothing. */

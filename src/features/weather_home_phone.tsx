@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, type ReactNode, Suspense, useMemo } from 'react';
+import { type ComponentType, lazy, type ReactNode, Suspense, useMemo, useSyncExternalStore } from 'react';
 import { DEFAULT_LOCATION } from '../core/device/device_location';
 import { CardErrorBoundary } from '../core/ui/card_error_boundary';
 import { IconButton } from '../core/ui/icon_button';
@@ -11,6 +11,8 @@ import { HomeSeasonShell } from './home_season_shell';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations, useKitLocalizations } from '../l10n/app_localizations_provider';
 import { useWeatherHome } from './use_weather_home';
+// The first tab comes with the face: it shows the first weather.
+import { WeatherOverviewTab } from './weather/weather_overview_tab';
 
 // Each tab's screen is a chunk of its own, loaded when the tab is first shown.
 const WeatherWeekTab = lazy(() =>
@@ -25,6 +27,7 @@ const WeatherMapTab = lazy(() =>
 import type { HomeFace, HomeFaceProps } from './weather_home_page';
 import { useAttachHomePages } from './weather_home_pages';
 import {
+  isUseCase,
   PHONE_TABS,
   phoneVisualState,
   type PhoneTab,
@@ -45,9 +48,75 @@ export interface PhoneTabProps {
   readonly platform: HomeFaceProps['platform'];
 }
 
-/** A tab whose screen is not built yet: an empty panel, named by its tab. */
-function EmptyTab() {
-  return null;
+/** The phone's visual state as the home page draws it: the tab's day or the current weather. */
+function usePhoneVisualState(state: WeatherHomePageState, clock: HomeFaceProps['platform']['clock']) {
+  const s = useWeatherHome(state, (snap) => ({
+    weather: snap.weather,
+    locationLabel: snap.locationLabel,
+    selectedTab: snap.selectedTab,
+    calendarDay: snap.calendarDay,
+    selectedDayIndex: snap.selectedDayIndex,
+    personalHighlight: snap.personalHighlight,
+  }));
+  const { weather, locationLabel, selectedTab, calendarDay, selectedDayIndex, personalHighlight } = s;
+  return useMemo(
+    () =>
+      phoneVisualState(
+        { weather, locationLabel, selectedTab, calendarDay, selectedDayIndex, personalHighlight },
+        clock,
+      ),
+    [weather, locationLabel, selectedTab, calendarDay, selectedDayIndex, personalHighlight, clock],
+  );
+}
+
+/** The Now tab over the home page's weather, place and personal data, and the device's readings. */
+function NowTabPanel({ state, platform }: PhoneTabProps) {
+  const visual = usePhoneVisualState(state, platform.clock);
+  const s = useWeatherHome(state, (snap) => ({
+    weather: snap.weather,
+    useCase: snap.useCase,
+    latitude: snap.latitude,
+    longitude: snap.longitude,
+    locationIsFallback: snap.locationIsFallback,
+    locationLabel: snap.locationLabel,
+    locationSource: snap.locationSource,
+    tempUnit: snap.tempUnit,
+    profile: snap.profile,
+    companionGreeting: snap.companionGreeting,
+    calendarContext: snap.calendarContext,
+    personalHighlight: snap.personalHighlight,
+    // Read from the stored login as each change is drawn.
+    isLoggedIn: state.isSignedIn,
+    greetingName: state.greetingName,
+  }));
+  const sensors = useSyncExternalStore(state.sensors.subscribe, state.sensors.getSnapshot);
+  const thermal = useSyncExternalStore(state.thermal.subscribe, state.thermal.getSnapshot);
+  const monitor = state.environmentMonitor;
+  const indoorEstimate = useSyncExternalStore(monitor.subscribe, monitor.getSnapshot);
+  return (
+    <WeatherOverviewTab
+      {...s}
+      visual={visual}
+      profileComplete={s.profile?.profileComplete ?? false}
+      sensors={sensors}
+      thermal={thermal}
+      indoorEstimate={indoorEstimate}
+      onLogin={() => void state.openLogin()}
+      onLinkTv={() => void state.openLinkTv()}
+      onChangeCity={() => void state.openCityPicker()}
+      onProfileSetup={() => void state.openProfileSetup()}
+      onOpenWeek={() => state.selectTab(1)}
+      onOpenPlan={() => state.selectTab(2)}
+      onOpenSettings={() => void state.openSettings()}
+      onOpenBackdropLibrary={() => void state.openBackdropLibrary()}
+      onQuickSetTempUnit={(unit) => void state.quickSetTempUnit(unit)}
+      onUseCaseChanged={(useCase) => {
+        if (isUseCase(useCase)) state.setUseCase(useCase);
+      }}
+      onRefresh={state.retry}
+      clock={platform.clock}
+    />
+  );
 }
 
 /** The Week tab over the home page's weather, chosen day and unit. */
@@ -160,7 +229,7 @@ const PHONE_TAB_VIEWS: Readonly<
     }
   >
 > = {
-  now: { label: (t) => t.tabNow, icon: Icons.wbSunnyOutlined, View: EmptyTab },
+  now: { label: (t) => t.tabNow, icon: Icons.wbSunnyOutlined, View: NowTabPanel },
   week: { label: (t) => t.tabWeek, icon: Icons.viewWeekOutlined, View: WeekTabPanel },
   plan: { label: (t) => t.tabCalendar, icon: Icons.calendarMonthOutlined, View: PlanTabPanel },
   map: { label: (t) => t.tabMap, icon: Icons.mapOutlined, View: MapTabPanel },
@@ -265,26 +334,12 @@ function PhoneAppBar({ state }: { readonly state: WeatherHomePageState }) {
 
 /** The season backdrop with the phone's values, following the tab's day or the current weather. */
 function PhoneSeasonShell({ state, platform, children }: HomeFaceProps & { readonly children: ReactNode }) {
+  const visual = usePhoneVisualState(state, platform.clock);
   const s = useWeatherHome(state, (snap) => ({
-    weather: snap.weather,
-    locationLabel: snap.locationLabel,
-    selectedTab: snap.selectedTab,
-    calendarDay: snap.calendarDay,
-    selectedDayIndex: snap.selectedDayIndex,
-    personalHighlight: snap.personalHighlight,
     backdropMode: snap.backdropMode,
     customBackdropPath: snap.customBackdropPath,
     slideshowPaths: snap.slideshowPaths,
   }));
-  const { weather, locationLabel, selectedTab, calendarDay, selectedDayIndex, personalHighlight } = s;
-  const visual = useMemo(
-    () =>
-      phoneVisualState(
-        { weather, locationLabel, selectedTab, calendarDay, selectedDayIndex, personalHighlight },
-        platform.clock,
-      ),
-    [weather, locationLabel, selectedTab, calendarDay, selectedDayIndex, personalHighlight, platform.clock],
-  );
   return (
     <HomeSeasonShell
       platform={platform}

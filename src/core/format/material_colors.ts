@@ -6,7 +6,7 @@ import type { Argb } from './color';
  */
 export const MATERIAL_COLORS = {
   red: { 500: 0xfff44336, 700: 0xffd32f2f },
-  pink: { 200: 0xfff48fb1 },
+  pink: { 200: 0xfff48fb1, 400: 0xffec407a },
   purple: { 800: 0xff6a1b9a },
   indigo: { 300: 0xff7986cb, 600: 0xff3949ab, 900: 0xff1a237e },
   blue: { 50: 0xffe3f2fd, 400: 0xff42a5f5, 500: 0xff2196f3, 700: 0xff1976d2 },

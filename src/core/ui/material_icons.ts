@@ -6,9 +6,12 @@ import airSvg from '@material-design-icons/svg/filled/air.svg?raw';
 import arrowBackSvg from '@material-design-icons/svg/filled/arrow_back.svg?raw';
 import arrowDropDownSvg from '@material-design-icons/svg/filled/arrow_drop_down.svg?raw';
 import autoAwesomeSvg from '@material-design-icons/svg/filled/auto_awesome.svg?raw';
+import cakeOutlinedSvg from '@material-design-icons/svg/outlined/cake.svg?raw';
+import calendarMonthSvg from '@material-design-icons/svg/filled/calendar_month.svg?raw';
 import calendarTodaySvg from '@material-design-icons/svg/filled/calendar_today.svg?raw';
 import chatOutlinedSvg from '@material-design-icons/svg/outlined/chat.svg?raw';
 import checkCircleOutlinedSvg from '@material-design-icons/svg/outlined/check_circle.svg?raw';
+import cameraAltSvg from '@material-design-icons/svg/filled/camera_alt.svg?raw';
 import checkSvg from '@material-design-icons/svg/filled/check.svg?raw';
 import chevronLeftSvg from '@material-design-icons/svg/filled/chevron_left.svg?raw';
 import chevronRightSvg from '@material-design-icons/svg/filled/chevron_right.svg?raw';
@@ -16,18 +19,22 @@ import clearSvg from '@material-design-icons/svg/filled/clear.svg?raw';
 import calendarMonthOutlinedSvg from '@material-design-icons/svg/outlined/calendar_month.svg?raw';
 import cloudSvg from '@material-design-icons/svg/filled/cloud.svg?raw';
 import dialpadSvg from '@material-design-icons/svg/filled/dialpad.svg?raw';
+import cloudQueueSvg from '@material-design-icons/svg/filled/cloud_queue.svg?raw';
+import compareArrowsSvg from '@material-design-icons/svg/filled/compare_arrows.svg?raw';
 import directionsCarFilledOutlinedSvg from '@material-design-icons/svg/outlined/directions_car_filled.svg?raw';
 import emailOutlinedSvg from '@material-design-icons/svg/outlined/email.svg?raw';
 import errorOutlineSvg from '@material-design-icons/svg/filled/error_outline.svg?raw';
 import eventOutlinedSvg from '@material-design-icons/svg/outlined/event.svg?raw';
 import eventSvg from '@material-design-icons/svg/filled/event.svg?raw';
 import expandLessSvg from '@material-design-icons/svg/filled/expand_less.svg?raw';
+import faceSvg from '@material-design-icons/svg/filled/face.svg?raw';
 import favoriteBorderSvg from '@material-design-icons/svg/filled/favorite_border.svg?raw';
 import flagSvg from '@material-design-icons/svg/filled/flag.svg?raw';
 import grainSvg from '@material-design-icons/svg/filled/grain.svg?raw';
 import grassOutlinedSvg from '@material-design-icons/svg/outlined/grass.svg?raw';
 import hikingSvg from '@material-design-icons/svg/filled/hiking.svg?raw';
 import historySvg from '@material-design-icons/svg/filled/history.svg?raw';
+import houseOutlinedSvg from '@material-design-icons/svg/outlined/house.svg?raw';
 import landscapeOutlinedSvg from '@material-design-icons/svg/outlined/landscape.svg?raw';
 import languageSvg from '@material-design-icons/svg/filled/language.svg?raw';
 import lightbulbOutlineSvg from '@material-design-icons/svg/outlined/lightbulb.svg?raw';
@@ -37,12 +44,15 @@ import locationOnSvg from '@material-design-icons/svg/filled/location_on.svg?raw
 import loginSvg from '@material-design-icons/svg/filled/login.svg?raw';
 import mapOutlinedSvg from '@material-design-icons/svg/outlined/map.svg?raw';
 import moreVertSvg from '@material-design-icons/svg/filled/more_vert.svg?raw';
+import mosqueOutlinedSvg from '@material-design-icons/svg/outlined/mosque.svg?raw';
+import nightlightRoundSvg from '@material-design-icons/svg/filled/nightlight_round.svg?raw';
 import nightsStayOutlinedSvg from '@material-design-icons/svg/outlined/nights_stay.svg?raw';
 import nightsStaySvg from '@material-design-icons/svg/filled/nights_stay.svg?raw';
 import notificationsActiveSvg from '@material-design-icons/svg/filled/notifications_active.svg?raw';
 import micSvg from '@material-design-icons/svg/filled/mic.svg?raw';
 import personSvg from '@material-design-icons/svg/filled/person.svg?raw';
 import photoLibraryOutlinedSvg from '@material-design-icons/svg/outlined/photo_library.svg?raw';
+import placeSvg from '@material-design-icons/svg/filled/place.svg?raw';
 import placeOutlinedSvg from '@material-design-icons/svg/outlined/place.svg?raw';
 import psychologyOutlinedSvg from '@material-design-icons/svg/outlined/psychology.svg?raw';
 import refreshSvg from '@material-design-icons/svg/filled/refresh.svg?raw';
@@ -62,7 +72,10 @@ import timelineSvg from '@material-design-icons/svg/filled/timeline.svg?raw';
 import tuneSvg from '@material-design-icons/svg/filled/tune.svg?raw';
 import tvSvg from '@material-design-icons/svg/filled/tv.svg?raw';
 import umbrellaOutlinedSvg from '@material-design-icons/svg/outlined/umbrella.svg?raw';
+import viewWeekSvg from '@material-design-icons/svg/filled/view_week.svg?raw';
 import viewWeekOutlinedSvg from '@material-design-icons/svg/outlined/view_week.svg?raw';
+import wallpaperSvg from '@material-design-icons/svg/filled/wallpaper.svg?raw';
+import warningSvg from '@material-design-icons/svg/filled/warning.svg?raw';
 import warningAmberRoundedSvg from '@material-design-icons/svg/round/warning_amber.svg?raw';
 import waterDropOutlinedSvg from '@material-design-icons/svg/outlined/water_drop.svg?raw';
 import waterDropSvg from '@material-design-icons/svg/filled/water_drop.svg?raw';
@@ -102,29 +115,39 @@ export const agricultureOutlined: MaterialIconData = {
 };
 export const air: MaterialIconData = { name: 'air', svg: airSvg };
 export const autoAwesome: MaterialIconData = { name: 'auto_awesome', svg: autoAwesomeSvg };
+export const cakeOutlined: MaterialIconData = { name: 'cake_outlined', svg: cakeOutlinedSvg };
+export const calendarMonth: MaterialIconData = { name: 'calendar_month', svg: calendarMonthSvg };
 export const calendarToday: MaterialIconData = { name: 'calendar_today', svg: calendarTodaySvg };
+export const cameraAlt: MaterialIconData = { name: 'camera_alt', svg: cameraAltSvg };
 export const chevronLeft: MaterialIconData = { name: 'chevron_left', svg: chevronLeftSvg };
 export const chevronRight: MaterialIconData = { name: 'chevron_right', svg: chevronRightSvg };
 export const cloud: MaterialIconData = { name: 'cloud', svg: cloudSvg };
+export const cloudQueue: MaterialIconData = { name: 'cloud_queue', svg: cloudQueueSvg };
+export const compareArrows: MaterialIconData = { name: 'compare_arrows', svg: compareArrowsSvg };
 export const directionsCarFilledOutlined: MaterialIconData = {
   name: 'directions_car_filled_outlined',
   svg: directionsCarFilledOutlinedSvg,
 };
 export const event: MaterialIconData = { name: 'event', svg: eventSvg };
 export const eventOutlined: MaterialIconData = { name: 'event_outlined', svg: eventOutlinedSvg };
+export const face: MaterialIconData = { name: 'face', svg: faceSvg };
 export const favoriteBorder: MaterialIconData = { name: 'favorite_border', svg: favoriteBorderSvg };
 export const flag: MaterialIconData = { name: 'flag', svg: flagSvg };
 export const grain: MaterialIconData = { name: 'grain', svg: grainSvg };
 export const grassOutlined: MaterialIconData = { name: 'grass_outlined', svg: grassOutlinedSvg };
 export const hiking: MaterialIconData = { name: 'hiking', svg: hikingSvg };
 export const history: MaterialIconData = { name: 'history', svg: historySvg };
+export const houseOutlined: MaterialIconData = { name: 'house_outlined', svg: houseOutlinedSvg };
 export const landscapeOutlined: MaterialIconData = { name: 'landscape_outlined', svg: landscapeOutlinedSvg };
 export const lightbulbOutline: MaterialIconData = { name: 'lightbulb_outline', svg: lightbulbOutlineSvg };
 export const localDrinkOutlined: MaterialIconData = {
   name: 'local_drink_outlined',
   svg: localDrinkOutlinedSvg,
 };
+export const locationCity: MaterialIconData = { name: 'location_city', svg: locationCitySvg };
 export const mapOutlined: MaterialIconData = { name: 'map_outlined', svg: mapOutlinedSvg };
+export const mosqueOutlined: MaterialIconData = { name: 'mosque_outlined', svg: mosqueOutlinedSvg };
+export const nightlightRound: MaterialIconData = { name: 'nightlight_round', svg: nightlightRoundSvg };
 export const nightsStay: MaterialIconData = { name: 'nights_stay', svg: nightsStaySvg };
 export const nightsStayOutlined: MaterialIconData = {
   name: 'nights_stay_outlined',
@@ -135,6 +158,11 @@ export const notificationsActive: MaterialIconData = {
   svg: notificationsActiveSvg,
 };
 export const person: MaterialIconData = { name: 'person', svg: personSvg };
+export const photoLibraryOutlined: MaterialIconData = {
+  name: 'photo_library_outlined',
+  svg: photoLibraryOutlinedSvg,
+};
+export const place: MaterialIconData = { name: 'place', svg: placeSvg };
 export const placeOutlined: MaterialIconData = { name: 'place_outlined', svg: placeOutlinedSvg };
 export const psychologyOutlined: MaterialIconData = {
   name: 'psychology_outlined',
@@ -156,6 +184,9 @@ export const thermostatOutlined: MaterialIconData = {
 export const thunderstorm: MaterialIconData = { name: 'thunderstorm', svg: thunderstormSvg };
 export const timeline: MaterialIconData = { name: 'timeline', svg: timelineSvg };
 export const umbrellaOutlined: MaterialIconData = { name: 'umbrella_outlined', svg: umbrellaOutlinedSvg };
+export const viewWeek: MaterialIconData = { name: 'view_week', svg: viewWeekSvg };
+export const wallpaper: MaterialIconData = { name: 'wallpaper', svg: wallpaperSvg };
+export const warning: MaterialIconData = { name: 'warning', svg: warningSvg };
 export const warningAmberRounded: MaterialIconData = {
   name: 'warning_amber_rounded',
   svg: warningAmberRoundedSvg,
@@ -208,13 +239,8 @@ export const checkCircleOutlined: MaterialIconData = {
 export const dialpad: MaterialIconData = { name: 'dialpad', svg: dialpadSvg };
 export const emailOutlined: MaterialIconData = { name: 'email_outlined', svg: emailOutlinedSvg };
 export const language: MaterialIconData = { name: 'language', svg: languageSvg };
-export const locationCity: MaterialIconData = { name: 'location_city', svg: locationCitySvg };
 export const locationOn: MaterialIconData = { name: 'location_on', svg: locationOnSvg };
 export const login: MaterialIconData = { name: 'login', svg: loginSvg };
-export const photoLibraryOutlined: MaterialIconData = {
-  name: 'photo_library_outlined',
-  svg: photoLibraryOutlinedSvg,
-};
 export const route: MaterialIconData = { name: 'route', svg: routeSvg };
 export const smsOutlined: MaterialIconData = { name: 'sms_outlined', svg: smsOutlinedSvg };
 export const flagOutlined: MaterialIconData = { name: 'flag_outlined', svg: flagOutlinedSvg };

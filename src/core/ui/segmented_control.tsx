@@ -14,8 +14,8 @@ export interface SegmentOption<T> {
 }
 
 export interface SegmentedControlProps<T> {
-  /** The group's name for assistive technology. */
-  readonly label: string;
+  /** The group's name for assistive technology; without one the segments name themselves. */
+  readonly label?: string;
   readonly options: readonly SegmentOption<T>[];
   readonly value: T;
   readonly onChange: (value: T) => void;

@@ -1,0 +1,582 @@
+import type { ReactNode } from 'react';
+import type { DeviceSensorsSnapshot } from '../../core/device/device_sensors';
+import type { DeviceThermalSnapshot } from '../../core/device/device_thermal';
+import type { InternalEnvironmentEstimate } from '../../core/device/internal_environment_estimate';
+import { toCss, withAlpha, type Argb } from '../../core/format/color';
+import type { Clock } from '../../core/platform/clock';
+import type { TempUnit } from '../../core/preferences/weather_display_prefs';
+import type { CompanionGreeting } from '../../core/profile/companion_greeting';
+import type { PersonalProfile } from '../../core/profile/personal_profile';
+import { useAppTheme } from '../../core/ui/app_theme_context';
+import { showBottomSheet } from '../../core/ui/bottom_sheet';
+import { CachedAvatarImage } from '../../core/ui/cached_avatar_image';
+import { CardErrorBoundary } from '../../core/ui/card_error_boundary';
+import { BidiText, Isolated, LtrValue } from '../../core/ui/ltr_value';
+import { MaterialIcon } from '../../core/ui/material_icon';
+import * as Icons from '../../core/ui/material_icons';
+import type { MaterialIconData } from '../../core/ui/material_icons';
+import { usePageStack } from '../../core/ui/page_stack';
+import { PullToRefresh } from '../../core/ui/pull_to_refresh';
+import { SegmentedControl } from '../../core/ui/segmented_control';
+import { WeatherGlassCard } from '../../core/ui/weather_glass_card';
+import { resolveHeroGreeting, resolveHeroSubtitle } from '../../core/ui/weather_greetings';
+import { buildPersonalTips, moodLabel } from '../../core/ui/weather_tips';
+import type { PersonalHighlight, WeatherVisualState } from '../../core/ui/weather_visual_state';
+import type { WeatherMap } from '../../core/weather/weather_map';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { useAppLocalizations } from '../../l10n/app_localizations_provider';
+import type { JsonObject } from '../../qe_lumora_client/json_value';
+import { weatherMoodColor, weatherMoodIcon } from './weather_icons';
+import {
+  alertLines,
+  coordinatesLine,
+  currentTemperature,
+  hasCompanionText,
+  isGreetingNameMissing,
+  nextHourTiles,
+  nowCardLines,
+  overviewPersonalBlocks,
+  PREVIEW_DAYS,
+  USE_CASE_SEGMENTS,
+  useCaseContextCard,
+  type ContextCardModel,
+} from './weather_overview_model';
+import { CompanionGreetingCard } from './widgets/companion_greeting_card';
+import { DeviceEnvironmentPanel } from './widgets/device_environment_panel';
+import { InternalExternalTempCard } from './widgets/internal_external_temp_card';
+import { PersonalEventBanner } from './widgets/personal_event_banner';
+import { calendarHijriLabel } from './widgets/personal_event_banner_model';
+import { ScrollStrip } from './widgets/scroll_strip';
+import { WeatherDailyPreview } from './widgets/weather_daily_preview';
+import { WeatherQuickActions } from './widgets/weather_quick_actions';
+import { WeatherMoodChip, WeatherTipsSection } from './widgets/weather_tips_section';
+import './weather_overview_tab.css';
+
+export interface WeatherOverviewTabProps {
+  /** The loaded weather; none before the first load. */
+  readonly weather: WeatherMap | null;
+  /** Its mood colours and labels the hero. */
+  readonly visual: WeatherVisualState;
+  readonly useCase: string;
+  readonly latitude: number | null;
+  readonly longitude: number | null;
+  /** The place is the built-in default, or location was refused. */
+  readonly locationIsFallback: boolean;
+  readonly tempUnit: TempUnit;
+  /** A user id is stored. */
+  readonly isLoggedIn: boolean;
+  /** The profile's greeting name when it has one, else the account's display name. */
+  readonly greetingName: string | null;
+  readonly profile: PersonalProfile | null;
+  readonly companionGreeting: CompanionGreeting | null;
+  readonly calendarContext: JsonObject | null;
+  readonly personalHighlight: PersonalHighlight;
+  /** The profile's own flag; false without a profile. */
+  readonly profileComplete: boolean;
+  readonly onLogin: () => void;
+  readonly onLinkTv: () => void;
+  readonly onChangeCity: () => void;
+  readonly locationLabel: string | null;
+  readonly locationSource: string | null;
+  readonly sensors: DeviceSensorsSnapshot;
+  readonly thermal: DeviceThermalSnapshot;
+  readonly indoorEstimate: InternalEnvironmentEstimate | null;
+  readonly onProfileSetup: () => void;
+  readonly onOpenWeek: () => void;
+  readonly onOpenPlan: () => void;
+  readonly onOpenSettings: () => void;
+  readonly onOpenBackdropLibrary: () => void;
+  readonly onQuickSetTempUnit: (unit: TempUnit) => void;
+  readonly onUseCaseChanged: (useCase: string) => void;
+  /** Reloads the weather; the pull-to-refresh indicator spins until it settles. */
+  readonly onRefresh: () => Promise<void>;
+  /** The device clock: greetings by the hour, the season of a day without a date. */
+  readonly clock: Clock;
+}
+
+/**
+ * The phone's Now tab: the personal cards, the hero with the mood, greeting and place, the
+ * device's surroundings, the next days, shortcuts, the use case with its advice, tips, the
+ * conditions now, the next 24 hours and the alerts. It holds no state: every action calls back.
+ * Each card fails on its own; new weather tries it again.
+ */
+export function WeatherOverviewTab(props: WeatherOverviewTabProps) {
+  const { weather, visual, isLoggedIn, profile, companionGreeting, greetingName, clock } = props;
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const mood = visual.mood;
+  const moodColor = weatherMoodColor(theme.scheme, mood);
+  const heroGreeting = resolveHeroGreeting(l10n, greetingName, { companionGreeting, clock });
+  const blocks = overviewPersonalBlocks({
+    isLoggedIn,
+    profileComplete: props.profileComplete,
+    avatarBase64: profile?.avatarBase64 ?? null,
+    companionGreeting,
+    personalHighlight: props.personalHighlight,
+    calendarContext: props.calendarContext,
+  });
+  // A card's own values: a block whose values change is drawn again, also after a failure.
+  const guard = (key: unknown, card: ReactNode) => (
+    <CardErrorBoundary resetKey={key}>{card}</CardErrorBoundary>
+  );
+
+  return (
+    <PullToRefresh onRefresh={props.onRefresh} className="now-tab-refresh">
+      <div className="now-tab">
+        {blocks.signIn && guard(isLoggedIn, <SignInCard onLogin={props.onLogin} />)}
+        {blocks.profileCompletion &&
+          guard(profile, <ProfileCompletionCard onProfileSetup={props.onProfileSetup} />)}
+        {blocks.profileHeader &&
+          guard(
+            profile,
+            <PhoneProfileHeader
+              avatarBase64={profile?.avatarBase64 ?? null}
+              greetingName={greetingName}
+              calendarContext={props.calendarContext}
+              onProfileSetup={props.onProfileSetup}
+              onOpenBackdropLibrary={props.onOpenBackdropLibrary}
+            />,
+          )}
+        {blocks.companion &&
+          guard(
+            companionGreeting,
+            <CompanionGreetingCard greeting={companionGreeting} fallbackGreeting={heroGreeting} />,
+          )}
+        {blocks.eventBanner &&
+          guard(
+            props.calendarContext,
+            <PersonalEventBanner
+              localizations={l10n}
+              greetingName={profile?.greetingName ?? null}
+              highlight={props.personalHighlight}
+              calendarContext={props.calendarContext}
+            />,
+          )}
+        {guard(weather, <HeroCard {...props} heroGreeting={heroGreeting} moodColor={moodColor} />)}
+        {guard(
+          weather,
+          <DeviceEnvironmentPanel
+            weather={weather}
+            sensors={props.sensors}
+            tempUnit={props.tempUnit}
+            locationSource={props.locationSource}
+            indoorEstimate={props.indoorEstimate}
+            thermal={props.thermal}
+          />,
+        )}
+        {guard(
+          weather,
+          <WeatherDailyPreview
+            weather={weather}
+            tempUnit={props.tempUnit}
+            days={PREVIEW_DAYS}
+            onOpenWeek={props.onOpenWeek}
+            clock={clock}
+          />,
+        )}
+        {guard(
+          props.tempUnit,
+          <WeatherQuickActions
+            tempUnit={props.tempUnit}
+            onOpenWeek={props.onOpenWeek}
+            onOpenPlan={props.onOpenPlan}
+            onOpenSettings={props.onOpenSettings}
+            onOpenBackdropLibrary={props.onOpenBackdropLibrary}
+            onQuickSetTempUnit={props.onQuickSetTempUnit}
+          />,
+        )}
+        {guard(props.useCase, <UseCaseSelector useCase={props.useCase} onChange={props.onUseCaseChanged} />)}
+        {guard(
+          weather,
+          <Tips
+            greetingName={greetingName}
+            isLoggedIn={isLoggedIn}
+            useCase={props.useCase}
+            visual={visual}
+            weather={weather}
+          />,
+        )}
+        {guard(weather, <NowCard weather={weather} tempUnit={props.tempUnit} />)}
+        {guard(weather, <UseCaseCard weather={weather} useCase={props.useCase} />)}
+        {guard(weather, <NextHours weather={weather} tempUnit={props.tempUnit} />)}
+        {guard(weather, <Alerts weather={weather} />)}
+      </div>
+    </PullToRefresh>
+  );
+}
+
+function SignInCard({ onLogin }: { readonly onLogin: () => void }) {
+  const l10n = useAppLocalizations();
+  return (
+    <WeatherGlassCard className="now-sign-in" padding={0}>
+      <button type="button" className="now-list-row" onClick={onLogin}>
+        <MaterialIcon icon={Icons.person} className="now-list-row__icon" />
+        <span className="now-list-row__text">
+          <span className="now-list-row__title text-body-large">{l10n.personalLoginTitle}</span>
+          <span className="now-list-row__subtitle text-body-medium">{l10n.personalLoginSubtitle}</span>
+        </span>
+        <MaterialIcon icon={Icons.chevronRight} className="now-list-row__chevron mirror-in-rtl" />
+      </button>
+    </WeatherGlassCard>
+  );
+}
+
+function ProfileCompletionCard({ onProfileSetup }: { readonly onProfileSetup: () => void }) {
+  const l10n = useAppLocalizations();
+  return (
+    <WeatherGlassCard
+      className="now-profile-completion"
+      padding="8px 8px 8px 16px"
+      style={{ display: 'flex' }}
+    >
+      <p className="now-profile-completion__text text-body-medium">{l10n.profileCompleteBanner}</p>
+      <button type="button" className="now-text-button" onClick={onProfileSetup}>
+        {l10n.profileCompleteAction}
+      </button>
+    </WeatherGlassCard>
+  );
+}
+
+/** The avatar with the name and the Hijri date; a tap opens the profile media sheet. */
+function PhoneProfileHeader({
+  avatarBase64,
+  greetingName,
+  calendarContext,
+  onProfileSetup,
+  onOpenBackdropLibrary,
+}: {
+  readonly avatarBase64: string | null;
+  readonly greetingName: string | null;
+  readonly calendarContext: JsonObject | null;
+  readonly onProfileSetup: () => void;
+  readonly onOpenBackdropLibrary: () => void;
+}) {
+  const l10n = useAppLocalizations();
+  const stack = usePageStack();
+  if (!avatarBase64?.startsWith('data:image')) return null;
+  const name = greetingName?.trim() ?? '';
+  const hijri = calendarHijriLabel(calendarContext) ?? '';
+  const openSheet = async () => {
+    const choice = await showBottomSheet<'photo' | 'library'>(
+      stack,
+      (layer) => (
+        <ProfileMediaSheet
+          onPhoto={() => layer.close('photo')}
+          onLibrary={() => layer.close('library')}
+          l10n={l10n}
+        />
+      ),
+      { label: l10n.tvChangeProfilePhoto },
+    );
+    if (choice === 'photo') onProfileSetup();
+    if (choice === 'library') onOpenBackdropLibrary();
+  };
+  return (
+    <WeatherGlassCard className="now-profile-header" padding={0}>
+      <button type="button" className="now-profile-header__row" onClick={() => void openSheet()}>
+        <span className="now-profile-header__avatar">
+          <CachedAvatarImage dataUrl={avatarBase64} radius={24} />
+        </span>
+        <span className="now-profile-header__text">
+          {name !== '' && <Isolated className="now-profile-header__name">{name}</Isolated>}
+          {hijri !== '' && <Isolated className="now-profile-header__hijri now-muted">{hijri}</Isolated>}
+        </span>
+        <MaterialIcon
+          icon={Icons.cameraAlt}
+          label={l10n.tvChangeProfilePhoto}
+          color="var(--md-sys-color-primary)"
+        />
+      </button>
+    </WeatherGlassCard>
+  );
+}
+
+function ProfileMediaSheet({
+  onPhoto,
+  onLibrary,
+  l10n,
+}: {
+  readonly onPhoto: () => void;
+  readonly onLibrary: () => void;
+  readonly l10n: AppLocalizations;
+}) {
+  return (
+    <div className="now-media-sheet">
+      <SheetEntry icon={Icons.face} title={l10n.tvChangeProfilePhoto} onPress={onPhoto} />
+      <SheetEntry
+        icon={Icons.photoLibraryOutlined}
+        title={l10n.backdropLibraryTitle}
+        subtitle={l10n.backdropLibraryHint}
+        onPress={onLibrary}
+      />
+    </div>
+  );
+}
+
+function SheetEntry({
+  icon,
+  title,
+  subtitle,
+  onPress,
+}: {
+  readonly icon: MaterialIconData;
+  readonly title: string;
+  readonly subtitle?: string;
+  readonly onPress: () => void;
+}) {
+  return (
+    <button type="button" className="now-list-row" onClick={onPress}>
+      <MaterialIcon icon={icon} className="now-list-row__icon" />
+      <span className="now-list-row__text">
+        <span className="now-list-row__title text-body-large">{title}</span>
+        {subtitle !== undefined && (
+          <span className="now-list-row__subtitle now-list-row__subtitle--two-lines text-body-medium">
+            {subtitle}
+          </span>
+        )}
+      </span>
+    </button>
+  );
+}
+
+/** The mood, greeting and place, the temperatures and the day's advice. */
+function HeroCard({
+  weather,
+  visual,
+  tempUnit,
+  isLoggedIn,
+  greetingName,
+  profile,
+  companionGreeting,
+  indoorEstimate,
+  locationLabel,
+  locationIsFallback,
+  latitude,
+  longitude,
+  onProfileSetup,
+  onChangeCity,
+  onLinkTv,
+  clock,
+  heroGreeting,
+  moodColor,
+}: WeatherOverviewTabProps & { readonly heroGreeting: string; readonly moodColor: Argb }) {
+  const l10n = useAppLocalizations();
+  const mood = visual.mood;
+  const moodIcon = weatherMoodIcon(mood);
+  const moodCss = toCss(moodColor);
+  const companionText = hasCompanionText(companionGreeting);
+  const subtitle = companionText
+    ? ''
+    : resolveHeroSubtitle(l10n, profile?.faith ?? null, mood, weather, { companionGreeting, clock });
+  const outdoorC = weather?.current?.temperatureAirC?.value ?? null;
+  const hasIndoor = indoorEstimate?.indoorTempC != null;
+  const place = (locationLabel ?? visual.locationLabel ?? '').trim();
+  const coordinates = coordinatesLine(latitude, longitude);
+  const advisory = weather?.advisory ?? '';
+  return (
+    <WeatherGlassCard className="now-hero" padding={16}>
+      <div className="now-hero__top">
+        <span className="now-hero__badge" style={{ backgroundColor: toCss(withAlpha(moodColor, 0.18)) }}>
+          <MaterialIcon icon={moodIcon} size={26} color={moodCss} />
+        </span>
+        <div className="now-hero__text">
+          {!companionText && <p className="now-hero__greeting text-title-medium">{heroGreeting}</p>}
+          {subtitle !== '' && (
+            <p className="now-hero__subtitle now-muted text-body-small" dir="auto">
+              {subtitle}
+            </p>
+          )}
+          {isLoggedIn && isGreetingNameMissing(greetingName) && (
+            <button
+              type="button"
+              className="now-hero__profile-link text-body-medium"
+              onClick={onProfileSetup}
+            >
+              {l10n.profileCompleteBanner}
+            </button>
+          )}
+          <WeatherMoodChip label={moodLabel(l10n, mood)} icon={moodIcon} color={moodColor} />
+        </div>
+      </div>
+      <InternalExternalTempCard outdoorTempC={outdoorC} indoorEstimate={indoorEstimate} tempUnit={tempUnit} />
+      {!hasIndoor && (
+        <p className="now-hero__temperature" data-now-temperature="">
+          <LtrValue>{currentTemperature(weather, tempUnit)}</LtrValue>
+        </p>
+      )}
+      {place !== '' && (
+        <p className="now-hero__place text-body-large">
+          <MaterialIcon icon={Icons.place} size={20} color="var(--md-sys-color-primary)" />
+          <Isolated>{place}</Isolated>
+        </p>
+      )}
+      {locationIsFallback ? (
+        <>
+          <p className="now-hero__denied text-body-medium">{l10n.weatherLocationDenied}</p>
+          <div className="now-hero__place-actions">
+            <button type="button" className="now-outlined-button" onClick={onChangeCity}>
+              <MaterialIcon icon={Icons.locationCity} size={18} />
+              {l10n.chooseCity}
+            </button>
+            {isLoggedIn && (
+              <button type="button" className="now-outlined-button" onClick={onLinkTv}>
+                <MaterialIcon icon={Icons.tv} size={18} />
+                {l10n.linkTvTitle}
+              </button>
+            )}
+          </div>
+        </>
+      ) : (
+        coordinates !== null && (
+          <p className="now-muted text-body-small">
+            <LtrValue>{coordinates}</LtrValue>
+          </p>
+        )
+      )}
+      {advisory !== '' && (
+        <p
+          className="now-hero__advisory text-body-medium"
+          dir="auto"
+          style={{ backgroundColor: toCss(withAlpha(moodColor, 0.12)) }}
+        >
+          {advisory}
+        </p>
+      )}
+    </WeatherGlassCard>
+  );
+}
+
+function UseCaseSelector({
+  useCase,
+  onChange,
+}: {
+  readonly useCase: string;
+  readonly onChange: (useCase: string) => void;
+}) {
+  const l10n = useAppLocalizations();
+  return (
+    <WeatherGlassCard className="now-use-case" padding={12}>
+      <SegmentedControl
+        options={USE_CASE_SEGMENTS.map((segment) => ({ value: segment.value, label: segment.label(l10n) }))}
+        value={useCase}
+        onChange={(value: string) => {
+          // Choosing the chosen segment again changes nothing: the selection cannot be emptied.
+          if (value !== useCase) onChange(value);
+        }}
+        className="now-use-case__segments"
+      />
+    </WeatherGlassCard>
+  );
+}
+
+/** The phone's tips (the companion's suggestion is on its own card). */
+function Tips({
+  greetingName,
+  isLoggedIn,
+  useCase,
+  visual,
+  weather,
+}: Pick<WeatherOverviewTabProps, 'greetingName' | 'isLoggedIn' | 'useCase' | 'visual' | 'weather'>) {
+  const l10n = useAppLocalizations();
+  const tips = buildPersonalTips(greetingName, isLoggedIn, l10n, useCase, visual, weather);
+  return <WeatherTipsSection title={l10n.tipsForYouTitle} tips={tips} />;
+}
+
+function NowCard({
+  weather,
+  tempUnit,
+}: {
+  readonly weather: WeatherMap | null;
+  readonly tempUnit: TempUnit;
+}) {
+  const l10n = useAppLocalizations();
+  const lines = nowCardLines(weather, tempUnit, l10n);
+  return (
+    <WeatherGlassCard className="now-now" padding={16}>
+      <h2 className="now-card-title text-title-small">{l10n.overviewNowTitle}</h2>
+      <p className="now-now__line text-body-large">
+        <BidiText text={lines.nowLine} />
+      </p>
+      {lines.sources !== null && (
+        <p className="now-muted text-body-small" dir="auto">
+          {lines.sources}
+        </p>
+      )}
+      {lines.confidence !== null && (
+        <p className="now-muted text-body-small">
+          <BidiText text={lines.confidence} />
+        </p>
+      )}
+    </WeatherGlassCard>
+  );
+}
+
+function UseCaseCard({
+  weather,
+  useCase,
+}: {
+  readonly weather: WeatherMap | null;
+  readonly useCase: string;
+}) {
+  const l10n = useAppLocalizations();
+  const card = useCaseContextCard(weather, useCase, l10n);
+  return card ? <ContextCard card={card} /> : null;
+}
+
+/** A titled glass card of plain lines. */
+function ContextCard({ card }: { readonly card: ContextCardModel }) {
+  return (
+    <WeatherGlassCard className="now-context" padding={16}>
+      <h2 className="now-card-title text-title-small">{card.title}</h2>
+      {card.lines.map((line, index) => (
+        <p key={index} className="now-context__line text-body-medium">
+          <BidiText text={line} />
+        </p>
+      ))}
+    </WeatherGlassCard>
+  );
+}
+
+function NextHours({
+  weather,
+  tempUnit,
+}: {
+  readonly weather: WeatherMap | null;
+  readonly tempUnit: TempUnit;
+}) {
+  const l10n = useAppLocalizations();
+  if ((weather?.list('forecast').length ?? 0) === 0) return null;
+  const tiles = nextHourTiles(weather, tempUnit);
+  return (
+    <section className="now-hours">
+      <h2 className="now-section-title text-title-small">{l10n.next24Hours}</h2>
+      <ScrollStrip label={l10n.next24Hours} gap={8} className="now-hours__strip">
+        {tiles.map((tile, index) => (
+          <li key={index} className="now-hour">
+            <LtrValue className="now-hour__time">{tile.hour}</LtrValue>
+            <LtrValue className="now-hour__temp">{tile.temperature}</LtrValue>
+            <LtrValue className="now-hour__rain">{tile.rainChance}</LtrValue>
+          </li>
+        ))}
+      </ScrollStrip>
+    </section>
+  );
+}
+
+function Alerts({ weather }: { readonly weather: WeatherMap | null }) {
+  const l10n = useAppLocalizations();
+  if ((weather?.list('alerts').length ?? 0) === 0) return null;
+  return (
+    <section className="now-alerts">
+      <h2 className="now-section-title text-title-small">{l10n.weatherAlerts}</h2>
+      {alertLines(weather).map((alert, index) => (
+        <WeatherGlassCard key={index} className="now-alert" padding="12px 16px" style={{ display: 'flex' }}>
+          <MaterialIcon icon={Icons.warning} color={toCss(alert.color)} className="now-alert__icon" />
+          <p className="now-alert__text text-body-medium" dir="auto">
+            {alert.text}
+          </p>
+        </WeatherGlassCard>
+      ))}
+    </section>
+  );
+}
