@@ -11,6 +11,7 @@ import { useAppTheme } from '../../core/ui/app_theme_context';
 import { showBottomSheet } from '../../core/ui/bottom_sheet';
 import { CachedAvatarImage } from '../../core/ui/cached_avatar_image';
 import { CardErrorBoundary } from '../../core/ui/card_error_boundary';
+import { ListTile } from '../../core/ui/list_tile';
 import { BidiText, Isolated, LtrValue } from '../../core/ui/ltr_value';
 import { MaterialIcon } from '../../core/ui/material_icon';
 import * as Icons from '../../core/ui/material_icons';
@@ -209,14 +210,15 @@ function SignInCard({ onLogin }: { readonly onLogin: () => void }) {
   const l10n = useAppLocalizations();
   return (
     <WeatherGlassCard className="now-sign-in" padding={0}>
-      <button type="button" className="now-list-row" onClick={onLogin}>
-        <MaterialIcon icon={Icons.person} className="now-list-row__icon" />
-        <span className="now-list-row__text">
-          <span className="now-list-row__title text-body-large">{l10n.personalLoginTitle}</span>
-          <span className="now-list-row__subtitle text-body-medium">{l10n.personalLoginSubtitle}</span>
-        </span>
-        <MaterialIcon icon={Icons.chevronRight} className="now-list-row__chevron mirror-in-rtl" />
-      </button>
+      <ListTile
+        icon={Icons.person}
+        primaryIcon
+        title={l10n.personalLoginTitle}
+        subtitle={l10n.personalLoginSubtitle}
+        chevron
+        onPress={onLogin}
+        className="now-list-row"
+      />
     </WeatherGlassCard>
   );
 }
@@ -230,7 +232,7 @@ function ProfileCompletionCard({ onProfileSetup }: { readonly onProfileSetup: ()
       style={{ display: 'flex' }}
     >
       <p className="now-profile-completion__text text-body-medium">{l10n.profileCompleteBanner}</p>
-      <button type="button" className="now-text-button" onClick={onProfileSetup}>
+      <button type="button" className="app-text-button" onClick={onProfileSetup}>
         {l10n.profileCompleteAction}
       </button>
     </WeatherGlassCard>
@@ -325,17 +327,14 @@ function SheetEntry({
   readonly onPress: () => void;
 }) {
   return (
-    <button type="button" className="now-list-row" onClick={onPress}>
-      <MaterialIcon icon={icon} className="now-list-row__icon" />
-      <span className="now-list-row__text">
-        <span className="now-list-row__title text-body-large">{title}</span>
-        {subtitle !== undefined && (
-          <span className="now-list-row__subtitle now-list-row__subtitle--two-lines text-body-medium">
-            {subtitle}
-          </span>
-        )}
-      </span>
-    </button>
+    <ListTile
+      icon={icon}
+      primaryIcon
+      title={title}
+      subtitle={subtitle !== undefined ? <span className="now-two-lines">{subtitle}</span> : undefined}
+      onPress={onPress}
+      className="now-list-row"
+    />
   );
 }
 
@@ -414,12 +413,12 @@ function HeroCard({
         <>
           <p className="now-hero__denied text-body-medium">{l10n.weatherLocationDenied}</p>
           <div className="now-hero__place-actions">
-            <button type="button" className="now-outlined-button" onClick={onChangeCity}>
+            <button type="button" className="app-outlined-button" onClick={onChangeCity}>
               <MaterialIcon icon={Icons.locationCity} size={18} />
               {l10n.chooseCity}
             </button>
             {isLoggedIn && (
-              <button type="button" className="now-outlined-button" onClick={onLinkTv}>
+              <button type="button" className="app-outlined-button" onClick={onLinkTv}>
                 <MaterialIcon icon={Icons.tv} size={18} />
                 {l10n.linkTvTitle}
               </button>

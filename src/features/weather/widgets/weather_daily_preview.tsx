@@ -40,7 +40,7 @@ export function WeatherDailyPreview({
     <WeatherGlassCard className="now-preview" padding="12px 16px 16px">
       <div className="now-preview__head">
         <h2 className="now-preview__title text-title-small">{title}</h2>
-        <button type="button" className="now-text-button" onClick={onOpenWeek}>
+        <button type="button" className="app-text-button" onClick={onOpenWeek}>
           {l10n.tabWeek}
         </button>
       </div>
