@@ -69,10 +69,15 @@ export async function showRouteWeatherSheet(
     <DialogFrame
       stack={stack}
       title={title}
+      className="route-weather__result"
       onDismiss={() => close()}
       actions={<DialogButton label={t.weatherRetry} autoFocus onClick={() => close()} />}
     >
-      <div className="route-weather__body text-body-medium">{body}</div>
+      {/* Its own scrolling area, reachable by keyboard, for a long list of hazards. Each line takes
+          its own direction: the service's advice may be English inside an Urdu dialog. */}
+      <div className="route-weather__body bidi-auto text-body-medium" tabIndex={0}>
+        {body}
+      </div>
     </DialogFrame>
   ));
 }
