@@ -1,27 +1,8 @@
-import { randomUUID } from 'node:crypto';
 import { encodePng } from '../standin_service/png';
 import { expectAccessible } from './accessibility';
 import { dpadWalk, expectCleanWalk } from './dpad_walk';
 import { expect, test, type Page, type StandinControls } from './fixtures';
-import { TEST_PAGES_URL } from './ports';
-
-// What test_pages/personal_pages.tsx offers.
-interface OpenOptions {
-  page: 'library';
-  session?: { token: string; userId: string };
-  items?: number;
-  hasLinkedPhone?: boolean;
-}
-declare global {
-  interface Window {
-    personalPages: {
-      open(options: OpenOptions): Promise<void>;
-      pref(key: string): unknown;
-      clear(): Promise<void>;
-      files(): Promise<string[]>;
-    };
-  }
-}
+import { openPersonalPage } from './personal_pages';
 
 const PROFILE = '/api/auth/profile';
 
@@ -38,19 +19,9 @@ function photo(name: string, shade = 0): { name: string; mimeType: string; buffe
 async function open(
   page: Page,
   standin: StandinControls,
-  { lang = 'en', face = '', signedIn = true, items = 0, hasLinkedPhone = false } = {},
+  options: { lang?: string; face?: 'tv'; signedIn?: boolean; items?: number; hasLinkedPhone?: boolean } = {},
 ): Promise<void> {
-  await page.goto(`${TEST_PAGES_URL}/personal_pages.html?lang=${lang}${face ? `&face=${face}` : ''}`);
-  await expect(page.locator('body')).toHaveAttribute('data-ready', lang);
-  // A fresh install each time the test opens the page.
-  await page.evaluate(() => window.personalPages.clear());
-  const session = signedIn ? await standin.signIn(`library-${randomUUID()}@example.com`) : null;
-  await page.evaluate((options) => window.personalPages.open(options), {
-    page: 'library',
-    ...(session ? { session: { token: session.token, userId: session.user.id } } : {}),
-    items,
-    hasLinkedPhone,
-  } as OpenOptions);
+  await openPersonalPage(page, standin, { page: 'library', ...options });
   await expect(page.locator('.backdrop-library')).toBeVisible();
 }
 

@@ -5,16 +5,19 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { openAppPlatform } from '../src/composition_root';
 import type { AppPlatform } from '../src/core/app_platform';
 import { AuthStorage } from '../src/core/auth/auth_storage';
-import { usePageStack } from '../src/core/ui/page_stack';
-import { PageStack } from '../src/core/ui/page_stack';
+import { PageStack, usePageStack, type PageStackHandle } from '../src/core/ui/page_stack';
 import { TvFocusRoot } from '../src/features/tv/tv_focus_root';
 import { pushBackdropLibraryPage } from '../src/features/settings/backdrop_library_page';
+import { pushProfileSetupPage } from '../src/features/auth/profile_setup_page';
+import { PersonalProfile } from '../src/core/profile/personal_profile';
 import { WeatherHomePageState } from '../src/features/weather_home_page_state';
 import type { AppLocalizations } from '../src/l10n/app_localizations';
 import { isTvFace, renderKitPage } from './kit_frame';
 
 export interface OpenOptions {
-  readonly page: 'library';
+  readonly page: 'library' | 'profile';
+  /** The profile document the set-up starts from, as the service answers it. */
+  readonly profile?: unknown;
   /** A stand-in session to keep, as a sign-in would. */
   readonly session?: { readonly token: string; readonly userId: string };
   /** Photos drawn and kept in the library first. */
@@ -57,9 +60,12 @@ async function listFiles(dir: FileSystemDirectoryHandle, prefix: string, out: st
   }
 }
 
-function Opener({ open }: { readonly open: (stack: ReturnType<typeof usePageStack>) => void }) {
+function Opener({ open }: { readonly open: (stack: PageStackHandle) => void }) {
   const stack = usePageStack();
-  useEffect(() => open(stack), [open, stack]);
+  useEffect(() => {
+    stackRef.current = stack;
+    open(stack);
+  }, [open, stack]);
   return <main className="personal-pages-home" />;
 }
 
@@ -78,7 +84,17 @@ async function start(platform: AppPlatform, options: OpenOptions): Promise<void>
     );
     if (path) await state.displayPrefs.addBackdropToLibrary(path);
   }
-  const open = (stack: ReturnType<typeof usePageStack>) => {
+  const openProfile = (stack: PageStackHandle) => {
+    void pushProfileSetupPage(stack, {
+      auth: state.auth,
+      profileApi: state.profileApi,
+      initialProfile: options.profile ? PersonalProfile.fromApi(options.profile as never) : null,
+      media: state.mediaPicker,
+      faceDetection: state.faceDetection,
+      clock: state.clock,
+    }).then((result) => (document.body.dataset.closed = JSON.stringify(result)));
+  };
+  const openLibrary = (stack: PageStackHandle) => {
     void pushBackdropLibraryPage(stack, {
       displayPrefs: state.displayPrefs,
       onChanged: () => {
@@ -94,27 +110,23 @@ async function start(platform: AppPlatform, options: OpenOptions): Promise<void>
       syncDeps: state.backdropSyncDeps,
     }).then(() => (document.body.dataset.closed = 'true'));
   };
-  rendered = (
+  const open = options.page === 'profile' ? openProfile : openLibrary;
+  // The TV's focus model sits around the stack, so that the pages pushed on it are on the TV face.
+  const back = { handleBack: () => stackRef.current?.handleBack() ?? false };
+  const page = (
     <PageStack
       backNavigation={platform.backNavigation}
       keyboardInset={platform.keyboardInset}
       clock={platform.clock}
     >
-      {isTvFace ? (
-        <TvStackRoot>
-          <Opener open={open} />
-        </TvStackRoot>
-      ) : (
-        <Opener open={open} />
-      )}
+      <Opener open={open} />
     </PageStack>
   );
+  rendered = isTvFace ? <TvFocusRoot backHandler={back}>{page}</TvFocusRoot> : page;
   rerender();
 }
 
-function TvStackRoot({ children }: { readonly children: ReactNode }) {
-  return <TvFocusRoot backHandler={usePageStack()}>{children}</TvFocusRoot>;
-}
+const stackRef: { current: PageStackHandle | null } = { current: null };
 
 let l10n: AppLocalizations;
 let rendered: ReactNode = null;

@@ -21,6 +21,7 @@ import { weatherHttpFailureMessage } from '../core/network/weather_http_failure_
 import { WeatherNotifications } from '../core/notifications/weather_notifications';
 import type { FrameHandle } from '../core/platform/animation_frames';
 import type { Clock, TimerHandle } from '../core/platform/clock';
+import type { FaceDetection } from '../core/platform/face_detection';
 import { ObservableService } from '../core/platform/listener_set';
 import {
   LastGpsLocation,
@@ -356,6 +357,13 @@ export class WeatherHomePageState extends ObservableService {
       this.platform.imageCodec,
       this.platform.mediaDuration,
     ));
+  }
+  /** The on-device face check of the profile photo. */
+  get faceDetection(): FaceDetection {
+    return this.platform.faceDetection;
+  }
+  get clock(): Clock {
+    return this.platform.clock;
   }
   /** What encoding backdrops for the profile needs. */
   get backdropSyncDeps(): BackdropSyncDeps {

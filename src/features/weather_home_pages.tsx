@@ -33,6 +33,15 @@ export function homePages(
         media: state.mediaPicker,
         syncDeps: state.backdropSyncDeps,
       }),
+    profileSetup: async (initial) =>
+      (await import('./auth/profile_setup_page')).pushProfileSetupPage(stack, {
+        auth: state.auth,
+        profileApi: state.profileApi,
+        initialProfile: initial,
+        media: state.mediaPicker,
+        faceDetection: state.faceDetection,
+        clock: state.clock,
+      }),
     snackBar: (message) => void stack.showSnackBar({ message }),
   };
   if (state.isTv) return shared;

@@ -2,6 +2,7 @@ import type { KitLocalizations } from './kit_localizations';
 
 export const KIT_EN: KitLocalizations = {
   language: 'en',
+  back: 'Back',
   close: 'Close',
   back: 'Back',
   dismiss: 'Dismiss',

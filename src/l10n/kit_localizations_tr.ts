@@ -2,6 +2,7 @@ import type { KitLocalizations } from './kit_localizations';
 
 export const KIT_TR: KitLocalizations = {
   language: 'tr',
+  back: 'Geri',
   close: 'Kapat',
   back: 'Geri',
   dismiss: 'Kapat',
