@@ -169,8 +169,9 @@ test.describe('the profile set-up on a TV', () => {
 
   const chips = ['Amna', 'Noor', 'Sami', 'Zara', 'Aya', 'Leo'].map((name) => `chip-${name}`);
   const walk = {
-    inventory: ['close', 'avatar', 'coach-name', ...chips, 'nickname', 'next'],
+    inventory: ['back', 'avatar', 'coach-name', ...chips, 'nickname', 'next'],
     defaultControl: 'avatar',
+    names: { '.page-app-bar__back': 'back' },
   };
 
   test('the remote reaches the avatar and every field, in English and Urdu', async ({

@@ -7,8 +7,6 @@ import type { AppLanguage } from '../core/app_preferences';
  */
 export interface KitLocalizations {
   readonly language: AppLanguage;
-  /** Goes back one page or step: "Back". */
-  readonly back: string;
   /** Close */
   readonly close: string;
   /** Back: the button that leaves a pushed page. */

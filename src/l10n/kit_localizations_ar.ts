@@ -2,7 +2,6 @@ import type { KitLocalizations } from './kit_localizations';
 
 export const KIT_AR: KitLocalizations = {
   language: 'ar',
-  back: 'رجوع',
   close: 'إغلاق',
   back: 'رجوع',
   dismiss: 'إغلاق',

@@ -2,7 +2,6 @@ import type { KitLocalizations } from './kit_localizations';
 
 export const KIT_EN: KitLocalizations = {
   language: 'en',
-  back: 'Back',
   close: 'Close',
   back: 'Back',
   dismiss: 'Dismiss',

@@ -2,7 +2,6 @@ import type { KitLocalizations } from './kit_localizations';
 
 export const KIT_ES: KitLocalizations = {
   language: 'es',
-  back: 'Atrás',
   close: 'Cerrar',
   back: 'Atrás',
   dismiss: 'Cerrar',

@@ -2,7 +2,6 @@ import type { KitLocalizations } from './kit_localizations';
 
 export const KIT_RU: KitLocalizations = {
   language: 'ru',
-  back: 'Назад',
   close: 'Закрыть',
   back: 'Назад',
   dismiss: 'Закрыть',

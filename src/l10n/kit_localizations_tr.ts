@@ -2,7 +2,6 @@ import type { KitLocalizations } from './kit_localizations';
 
 export const KIT_TR: KitLocalizations = {
   language: 'tr',
-  back: 'Geri',
   close: 'Kapat',
   back: 'Geri',
   dismiss: 'Kapat',

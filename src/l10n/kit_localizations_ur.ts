@@ -2,7 +2,6 @@ import type { KitLocalizations } from './kit_localizations';
 
 export const KIT_UR: KitLocalizations = {
   language: 'ur',
-  back: 'واپس',
   close: 'بند کریں',
   back: 'واپس',
   dismiss: 'برخاست کریں',

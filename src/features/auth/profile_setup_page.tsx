@@ -14,6 +14,7 @@ import type { PersonalProfile } from '../../core/profile/personal_profile';
 import type { ProfileApi } from '../../core/profile/profile_api';
 import { showBottomSheet } from '../../core/ui/bottom_sheet';
 import { showDatePicker } from '../../core/ui/date_time_pickers';
+import { IconButton } from '../../core/ui/icon_button';
 import { MaterialIcon } from '../../core/ui/material_icon';
 import * as Icons from '../../core/ui/material_icons';
 import { usePageStack, type LayerControls, type PageStackHandle } from '../../core/ui/page_stack';
@@ -110,18 +111,15 @@ export function ProfileSetupPage(
   return (
     <WeatherFormShell>
       <div className="profile-setup" aria-busy={s.busy}>
-        <header className="app-bar profile-setup__app-bar">
-          <button
-            type="button"
-            className="profile-setup__back"
-            data-focus-id="close"
-            aria-label={s.step === 0 ? kit.close : kit.back}
+        <header className="app-bar page-app-bar profile-setup__app-bar">
+          <IconButton
+            icon={Icons.arrowBack}
+            label={kit.back}
+            className="page-app-bar__back"
             disabled={s.step > 0 && s.busy}
-            onClick={() => (s.step === 0 ? layer.close() : state.back())}
-          >
-            <MaterialIcon icon={s.step === 0 ? Icons.close : Icons.chevronLeft} />
-          </button>
-          <h1 className="app-bar__title">{t.profileSetupTitle}</h1>
+            onPress={() => (s.step === 0 ? layer.close() : state.back())}
+          />
+          <h1 className="app-bar__title page-app-bar__title">{t.profileSetupTitle}</h1>
         </header>
         <div
           className="profile-setup__progress"

@@ -7,6 +7,7 @@ import type { ProfileApi } from '../../core/profile/profile_api';
 import { BackdropThumbnail } from '../../core/ui/backdrop_thumbnail';
 import { MaterialIcon } from '../../core/ui/material_icon';
 import * as Icons from '../../core/ui/material_icons';
+import { PageAppBar } from '../../core/ui/page_app_bar';
 import { usePageStack, type PageStackHandle } from '../../core/ui/page_stack';
 import type { MediaPicker } from '../../core/media/media_picker';
 import { WeatherFormShell } from '../../core/ui/weather_form_shell';
@@ -80,7 +81,14 @@ export function BackdropLibraryPage(props: BackdropLibraryPageProps) {
   return (
     <WeatherFormShell>
       <div className="backdrop-library" data-face={isTv ? 'tv' : 'phone'}>
-        <LibraryAppBar title={t.backdropLibraryTitle} onBack={isTv ? null : props.onClose} />
+        {isTv ? (
+          // The remote's Back closes the page on a TV.
+          <header className="app-bar page-app-bar">
+            <h1 className="app-bar__title page-app-bar__title">{t.backdropLibraryTitle}</h1>
+          </header>
+        ) : (
+          <PageAppBar title={t.backdropLibraryTitle} onBack={props.onClose} />
+        )}
         <div className="backdrop-library__body">
           <p className="backdrop-library__hint">{isTv ? t.tvBackdropLibraryHint : t.backdropLibraryHint}</p>
           {isTv ? (
@@ -91,20 +99,6 @@ export function BackdropLibraryPage(props: BackdropLibraryPageProps) {
         </div>
       </div>
     </WeatherFormShell>
-  );
-}
-
-function LibraryAppBar({ title, onBack }: { readonly title: string; readonly onBack: (() => void) | null }) {
-  const kit = useKitLocalizations();
-  return (
-    <header className="app-bar backdrop-library__app-bar">
-      {onBack && (
-        <button type="button" className="backdrop-library__back" aria-label={kit.close} onClick={onBack}>
-          <MaterialIcon icon={Icons.close} />
-        </button>
-      )}
-      <h1 className="app-bar__title">{title}</h1>
-    </header>
   );
 }
 
