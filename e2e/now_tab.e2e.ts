@@ -1,5 +1,8 @@
+import { encodePng } from '../standin_service/png';
 import { expectAccessible } from './accessibility';
-import { expect, test, type Page, type StandinControls } from './fixtures';
+import { expect, test, type APIRequestContext, type Page, type StandinControls } from './fixtures';
+import { STANDIN_URL } from './ports';
+import { freshEmail, signInThroughSheet } from './sign_in';
 import { pullDown } from './touch_gestures';
 
 const POINT = '/api/weather/public/point';
@@ -249,5 +252,102 @@ test.describe('the phone Now tab', () => {
     await page.reload();
     await expect(nowLine(page)).toHaveText('12°C · wind 12.0 km/h · rain 40%');
     await expect.poll(async () => (await standin.requests({ path: POINT })).length).toBe(2);
+  });
+
+  test.describe('signed in', () => {
+    /** A round photo of one colour, as an image-data address. */
+    function avatar(): string {
+      const size = 48;
+      const rgba = new Uint8Array(size * size * 4);
+      for (let i = 0; i < rgba.length; i += 4) rgba.set([200, 120, 90, 255], i);
+      return `data:image/png;base64,${encodePng(size, size, rgba).toString('base64')}`;
+    }
+
+    /** An account whose profile has a nickname, a faith, a photo and, when given, a birthday. */
+    async function accountWithProfile(
+      standin: StandinControls,
+      request: APIRequestContext,
+      personal: { birthday?: string } = {},
+    ): Promise<string> {
+      const email = freshEmail();
+      const { token } = await standin.signIn(email);
+      const answer = await request.patch(`${STANDIN_URL}/api/auth/profile`, {
+        headers: { Authorization: `Bearer ${token}`, ...standin.headers },
+        data: {
+          name: 'Sara Khan',
+          profile: {
+            avatarBase64: avatar(),
+            enrichment: {
+              companion: { userNickname: 'Sara' },
+              faith: { religion: 'islam' },
+              personal,
+            },
+          },
+        },
+      });
+      expect(answer.ok()).toBe(true);
+      return email;
+    }
+
+    const banner = (page: Page) => page.locator('.now-event');
+
+    test('a birthday today shows its banner, also with the calendar context disabled, below the profile header', async ({
+      page,
+      standin,
+      request,
+    }, testInfo) => {
+      await serveWeather(standin);
+      await standin.calendar({ enabled: false });
+      const email = await accountWithProfile(standin, request, { birthday: '03-05' });
+      await signInThroughSheet(page, standin, { email });
+      await expect(banner(page)).toContainText('Happy birthday, Sara!');
+      await expect(banner(page)).toContainText(
+        'Wishing you a bright day — your forecast is tuned for you today.',
+      );
+      await expect(nowTab(page).getByText('Your weather, your way')).toHaveCount(0);
+      await expect(page.locator('.now-profile-header__name')).toHaveText('Sara');
+      // The companion's own greeting heads its card; the hero then leaves its greeting out.
+      await expect(page.locator('.now-companion__headline')).toHaveText('Good morning, Sara');
+      await expect(page.locator('.now-hero__greeting')).toHaveCount(0);
+      // The profile is complete: no prompt to finish it.
+      await expect(page.locator('.now-profile-completion')).toHaveCount(0);
+      await expectAccessible(page);
+      await screenshotsThrough(page, 'now-en-signed-in', (n) => testInfo.outputPath(n));
+
+      await page.evaluate(
+        (key) => localStorage.setItem(key, JSON.stringify('ur')),
+        `${PREF_PREFIX}qe_weather_locale`,
+      );
+      await page.reload();
+      await expect(banner(page)).toContainText('Sara');
+      await expectAccessible(page);
+      await screenshotsThrough(page, 'now-ur-signed-in', (n) => testInfo.outputPath(n));
+    });
+
+    test('Ramadan and the Friday prayer window show their banners from the calendar context', async ({
+      page,
+      standin,
+      request,
+    }) => {
+      await serveWeather(standin);
+      await standin.calendar({
+        enabled: true,
+        tradition: 'islam',
+        isRamadan: true,
+        isFridayPrayerWindow: false,
+      });
+      const email = await accountWithProfile(standin, request);
+      await signInThroughSheet(page, standin, { email });
+      await expect(banner(page).locator('.now-event__title')).toHaveText('Ramadan mubarak');
+      // The Hijri date stands in for the fasting-hours line.
+      await expect(banner(page).locator('.now-event__subtitle')).toHaveText(/^\S+ \d+, 1\d{3} AH$/);
+
+      await standin.calendar({ isRamadan: false, isFridayPrayerWindow: true });
+      await page.reload();
+      await expect(banner(page).locator('.now-event__title')).toHaveText("Jumu'ah");
+      await expect(banner(page).locator('.now-event__subtitle')).toHaveText(
+        'Friday prayer window — we keep alerts respectful.',
+      );
+    });
   });
 });

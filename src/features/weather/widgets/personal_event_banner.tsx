@@ -51,12 +51,13 @@ export function PersonalEventBanner({
   const content = personalEventBannerContent(localizations, greetingName, highlight, calendarContext);
   if (!content) return null;
   const accent = accentColor(theme.scheme, content.accent);
+  const tint = toCss(withAlpha(accent, 0.12));
   return (
     <WeatherGlassCard
       className="now-event"
       padding={16}
-      color={withAlpha(accent, 0.12)}
-      style={{ display: 'flex' }}
+      // The tint lies over the glass, so the card stays as readable as the others over any scene.
+      style={{ display: 'flex', backgroundImage: `linear-gradient(${tint}, ${tint})` }}
     >
       <span
         className="now-event__icon"
