@@ -65,6 +65,8 @@ export function WeatherGlassCard({
         borderRadius: look.radius,
         border: `1px solid ${toCss(look.outline)}`,
         backgroundColor: toCss(look.fill),
+        // The theme's glass carries the theme's text colour, whatever the backdrop gives around it.
+        color: color == null ? 'var(--md-sys-color-on-surface)' : undefined,
         boxShadow: 'none',
         ...style,
       }}
