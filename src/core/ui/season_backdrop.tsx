@@ -1,4 +1,5 @@
 import { useLayoutEffect, useMemo, useRef, type CSSProperties } from 'react';
+import { observeElementSize } from '../platform/canvas_surface_browser';
 import { SeasonBackdropHost } from './season_backdrop_host';
 import { SeasonBackdropPainter } from './season_backdrop_painter';
 import { resolveSeasonPalette } from './season_palette';
@@ -39,7 +40,7 @@ export function SeasonBackdrop({ time, mood, intensity, simplified = false }: Se
   useLayoutEffect(() => {
     const canvas = canvasRef.current;
     if (!canvas) return;
-    const host = new SeasonBackdropHost(canvas);
+    const host = new SeasonBackdropHost(canvas, observeElementSize);
     hostRef.current = host;
     return () => {
       host.dispose();

@@ -1,5 +1,5 @@
 import { sharedUniformSource } from '../format/seeded_random';
-import { CanvasSurface, observeElementSize, type ObservedSize } from '../platform/canvas_surface_browser';
+import { CanvasSurface, type ObservedSize } from '../platform/canvas_surface_browser';
 import type { SeasonBackdropPainter } from './season_backdrop_painter';
 
 /**
@@ -15,7 +15,7 @@ export class SeasonBackdropHost {
 
   constructor(
     canvas: HTMLCanvasElement,
-    observe: (element: Element, onSize: (size: ObservedSize) => void) => () => void = observeElementSize,
+    observe: (element: Element, onSize: (size: ObservedSize) => void) => () => void,
   ) {
     // Every paint starts with a sky over the whole area, so the canvas can be opaque.
     this.surface = new CanvasSurface(canvas, { opaque: true });

@@ -1,5 +1,5 @@
 import type { AnimationFrames } from '../platform/animation_frames';
-import { observeElementSize, type ObservedSize } from '../platform/canvas_surface_browser';
+import type { ObservedSize } from '../platform/canvas_surface_browser';
 import type { DrawingLink, DrawingWorker, PageState } from '../platform/drawing_worker';
 import type { WeatherEffectsMessage } from './weather_effects_drawings';
 import type { WeatherEffectsInput } from './weather_effects_loop';
@@ -23,7 +23,7 @@ export class WeatherEffectsHost {
     frames: AnimationFrames,
     input: WeatherEffectsInput,
     worker: DrawingWorker,
-    observe: (element: Element, onSize: (size: ObservedSize) => void) => () => void = observeElementSize,
+    observe: (element: Element, onSize: (size: ObservedSize) => void) => () => void,
   ) {
     this.link = worker.attach(canvas);
     if (this.link) {

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import type { AnimationFrames } from '../platform/animation_frames';
+import { observeElementSize } from '../platform/canvas_surface_browser';
 import type { DrawingWorker } from '../platform/drawing_worker';
 import { FILL_LAYER } from './season_backdrop';
 import { WeatherEffectsHost } from './weather_effects_host';
@@ -29,7 +30,7 @@ export function WeatherEffectsOverlay({ visual, frames, drawingWorker }: Weather
   useLayoutEffect(() => {
     const canvas = canvasRef.current;
     if (!canvas) return;
-    const host = new WeatherEffectsHost(canvas, frames, inputRef.current, drawingWorker);
+    const host = new WeatherEffectsHost(canvas, frames, inputRef.current, drawingWorker, observeElementSize);
     hostRef.current = host;
     return () => {
       host.dispose();
