@@ -256,6 +256,8 @@ export async function dpadWalk(page: Page, options: DpadWalkOptions): Promise<Dp
   await page.emulateMedia({ reducedMotion: 'reduce' });
 
   const edges = new Map<string, Map<Arrow, string[]>>();
+  // Where each edge led the last time it was pressed (its landings list keeps the first sight order).
+  const latest = new Map<string, string>();
   const rows = new Map<string, string>();
   const probed = new Map<string, Set<Arrow>>();
   const universe: string[] = [];
@@ -287,13 +289,14 @@ export async function dpadWalk(page: Page, options: DpadWalkOptions): Promise<Dp
     mirror?.edges[name]?.[MIRROR[arrow]];
   // Where an arrow leads now, as far as the walk knows: the latest landing.
   const known = (name: string, arrow: Arrow): string | undefined =>
-    (edges.get(name)?.get(arrow) ?? predicted(name, arrow))?.at(-1);
+    latest.get(edgeKey(name, arrow)) ?? predicted(name, arrow)?.at(-1);
 
   const record = (from: string, arrow: Arrow, probe: Probe) => {
     const to = probe.where === 'control' ? probe.name : probe.where === 'body' ? LOST_TO_BODY : LOST_OUTSIDE;
     const out = edges.get(from)!;
     const landings = out.get(arrow) ?? [];
     if (!landings.includes(to)) out.set(arrow, [...landings, to]);
+    latest.set(edgeKey(from, arrow), to);
     if (probe.where !== 'control') losses.push(`${edgeKey(from, arrow)} -> ${to}`);
     else if (to === from && probe.prevented) consumed.add(edgeKey(from, arrow));
     // Texts differ in width between languages, so only Left and Right are held to the English walk.

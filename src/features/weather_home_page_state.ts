@@ -104,6 +104,10 @@ export interface WeatherHomePages {
   profileSetup(initial: PersonalProfile | null): Promise<ProfileSetupSaveResult | null>;
   /** A short message at the bottom of the screen. */
   snackBar(message: string): void;
+  /** The TV's settings page, made with the state's values and callbacks when it opens. */
+  tvSettings(): Promise<void>;
+  /** The TV's pairing page. */
+  tvPair(): Promise<void>;
 }
 
 /** The phone tabs, by index. */
@@ -230,6 +234,8 @@ const NO_PAGES: WeatherHomePages = {
   voiceQuery: async () => undefined,
   profileSetup: async () => null,
   snackBar: () => undefined,
+  tvSettings: async () => undefined,
+  tvPair: async () => undefined,
 };
 
 /** Sources whose labelled place is stored again as the device's last fix. */
@@ -989,6 +995,49 @@ export class WeatherHomePageState extends ObservableService {
   readonly openVoiceQuery = async (): Promise<void> => {
     if (this.snapshot.loading || this.snapshot.weather === null) return;
     await this.pages.voiceQuery();
+  };
+
+  /** The TV settings page; nothing happens after it closes. */
+  readonly openTvSettings = async (): Promise<void> => {
+    await this.pages.tvSettings();
+  };
+
+  /** The TV's pairing page. */
+  readonly openTvPair = async (): Promise<void> => {
+    await this.pages.tvPair();
+  };
+
+  /**
+   * The TV dashboard's full-screen and home actions, handed in after each of its builds for the
+   * TV pages to call once they have closed; kept without a redraw.
+   */
+  readonly setTvControls = (enterImmersive: () => void, goHome: () => void): void => {
+    this.tvControls = { enterImmersive, goHome };
+  };
+
+  /** The TV dashboard's actions, once it has reported them. */
+  tvControls: { readonly enterImmersive: () => void; readonly goHome: () => void } | null = null;
+
+  /** A backdrop mode chosen on the TV: stored, then every mirrored setting re-read and a reload. */
+  readonly setBackdropMode = async (mode: BackdropMode): Promise<void> => {
+    await this.displayPrefs.setBackdropMode(mode);
+    if (this.disposed) return;
+    await this.onDisplayPrefsChanged();
+  };
+
+  /**
+   * The TV settings page's language choice: stored, the app re-reads it, and after two frames (the
+   * dashboard drawn in the new language) the weather is loaded in it.
+   */
+  readonly onTvLocaleChanged = async (code: string | null): Promise<void> => {
+    await this.appPrefs.setLocaleOverride(code);
+    if (this.disposed) return;
+    this.locale.reload();
+    for (let i = 0; i < 2; i++) {
+      await new Promise<void>((resolve) => this.platform.frames.request(() => resolve()));
+    }
+    if (this.disposed) return;
+    await this.load({ showFullSpinner: false });
   };
 
   /** The settings sheet; nothing happens after it closes. */

@@ -8,6 +8,7 @@ import { TvUiOpacity, tvScrimOpacity } from './tv/tv_ui_opacity';
 import { useWeatherHome } from './use_weather_home';
 import type { HomeFace, HomeFaceProps } from './weather_home_page';
 import { useAttachHomePages } from './weather_home_pages';
+import { TvHomeDashboard } from './weather_home_tv_dashboard';
 import { tvVisualState, type WeatherHomePageState } from './weather_home_page_state';
 import './weather_home_tv.css';
 
@@ -48,8 +49,9 @@ export function WeatherHomeTv({ state, platform }: HomeFaceProps) {
     <div className="home-tv">
       <TvUiOpacity value={opacity}>
         <TvSeasonShell state={state} platform={platform}>
-          {/* The dashboard comes here; until then the frame holds an empty region. */}
-          <main className="weather-home-page home-tv__dashboard" aria-label={t.appTitle} />
+          <main className="weather-home-page home-tv__dashboard" aria-label={t.appTitle}>
+            <TvHomeDashboard state={state} platform={platform} />
+          </main>
         </TvSeasonShell>
       </TvUiOpacity>
     </div>

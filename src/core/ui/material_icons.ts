@@ -93,6 +93,15 @@ import cakeSvg from '@material-design-icons/svg/filled/cake.svg?raw';
 import photoCameraOutlinedSvg from '@material-design-icons/svg/outlined/photo_camera.svg?raw';
 import flagOutlinedSvg from '@material-design-icons/svg/outlined/flag.svg?raw';
 import visibilityOutlinedSvg from '@material-design-icons/svg/outlined/visibility.svg?raw';
+import fullscreenExitSvg from '@material-design-icons/svg/filled/fullscreen_exit.svg?raw';
+import fullscreenSvg from '@material-design-icons/svg/filled/fullscreen.svg?raw';
+import homeOutlinedSvg from '@material-design-icons/svg/outlined/home.svg?raw';
+import locationCityOutlinedSvg from '@material-design-icons/svg/outlined/location_city.svg?raw';
+import micOutlinedSvg from '@material-design-icons/svg/outlined/mic.svg?raw';
+import phonelinkOutlinedSvg from '@material-design-icons/svg/outlined/phonelink.svg?raw';
+import phonelinkRingSvg from '@material-design-icons/svg/filled/phonelink_ring.svg?raw';
+import settingsOutlinedSvg from '@material-design-icons/svg/outlined/settings.svg?raw';
+
 /**
  * The Material icons the app shows, by their Material names (`wb_sunny_outlined` is the outlined
  * style of `wb_sunny`, `_rounded` the round style). Each is read from its own file of
@@ -248,3 +257,14 @@ export const visibilityOutlined: MaterialIconData = {
   name: 'visibility_outlined',
   svg: visibilityOutlinedSvg,
 };
+export const fullscreen: MaterialIconData = { name: 'fullscreen', svg: fullscreenSvg };
+export const fullscreenExit: MaterialIconData = { name: 'fullscreen_exit', svg: fullscreenExitSvg };
+export const homeOutlined: MaterialIconData = { name: 'home_outlined', svg: homeOutlinedSvg };
+export const locationCityOutlined: MaterialIconData = {
+  name: 'location_city_outlined',
+  svg: locationCityOutlinedSvg,
+};
+export const micOutlined: MaterialIconData = { name: 'mic_outlined', svg: micOutlinedSvg };
+export const phonelinkOutlined: MaterialIconData = { name: 'phonelink_outlined', svg: phonelinkOutlinedSvg };
+export const phonelinkRing: MaterialIconData = { name: 'phonelink_ring', svg: phonelinkRingSvg };
+export const settingsOutlined: MaterialIconData = { name: 'settings_outlined', svg: settingsOutlinedSvg };

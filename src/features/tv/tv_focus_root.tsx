@@ -4,6 +4,7 @@ import {
   useContext,
   useLayoutEffect,
   useRef,
+  useState,
   type ReactNode,
   type RefCallback,
 } from 'react';
@@ -355,6 +356,33 @@ class TvFocusDocument {
 
 const TvFaceContext = createContext(false);
 
+/** The screens' own Back handlers below the root, newest last. */
+type BackInterceptors = (() => boolean)[];
+const BackInterceptorsContext = createContext<BackInterceptors | null>(null);
+
+/**
+ * Lets a screen at the bottom of the stack take the remote's Back when no page, dialog or menu is
+ * open above it (the dashboard leaves full screen or goes back to Today). The handler answers
+ * whether it did anything; the newest handler is asked first. Outside a TV face it does nothing.
+ */
+export function useTvBackInterceptor(handler: (() => boolean) | null): void {
+  const interceptors = useContext(BackInterceptorsContext);
+  const latest = useRef(handler);
+  useLayoutEffect(() => {
+    latest.current = handler;
+  });
+  const present = handler !== null;
+  useLayoutEffect(() => {
+    if (!interceptors || !present) return;
+    const entry = () => latest.current?.() ?? false;
+    interceptors.push(entry);
+    return () => {
+      const at = interceptors.indexOf(entry);
+      if (at >= 0) interceptors.splice(at, 1);
+    };
+  }, [interceptors, present]);
+}
+
 /** True below `TvFocusRoot`: the TV face, driven by the remote. */
 export function useTvFace(): boolean {
   return useContext(TvFaceContext);
@@ -375,10 +403,20 @@ export function TvFocusRoot({
   useLayoutEffect(() => {
     latestBack.current = backHandler;
   });
+  const [interceptors] = useState<BackInterceptors>(() => []);
   useLayoutEffect(() => {
-    const model = new TvFocusDocument(document, () => latestBack.current);
+    // The open layers take Back first; only then the screen below them.
+    const back: TvBackHandler = {
+      handleBack: () =>
+        latestBack.current?.handleBack() === true || interceptors.toReversed().some((handle) => handle()),
+    };
+    const model = new TvFocusDocument(document, () => back);
     model.start();
     return () => model.dispose();
-  }, []);
-  return <TvFaceContext value={true}>{children}</TvFaceContext>;
+  }, [interceptors]);
+  return (
+    <TvFaceContext value={true}>
+      <BackInterceptorsContext value={interceptors}>{children}</BackInterceptorsContext>
+    </TvFaceContext>
+  );
 }

@@ -33,6 +33,8 @@ import type { WeatherMap } from '../../core/weather/weather_map';
 import { textDirectionOf, type AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations, useKitLocalizations } from '../../l10n/app_localizations_provider';
 import type { JsonObject } from '../../qe_lumora_client/json_value';
+import { useTvDashboardBlock, useTvDashboardFocusScope } from '../tv/tv_dashboard_focus';
+import { tvFocusAndReveal } from '../tv/tv_focus_root';
 import { CalendarDaySheet } from './weather_calendar_day_sheet';
 import { CalendarDaySheetState } from './weather_calendar_day_sheet_state';
 import {
@@ -96,6 +98,9 @@ export function WeatherCalendarTab({
   }, []);
 
   const today = new Date(clock.now());
+  const { root, gridEdge, chevronArrow } = usePlannerTvKeys(visibleMonth, () =>
+    localDayOf(new Date(clock.now())),
+  );
   const byDate = forecastByDate(weather);
   const marks = planFaithMarks(faithContext, visibleMonth, today);
   const hint = extendedHint(weather, l10n);
@@ -133,7 +138,7 @@ export function WeatherCalendarTab({
 
   return (
     <PullToRefresh onRefresh={onRefresh} className="plan-tab-refresh">
-      <div className="plan-tab">
+      <div className="plan-tab" ref={root}>
         <h2 className="plan-tab__title text-title-large">{l10n.calendarTitle}</h2>
         {faithEnabled(faithContext) && (
           <CardErrorBoundary resetKey={faithContext}>
@@ -141,7 +146,12 @@ export function WeatherCalendarTab({
           </CardErrorBoundary>
         )}
         {hint !== null && <p className="plan-tab__hint text-body-small">{hint}</p>}
-        <MonthHeader month={visibleMonth} onPrevious={state.showPreviousMonth} onNext={state.showNextMonth} />
+        <MonthHeader
+          month={visibleMonth}
+          onPrevious={state.showPreviousMonth}
+          onNext={state.showNextMonth}
+          onArrow={chevronArrow}
+        />
         <WeekdayLabels l10n={l10n} />
         <MonthGrid
           month={visibleMonth}
@@ -152,24 +162,87 @@ export function WeatherCalendarTab({
           today={localDayOf(today)}
           clock={clock}
           onDayTap={(day) => void openDay(day)}
+          onEdge={gridEdge}
         />
       </div>
     </PullToRefresh>
   );
 }
 
+type Arrow = 'up' | 'down' | 'left' | 'right';
+
+function arrowOf(key: string): Arrow | null {
+  const kit = kitKeyOf(key);
+  return kit === 'up' || kit === 'down' || kit === 'left' || kit === 'right' ? kit : null;
+}
+
+/**
+ * An arrow that leaves the grid (from a cell of `column`, the 1st or not) or the month header;
+ * true when it moved focus.
+ */
+type EdgeArrow = (arrow: Arrow, at: { readonly column: number; readonly first: boolean }) => boolean;
+
+/**
+ * The planner on the TV dashboard, where it is the `contentPanel` block: the block focuses today's
+ * cell when the month shows today, else the 1st. Up from the grid's first row goes to the month
+ * chevrons and on to the block above (the tab bar), Down from its last row to the toolbar, Down
+ * from a chevron back into the grid; before the 1st lies the previous month's chevron and after the
+ * last day the next month's. Without a dashboard (the phone) none of this applies.
+ */
+function usePlannerTvKeys(month: CalendarMonth, today: () => CalendarDay) {
+  const scope = useTvDashboardFocusScope();
+  const root = useRef<HTMLDivElement>(null);
+  const find = (selector: string) => root.current?.querySelector<HTMLElement>(selector) ?? null;
+  const focus = (el: HTMLElement | null) => {
+    if (el === null) return false;
+    tvFocusAndReveal(el);
+    return true;
+  };
+  useTvDashboardBlock(
+    'contentPanel',
+    scope ? () => void focus(find(`.plan-grid [data-day="${gridFocusDay(month, today())}"]`)) : null,
+  );
+  const gridEdge: EdgeArrow | null = scope
+    ? (arrow, { column, first }) => {
+        if (arrow === 'down') {
+          scope.focusBlock('bottomToolbar');
+          return true;
+        }
+        const chevrons = root.current?.querySelectorAll<HTMLElement>('.plan-month-header button');
+        // Up: the chevron on the cell's side of the row; across: the month on that side.
+        const previous = arrow === 'up' ? column <= 3 : first;
+        return focus(chevrons?.[previous ? 0 : 1] ?? null);
+      }
+    : null;
+  const chevronArrow: EdgeArrow | null = scope
+    ? (arrow) => {
+        if (arrow === 'up') return scope.arrowUpFor('contentPanel')() !== false;
+        if (arrow === 'down') return focus(find('.plan-grid [tabindex="0"]'));
+        return false;
+      }
+    : null;
+  return { root, gridEdge, chevronArrow };
+}
+
 function MonthHeader({
   month,
   onPrevious,
   onNext,
+  onArrow,
 }: {
   readonly month: CalendarMonth;
   readonly onPrevious: () => void;
   readonly onNext: () => void;
+  readonly onArrow: EdgeArrow | null;
 }) {
   const kit = useKitLocalizations();
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const arrow = arrowOf(event.key);
+    if (!arrow || !onArrow || event.repeat || event.altKey || event.ctrlKey || event.metaKey) return;
+    if (onArrow(arrow, { column: 0, first: false })) event.preventDefault();
+  };
   return (
-    <div className="plan-month-header">
+    <div className="plan-month-header" onKeyDown={onKeyDown}>
       <button type="button" className="kit-icon-button" aria-label={kit.previousMonth} onClick={onPrevious}>
         <MaterialIcon icon={Icons.chevronLeft} className="mirror-in-rtl" />
       </button>
@@ -211,6 +284,7 @@ function MonthGrid({
   today,
   clock,
   onDayTap,
+  onEdge,
 }: {
   readonly month: CalendarMonth;
   readonly forecastByDate: ReadonlyMap<string, WeatherDay>;
@@ -220,6 +294,8 @@ function MonthGrid({
   readonly today: CalendarDay;
   readonly clock: Clock;
   readonly onDayTap: (day: CalendarDay) => void;
+  /** Takes an arrow that would leave the month; without it the key travels on. */
+  readonly onEdge: EdgeArrow | null;
 }) {
   const l10n = useAppLocalizations();
   const grid = monthGrid(month);
@@ -235,7 +311,11 @@ function MonthGrid({
   useLayoutEffect(() => {
     if (!moved.current) return;
     moved.current = false;
-    element.current?.querySelector<HTMLElement>(`[data-day="${focusDay}"]`)?.focus();
+    const cell = element.current?.querySelector<HTMLElement>(`[data-day="${focusDay}"]`);
+    if (!cell) return;
+    // Wholly in sight: the browser's own scroll on focus leaves a cell that shows in part as it is.
+    cell.focus({ preventScroll: true });
+    cell.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
   }, [focusDay]);
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
@@ -247,9 +327,15 @@ function MonthGrid({
       onDayTap({ ...month, day: focusDay });
       return;
     }
-    // At the month's edge an arrow travels on.
+    // At the month's edge an arrow travels on (on the TV it leaves the grid as its key table says).
     const target = gridKeyTarget(focusDay, key, textDirectionOf(l10n.localeName), grid.days);
-    if (target === null) return;
+    if (target === null) {
+      const arrow = arrowOf(event.key);
+      const column = grid.cells.findIndex((day) => day?.day === focusDay) % 7;
+      if (arrow && !event.repeat && onEdge?.(arrow, { column, first: focusDay === 1 }))
+        event.preventDefault();
+      return;
+    }
     event.preventDefault();
     moved.current = true;
     setFocus({ month, day: target });
@@ -262,6 +348,11 @@ function MonthGrid({
       role="group"
       aria-label={formatDay({ ...month, day: 1 }, 'yMMMM')}
       onKeyDown={onKeyDown}
+      onFocus={(event) => {
+        // Focus put on a day from outside (the TV's way in) makes it the grid's current day.
+        const day = Number((event.target as HTMLElement).dataset.day);
+        if (day && day !== focusDay) setFocus({ month, day });
+      }}
     >
       {grid.cells.map((day, c) =>
         day === null ? (

@@ -1,0 +1,355 @@
+import { dpadWalk, expectCleanWalk, type DpadWalkReport } from './dpad_walk';
+import { expect, test, type Page } from './fixtures';
+
+test.skip(({ isMobile }) => isMobile, 'the remote drives the TV face only');
+
+// 10:00 in Karachi on Thursday 5 March 2026; the stand-in's forecast starts that day.
+const NOW = '2026-03-05T10:00:00+05:00';
+const PREF_PREFIX = 'kestrova.';
+
+test.use({ deviceFakes: { clock: NOW } });
+test.beforeEach(async ({ standin, fakes }) => {
+  expect(fakes.clock).toBeDefined();
+  await standin.weatherDate('2026-03-05');
+});
+
+type Language = 'en' | 'ur';
+type Tab = 'today' | 'week' | 'map' | 'calendar' | 'nearby';
+const TABS: readonly Tab[] = ['today', 'week', 'map', 'calendar', 'nearby'];
+
+const focusedId = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-focus-id') ?? null);
+
+async function seedLanguage(page: Page, language: Language): Promise<void> {
+  await page.addInitScript(({ key, value }) => localStorage.setItem(key, JSON.stringify(value)), {
+    key: `${PREF_PREFIX}qe_weather_locale`,
+    value: language,
+  });
+}
+
+/** The dashboard with its weather, focus on the Now chip. */
+async function openDashboard(page: Page): Promise<void> {
+  await page.goto('/?device=tv');
+  await expect(page.locator('.tv-layout')).toBeVisible();
+  await expect(page.locator('[data-focus-id="toolbar-voice"]')).toBeVisible();
+  await expect.poll(() => focusedId(page)).toBe('tab-today');
+}
+
+/** Opens a dashboard state with its default control focused. */
+async function openState(page: Page, tab: Tab, immersive: boolean): Promise<void> {
+  await openDashboard(page);
+  if (tab !== 'today') {
+    await page.locator(`[data-focus-id="tab-${tab}"]`).click();
+    await expect.poll(() => focusedId(page)).toBe(`tab-${tab}`);
+  }
+  if (immersive) {
+    await page.locator('[data-focus-id="toolbar-fullscreen"]').click();
+    await expect(page.locator('.tv-layout[data-immersive]')).toBeVisible();
+    await expect.poll(() => focusedId(page)).toBe('toolbar-voice');
+  }
+}
+
+const TOOLBAR = ['toolbar-voice', 'toolbar-home', 'toolbar-fullscreen'];
+const CHROME = [...TABS.map((tab) => `tab-${tab}`), 'mode', 'rail-city', 'rail-settings', 'developer-badge'];
+const MARCH_DAYS = Array.from({ length: 31 }, (_, i) => `2026-03-${String(i + 1).padStart(2, '0')}`);
+// The planner's controls carry no stable names of their own: its days and chevrons are named here.
+const PLANNER_NAMES: Record<string, string> = {
+  '.plan-month-header button:first-of-type': 'month-previous',
+  '.plan-month-header button:last-of-type': 'month-next',
+  ...Object.fromEntries(MARCH_DAYS.map((key) => [`.plan-cell[data-key="${key}"]`, `day-${key}`])),
+};
+const PLANNER = ['month-previous', 'month-next', ...MARCH_DAYS.map((key) => `day-${key}`)];
+const tabDown = TABS.map((tab) => `tab-${tab} down`);
+const toolbarUp = TOOLBAR.map((id) => `${id} up`);
+
+interface DashboardState {
+  readonly tab: Tab;
+  readonly immersive: boolean;
+  readonly inventory: readonly string[];
+  /** Keys the Parts consume without moving focus, in English terms. */
+  readonly consumed: readonly string[];
+}
+
+function states(signedIn: boolean): Record<string, DashboardState> {
+  const chrome = [...CHROME, ...(signedIn ? [] : ['rail-link']), ...TOOLBAR];
+  return {
+    Today: { tab: 'today', immersive: false, inventory: [...chrome, 'weather-corner'], consumed: [] },
+    // Down from the tab bar asks for the Week tab's panel, the map's layer bar and the nearby
+    // panel, which come with their own views; the toolbar's Up on Map asks for the map controls.
+    Week: { tab: 'week', immersive: false, inventory: chrome, consumed: tabDown },
+    Map: { tab: 'map', immersive: false, inventory: chrome, consumed: [...tabDown, ...toolbarUp] },
+    Plan: { tab: 'calendar', immersive: false, inventory: [...chrome, ...PLANNER], consumed: [] },
+    Nearby: { tab: 'nearby', immersive: false, inventory: chrome, consumed: tabDown },
+    'immersive Today': {
+      tab: 'today',
+      immersive: true,
+      inventory: [...TOOLBAR, 'fullscreen-temperature'],
+      consumed: [],
+    },
+    'immersive Week': { tab: 'week', immersive: true, inventory: TOOLBAR, consumed: [] },
+    'immersive Map': { tab: 'map', immersive: true, inventory: TOOLBAR, consumed: toolbarUp },
+    'immersive Plan': { tab: 'calendar', immersive: true, inventory: [...TOOLBAR, ...PLANNER], consumed: [] },
+    'immersive Nearby': { tab: 'nearby', immersive: true, inventory: TOOLBAR, consumed: [] },
+  };
+}
+
+for (const [name, state] of Object.entries(states(false))) {
+  test(`the D-pad walk over ${name}, signed out, in English and in Urdu`, async ({ page }, testInfo) => {
+    test.setTimeout(90_000);
+    const walk = {
+      inventory: state.inventory,
+      defaultControl: state.immersive ? 'toolbar-voice' : `tab-${state.tab}`,
+      consumed: state.consumed,
+      names: PLANNER_NAMES,
+    };
+    await openState(page, state.tab, state.immersive);
+    await page.screenshot({ path: testInfo.outputPath(`${name}-en.png`) });
+    const english = await dpadWalk(page, {
+      ...walk,
+      reopen: () => openState(page, state.tab, state.immersive),
+    });
+    expectCleanWalk(english);
+    expect(english.reached).toHaveLength(state.inventory.length);
+    expect([...english.consumed].sort()).toEqual([...state.consumed].sort());
+
+    const urduPage = await page.context().newPage();
+    await seedLanguage(urduPage, 'ur');
+    await openState(urduPage, state.tab, state.immersive);
+    await urduPage.screenshot({ path: testInfo.outputPath(`${name}-ur.png`) });
+    const urdu: DpadWalkReport = await dpadWalk(urduPage, {
+      ...walk,
+      mirrorOf: english,
+      reopen: () => openState(urduPage, state.tab, state.immersive),
+    });
+    expectCleanWalk(urdu);
+
+    const figures = `${name}, signed out: ${english.reached.length} controls, consumed ${english.consumed.length} (${english.consumed.join(', ') || 'none'}); ${english.presses} presses in ${english.timeMs} ms (English), ${urdu.presses} in ${urdu.timeMs} ms (Urdu)`;
+    testInfo.annotations.push({ type: 'walk', description: figures });
+    console.log(figures);
+  });
+}
+
+const layout = (page: Page) => page.locator('.tv-layout');
+
+async function press(page: Page, ...keys: string[]): Promise<void> {
+  for (const key of keys) await page.keyboard.press(key);
+}
+
+/** Presses `key` until the control named `id` has focus (at most `limit` times). */
+async function moveTo(page: Page, id: string, key: string, limit = 6): Promise<void> {
+  for (let i = 0; i < limit && (await focusedId(page)) !== id; i++) await press(page, key);
+  await expect.poll(() => focusedId(page)).toBe(id);
+}
+
+test('Back: the normal Today keeps everything, another tab goes to Today, immersive mode goes back to its tab', async ({
+  page,
+}) => {
+  await openDashboard(page);
+  const url = page.url();
+  const entries = await page.evaluate(() => history.length);
+  await press(page, 'Escape');
+  await expect(layout(page)).toHaveAttribute('data-tab', 'today');
+  await expect.poll(() => focusedId(page)).toBe('tab-today');
+
+  // Week by the remote, then Back: Today, with focus on its chip.
+  await press(page, 'ArrowRight', 'Enter');
+  await expect(layout(page)).toHaveAttribute('data-tab', 'week');
+  await expect.poll(() => focusedId(page)).toBe('tab-week');
+  await press(page, 'Escape');
+  await expect(layout(page)).toHaveAttribute('data-tab', 'today');
+  await expect.poll(() => focusedId(page)).toBe('tab-today');
+
+  // Full screen on Week, then Back: the normal Week; Back again: Today. Down from the tab bar on
+  // Week waits for the Week panel, so the toolbar is reached from the rail, whose Up leads there.
+  await press(page, 'ArrowRight', 'Enter', 'ArrowRight', 'ArrowRight', 'ArrowRight', 'ArrowRight');
+  await expect.poll(() => focusedId(page)).toBe('mode');
+  await press(page, 'ArrowUp');
+  await expect.poll(() => focusedId(page)).toBe('toolbar-voice');
+  await press(page, 'ArrowRight', 'ArrowRight');
+  await expect.poll(() => focusedId(page)).toBe('toolbar-fullscreen');
+  await press(page, 'Enter');
+  await expect(layout(page)).toHaveAttribute('data-immersive', '');
+  await expect(page.getByRole('region', { name: 'Week' })).toBeVisible();
+  await press(page, 'Escape');
+  await expect(layout(page)).not.toHaveAttribute('data-immersive');
+  await expect(layout(page)).toHaveAttribute('data-tab', 'week');
+  await expect.poll(() => focusedId(page)).toBe('tab-week');
+  await press(page, 'Escape', 'Escape', 'Escape');
+  await expect(layout(page)).toHaveAttribute('data-tab', 'today');
+
+  // Never the browser's full screen, and Escape never left the page.
+  expect(await page.evaluate(() => document.fullscreenElement)).toBeNull();
+  expect(page.url()).toBe(url);
+  expect(await page.evaluate(() => history.length)).toBe(entries);
+});
+
+test('the full-screen button toggles immersive mode; Home in it goes to the normal Today', async ({
+  page,
+}) => {
+  await openDashboard(page);
+  // Down from the tab bar on Today reaches the toolbar (no week strip, tips or metrics yet).
+  await press(page, 'ArrowDown', 'ArrowRight', 'ArrowRight');
+  await expect.poll(() => focusedId(page)).toBe('toolbar-fullscreen');
+  await press(page, 'Enter');
+  await expect(layout(page)).toHaveAttribute('data-immersive', '');
+  const shell = page.getByRole('region', { name: 'Now' });
+  await expect(shell).toBeVisible();
+  await expect(shell.locator('.tv-today-fullscreen__date')).toHaveText('Thursday, 5 March · 10:00 AM');
+  await expect(shell.locator('[data-focus-id="fullscreen-temperature"]')).toHaveText(/^\d+°C$/);
+  await expect.poll(() => focusedId(page)).toBe('toolbar-voice');
+  // Up from the shell's toolbar goes to the temperature, the only control above it.
+  await press(page, 'ArrowUp');
+  await expect.poll(() => focusedId(page)).toBe('fullscreen-temperature');
+  await press(page, 'ArrowDown');
+  await moveTo(page, 'toolbar-fullscreen', 'ArrowRight');
+  await press(page, 'Enter');
+  await expect(layout(page)).not.toHaveAttribute('data-immersive');
+  await expect.poll(() => focusedId(page)).toBe('tab-today');
+
+  // On Map, Home in the full-screen map returns to the normal Today.
+  await press(page, 'ArrowRight', 'ArrowRight', 'Enter');
+  await expect(layout(page)).toHaveAttribute('data-tab', 'map');
+  await page.locator('[data-focus-id="toolbar-fullscreen"]').click();
+  await expect(layout(page)).toHaveAttribute('data-immersive', '');
+  await expect(page.locator('.tv-layout__map-box')).toHaveCSS('direction', 'ltr');
+  await press(page, 'ArrowRight', 'Enter');
+  await expect(layout(page)).not.toHaveAttribute('data-immersive');
+  await expect(layout(page)).toHaveAttribute('data-tab', 'today');
+  expect(await page.evaluate(() => document.fullscreenElement)).toBeNull();
+});
+
+test('the header and the rail show the date and time in US English, in Urdu too', async ({ page }) => {
+  await seedLanguage(page, 'ur');
+  await openDashboard(page);
+  await expect(page.locator('.tv-header__date')).toHaveText('Thursday, 5 March · 10:00 AM');
+  await expect(page.locator('.tv-rail__clock')).toHaveText('10:00 AM');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+});
+
+test.describe('the clock', () => {
+  test.use({ deviceFakes: { clock: undefined } });
+  test('moves on within a second after the minute boundary, and not before', async ({ page, standin }) => {
+    await standin.weatherDate('2026-03-05');
+    await page.clock.install({ time: new Date('2026-03-05T10:00:00+05:00') });
+    await page.clock.pauseAt(new Date('2026-03-05T10:00:30+05:00'));
+    await page.goto('/?device=tv');
+    const clock = page.locator('.tv-rail__clock');
+    const date = page.locator('.tv-header__date');
+    await page.clock.runFor(1_000);
+    await expect(clock).toHaveText('10:00 AM');
+    await page.clock.runFor(28_998);
+    await expect(clock).toHaveText('10:00 AM');
+    await expect(date).toHaveText('Thursday, 5 March · 10:00 AM');
+    await page.clock.runFor(1_000);
+    await expect(clock).toHaveText('10:01 AM');
+    await expect(date).toHaveText('Thursday, 5 March · 10:01 AM');
+  });
+});
+
+test.describe('the Mode menu', () => {
+  test('Select, Down twice and Select choose Hike and reload; focus goes back to Mode', async ({
+    page,
+    standin,
+  }) => {
+    await openDashboard(page);
+    // Right from the last tab goes to the rail's Mode menu.
+    await press(page, 'ArrowRight', 'ArrowRight', 'ArrowRight', 'ArrowRight', 'ArrowRight');
+    await expect.poll(() => focusedId(page)).toBe('mode');
+    await press(page, 'Enter');
+    const menu = page.getByRole('menu', { name: 'Mode' });
+    await expect(menu).toBeVisible();
+    await expect(menu.getByRole('menuitemradio')).toHaveText(['All', 'Farm', 'Hike', '4×4']);
+    await expect(menu.getByRole('menuitemradio', { name: 'All' })).toBeFocused();
+    await press(page, 'ArrowDown', 'ArrowDown', 'Enter');
+    await expect(menu).toHaveCount(0);
+    await expect(page.locator('[data-focus-id="mode"]')).toHaveText('Hike');
+    await expect.poll(() => focusedId(page)).toBe('mode');
+    await expect
+      .poll(async () =>
+        (await standin.requests({ path: '/api/weather/public/point' })).map((r) => r.query.use_case),
+      )
+      .toContain('hiking');
+  });
+
+  test('Back closes only the menu and calls nothing; choosing the use case in force reloads', async ({
+    page,
+    standin,
+  }) => {
+    await openDashboard(page);
+    await press(page, 'ArrowRight', 'Enter');
+    await expect(layout(page)).toHaveAttribute('data-tab', 'week');
+    const loads = async () => (await standin.telemetry()).filter((t) => t.endpoint === 'query').length;
+    const before = await loads();
+    await page.locator('[data-focus-id="mode"]').focus();
+    await press(page, 'Enter');
+    const menu = page.getByRole('menu', { name: 'Mode' });
+    await expect(menu).toBeVisible();
+    await press(page, 'Escape');
+    await expect(menu).toHaveCount(0);
+    // Only the menu closed: still on Week, focus on Mode, no load.
+    await expect(layout(page)).toHaveAttribute('data-tab', 'week');
+    await expect.poll(() => focusedId(page)).toBe('mode');
+    await page.waitForTimeout(300);
+    expect(await loads()).toBe(before);
+
+    await press(page, 'Enter');
+    await expect(menu.getByRole('menuitemradio', { name: 'All' })).toBeFocused();
+    await press(page, 'Enter');
+    await expect.poll(loads).toBe(before + 1);
+    await expect(page.locator('[data-focus-id="mode"]')).toHaveText('All');
+  });
+});
+
+test('the planner by remote: a day chosen with the arrows keeps the note saved in its sheet', async ({
+  page,
+}) => {
+  await openDashboard(page);
+  await press(page, 'ArrowRight', 'ArrowRight', 'ArrowRight', 'Enter');
+  await expect(layout(page)).toHaveAttribute('data-tab', 'calendar');
+  await expect.poll(() => focusedId(page)).toBe('tab-calendar');
+  // Down from the tab bar: today; Right: the next day.
+  await press(page, 'ArrowDown');
+  const today = page.locator('.plan-cell[data-key="2026-03-05"]');
+  await expect(today).toBeFocused();
+  await press(page, 'ArrowRight', 'ArrowDown');
+  const chosen = page.locator('.plan-cell[data-key="2026-03-13"]');
+  await expect(chosen).toBeFocused();
+  await press(page, 'Enter');
+  const sheet = page.getByRole('dialog');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByRole('heading')).toHaveText('Fri, Mar 13, 2026');
+  const note = sheet.getByRole('textbox');
+  for (let i = 0; i < 4 && !(await note.evaluate((el) => el === document.activeElement)); i++) {
+    await press(page, 'ArrowDown');
+  }
+  await expect(note).toBeFocused();
+  await page.keyboard.type('Pack the umbrella');
+  const save = sheet.getByRole('button', { name: 'Save', exact: true });
+  for (let i = 0; i < 4 && !(await save.evaluate((el) => el === document.activeElement)); i++) {
+    await press(page, 'ArrowDown');
+  }
+  await expect(save).toBeFocused();
+  await press(page, 'Enter');
+  await expect(sheet).toHaveCount(0);
+  await expect(chosen.locator('.plan-cell__note')).toBeVisible();
+  await expect(chosen).toBeFocused();
+  expect(await page.evaluate(() => localStorage.getItem('kestrova.qe_weather_calendar_notes_v1'))).toContain(
+    'Pack the umbrella',
+  );
+});
+
+test('the developer badge opens the download page in a new window that cannot reach the app', async ({
+  page,
+  context,
+}) => {
+  await openDashboard(page);
+  await page.locator('[data-focus-id="developer-badge"]').focus();
+  const opened = context.waitForEvent('page');
+  await press(page, 'Enter');
+  const popup = await opened;
+  await popup.waitForLoadState('domcontentloaded');
+  expect(popup.url()).toMatch(/\/download$/);
+  expect(await popup.evaluate(() => window.opener)).toBeNull();
+  // Held, it opens once.
+  expect(context.pages()).toHaveLength(2);
+});

@@ -1,0 +1,772 @@
+/**
+ * The TV face of the home page: the dashboard the remote drives. Where each region sits:
+ *
+ * - Normal layout: the chrome column (header with the greeting, date line, tab bar and the right
+ *   rail; on Today the bottom dock), the tab panel on every tab but Today, the weather corner on
+ *   Today, the toolbar at the bottom start and the profile column at the bottom end.
+ * - Immersive layout: the map over the whole screen with the toolbar, or `TvImmersiveShell` around
+ *   the tab's content (Today: `TvTodayFullscreen`).
+ *
+ * Panels that come with their own views replace a `TvSlot` (see `TV_PANEL_SLOTS`) or fill the tab
+ * panel's box (`tabBody` below: Week `TvWeekTab`, Map `TvMapPanel`, Nearby `TvNearbyPanel`), and
+ * register their block with the dashboard's registry themselves (`useTvDashboardBlock`); the tab
+ * bar, toolbar and rail find them there. The detail openers below open the detail dialogs.
+ */
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import type { CalendarNotesStore } from '../../core/calendar/calendar_notes_store';
+import type { InternalEnvironmentEstimate } from '../../core/device/internal_environment_estimate';
+import { formatDateTime } from '../../core/format/date_format';
+import type { WeatherNotifications } from '../../core/notifications/weather_notifications';
+import type { Clock } from '../../core/platform/clock';
+import type { BackdropMode, TempUnit } from '../../core/preferences/weather_display_prefs';
+import type { CompanionGreeting } from '../../core/profile/companion_greeting';
+import type { PersonalProfile } from '../../core/profile/personal_profile';
+import { BidiText, Isolated, LtrValue } from '../../core/ui/ltr_value';
+import { MaterialIcon } from '../../core/ui/material_icon';
+import * as Icons from '../../core/ui/material_icons';
+import { usePageStack } from '../../core/ui/page_stack';
+import { showPopupMenu } from '../../core/ui/popup_menu';
+import { CircularProgress } from '../../core/ui/progress_indicator';
+import { SafeLabel } from '../../core/ui/tv_ui';
+import { resolveHeroGreeting, resolveHeroSubtitle } from '../../core/ui/weather_greetings';
+import { buildPersonalTips } from '../../core/ui/weather_tips';
+import { visualFromCurrentWeather, WeatherVisualState } from '../../core/ui/weather_visual_state';
+import type { WeatherClient } from '../../core/weather_client';
+import type { WeatherMap } from '../../core/weather/weather_map';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { useKitLocalizations } from '../../l10n/app_localizations_provider';
+import type { JsonObject } from '../../qe_lumora_client/json_value';
+import { WeatherCalendarTab } from '../weather/weather_calendar_tab';
+import type {
+  WeatherDisplayLayer,
+  WeatherLayerSet,
+  WeatherMapBaseLayer,
+  WeatherMapOverlay,
+} from '../weather/weather_layers';
+import { TvBottomToolbar } from './tv_bottom_toolbar';
+import { TvDashboardFocusScope, useTvDashboardBlock, useTvDashboardFocusScope } from './tv_dashboard_focus';
+import { TvDeveloperBadge } from './tv_developer_badge';
+import {
+  TvCompactButton,
+  TvFocusButton,
+  TvFocusTile,
+  TvTabChip,
+  useTvFocusNode,
+  useTvFocusNodes,
+  type TvFocusNode,
+} from './tv_focus';
+import type { TvKeyAction } from './tv_focus_keys';
+import { useTvBackInterceptor } from './tv_focus_root';
+import {
+  TvImmersiveShell,
+  TvTodayFullscreen,
+  TV_DATE_LINE_PATTERN,
+  tvCurrentTemperature,
+} from './tv_immersive_mode';
+import { TvSlot } from './tv_layout_regions';
+import { useTvForegroundOpacity } from './tv_ui_opacity';
+import { TvFocusRow, TvWatermarkGroup } from './tv_watermark_group';
+import {
+  TV_MODE_TOOLTIP,
+  TV_USE_CASES,
+  TV_WEATHER_TABS,
+  TvMinuteClock,
+  TvWeatherLayoutState,
+  tvMinuteOf,
+  tvFooterLine,
+  tvIndoorLine,
+  tvPhoneLinkLine,
+  tvTabLabel,
+  tvUseCaseLabel,
+  tvWindRainLine,
+  type TvWeatherTab,
+} from './tv_weather_layout_state';
+import './tv_weather_layout.css';
+
+export interface TvWeatherLayoutProps {
+  readonly localizations: AppLocalizations;
+  readonly useCase: string;
+  readonly onUseCaseChanged: (useCase: string) => void;
+  /** Reloads the weather (the error face's Retry, the planner's refresh). */
+  readonly onRetry: () => Promise<void> | void;
+  /** Opens the pairing page; none once a user id is stored. */
+  readonly onPairPhone?: (() => void) | null;
+  readonly onOpenCityPicker: () => void;
+  readonly onOpenTvSettings: () => void;
+  readonly loading: boolean;
+  readonly weather: WeatherMap | null;
+  readonly errorMessage: string | null;
+  readonly latitude: number | null;
+  readonly longitude: number | null;
+  readonly locationSource: string | null;
+  readonly locationLabel: string | null;
+  readonly tempUnit: TempUnit;
+  readonly indoorEstimate: InternalEnvironmentEstimate | null;
+  /** The phone-link status line. */
+  readonly tvSyncBanner: string | null;
+  readonly profile: PersonalProfile | null;
+  readonly calendarContext: JsonObject | null;
+  readonly notesStore: CalendarNotesStore;
+  readonly notifications: WeatherNotifications;
+  readonly weatherClient: WeatherClient | null;
+  readonly apiLocale: string;
+  /** The language of built-in city names. */
+  readonly languageCode: string;
+  readonly selectedDayIndex: number;
+  readonly onSelectDay: (index: number) => void;
+  readonly mapBaseLayer: WeatherMapBaseLayer;
+  readonly mapLayers: WeatherLayerSet;
+  readonly onLayersChanged: (layers: ReadonlySet<WeatherDisplayLayer>) => void;
+  readonly onBaseLayerChanged: (layer: WeatherMapBaseLayer) => void;
+  readonly mapOverlay: WeatherMapOverlay;
+  readonly onOverlayChanged: (overlay: WeatherMapOverlay) => void;
+  readonly onPickMapLocation: (
+    lat: number,
+    lon: number,
+    options?: { readonly cityName?: string | null },
+  ) => void;
+  readonly greetingName: string;
+  readonly hasUserId: boolean;
+  readonly companionGreeting: CompanionGreeting | null;
+  /** Opens the voice question page; none while loading or without weather. */
+  readonly onVoiceQuery?: (() => void) | null;
+  readonly showAlignmentMarkers: boolean;
+  readonly isPhoneLinked: boolean;
+  readonly avatarBase64: string | null;
+  readonly backdropMode: BackdropMode;
+  readonly onOpenProfileSetup: () => void;
+  readonly onOpenBackdropLibrary: () => void;
+  readonly onBackdropModeChanged: (mode: BackdropMode) => void;
+  /** Pulls the linked phone's place and backdrop; none while signed out. */
+  readonly onRefreshProfileSync?: (() => void) | null;
+  /** Receives the dashboard's enter-immersive and go-home actions after every build. */
+  readonly onControlsReady: (enterImmersive: () => void, goHome: () => void) => void;
+  /** The device clock: the clock and date lines, the planner. */
+  readonly clock: Clock;
+  /** The maker's download page, opened by the developer badge. */
+  readonly downloadPageUrl: string;
+}
+
+/** The current minute, moved on at each minute boundary. */
+function useMinute(clock: Clock): number {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const ticker = new TvMinuteClock(clock);
+      const stop = ticker.subscribe(onChange);
+      return () => {
+        stop();
+        ticker.dispose();
+      };
+    },
+    [clock],
+  );
+  return useSyncExternalStore(subscribe, () => tvMinuteOf(clock.now()));
+}
+
+/**
+ * The dashboard. It keeps only its tab and its immersive flag; everything else comes from the
+ * home page, which rebuilds it after each change of its own.
+ */
+export function TvWeatherLayout(props: TvWeatherLayoutProps): ReactElement {
+  const [state] = useState(() => new TvWeatherLayoutState());
+  if (props.errorMessage !== null && props.weather === null) return <TvErrorFace {...props} />;
+  return (
+    <TvDashboardFocusScope>
+      <TvDashboard {...props} state={state} />
+    </TvDashboardFocusScope>
+  );
+}
+
+function TvErrorFace({ localizations: l, errorMessage, onRetry }: TvWeatherLayoutProps): ReactElement {
+  return (
+    <div className="tv-layout tv-layout--error" role="alert">
+      <SafeLabel
+        text={errorMessage ?? ''}
+        style="headlineSmall"
+        maxLines={4}
+        className="tv-layout__error-text"
+      />
+      <TvFocusButton
+        label={l.weatherRetry}
+        highlighted
+        autofocus
+        focusId="retry"
+        onPressed={() => void onRetry()}
+      />
+    </div>
+  );
+}
+
+interface DashboardValues {
+  readonly visual: WeatherVisualState;
+  readonly greeting: string;
+  readonly subtitle: string;
+  readonly now: number;
+  readonly goHome: () => void;
+  readonly enterImmersive: () => void;
+  readonly exitImmersive: () => void;
+  readonly showTemperatureDetail: () => void;
+}
+
+function TvDashboard(props: TvWeatherLayoutProps & { readonly state: TvWeatherLayoutState }): ReactElement {
+  const { state, localizations: l, weather, locationLabel, clock, companionGreeting } = props;
+  const { tab, immersive } = useSyncExternalStore(state.subscribe, state.getSnapshot);
+  const scope = useTvDashboardFocusScope()!;
+  const now = useMinute(clock);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Made again at each build: the day's phase and the hour's greeting follow the minute.
+  const visual = safely(
+    () => visualFromCurrentWeather(weather, { locationLabel, clock }),
+    WeatherVisualState.fallback(locationLabel, clock),
+  );
+  const name = props.hasUserId ? props.greetingName : null;
+  const greeting = resolveHeroGreeting(l, name, { companionGreeting, clock });
+  const subtitle = safely(
+    () =>
+      resolveHeroSubtitle(l, props.profile?.faith ?? null, visual.mood, weather, {
+        companionGreeting,
+        clock,
+      }),
+    '',
+  );
+
+  const actions = useMemo(
+    () => ({
+      goHome: state.goHome,
+      exitImmersive: state.exitImmersive,
+      enterImmersive: () => {
+        if (!state.enterImmersive()) return;
+        // The map's layer bar takes focus once the full-screen map is drawn.
+        requestAnimationFrame(() => {
+          if (mounted.current && state.getSnapshot().tab === 'map') scope.focusBlock('mapLayers');
+        });
+      },
+    }),
+    [state, scope],
+  );
+  useTvBackInterceptor(state.back);
+  // The home page holds the current actions after every build (the TV pages call them).
+  const { onControlsReady } = props;
+  useEffect(() => {
+    onControlsReady(actions.enterImmersive, actions.goHome);
+  });
+
+  const values: DashboardValues = {
+    visual,
+    greeting,
+    subtitle,
+    now,
+    ...actions,
+    // The detail dialogs come with their own view; until then the openers do nothing.
+    showTemperatureDetail: () => undefined,
+  };
+  return (
+    <div className="tv-layout" data-tab={tab} data-immersive={immersive ? '' : undefined}>
+      {immersive ? (
+        <TvImmersiveLayout {...props} tab={tab} values={values} />
+      ) : (
+        <TvNormalLayout {...props} tab={tab} values={values} onTabSelected={state.selectTab} />
+      )}
+      <TvLoadingIndicator loading={props.loading} hasWeather={weather !== null} />
+    </div>
+  );
+}
+
+function safely<T>(read: () => T, fallback: T): T {
+  try {
+    return read();
+  } catch {
+    return fallback;
+  }
+}
+
+type LayoutProps = TvWeatherLayoutProps & { readonly tab: TvWeatherTab; readonly values: DashboardValues };
+
+function TvNormalLayout(props: LayoutProps & { readonly onTabSelected: (tab: TvWeatherTab) => void }) {
+  const { tab, values, localizations: l } = props;
+  const today = tab === 'today';
+  return (
+    <div className="tv-layout__normal">
+      <div className="tv-layout__chrome">
+        <TvTopHeader {...props} greeting={values.greeting} subtitle={values.subtitle} now={values.now} />
+        {today ? (
+          <>
+            <div className="tv-layout__spacer" />
+            <TvBottomDock {...props} visual={values.visual} />
+          </>
+        ) : (
+          <div className="tv-layout__panel" data-tab-panel={tab}>
+            <TvWatermarkGroup>
+              <section className="tv-layout__panel-box" aria-label={tvTabLabel(l, tab)}>
+                <TabBody {...props} immersive={false} />
+              </section>
+            </TvWatermarkGroup>
+          </div>
+        )}
+      </div>
+      {/* The alignment markers are drawn here when `showAlignmentMarkers` is on. */}
+      {today && (
+        <div className="tv-layout__corner">
+          <TvWeatherCorner {...props} onTemperatureDetail={values.showTemperatureDetail} />
+        </div>
+      )}
+      <div className="tv-layout__toolbar">
+        <TvBottomToolbar
+          localizations={l}
+          onVoice={props.onVoiceQuery}
+          onHome={values.goHome}
+          onFullscreen={values.enterImmersive}
+          fullscreenIcon="fullscreen"
+          isMapTab={tab === 'map'}
+        />
+      </div>
+      <div className="tv-layout__profile">
+        <TvFocusRow focusOrder={6} className="tv-layout__profile-column">
+          {/* The profile and backdrop button (its `profile` block) goes here. */}
+          <TvSlot name="profile" width={52} />
+          <TvDeveloperBadge address={props.downloadPageUrl} />
+        </TvFocusRow>
+      </div>
+    </div>
+  );
+}
+
+function TvImmersiveLayout(props: LayoutProps) {
+  const { tab, values, localizations: l } = props;
+  if (tab === 'map') {
+    return (
+      <div className="tv-layout__immersive-map">
+        <section className="tv-layout__map-box" aria-label={tvTabLabel(l, tab)}>
+          <TabBody {...props} immersive />
+        </section>
+        <div className="tv-layout__toolbar">
+          <TvBottomToolbar
+            localizations={l}
+            onVoice={props.onVoiceQuery}
+            onHome={values.goHome}
+            onFullscreen={values.exitImmersive}
+            fullscreenIcon="fullscreenExit"
+            isMapTab
+          />
+        </div>
+      </div>
+    );
+  }
+  return (
+    <TvImmersiveShell
+      localizations={l}
+      title={tvTabLabel(l, tab)}
+      onExit={values.exitImmersive}
+      onVoice={props.onVoiceQuery}
+    >
+      <TabBody {...props} immersive />
+    </TvImmersiveShell>
+  );
+}
+
+/** A tab's view inside the tab panel (normal) or the immersive frame. */
+function TabBody(props: LayoutProps & { readonly immersive: boolean }): ReactNode {
+  const { tab, values, weather } = props;
+  switch (tab) {
+    case 'today':
+      if (!props.immersive) return null;
+      return (
+        <TvTodayFullscreen
+          localizations={props.localizations}
+          weather={weather}
+          tempUnit={props.tempUnit}
+          greeting={values.greeting || props.localizations.tabNow}
+          locationLabel={props.locationLabel}
+          tvSyncBanner={props.tvSyncBanner}
+          now={values.now}
+          onTemperatureDetail={values.showTemperatureDetail}
+          hasDays={hasDays(weather)}
+          hasTips={tipsOf(props, values.visual, false).length > 0}
+        />
+      );
+    case 'calendar':
+      return (
+        <WeatherCalendarTab
+          weather={weather}
+          notesStore={props.notesStore}
+          notifications={props.notifications}
+          onRefresh={async () => props.onRetry()}
+          faithContext={props.calendarContext}
+          tempUnit={props.tempUnit}
+          clock={props.clock}
+        />
+      );
+    // The Week tab (`TvWeekTab`), the map panel (`TvMapPanel`, without inset) and the nearby
+    // panel (`TvNearbyPanel`) fill the box here; until they come it stays empty.
+    case 'week':
+    case 'map':
+    case 'nearby':
+      return <div className="tv-layout__tab-slot" data-tv-slot={tab} />;
+  }
+}
+
+function hasDays(weather: WeatherMap | null): boolean {
+  return safely(() => (weather?.daily.length ?? 0) > 0, false);
+}
+
+/** The personal tips: the dock's TV list, or the full-screen view's phone list. */
+function tipsOf(props: TvWeatherLayoutProps, visual: WeatherVisualState, forTv: boolean) {
+  return safely(
+    () =>
+      buildPersonalTips(
+        props.greetingName,
+        props.hasUserId,
+        props.localizations,
+        props.useCase,
+        visual,
+        props.weather,
+        forTv ? { companionGreeting: props.companionGreeting, forTv } : {},
+      ),
+    [],
+  );
+}
+
+function TvLoadingIndicator({
+  loading,
+  hasWeather,
+}: {
+  readonly loading: boolean;
+  readonly hasWeather: boolean;
+}) {
+  const kit = useKitLocalizations();
+  if (!loading) return null;
+  if (!hasWeather) {
+    return (
+      <div className="tv-layout__loading-cover">
+        <CircularProgress label={kit.loading} size={48} />
+      </div>
+    );
+  }
+  return (
+    <div className="tv-layout__loading-small">
+      <CircularProgress label={kit.loading} size={20} />
+    </div>
+  );
+}
+
+// ---- Header, tab bar and weather corner.
+
+function TvTopHeader(
+  props: LayoutProps & {
+    readonly greeting: string;
+    readonly subtitle: string;
+    readonly now: number;
+    readonly onTabSelected: (tab: TvWeatherTab) => void;
+  },
+) {
+  const { localizations: l, tvSyncBanner } = props;
+  const foreground = useTvForegroundOpacity();
+  return (
+    <header className="tv-header">
+      <div className="tv-header__text" style={{ opacity: foreground * 0.44 }}>
+        <SafeLabel text={props.greeting} maxLines={2} className="tv-header__greeting" />
+        <Isolated className="tv-header__date tv-latin">
+          {formatDateTime(new Date(props.now), TV_DATE_LINE_PATTERN)}
+        </Isolated>
+        {props.subtitle !== '' && (
+          <SafeLabel text={props.subtitle} maxLines={2} className="tv-header__subtitle" />
+        )}
+        {props.isPhoneLinked && (
+          <span className="tv-header__linked">
+            <MaterialIcon icon={Icons.phonelinkRing} size={12} />
+            <span>{tvPhoneLinkLine(l, props.locationSource)}</span>
+          </span>
+        )}
+        {tvSyncBanner !== null && tvSyncBanner !== '' && (
+          <SafeLabel text={tvSyncBanner} maxLines={2} className="tv-header__banner" />
+        )}
+      </div>
+      <TvFocusRow focusOrder={1} className="tv-header__tabs">
+        <TvTabBar localizations={l} selected={props.tab} onSelected={props.onTabSelected} />
+      </TvFocusRow>
+      <div className="tv-header__rail">
+        <TvFocusRow focusOrder={5}>
+          <TvRightRail {...props} now={props.now} />
+        </TvFocusRow>
+      </div>
+    </header>
+  );
+}
+
+function TvTabBar({
+  localizations: l,
+  selected,
+  onSelected,
+}: {
+  readonly localizations: AppLocalizations;
+  readonly selected: TvWeatherTab;
+  readonly onSelected: (tab: TvWeatherTab) => void;
+}) {
+  const nodes = useTvFocusNodes(TV_WEATHER_TABS.length);
+  const selectedIndex = Math.max(0, TV_WEATHER_TABS.indexOf(selected));
+  const focusIndex = (index: number) => {
+    nodes[Math.min(Math.max(index, 0), nodes.length - 1)]?.requestFocus();
+  };
+  const scope = useTvDashboardBlock('tabs', () => focusIndex(selectedIndex));
+  // A tab change (the bar, Back, Home) moves focus to the new tab's chip once it is drawn.
+  const shown = useRef(selected);
+  useLayoutEffect(() => {
+    if (shown.current === selected) return;
+    shown.current = selected;
+    focusIndex(selectedIndex);
+  });
+  const down = (): TvKeyAction | undefined => {
+    if (!scope) return undefined;
+    switch (selected) {
+      case 'map':
+        return () => scope.focusBlock('mapLayers');
+      case 'today':
+        return scope.arrowDownFor('tabs');
+      default:
+        // Consumed even while the panel has not registered.
+        return () => scope.focusBlock('contentPanel');
+    }
+  };
+  return (
+    <div className="tv-tab-bar" role="tablist">
+      {TV_WEATHER_TABS.map((tab, i) => (
+        <TvTabChip
+          key={tab}
+          label={tvTabLabel(l, tab)}
+          selected={tab === selected}
+          autofocus={i === selectedIndex}
+          focusNode={nodes[i]!}
+          focusId={`tab-${tab}`}
+          onSelected={() => {
+            onSelected(tab);
+            focusIndex(i);
+          }}
+          onArrowLeft={i > 0 ? () => focusIndex(i - 1) : undefined}
+          onArrowRight={
+            i < TV_WEATHER_TABS.length - 1
+              ? () => focusIndex(i + 1)
+              : scope
+                ? () => scope.focusBlock('rightRail')
+                : undefined
+          }
+          onArrowUp={scope?.arrowUpFor('tabs')}
+          onArrowDown={down()}
+        />
+      ))}
+    </div>
+  );
+}
+
+function TvWeatherCorner({
+  weather,
+  tempUnit,
+  indoorEstimate,
+  tvSyncBanner,
+  locationLabel,
+  onTemperatureDetail,
+}: LayoutProps & { readonly onTemperatureDetail: () => void }) {
+  const node = useTvFocusNode();
+  const place = locationLabel?.trim() ?? '';
+  return (
+    <TvFocusTile radius={10} focusNode={node} focusId="weather-corner" onActivate={onTemperatureDetail}>
+      <div className="tv-corner">
+        <LtrValue className="tv-corner__temperature tv-latin">
+          {tvCurrentTemperature(weather, tempUnit)}
+        </LtrValue>
+        <span className="tv-corner__indoor tv-latin">
+          <Isolated>{tvIndoorLine(indoorEstimate, tempUnit)}</Isolated>
+        </span>
+        {place !== '' && (
+          <span className="tv-corner__place">
+            <MaterialIcon icon={Icons.placeOutlined} size={14} />
+            <Isolated className="tv-corner__place-label">{place}</Isolated>
+          </span>
+        )}
+        {tvSyncBanner !== null && (
+          <SafeLabel text={tvSyncBanner} maxLines={2} className="tv-corner__banner" />
+        )}
+      </div>
+    </TvFocusTile>
+  );
+}
+
+// ---- Right rail, clock and Mode menu.
+
+function TvRightRail({
+  localizations: l,
+  useCase,
+  onUseCaseChanged,
+  onOpenCityPicker,
+  onOpenTvSettings,
+  onPairPhone,
+  now,
+}: LayoutProps & { readonly now: number }) {
+  const mode = useTvFocusNode();
+  const actions = [
+    { id: 'rail-city', icon: Icons.locationCityOutlined, label: l.chooseCity, run: onOpenCityPicker },
+    { id: 'rail-settings', icon: Icons.settingsOutlined, label: l.settingsTitle, run: onOpenTvSettings },
+    ...(onPairPhone
+      ? [{ id: 'rail-link', icon: Icons.phonelinkOutlined, label: l.tvLinkPhoneAction, run: onPairPhone }]
+      : []),
+  ];
+  // Replaced as a set when the number of actions changes (signing in or out).
+  const nodes = useTvFocusNodes(actions.length);
+  const scope = useTvDashboardBlock('rightRail', () => void mode.requestFocus());
+  const toTabs = () => scope?.focusBlock('tabs');
+  return (
+    <div className="tv-rail">
+      <span className="tv-rail__clock tv-latin">
+        <LtrValue>{formatDateTime(new Date(now), 'jm')}</LtrValue>
+      </span>
+      <TvModeMenu
+        useCase={useCase}
+        localizations={l}
+        onSelected={onUseCaseChanged}
+        focusNode={mode}
+        onArrowUp={scope?.arrowUpFor('rightRail')}
+        onArrowDown={() => void nodes[0]?.requestFocus()}
+        onArrowLeft={toTabs}
+      />
+      {actions.map((action, i) => (
+        <TvCompactButton
+          key={action.id}
+          label={action.label}
+          icon={action.icon}
+          focusNode={nodes[i]!}
+          focusId={action.id}
+          onPressed={action.run}
+          onArrowUp={() => void (i > 0 ? nodes[i - 1]! : mode).requestFocus()}
+          onArrowDown={
+            i < actions.length - 1
+              ? () => void nodes[i + 1]!.requestFocus()
+              : scope?.arrowDownFor('rightRail')
+          }
+          onArrowLeft={toTabs}
+        />
+      ))}
+    </div>
+  );
+}
+
+function TvModeMenu({
+  useCase,
+  localizations: l,
+  onSelected,
+  focusNode,
+  onArrowUp,
+  onArrowDown,
+  onArrowLeft,
+}: {
+  readonly useCase: string;
+  readonly localizations: AppLocalizations;
+  readonly onSelected: (useCase: string) => void;
+  readonly focusNode: TvFocusNode;
+  readonly onArrowUp?: TvKeyAction;
+  readonly onArrowDown?: TvKeyAction;
+  readonly onArrowLeft?: TvKeyAction;
+}) {
+  const stack = usePageStack();
+  const open = async () => {
+    const anchor = focusNode.element;
+    if (!anchor) return;
+    const chosen = await showPopupMenu(
+      stack,
+      anchor,
+      TV_USE_CASES.map((value) => ({ value, label: tvUseCaseLabel(l, value), checked: value === useCase })),
+      { label: TV_MODE_TOOLTIP },
+    );
+    // Choosing the use case in force reloads too; a dismissed menu calls nothing.
+    if (chosen !== undefined && anchor.isConnected) onSelected(chosen);
+  };
+  return (
+    <TvFocusTile
+      radius={6}
+      focusNode={focusNode}
+      focusId="mode"
+      className="tv-mode-menu"
+      onActivate={() => void open()}
+      onArrowUp={onArrowUp}
+      onArrowDown={onArrowDown}
+      onArrowLeft={onArrowLeft}
+    >
+      <span
+        className="tv-mode-menu__face"
+        title={TV_MODE_TOOLTIP}
+        aria-haspopup="menu"
+        onClick={() => void open()}
+      >
+        <span className="tv-mode-menu__label">{tvUseCaseLabel(l, useCase)}</span>
+        <MaterialIcon icon={Icons.arrowDropDown} size={16} />
+      </span>
+    </TvFocusTile>
+  );
+}
+
+// ---- Bottom dock and footer.
+
+function TvBottomDock(props: LayoutProps & { readonly visual: WeatherVisualState }) {
+  const { localizations: l, weather, visual } = props;
+  const foreground = useTvForegroundOpacity();
+  const faded = { opacity: foreground * 0.44 };
+  const advisory = safely(() => weather?.advisory ?? null, null);
+  const windRain = weather ? safely(() => tvWindRainLine(weather), null) : null;
+  const footer = tvFooterLine(l, weather, props.latitude, props.longitude);
+  const tips = tipsOf(props, visual, true);
+  return (
+    <div className="tv-dock">
+      {hasDays(weather) && (
+        <TvFocusRow focusOrder={2} className="tv-dock__row">
+          {/* The compact week strip (its `weekStrip` block) goes here. */}
+          <TvSlot name="weekStrip" />
+        </TvFocusRow>
+      )}
+      {advisory !== null && advisory !== '' && (
+        <div className="tv-dock__advisory" style={faded}>
+          <Isolated>{advisory}</Isolated>
+        </div>
+      )}
+      {windRain !== null && (
+        <div className="tv-dock__wind-rain" style={faded}>
+          <Isolated>{windRain}</Isolated>
+        </div>
+      )}
+      {tips.length > 0 && (
+        <TvFocusRow focusOrder={3} className="tv-dock__row">
+          {/* The compact tips row titled "For you today" (its `tips` block) goes here. */}
+          <TvSlot name="tips" />
+        </TvFocusRow>
+      )}
+      <TvFocusRow focusOrder={4} className="tv-dock__metrics">
+        <div className="tv-dock__metrics-column">
+          {/* The metrics bar (its `metrics` block), then the sun, moon and quote bar, faded. */}
+          <TvSlot name="metrics" width={360} />
+          <div style={faded}>
+            <TvSlot name="sunMoon" width={360} />
+          </div>
+          {footer !== '' && (
+            <div className="tv-dock__footer" style={faded}>
+              <BidiText text={footer} />
+            </div>
+          )}
+        </div>
+      </TvFocusRow>
+    </div>
+  );
+}
