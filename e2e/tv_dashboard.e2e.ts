@@ -1,5 +1,6 @@
 import { dpadWalk, expectCleanWalk, type DpadWalkReport } from './dpad_walk';
 import { expect, test, type Page } from './fixtures';
+import { signInThroughSheet } from './sign_in';
 
 test.skip(({ isMobile }) => isMobile, 'the remote drives the TV face only');
 
@@ -93,40 +94,48 @@ function states(signedIn: boolean): Record<string, DashboardState> {
   };
 }
 
-for (const [name, state] of Object.entries(states(false))) {
-  test(`the D-pad walk over ${name}, signed out, in English and in Urdu`, async ({ page }, testInfo) => {
-    test.setTimeout(90_000);
-    const walk = {
-      inventory: state.inventory,
-      defaultControl: state.immersive ? 'toolbar-voice' : `tab-${state.tab}`,
-      consumed: state.consumed,
-      names: PLANNER_NAMES,
-    };
-    await openState(page, state.tab, state.immersive);
-    await page.screenshot({ path: testInfo.outputPath(`${name}-en.png`) });
-    const english = await dpadWalk(page, {
-      ...walk,
-      reopen: () => openState(page, state.tab, state.immersive),
-    });
-    expectCleanWalk(english);
-    expect(english.reached).toHaveLength(state.inventory.length);
-    expect([...english.consumed].sort()).toEqual([...state.consumed].sort());
+for (const signedIn of [false, true]) {
+  const who = signedIn ? 'signed in' : 'signed out';
+  for (const [name, state] of Object.entries(states(signedIn))) {
+    test(`the D-pad walk over ${name}, ${who}, in English and in Urdu`, async ({
+      page,
+      standin,
+    }, testInfo) => {
+      test.setTimeout(90_000);
+      // Signed in through the phone's own sheet in this context, then opened as a TV.
+      if (signedIn) await signInThroughSheet(page, standin);
+      const walk = {
+        inventory: state.inventory,
+        defaultControl: state.immersive ? 'toolbar-voice' : `tab-${state.tab}`,
+        consumed: state.consumed,
+        names: PLANNER_NAMES,
+      };
+      await openState(page, state.tab, state.immersive);
+      await page.screenshot({ path: testInfo.outputPath(`${name}-${who}-en.png`) });
+      const english = await dpadWalk(page, {
+        ...walk,
+        reopen: () => openState(page, state.tab, state.immersive),
+      });
+      expectCleanWalk(english);
+      expect(english.reached).toHaveLength(state.inventory.length);
+      expect([...english.consumed].sort()).toEqual([...state.consumed].sort());
 
-    const urduPage = await page.context().newPage();
-    await seedLanguage(urduPage, 'ur');
-    await openState(urduPage, state.tab, state.immersive);
-    await urduPage.screenshot({ path: testInfo.outputPath(`${name}-ur.png`) });
-    const urdu: DpadWalkReport = await dpadWalk(urduPage, {
-      ...walk,
-      mirrorOf: english,
-      reopen: () => openState(urduPage, state.tab, state.immersive),
-    });
-    expectCleanWalk(urdu);
+      const urduPage = await page.context().newPage();
+      await seedLanguage(urduPage, 'ur');
+      await openState(urduPage, state.tab, state.immersive);
+      await urduPage.screenshot({ path: testInfo.outputPath(`${name}-${who}-ur.png`) });
+      const urdu: DpadWalkReport = await dpadWalk(urduPage, {
+        ...walk,
+        mirrorOf: english,
+        reopen: () => openState(urduPage, state.tab, state.immersive),
+      });
+      expectCleanWalk(urdu);
 
-    const figures = `${name}, signed out: ${english.reached.length} controls, consumed ${english.consumed.length} (${english.consumed.join(', ') || 'none'}); ${english.presses} presses in ${english.timeMs} ms (English), ${urdu.presses} in ${urdu.timeMs} ms (Urdu)`;
-    testInfo.annotations.push({ type: 'walk', description: figures });
-    console.log(figures);
-  });
+      const figures = `${name}, ${who}: ${english.reached.length} controls, consumed ${english.consumed.length} (${english.consumed.join(', ') || 'none'}); ${english.presses} presses in ${english.timeMs} ms (English), ${urdu.presses} in ${urdu.timeMs} ms (Urdu)`;
+      testInfo.annotations.push({ type: 'walk', description: figures });
+      console.log(figures);
+    });
+  }
 }
 
 const layout = (page: Page) => page.locator('.tv-layout');
