@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { normalizeVoiceAssistantName } from './weather_voice_wake';
+import { normalizeVoiceAssistantName, stripWakePhrase, wakePhraseExample } from './weather_voice_wake';
 
 const forty = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMN';
 
@@ -19,5 +19,35 @@ describe('normalizeVoiceAssistantName', () => {
     ['an Urdu name', ' کیسٹروا ', 'کیسٹروا'],
   ])('%s gives the expected wake name', (_case, input, expected) => {
     expect(normalizeVoiceAssistantName(input)).toBe(expected);
+  });
+});
+
+describe('stripWakePhrase', () => {
+  it.each([
+    ["Okay Kestrova, what's the weather tomorrow?", null, "what's the weather tomorrow?"],
+    ['  Kestrova  ', null, ''],
+    ['kestrova, kal', null, 'kal'],
+    ['HEY KESTROVA , Lahore weather', null, 'Lahore weather'],
+    ['Hi Sky, tips', 'Sky', 'tips'],
+    ['ok sky tips', ' Sky ', 'tips'],
+    ['Hey Kestrova tips', 'Sky', 'tips'],
+    ['Skyline weather', 'Sky', 'Skyline weather'],
+    ['Alipur weather', 'Ali', 'Alipur weather'],
+    ['Ali,weather', 'Ali', 'weather'],
+    ['Kestrovan weather', null, 'Kestrovan weather'],
+    ['  weather in Lahore  ', null, 'weather in Lahore'],
+    ['   ', null, ''],
+  ])('%j with the name %j gives %j', (text, name, expected) => {
+    expect(stripWakePhrase(text, name)).toBe(expected);
+  });
+});
+
+describe('wakePhraseExample', () => {
+  it.each([
+    [null, "Hey Kestrova, what's the weather tomorrow?"],
+    ['  Sara ', "Hey Sara, what's the weather tomorrow?"],
+    [forty, `Hey ${forty.slice(0, 32)}, what's the weather tomorrow?`],
+  ])('for %j is %j', (name, expected) => {
+    expect(wakePhraseExample(name)).toBe(expected);
   });
 });
