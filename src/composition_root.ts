@@ -20,6 +20,8 @@ import { BrowserMediaDuration } from './core/platform/media_duration_browser';
 import { BrowserMotionSensors } from './core/platform/motion_sensors_browser';
 import { BrowserPreferenceStore } from './core/platform/preference_store_browser';
 import { BrowserSecureStorage } from './core/platform/secure_storage_browser';
+import { BrowserSpeechRecognizer } from './core/platform/speech_recognition_browser';
+import { BrowserTextToSpeech } from './core/platform/speech_synthesis_browser';
 import { BrowserSqlite } from './core/platform/sqlite_browser';
 
 /**
@@ -57,5 +59,7 @@ export async function openAppPlatform(startEffectsWorker: () => Worker): Promise
     backNavigation: new BrowserBackNavigation(),
     keyboardInset: new BrowserKeyboardInset(),
     mediaDuration: new BrowserMediaDuration(),
+    textToSpeech: new BrowserTextToSpeech(),
+    speechRecognizer: new BrowserSpeechRecognizer(),
   };
 }

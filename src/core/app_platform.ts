@@ -19,6 +19,8 @@ import type { MediaDuration } from './platform/media_duration';
 import type { MotionSensors } from './platform/motion_sensors';
 import type { PreferenceStore } from './platform/preference_store';
 import type { SecureStorage } from './platform/secure_storage';
+import type { SpeechRecognizer } from './platform/speech_recognition';
+import type { TextToSpeech } from './platform/speech_synthesis';
 import type { SqliteFacility } from './platform/sqlite';
 
 /**
@@ -61,4 +63,8 @@ export interface AppPlatform {
   readonly keyboardInset: KeyboardInset;
   /** A picked video's length, for the limits a browser picker cannot set. */
   readonly mediaDuration: MediaDuration;
+  /** The spoken answers' engine; its code loads when first used. */
+  readonly textToSpeech: TextToSpeech;
+  /** The one speech recognizer; its code loads when first used. */
+  readonly speechRecognizer: SpeechRecognizer;
 }

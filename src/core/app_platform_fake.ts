@@ -20,6 +20,8 @@ import { FakeMediaDuration } from './platform/media_duration_fake';
 import { FakeMotionSensors } from './platform/motion_sensors_fake';
 import { FakePreferenceStore } from './platform/preference_store_fake';
 import { FakeSecureStorage } from './platform/secure_storage_fake';
+import { FakeSpeechRecognizer } from './platform/speech_recognition_fake';
+import { FakeTextToSpeech } from './platform/speech_synthesis_fake';
 import { InMemorySqlite } from './platform/sqlite_fake';
 
 /** Every facility a fake, the settings the documented defaults; a test replaces what it looks at. */
@@ -48,6 +50,8 @@ export function fakeAppPlatform(overrides: Partial<AppPlatform> = {}): AppPlatfo
     backNavigation: new FakeBackNavigation(),
     keyboardInset: new FakeKeyboardInset(),
     mediaDuration: new FakeMediaDuration(),
+    textToSpeech: new FakeTextToSpeech(),
+    speechRecognizer: new FakeSpeechRecognizer(),
     ...overrides,
   };
 }
