@@ -18,9 +18,10 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   timeout: 30_000,
   // Each test has a stand-in scope of its own (e2e/fixtures.ts) and a fresh browser context, so
-  // tests run side by side, within a file too. E2E_WORKERS changes how many at once.
+  // tests run side by side, within a file too. E2E_WORKERS changes how many at once; a developer's
+  // machine often runs several checkouts' suites together, so it takes fewer than CI by default.
   fullyParallel: true,
-  workers: Number(process.env.E2E_WORKERS ?? 4),
+  workers: Number(process.env.E2E_WORKERS ?? (process.env.CI ? 4 : 2)),
   reporter: [['list']],
   use: {
     baseURL: APP_URL,
