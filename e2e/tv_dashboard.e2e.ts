@@ -362,3 +362,148 @@ test('the developer badge opens the download page in a new window that cannot re
   // Held, it opens once.
   expect(context.pages()).toHaveLength(2);
 });
+
+// The day sheet's controls are named by their place, the same in every language.
+const SHEET_NAMES: Record<string, string> = {
+  '.kit-sheet__handle': 'handle',
+  '.plan-sheet textarea': 'note',
+  '.plan-sheet [role="switch"]': 'reminder',
+  '.plan-sheet .plan-sheet__pick': 'pick',
+  '.plan-sheet .plan-filled-button': 'save',
+};
+
+// The time picker's controls, by place.
+const TIME_NAMES: Record<string, string> = {
+  '.kit-time-picker__fields input:first-of-type': 'hour',
+  '.kit-time-picker__fields input:last-of-type': 'minute',
+  '.kit-time-picker__period [role="radio"]:first-child': 'am',
+  '.kit-time-picker__period [role="radio"]:last-child': 'pm',
+  '.kit-dialog__actions button:first-child': 'cancel',
+  '.kit-dialog__actions button:last-child': 'ok',
+};
+
+/** The name of the focused control by the names given, else its focus id. */
+const focusedNamed = (page: Page, names: Record<string, string>) =>
+  page.evaluate((entries) => {
+    const active = document.activeElement;
+    const hit = entries.find(([selector]) => active?.matches(selector));
+    return hit ? hit[1] : (active?.getAttribute('data-focus-id') ?? null);
+  }, Object.entries(names));
+
+async function moveToNamed(
+  page: Page,
+  names: Record<string, string>,
+  name: string,
+  key: string,
+): Promise<void> {
+  for (let i = 0; i < 8 && (await focusedNamed(page, names)) !== name; i++) await press(page, key);
+  await expect.poll(() => focusedNamed(page, names)).toBe(name);
+}
+
+test('the day sheet and its date and time pickers by remote, walked in English and in Urdu', async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(90_000);
+  const openSheet = async (target: Page, forward = 'ArrowRight') => {
+    await openDashboard(target);
+    await press(target, forward, forward, forward, 'Enter', 'ArrowDown', 'Enter');
+    await expect(target.getByRole('dialog')).toBeVisible();
+    // From the sheet's own frame the first arrow goes to its first control.
+    await press(target, 'ArrowDown');
+    await expect(target.locator('.kit-sheet__handle')).toBeFocused();
+  };
+  const sheetWalk = {
+    inventory: ['handle', 'note', 'reminder', 'save'],
+    defaultControl: 'handle',
+    names: SHEET_NAMES,
+  };
+  await openSheet(page);
+  const english = await dpadWalk(page, { ...sheetWalk, reopen: () => openSheet(page) });
+  expectCleanWalk(english);
+  const urduPage = await page.context().newPage();
+  await seedLanguage(urduPage, 'ur');
+  // Right to left, the next tab lies to the left.
+  await openSheet(urduPage, 'ArrowLeft');
+  await urduPage.screenshot({ path: testInfo.outputPath('day-sheet-ur.png') });
+  expectCleanWalk(
+    await dpadWalk(urduPage, { ...sheetWalk, mirrorOf: english, reopen: () => openSheet(urduPage) }),
+  );
+  await urduPage.close();
+
+  // The follow-up by remote: the switch, then the date picker and the time picker. The Urdu page
+  // stored its language for the whole context.
+  await seedLanguage(page, 'en');
+  await openSheet(page);
+  const sheet = page.getByRole('dialog', { name: 'Thu, Mar 5, 2026' });
+  await moveToNamed(page, SHEET_NAMES, 'reminder', 'ArrowDown');
+  await press(page, 'Enter');
+  await expect(sheet.getByRole('switch')).toBeChecked();
+  // With the reminder on, its pick button lies between the switch and Save.
+  expectCleanWalk(
+    await dpadWalk(page, {
+      inventory: ['handle', 'note', 'reminder', 'pick', 'save'],
+      defaultControl: 'reminder',
+      names: SHEET_NAMES,
+    }),
+  );
+  await moveToNamed(page, SHEET_NAMES, 'reminder', 'ArrowUp');
+  await press(page, 'ArrowDown');
+  await expect.poll(() => focusedNamed(page, SHEET_NAMES)).toBe('pick');
+  await press(page, 'Enter');
+  const datePicker = page.getByRole('dialog', { name: 'Select date' });
+  await expect(datePicker).toBeVisible();
+  await expect(
+    datePicker.getByRole('gridcell', { name: 'Thursday, March 5, 2026', exact: true }),
+  ).toBeFocused();
+  // A held Back closes the picker alone, once.
+  await page.keyboard.down('Escape');
+  await page.keyboard.down('Escape');
+  await page.keyboard.up('Escape');
+  await expect(datePicker).toHaveCount(0);
+  await expect(sheet).toBeVisible();
+  await expect(sheet.locator('.plan-sheet__pick')).toBeFocused();
+
+  await press(page, 'Enter');
+  await expect(datePicker).toBeVisible();
+  await press(page, 'ArrowRight', 'Enter');
+  await expect(
+    datePicker.getByRole('gridcell', { name: 'Friday, March 6, 2026', exact: true }),
+  ).toHaveAttribute('aria-selected', 'true');
+  // Down leaves the month's last week for the buttons.
+  await moveToNamed(page, TIME_NAMES, 'cancel', 'ArrowDown');
+  await moveToNamed(page, TIME_NAMES, 'ok', 'ArrowRight');
+  await press(page, 'Enter');
+  const timePicker = page.getByRole('dialog', { name: 'Select time' });
+  await expect(timePicker).toBeVisible();
+  await expect.poll(() => focusedNamed(page, TIME_NAMES)).toBe('hour');
+  const timeWalk = await dpadWalk(page, {
+    inventory: ['hour', 'minute', 'am', 'pm', 'cancel', 'ok'],
+    defaultControl: 'hour',
+    names: TIME_NAMES,
+    // The fields step their value with Up and Down.
+    consumed: ['hour up', 'hour down', 'minute up', 'minute down'],
+  });
+  expectCleanWalk(timeWalk);
+  // Up from the buttons or the period reaches the fields, whose Left ends on the hour.
+  for (let i = 0; i < 3 && !['hour', 'minute'].includes((await focusedNamed(page, TIME_NAMES)) ?? ''); i++) {
+    await press(page, 'ArrowUp');
+  }
+  await moveToNamed(page, TIME_NAMES, 'hour', 'ArrowLeft');
+  const hour = timePicker.getByRole('spinbutton', { name: 'Hour' });
+  const before = Number(await hour.inputValue());
+  await press(page, 'ArrowUp');
+  await expect(hour).toHaveValue(String(before + 1));
+  // Right along the fields ends on OK.
+  await moveToNamed(page, TIME_NAMES, 'ok', 'ArrowRight');
+  await press(page, 'Enter');
+  await expect(timePicker).toHaveCount(0);
+  await expect(sheet).toContainText('Mar 6, 2026');
+  await moveToNamed(page, SHEET_NAMES, 'save', 'ArrowDown');
+  await press(page, 'Enter');
+  await expect(sheet).toHaveCount(0);
+  await expect(page.locator('.plan-cell[data-key="2026-03-05"] .plan-cell__bell')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('plan-after-sheet-en.png') });
+  console.log(
+    `day sheet: ${english.reached.length} controls; time picker: ${timeWalk.reached.length} controls`,
+  );
+});

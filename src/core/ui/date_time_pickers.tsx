@@ -39,6 +39,12 @@ export interface DatePickerOptions {
   readonly today?: CalendarDay;
   /** The line above the picked date; "Select date" by default. */
   readonly helpText?: string;
+  /**
+   * Up and Down stay in the month shown and travel on from its first and last weeks (to the month
+   * controls and the buttons), so that a remote, which has nothing but the arrows, can leave the
+   * days; the months change by Left and Right across their ends and by the month buttons.
+   */
+  readonly monthBound?: boolean;
 }
 
 /**
@@ -111,6 +117,8 @@ function DatePickerDialog({
     }
     const target = moveDay(cursor, key, direction, range, kit.firstDayOfWeek);
     if (target === null) return;
+    const vertical = key === 'up' || key === 'down';
+    if (options.monthBound && vertical && target.month !== cursor.month) return;
     event.preventDefault();
     goTo(target);
   };

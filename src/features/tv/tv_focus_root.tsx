@@ -267,7 +267,11 @@ class TvFocusDocument {
       return;
     }
     // Left and Right belong to a text field's caret and to a slider; Up and Down always move focus.
-    if ((key === 'left' || key === 'right') && (isTextField(active) || isSlider(active))) return;
+    // A spin button (the time picker's hour and minute) steps with Up and Down and is left by the
+    // side arrows.
+    const spinButton = active.getAttribute('role') === 'spinbutton';
+    if ((key === 'left' || key === 'right') && ((isTextField(active) && !spinButton) || isSlider(active)))
+      return;
     const candidates: HTMLElement[] = [];
     const boxes: TvBox[] = [];
     for (const el of tvFocusables(layer)) {

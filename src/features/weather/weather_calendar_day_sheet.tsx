@@ -15,6 +15,7 @@ import type { MaterialIconData } from '../../core/ui/material_icons';
 import { usePageStack, type PageStackHandle } from '../../core/ui/page_stack';
 import type { WeatherDay } from '../../core/weather/weather_days';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
+import { useTvFace } from '../tv/tv_focus_root';
 import { showsRainDrops, type CalendarDaySheetState } from './weather_calendar_day_sheet_state';
 import './weather_calendar_day_sheet.css';
 
@@ -39,6 +40,7 @@ export function CalendarDaySheet({ state, forecast, mark, tempUnit, onDone }: Ca
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
   const stack = usePageStack();
+  const remote = useTvFace();
   const snapshot = useSyncExternalStore(state.subscribe, state.getSnapshot);
   const noteId = useId();
   const busy = snapshot.status !== 'editing';
@@ -97,7 +99,7 @@ export function CalendarDaySheet({ state, forecast, mark, tempUnit, onDone }: Ca
           type="button"
           className="plan-text-button plan-sheet__pick"
           disabled={busy}
-          onClick={() => void changeReminderTime(stack, state)}
+          onClick={() => void changeReminderTime(stack, state, remote)}
         >
           <MaterialIcon icon={Icons.calendarToday} size={18} />
           {l10n.calendarPickFollowUp}
@@ -129,8 +131,13 @@ export function CalendarDaySheet({ state, forecast, mark, tempUnit, onDone }: Ca
 }
 
 /** The date picker, then the time picker; cancelling either changes nothing. */
-async function changeReminderTime(stack: PageStackHandle, state: CalendarDaySheetState): Promise<void> {
-  const day = await showDatePicker(stack, state.datePicker());
+async function changeReminderTime(
+  stack: PageStackHandle,
+  state: CalendarDaySheetState,
+  remote: boolean,
+): Promise<void> {
+  // With the remote's arrows alone, the days' Up and Down must leave the month for OK and Cancel.
+  const day = await showDatePicker(stack, { ...state.datePicker(), monthBound: remote });
   if (day === undefined || !state.isOpen) return;
   const time = await showTimePicker(stack, { initial: state.timePicker() });
   if (time === undefined || !state.isOpen) return;
