@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { expectAccessible } from './accessibility';
 import { expect, test, type Page } from './fixtures';
 import { readPreference, seedPreferences } from './preferences';
-import { freshEmail, signInThroughSheet } from './sign_in';
+import { closeProfileSetupPrompt, freshEmail, signInThroughSheet } from './sign_in';
 
 const OTP_REQUEST = '/api/auth/otp/request';
 const OTP_VERIFY = '/api/auth/otp/verify';
@@ -61,6 +61,7 @@ test.describe('signing in on the phone', () => {
     const [verify] = await standin.requests({ method: 'POST', path: OTP_VERIFY });
     expect(JSON.parse(verify!.body)).toMatchObject({ email: sent });
     expect(await readPreference(page, USER_ID_KEY)).not.toBeNull();
+    await closeProfileSetupPrompt(page);
 
     await appBar(page).getByRole('button', { name: 'Settings' }).click();
     await expect(
@@ -139,6 +140,7 @@ test.describe('signing in on the phone', () => {
     await expect(page.getByRole('heading', { name: 'Your weather, your way' })).toHaveCount(0);
 
     await expect.poll(() => readPreference(page, USER_ID_KEY), { timeout: 10_000 }).not.toBeNull();
+    await closeProfileSetupPrompt(page);
     await appBar(page).getByRole('button', { name: 'Settings' }).click();
     await expect(settingsSheet(page).getByRole('button', { name: `Signed in as ${email}` })).toBeVisible();
   });

@@ -2,7 +2,7 @@ import { expectAccessible } from './accessibility';
 import { expect, test, type Page } from './fixtures';
 import { STANDIN_URL, TEST_PAGES_URL } from './ports';
 import { seedPreferences } from './preferences';
-import { enterEmailCode, freshEmail, signInThroughSheet } from './sign_in';
+import { closeProfileSetupPrompt, enterEmailCode, freshEmail, signInThroughSheet } from './sign_in';
 
 const APPROVE = '/api/auth/tv/pair/approve';
 const appBar = (page: Page) => page.locator('header.home-phone__app-bar');
@@ -243,6 +243,8 @@ test.describe('linking a TV from the phone', () => {
       if (lang === 'ur') {
         await page.evaluate(() => localStorage.setItem('kestrova.qe_weather_locale', '"ur"'));
         await page.reload();
+        // Every start offers the set-up again while the profile is incomplete.
+        await closeProfileSetupPrompt(page);
       }
       await appBar(page).getByRole('button', { name: linkTv }).click();
       await expect(page.getByRole('heading', { name: linkTv, level: 1 })).toBeVisible();

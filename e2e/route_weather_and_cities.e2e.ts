@@ -1,7 +1,7 @@
 import { expectAccessible } from './accessibility';
 import { expect, test, type Page } from './fixtures';
 import { readPreference, seedPreferences } from './preferences';
-import { signInThroughSheet } from './sign_in';
+import { closeProfileSetupPrompt, signInThroughSheet } from './sign_in';
 
 const ROUTE = '/api/weather/route';
 const appBar = (page: Page) => page.locator('header.home-phone__app-bar');
@@ -91,6 +91,8 @@ test.describe('the route weather check', () => {
     await signInThroughSheet(page, standin);
     await page.evaluate(() => localStorage.setItem('kestrova.qe_weather_locale', '"ur"'));
     await page.reload();
+    // Every start offers the set-up again while the profile is incomplete.
+    await closeProfileSetupPrompt(page);
     await standin.fail({
       path: ROUTE,
       status: 200,

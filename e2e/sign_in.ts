@@ -7,7 +7,8 @@
  *
  * The page shows the phone face in English; the helper opens the app first when the page is blank.
  * It ends once the sign-in page has closed and the login is stored, with the page on the home
- * screen.
+ * screen: a fresh account's profile is incomplete, so the phone then offers the profile set-up,
+ * which the helper closes with Back (`closeProfileSetupPrompt`).
  *
  * A TV test signs the TV in with it in the TV's own context, with geolocation denied there (so the
  * phone face publishes no place of its own into the account), then reloads as a TV:
@@ -49,7 +50,20 @@ export async function signInThroughSheet(
     .click();
   await enterEmailCode(page, standin, email);
   await expect(page.getByRole('heading', { name: 'Your weather, your way' })).toHaveCount(0);
+  await closeProfileSetupPrompt(page);
   return { email };
+}
+
+/**
+ * Signed in with an incomplete profile, the phone opens the profile set-up after the personal data
+ * has loaded; Back on its first step closes it without saving.
+ */
+export async function closeProfileSetupPrompt(page: Page): Promise<void> {
+  // In any language.
+  const setUp = page.locator('.profile-setup');
+  await expect(setUp).toBeVisible({ timeout: 10_000 });
+  await page.keyboard.press('Escape');
+  await expect(setUp).toHaveCount(0);
 }
 
 /**

@@ -102,10 +102,6 @@ test('a slideshow built on the phone appears on the TV, once', async ({ browser,
   const tv = await tvContext(browser, standin, email);
   await expect.poll(() => pointRequestsAt(standin, LAHORE.lat)).toBeGreaterThan(0);
 
-  // Signed in with an empty profile, the phone offers the set-up first; Back closes it.
-  await expect(phone.getByRole('heading', { name: 'Personalize' })).toBeVisible();
-  await phone.keyboard.press('Escape');
-  await expect(phone.getByRole('heading', { name: 'Personalize' })).toHaveCount(0);
   // The phone builds a slideshow of two photos in its backdrop library.
   await phone.locator('header.home-phone__app-bar').getByRole('button', { name: 'Settings' }).click();
   await phone
