@@ -1,15 +1,11 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import type { AuthService } from '../../core/auth/auth_service';
 import type { BackdropStorage } from '../../core/media/backdrop_storage';
-import type { BackdropSyncDeps } from '../../core/media/backdrop_sync';
-import { isVideoPath, type WeatherDisplayPrefs } from '../../core/preferences/weather_display_prefs';
-import type { ProfileApi } from '../../core/profile/profile_api';
+import { isVideoPath } from '../../core/preferences/weather_display_prefs';
 import { BackdropThumbnail } from '../../core/ui/backdrop_thumbnail';
 import { MaterialIcon } from '../../core/ui/material_icon';
 import * as Icons from '../../core/ui/material_icons';
 import { PageAppBar } from '../../core/ui/page_app_bar';
 import { usePageStack, type PageStackHandle } from '../../core/ui/page_stack';
-import type { MediaPicker } from '../../core/media/media_picker';
 import { WeatherFormShell } from '../../core/ui/weather_form_shell';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations, useKitLocalizations } from '../../l10n/app_localizations_provider';
@@ -21,31 +17,18 @@ import {
   type TvFocusNode,
 } from '../tv/tv_focus';
 import { tvReveal } from '../tv/tv_focus_root';
-import type { TvProfileSyncOutcome } from '../weather_home_personal';
 import {
   BackdropLibraryPageState,
   gridColumns,
+  type BackdropLibraryDeps,
   gridTarget,
   type BackdropLibrarySnapshot,
 } from './backdrop_library_page_state';
 import '../tv/tv_form_focus.css';
 import './backdrop_library_page.css';
 
-export interface BackdropLibraryPageProps {
-  readonly displayPrefs: WeatherDisplayPrefs;
-  /** The home page's reaction to a changed display setting. */
-  readonly onChanged: () => void | Promise<void>;
-  readonly auth: AuthService;
-  readonly profileApi: ProfileApi;
-  readonly isTv: boolean;
-  /** A phone publishes into this account: the TV shows its sync action. */
-  readonly hasLinkedPhone: boolean;
-  /** TV only: pulls what the linked phone published. */
-  readonly onSyncFromPhone?: (() => Promise<TvProfileSyncOutcome>) | null;
-  /** The backdrop files (copies, thumbnails). */
-  readonly storage: BackdropStorage;
-  readonly media: MediaPicker;
-  readonly syncDeps: BackdropSyncDeps;
+/** The page's construction: the home page's services and callbacks, and how it closes. */
+export interface BackdropLibraryPageProps extends Omit<BackdropLibraryDeps, 'texts' | 'snackBar'> {
   /** Closes the page (the app bar's back arrow). */
   readonly onClose: () => void;
 }
