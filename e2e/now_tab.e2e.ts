@@ -299,7 +299,7 @@ test.describe('the phone Now tab', () => {
       await serveWeather(standin);
       await standin.calendar({ enabled: false });
       const email = await accountWithProfile(standin, request, { birthday: '03-05' });
-      await signInThroughSheet(page, standin, { email });
+      await signInThroughSheet(page, standin, { email, profileComplete: true });
       await expect(banner(page)).toContainText('Happy birthday, Sara!');
       await expect(banner(page)).toContainText(
         'Wishing you a bright day — your forecast is tuned for you today.',
@@ -337,7 +337,7 @@ test.describe('the phone Now tab', () => {
         isFridayPrayerWindow: false,
       });
       const email = await accountWithProfile(standin, request);
-      await signInThroughSheet(page, standin, { email });
+      await signInThroughSheet(page, standin, { email, profileComplete: true });
       await expect(banner(page).locator('.now-event__title')).toHaveText('Ramadan mubarak');
       // The Hijri date stands in for the fasting-hours line.
       await expect(banner(page).locator('.now-event__subtitle')).toHaveText(/^\S+ \d+, 1\d{3} AH$/);

@@ -28,6 +28,11 @@ import { expect, type Page, type StandinControls } from './fixtures';
 export interface SignInOptions {
   /** The address to sign in; a fresh one when left out. */
   readonly email?: string;
+  /**
+   * Whether the account's profile is complete (the test made it so): then the phone offers no
+   * profile set-up to close. False when left out, as for a fresh account.
+   */
+  readonly profileComplete?: boolean;
 }
 
 /** A fresh address for one test. */
@@ -50,7 +55,7 @@ export async function signInThroughSheet(
     .click();
   await enterEmailCode(page, standin, email);
   await expect(page.getByRole('heading', { name: 'Your weather, your way' })).toHaveCount(0);
-  await closeProfileSetupPrompt(page);
+  if (!options.profileComplete) await closeProfileSetupPrompt(page);
   return { email };
 }
 
