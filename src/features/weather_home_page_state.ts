@@ -292,6 +292,11 @@ export class WeatherHomePageState extends ObservableService {
   private madeMediaPicker: MediaPicker | null = null;
   /** The profile set-up is open; a second prompt while it is does not open another. */
   private profileSetupOpen = false;
+  /**
+   * The account the set-up was last offered to in this run. Start-up and a sign-in both offer it;
+   * when they meet (a sign-in during start-up), the user who closed it is not asked again at once.
+   */
+  private setupOfferedTo: string | null = null;
 
   constructor(
     private readonly platform: AppPlatform,
@@ -763,7 +768,9 @@ export class WeatherHomePageState extends ObservableService {
       const coach = profile.coachName?.trim() ?? '';
       if (isCompanionName(coach)) await this.adoptWakeName(coach);
       await this.applySyncedBackdropFromProfile(profile);
-      if (options.promptSetup && !this.isTv && !profile.profileComplete && !this.disposed) {
+      const user = this.authStorage.userId;
+      if (options.promptSetup && !this.isTv && !profile.profileComplete && user !== this.setupOfferedTo) {
+        this.setupOfferedTo = user;
         this.platform.frames.request(() => {
           if (!this.disposed) void this.openProfileSetup(profile);
         });

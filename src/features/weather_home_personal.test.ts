@@ -207,6 +207,18 @@ describe('personal data', () => {
     },
   );
 
+  it('offers the set-up once to an account, however many loads ask, and again to another account', async () => {
+    const t = setUp();
+    await t.state.loadPersonalData({ promptSetup: true });
+    await t.state.loadPersonalData({ promptSetup: true });
+    t.frames.frame();
+    await vi.waitFor(() => expect(t.pages.profileSetup).toHaveBeenCalledTimes(1));
+    await t.preferences.setString(USER_ID_KEY, 'u-2');
+    await t.state.loadPersonalData({ promptSetup: true });
+    t.frames.frame();
+    await vi.waitFor(() => expect(t.pages.profileSetup).toHaveBeenCalledTimes(2));
+  });
+
   it('after a save adopts the companion name and reloads; closed without saving changes nothing', async () => {
     const t = setUp();
     await t.state.loadPersonalData();
