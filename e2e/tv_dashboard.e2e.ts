@@ -507,3 +507,28 @@ test('the day sheet and its date and time pickers by remote, walked in English a
     `day sheet: ${english.reached.length} controls; time picker: ${timeWalk.reached.length} controls`,
   );
 });
+
+test('while the first load runs the chrome is dimmed, with no voice button', async ({ page, standin }) => {
+  await standin.fail({ path: '/api/weather/public/point', delayMs: 1500, times: 1 });
+  await page.goto('/?device=tv');
+  await expect(page.locator('.tv-layout__loading-cover').getByRole('progressbar')).toBeVisible();
+  await expect(page.locator('[data-focus-id="tab-today"]')).toBeVisible();
+  await expect(page.locator('[data-focus-id="toolbar-voice"]')).toHaveCount(0);
+  await expect(page.locator('[data-focus-id="toolbar-voice"]')).toBeVisible();
+  await expect(page.locator('.tv-layout__loading-cover')).toHaveCount(0);
+});
+
+test('an answer without weather shows the error face, whose Retry has focus and loads again', async ({
+  page,
+  standin,
+}) => {
+  await standin.weatherNull(1);
+  await page.goto('/?device=tv');
+  const face = page.getByRole('alert');
+  await expect(face).toContainText('Weather unavailable');
+  await expect(page.locator('.tv-tab-bar')).toHaveCount(0);
+  await expect.poll(() => focusedId(page)).toBe('retry');
+  await press(page, 'Enter');
+  await expect(page.locator('[data-focus-id="tab-today"]')).toBeVisible();
+  await expect(face).toHaveCount(0);
+});
