@@ -11,6 +11,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { TvBottomToolbar } from './tv_bottom_toolbar';
 import { TvFocusTile, useTvFocusNode } from './tv_focus';
 import { TvSlot } from './tv_layout_regions';
+import { tvAdvisory } from './tv_weather_layout_state';
 import './tv_immersive_mode.css';
 
 /** The header's and the full-screen view's date line: "Thursday, 5 March · 9:00 AM". */
@@ -102,15 +103,6 @@ export interface TvTodayFullscreenProps {
   readonly hasTips: boolean;
 }
 
-function advisoryOf(weather: WeatherMap | null): string | null {
-  try {
-    const advisory = weather?.advisory ?? null;
-    return advisory !== null && advisory !== '' ? advisory : null;
-  } catch {
-    return null;
-  }
-}
-
 /** The current temperature of the map in the unit, "—" when missing or malformed. */
 export function tvCurrentTemperature(weather: WeatherMap | null, unit: TempUnit): string {
   try {
@@ -139,7 +131,7 @@ export function TvTodayFullscreen({
 }: TvTodayFullscreenProps): ReactElement {
   const node = useTvFocusNode();
   const place = locationLabel?.trim() ?? '';
-  const advisory = advisoryOf(weather);
+  const advisory = tvAdvisory(weather);
   return (
     <div className="tv-today-fullscreen">
       <h3 className="tv-today-fullscreen__greeting text-headline-medium">{greeting}</h3>

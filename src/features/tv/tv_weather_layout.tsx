@@ -83,6 +83,7 @@ import {
   TvMinuteClock,
   TvWeatherLayoutState,
   tvMinuteOf,
+  tvAdvisory,
   tvFooterLine,
   tvIndoorLine,
   tvPhoneLinkLine,
@@ -725,7 +726,7 @@ function TvBottomDock(props: LayoutProps & { readonly visual: WeatherVisualState
   const { localizations: l, weather, visual } = props;
   const foreground = useTvForegroundOpacity();
   const faded = { opacity: foreground * 0.44 };
-  const advisory = safely(() => weather?.advisory ?? null, null);
+  const advisory = tvAdvisory(weather);
   const windRain = weather ? safely(() => tvWindRainLine(weather), null) : null;
   const footer = tvFooterLine(l, weather, props.latitude, props.longitude);
   const tips = tipsOf(props, visual, true);
@@ -737,7 +738,7 @@ function TvBottomDock(props: LayoutProps & { readonly visual: WeatherVisualState
           <TvSlot name="weekStrip" />
         </TvFocusRow>
       )}
-      {advisory !== null && advisory !== '' && (
+      {advisory !== null && (
         <div className="tv-dock__advisory" style={faded}>
           <Isolated>{advisory}</Isolated>
         </div>

@@ -198,6 +198,16 @@ export function tvWindRainLine(weather: WeatherMap): string | null {
   );
 }
 
+/** The day's advisory when the map has a non-empty one; none when missing or malformed. */
+export function tvAdvisory(weather: WeatherMap | null): string | null {
+  try {
+    const advisory = weather?.advisory ?? null;
+    return advisory !== null && advisory !== '' ? advisory : null;
+  } catch {
+    return null;
+  }
+}
+
 /** The footer: the data sources and the place's coordinates, each when known, joined by " · ". */
 export function tvFooterLine(
   l: AppLocalizations,
