@@ -2,7 +2,8 @@ import { randomUUID } from 'node:crypto';
 import { expectAccessible } from './accessibility';
 import { expect, test, type Page } from './fixtures';
 import { readPreference, seedPreferences } from './preferences';
-import { closeProfileSetupPrompt, freshEmail, signInThroughSheet } from './sign_in';
+import { closeProfileSetupPrompt, freshEmail, requestEmailCode, signInThroughSheet } from './sign_in';
+import { onPhoneOnly } from './faces';
 
 const OTP_REQUEST = '/api/auth/otp/request';
 const OTP_VERIFY = '/api/auth/otp/verify';
@@ -20,10 +21,7 @@ async function openSignInPage(page: Page): Promise<void> {
 }
 
 test.describe('signing in on the phone', () => {
-  // eslint-disable-next-line no-empty-pattern
-  test.beforeEach(({}, testInfo) => {
-    test.skip(testInfo.project.name !== 'phone', 'phone face');
-  });
+  onPhoneOnly();
 
   test('by e-mail code: the address goes out trimmed and lower-cased, and the settings sheet names the user', async ({
     page,
@@ -83,6 +81,7 @@ test.describe('signing in on the phone', () => {
 
     await sheet.getByRole('textbox', { name: 'Email address' }).fill(email);
     await sheet.getByRole('button', { name: 'Send code' }).click();
+    await expect(sheet.getByRole('textbox', { name: 'OTP code' })).toBeVisible();
     const right = await standin.otp({ email });
     await sheet.getByRole('textbox', { name: 'OTP code' }).fill(right === '000000' ? '111111' : '000000');
     await sheet.getByRole('button', { name: 'Verify & create account' }).click();
@@ -127,10 +126,7 @@ test.describe('signing in on the phone', () => {
   }) => {
     const email = freshEmail();
     await openSignInPage(page);
-    await page.getByRole('button', { name: /^Email/ }).click();
-    const sheet = codeSheet(page);
-    await sheet.getByRole('textbox', { name: 'Email address' }).fill(email);
-    await sheet.getByRole('button', { name: 'Send code' }).click();
+    const sheet = await requestEmailCode(page, email);
     await sheet.getByRole('textbox', { name: 'OTP code' }).fill(await standin.otp({ email }));
     await standin.fail({ path: OTP_VERIFY, delayMs: 1500, times: 1 });
     await sheet.getByRole('button', { name: 'Verify & create account' }).click();

@@ -3,6 +3,7 @@ import { expect, test, type Page } from './fixtures';
 import { STANDIN_URL, TEST_PAGES_URL } from './ports';
 import { seedPreferences } from './preferences';
 import { closeProfileSetupPrompt, enterEmailCode, freshEmail, signInThroughSheet } from './sign_in';
+import { onPhoneOnly } from './faces';
 
 const APPROVE = '/api/auth/tv/pair/approve';
 const appBar = (page: Page) => page.locator('header.home-phone__app-bar');
@@ -33,10 +34,7 @@ const refField = (page: Page) => page.getByRole('textbox', { name: 'TV ref (opti
 const status = (page: Page) => page.locator('.connect-tv__message');
 
 test.describe('linking a TV from the phone', () => {
-  // eslint-disable-next-line no-empty-pattern
-  test.beforeEach(({}, testInfo) => {
-    test.skip(testInfo.project.name !== 'phone', 'phone face');
-  });
+  onPhoneOnly();
 
   test.describe('the success text follows what was published', () => {
     for (const { name, prefs, text, place } of [

@@ -2,6 +2,7 @@ import { expectAccessible } from './accessibility';
 import { expect, test, type Page } from './fixtures';
 import { readPreference, seedPreferences } from './preferences';
 import { closeProfileSetupPrompt, signInThroughSheet } from './sign_in';
+import { onPhoneOnly } from './faces';
 
 const ROUTE = '/api/weather/route';
 const appBar = (page: Page) => page.locator('header.home-phone__app-bar');
@@ -22,10 +23,7 @@ function routeAnswer(segments: unknown[], advisory?: string): string {
 }
 
 test.describe('the route weather check', () => {
-  // eslint-disable-next-line no-empty-pattern
-  test.beforeEach(({}, testInfo) => {
-    test.skip(testInfo.project.name !== 'phone', 'phone face');
-  });
+  onPhoneOnly();
 
   test('lists the first five hazards under the advisory, a missing advice as "Hazard"', async ({
     page,
@@ -112,10 +110,7 @@ test.describe('the route weather check', () => {
 });
 
 test.describe('the city picker', () => {
-  // eslint-disable-next-line no-empty-pattern
-  test.beforeEach(({}, testInfo) => {
-    test.skip(testInfo.project.name !== 'phone', 'phone face');
-  });
+  onPhoneOnly();
 
   test('lists all 82 cities and narrows them by English name', async ({ page }, testInfo) => {
     await page.goto('/');

@@ -3,6 +3,7 @@ import { expect, test, type Page, type StandinControls } from './fixtures';
 import { photo } from './photos';
 import { readPreference, seedPreferences } from './preferences';
 import { signInThroughSheet } from './sign_in';
+import { onPhoneOnly } from './faces';
 
 const appBar = (page: Page) => page.locator('header.home-phone__app-bar');
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'Settings' });
@@ -41,10 +42,7 @@ async function photos(page: Page, count: number) {
 }
 
 test.describe('the phone settings sheet', () => {
-  // eslint-disable-next-line no-empty-pattern
-  test.beforeEach(({}, testInfo) => {
-    test.skip(testInfo.project.name !== 'phone', 'phone face');
-  });
+  onPhoneOnly();
 
   test('each display setting is written and the home page reloads behind the open sheet', async ({
     page,

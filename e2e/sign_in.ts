@@ -23,7 +23,7 @@
  * pairing tests pair a TV instead.
  */
 import { randomUUID } from 'node:crypto';
-import { expect, type Page, type StandinControls } from './fixtures';
+import { expect, type Locator, type Page, type StandinControls } from './fixtures';
 
 export interface SignInOptions {
   /** The address to sign in; a fresh one when left out. */
@@ -72,17 +72,25 @@ export async function closeProfileSetupPrompt(page: Page): Promise<void> {
 }
 
 /**
- * On the open sign-in page: the e-mail card, the address, the code the stand-in sent, Verify; ends
- * when the code sheet has closed signed in.
+ * On the open sign-in page: the e-mail card, the address, Send code; answers the code sheet once
+ * its code field shows.
  */
-export async function enterEmailCode(page: Page, standin: StandinControls, email: string): Promise<void> {
+export async function requestEmailCode(page: Page, email: string): Promise<Locator> {
   await page.getByRole('button', { name: /^Email/ }).click();
   const sheet = page.getByRole('dialog', { name: 'Sign in or register' });
   await sheet.getByRole('textbox', { name: 'Email address' }).fill(email);
   await sheet.getByRole('button', { name: 'Send code' }).click();
-  const code = sheet.getByRole('textbox', { name: 'OTP code' });
-  await expect(code).toBeVisible();
-  await code.fill(await standin.otp({ email }));
+  await expect(sheet.getByRole('textbox', { name: 'OTP code' })).toBeVisible();
+  return sheet;
+}
+
+/**
+ * On the open sign-in page: the e-mail code requested, the code the stand-in sent typed, Verify;
+ * ends when the code sheet has closed signed in.
+ */
+export async function enterEmailCode(page: Page, standin: StandinControls, email: string): Promise<void> {
+  const sheet = await requestEmailCode(page, email);
+  await sheet.getByRole('textbox', { name: 'OTP code' }).fill(await standin.otp({ email }));
   await sheet.getByRole('button', { name: 'Verify & create account' }).click();
   await expect(sheet).toHaveCount(0);
 }

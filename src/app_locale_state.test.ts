@@ -4,16 +4,7 @@ import { FakeDeviceLocales } from './core/platform/device_locales_fake';
 import { FakePreferenceStore } from './core/platform/preference_store_fake';
 import type { AppLanguage } from './core/app_preferences';
 import { AppLocaleState } from './app_locale_state';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from './core/platform/deferred_fake';
 
 /** A loader whose answers the test releases one by one. */
 function manualLoader() {

@@ -9,6 +9,7 @@ import { QeLumoraApiException } from '../qe_lumora_client/qe_lumora_api_exceptio
 import { QeLumoraConfig } from '../qe_lumora_client/qe_lumora_config';
 import { QeLumoraWeatherClient } from '../qe_lumora_client/qe_lumora_weather_client';
 import { jsonNumberText, stringifyJson, type JsonObject } from '../qe_lumora_client/json_value';
+import { deferred } from './platform/deferred_fake';
 
 const config = new QeLumoraConfig('https://svc.example/api', 'key-1');
 const HOUR_MS = 3600 * 1000;
@@ -20,12 +21,6 @@ function answer(request: HttpRequest, daily = '[{"date":"2026-03-01","tempMaxC":
     status: 200,
     body: `{"weather":{"kind":"hot","advisory":"${locale}","current":{"temperatureAirC":12.0},"daily":${daily}}}`,
   };
-}
-
-function deferred<T>(): { promise: Promise<T>; resolve(value: T): void } {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
 }
 
 let sqlite: InMemorySqlite;

@@ -17,6 +17,7 @@ import { InMemorySqlite } from '../core/platform/sqlite_fake';
 import { DISPLAY_PREF_KEYS } from '../core/preferences/weather_display_prefs';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { WeatherHomePageState, type WeatherHomePages } from './weather_home_page_state';
+import { deferred } from '../core/platform/deferred_fake';
 
 const en = new AppLocalizationsEn();
 const NOW = Date.UTC(2026, 2, 5, 9, 0, 0);
@@ -37,12 +38,6 @@ function weatherBody(fields: { temp?: number; advisory?: string; alerts?: unknow
 }
 
 type PointHandler = (request: HttpRequest) => HttpResponse | Promise<HttpResponse>;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 interface Setup {
   readonly isTv?: boolean;

@@ -61,3 +61,30 @@ export abstract class ObservableService {
     this.listeners.remove(listener);
   }
 }
+
+/**
+ * A state object with one immutable snapshot: `set` builds the next snapshot and notifies, and
+ * `getSnapshot` answers the same object until then. Once disposed it changes no more.
+ */
+export abstract class SnapshotState<S extends object> extends ObservableService {
+  private current: S;
+
+  protected constructor(initial: S) {
+    super();
+    this.current = initial;
+  }
+
+  readonly getSnapshot = (): S => this.current;
+
+  /** Stops the redraws; work that is running goes on without them. */
+  dispose(): void {
+    this.disposed = true;
+    this.listeners.clear();
+  }
+
+  protected set(change: Partial<S>): void {
+    if (this.disposed) return;
+    this.current = { ...this.current, ...change };
+    this.listeners.notify();
+  }
+}

@@ -8,16 +8,7 @@ import { FakeSecureStorage } from '../../core/platform/secure_storage_fake';
 import { HttpConnectionError } from '../../core/platform/http';
 import { QeLumoraConfig } from '../../qe_lumora_client/qe_lumora_config';
 import { initialPhone, LoginSheetState } from './login_sheet_state';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '../../core/platform/deferred_fake';
 
 function fakeAuth(displayName: string | null = null) {
   return {

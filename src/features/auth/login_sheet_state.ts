@@ -4,7 +4,7 @@
 import type { AuthService } from '../../core/auth/auth_service';
 import { AuthException } from '../../core/auth/auth_exception';
 import type { OtpChannel } from '../../core/auth/otp_channel';
-import { ObservableService } from '../../core/platform/listener_set';
+import { SnapshotState } from '../../core/platform/listener_set';
 
 /** What the sheet needs of the sign-in service. */
 export type LoginSheetAuth = Pick<AuthService, 'requestOtp' | 'verifyOtp' | 'displayName'>;
@@ -44,8 +44,7 @@ export function loginFailureText(error: unknown): string {
  * Closing the sheet (`dispose`) stops its redraws, not its request: a verification that lands
  * after the sheet closed still stores the login. `running` lets the sign-in page wait for it.
  */
-export class LoginSheetState extends ObservableService {
-  private snapshot: LoginSheetSnapshot;
+export class LoginSheetState extends SnapshotState<LoginSheetSnapshot> {
   private request: Promise<unknown> | null = null;
 
   constructor(
@@ -54,8 +53,7 @@ export class LoginSheetState extends ObservableService {
     /** The app's language when the sheet opened; the code's message comes in it. */
     private readonly locale: string,
   ) {
-    super();
-    this.snapshot = {
+    super({
       channel,
       phone: initialPhone(auth.displayName),
       email: '',
@@ -63,10 +61,8 @@ export class LoginSheetState extends ObservableService {
       codeSent: false,
       busy: false,
       errorText: null,
-    };
+    });
   }
-
-  readonly getSnapshot = (): LoginSheetSnapshot => this.snapshot;
 
   /** The request still running, also after the sheet closed; null when none runs. */
   get running(): Promise<unknown> | null {
@@ -75,7 +71,7 @@ export class LoginSheetState extends ObservableService {
 
   /** The channel can be changed only before a code was sent and while no request runs. */
   get canChangeChannel(): boolean {
-    return !this.snapshot.codeSent && !this.snapshot.busy;
+    return !this.getSnapshot().codeSent && !this.getSnapshot().busy;
   }
 
   readonly setChannel = (channel: OtpChannel): void => {
@@ -91,8 +87,8 @@ export class LoginSheetState extends ObservableService {
    * lets the user correct the input and press again. Does nothing while a request runs.
    */
   readonly submit = async (): Promise<boolean> => {
-    if (this.snapshot.busy) return false;
-    const { channel, email, phone, code, codeSent } = this.snapshot;
+    if (this.getSnapshot().busy) return false;
+    const { channel, email, phone, code, codeSent } = this.getSnapshot();
     const byEmail = channel === 'email';
     this.set({ busy: true, errorText: null });
     const work = codeSent
@@ -121,16 +117,4 @@ export class LoginSheetState extends ObservableService {
     this.set({ codeSent: true, busy: false });
     return false;
   };
-
-  /** The sheet closed: no more redraws. A running request goes on. */
-  dispose(): void {
-    this.disposed = true;
-    this.listeners.clear();
-  }
-
-  private set(change: Partial<LoginSheetSnapshot>): void {
-    if (this.disposed) return;
-    this.snapshot = { ...this.snapshot, ...change };
-    this.listeners.notify();
-  }
 }

@@ -8,6 +8,7 @@ import { MaterialIcon } from '../../core/ui/material_icon';
 import * as Icons from '../../core/ui/material_icons';
 import type { MaterialIconData } from '../../core/ui/material_icons';
 import { PageAppBar } from '../../core/ui/page_app_bar';
+import { useDisposeOnUnmount, useMountedRef } from '../../core/ui/use_mounted';
 import { usePageStack, type LayerControls, type PageStackHandle } from '../../core/ui/page_stack';
 import { SegmentedControl } from '../../core/ui/segmented_control';
 import { WeatherFormShell } from '../../core/ui/weather_form_shell';
@@ -81,13 +82,7 @@ interface PersonalLoginPageProps {
 function PersonalLoginPage({ auth, controls, requests }: PersonalLoginPageProps) {
   const t = useAppLocalizations();
   const stack = usePageStack();
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMountedRef();
 
   const openLogin = async (channel: OtpChannel) => {
     await showLoginSheet(stack, auth, channel, t, requests);
@@ -158,23 +153,13 @@ function LoginSheet({
   const s = useSyncExternalStore(state.subscribe, state.getSnapshot);
   const titleId = useId();
   const errorId = useId();
-  const open = useRef(true);
+  const open = useMountedRef();
+  useDisposeOnUnmount(state);
   const codeField = useRef<HTMLInputElement>(null);
   // The code is what the user types next once it is sent.
   useEffect(() => {
     if (s.codeSent) codeField.current?.focus();
   }, [s.codeSent]);
-  // The sheet's state lives for this opening only. The layer's content is kept while the sheet is
-  // open (a second mount in development included), so it is let go when the layer closes for good.
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-      queueMicrotask(() => {
-        if (!open.current) state.dispose();
-      });
-    };
-  }, [open, state]);
 
   const submit = async () => {
     const signedIn = await state.submit();

@@ -1,4 +1,4 @@
-import { useEffect, useId, useState, useSyncExternalStore } from 'react';
+import { useId, useState, useSyncExternalStore } from 'react';
 import type { AppPlatform } from '../../core/app_platform';
 import type { AuthService } from '../../core/auth/auth_service';
 import { weatherHttpFailureMessage } from '../../core/network/weather_http_failure_message';
@@ -9,6 +9,7 @@ import { FormTextField } from '../../core/ui/form_text_field';
 import * as Icons from '../../core/ui/material_icons';
 import { PageAppBar } from '../../core/ui/page_app_bar';
 import { usePageStack, type PageStackHandle } from '../../core/ui/page_stack';
+import { useDisposeOnUnmount } from '../../core/ui/use_mounted';
 import { WeatherFormShell } from '../../core/ui/weather_form_shell';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
@@ -68,16 +69,7 @@ export function ConnectTvPage({ auth, platform, onBack }: ConnectTvPageProps) {
   const t = useAppLocalizations();
   const stack = usePageStack();
   const [state] = useState(() => makeState(auth, platform));
-  // One state for the screen's life; a development double mount keeps it.
-  useEffect(() => {
-    let kept = true;
-    return () => {
-      kept = false;
-      queueMicrotask(() => {
-        if (!kept) state.dispose();
-      });
-    };
-  }, [state]);
+  useDisposeOnUnmount(state);
   const s = useSyncExternalStore(state.subscribe, state.getSnapshot);
   const refHintId = useId();
   const signedIn = state.signedIn;

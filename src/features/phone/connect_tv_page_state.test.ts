@@ -13,12 +13,7 @@ import {
   ConnectTvPageState,
   type ConnectTvDeps,
 } from './connect_tv_page_state';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
+import { deferred } from '../../core/platform/deferred_fake';
 
 async function setup(options: { token?: string | null; location?: FakeLocationPort } = {}) {
   const clock = new FakeClock();

@@ -4,7 +4,7 @@
 import type { AuthService } from '../../core/auth/auth_service';
 import { resolveDeviceLocation, type DeviceLocationPorts } from '../../core/device/device_location';
 import { pushPhoneBackdropToProfile, type BackdropSyncDeps } from '../../core/media/backdrop_sync';
-import { ObservableService } from '../../core/platform/listener_set';
+import { SnapshotState } from '../../core/platform/listener_set';
 import type { WeatherDisplayPrefs } from '../../core/preferences/weather_display_prefs';
 import type { ProfileApi } from '../../core/profile/profile_api';
 import { CHALLENGE_REF_LENGTH, type TvPairService } from '../../core/tv/tv_pair_service';
@@ -77,20 +77,10 @@ class MissingTokenError extends Error {}
  * One open link-a-TV screen: idle, busy while an approval runs, then idle again with a success
  * (fields cleared) or an error (fields kept). A code of the wrong length never gets busy.
  */
-export class ConnectTvPageState extends ObservableService {
-  private snapshot: ConnectTvSnapshot = {
-    code: '',
-    reference: '',
-    busy: false,
-    message: null,
-    messageIsError: false,
-  };
-
+export class ConnectTvPageState extends SnapshotState<ConnectTvSnapshot> {
   constructor(private readonly deps: ConnectTvDeps) {
-    super();
+    super({ code: '', reference: '', busy: false, message: null, messageIsError: false });
   }
-
-  readonly getSnapshot = (): ConnectTvSnapshot => this.snapshot;
 
   /** Signed in: a user id is stored, read afresh every time. */
   get signedIn(): boolean {
@@ -102,7 +92,11 @@ export class ConnectTvPageState extends ObservableService {
 
   /** The code field's submit: approves only with all six digits, signed in and idle. */
   readonly submitCode = (): void => {
-    if (!this.snapshot.busy && this.signedIn && codeFieldText(this.snapshot.code).length === TV_CODE_LENGTH) {
+    if (
+      !this.getSnapshot().busy &&
+      this.signedIn &&
+      codeFieldText(this.getSnapshot().code).length === TV_CODE_LENGTH
+    ) {
       void this.approve();
     }
   };
@@ -115,8 +109,8 @@ export class ConnectTvPageState extends ObservableService {
    * approves the TV's code; one approval at a time.
    */
   readonly approve = async (): Promise<void> => {
-    if (this.snapshot.busy || this.disposed) return;
-    const code = this.snapshot.code.replace(/\D/g, '');
+    if (this.getSnapshot().busy || this.disposed) return;
+    const code = this.getSnapshot().code.replace(/\D/g, '');
     if (code.length !== TV_CODE_LENGTH) {
       this.set({ message: { key: 'linkTvCodeIncomplete' }, messageIsError: true });
       return;
@@ -125,7 +119,7 @@ export class ConnectTvPageState extends ObservableService {
     try {
       const token = await this.deps.auth.token();
       if (!token) throw new MissingTokenError();
-      const challengeRef = cleanReference(this.snapshot.reference);
+      const challengeRef = cleanReference(this.getSnapshot().reference);
       const placeSent = await this.pushPhoneLocation(token).catch(() => false);
       const backdropSent = await this.pushPhoneBackdrop(token).catch(() => false);
       await this.deps.pairService.approve({ displayCode: code, challengeRef, token });
@@ -186,18 +180,6 @@ export class ConnectTvPageState extends ObservableService {
       token,
     );
     return result.ok;
-  }
-
-  /** The screen closed; a running approval finishes without redrawing. */
-  dispose(): void {
-    this.disposed = true;
-    this.listeners.clear();
-  }
-
-  private set(change: Partial<ConnectTvSnapshot>): void {
-    if (this.disposed) return;
-    this.snapshot = { ...this.snapshot, ...change };
-    this.listeners.notify();
   }
 }
 

@@ -4,7 +4,7 @@
 import type { AuthService } from '../../core/auth/auth_service';
 import type { BackdropStorage } from '../../core/media/backdrop_storage';
 import type { MediaPicker } from '../../core/media/media_picker';
-import { ObservableService } from '../../core/platform/listener_set';
+import { SnapshotState } from '../../core/platform/listener_set';
 import type {
   BackdropMode,
   SavedLocation,
@@ -55,14 +55,11 @@ export function fileNameOf(path: string): string {
  * One opening of the settings sheet. Every write follows one order: await the preference write,
  * redraw with the new working copy, then start the home page's re-read without waiting for it.
  */
-export class SettingsSheetState extends ObservableService {
-  private snapshot: SettingsSheetSnapshot;
-
+export class SettingsSheetState extends SnapshotState<SettingsSheetSnapshot> {
   constructor(private readonly deps: SettingsSheetDeps) {
-    super();
     const prefs = deps.displayPrefs;
     const wakeName = prefs.voiceAssistantName;
-    this.snapshot = {
+    super({
       tempUnit: prefs.tempUnit,
       backdropMode: prefs.backdropMode,
       customBackdropPath: prefs.customBackdropPath,
@@ -70,17 +67,15 @@ export class SettingsSheetState extends ObservableService {
       wakeName,
       wakeNameField: wakeName,
       alertsEnabled: deps.alertsEnabled,
-    };
+    });
   }
-
-  readonly getSnapshot = (): SettingsSheetSnapshot => this.snapshot;
 
   readonly setWakeNameField = (text: string): void => this.set({ wakeNameField: text });
 
   /** Stores the field's text as the wake name (blank gives the default); the field keeps what was typed. */
   readonly saveWakeName = async (): Promise<void> => {
     const prefs = this.deps.displayPrefs;
-    await prefs.setVoiceAssistantName(this.snapshot.wakeNameField);
+    await prefs.setVoiceAssistantName(this.getSnapshot().wakeNameField);
     this.written({ wakeName: prefs.voiceAssistantName });
   };
 
@@ -142,12 +137,6 @@ export class SettingsSheetState extends ObservableService {
     this.deps.onAuthChanged();
   };
 
-  /** The sheet closed: its values are dropped. */
-  dispose(): void {
-    this.disposed = true;
-    this.listeners.clear();
-  }
-
   /** An image or video picked (none: cancelled), copied and stored as the custom backdrop. */
   private async keepPick(pick: File | null): Promise<void> {
     if (pick === null || this.disposed) return;
@@ -166,11 +155,5 @@ export class SettingsSheetState extends ObservableService {
     void Promise.resolve()
       .then(this.deps.onDisplayPrefsChanged)
       .catch(() => undefined);
-  }
-
-  private set(change: Partial<SettingsSheetSnapshot>): void {
-    if (this.disposed) return;
-    this.snapshot = { ...this.snapshot, ...change };
-    this.listeners.notify();
   }
 }

@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useSyncExternalStore } from 'react';
+import { useId, useSyncExternalStore } from 'react';
 import type { AuthService } from '../../core/auth/auth_service';
 import type { BackdropStorage } from '../../core/media/backdrop_storage';
 import type { MediaPicker } from '../../core/media/media_picker';
@@ -16,6 +16,7 @@ import { BidiText, LtrValue } from '../../core/ui/ltr_value';
 import { IconButton } from '../../core/ui/icon_button';
 import * as Icons from '../../core/ui/material_icons';
 import { usePageStack, type LayerControls, type PageStackHandle } from '../../core/ui/page_stack';
+import { useMountedRef } from '../../core/ui/use_mounted';
 import { WeatherFormShell } from '../../core/ui/weather_form_shell';
 import type { WeatherClient } from '../../core/weather_client';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -138,13 +139,7 @@ function SettingsSheet({
   const titleId = useId();
   const wakeLabelId = useId();
   const wakeHintId = useId();
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const open = useMountedRef();
   const { auth } = args;
   // Read at every build.
   const signedIn = auth.isLoggedIn;

@@ -10,12 +10,7 @@ import {
   type MapPlaceSearch,
   type WeatherMapTabInputs,
 } from './weather_map_tab_state';
-
-function deferred<T>(): { promise: Promise<T>; resolve(value: T): void } {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
+import { deferred } from '../../core/platform/deferred_fake';
 
 /** A weather client whose answers the test releases; each point's answer carries its latitude as temperature. */
 class HeldWeatherClient implements PointWeatherClient {

@@ -1,0 +1,29 @@
+import { useEffect, useRef, type RefObject } from 'react';
+
+/** True while the component is on the screen: a late answer checks it before it shows anything. */
+export function useMountedRef(): RefObject<boolean> {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+/**
+ * Disposes the view's own state object once the view has left the screen for good. React's double
+ * mount in development unmounts and mounts again at once; the object survives that.
+ */
+export function useDisposeOnUnmount(owned: { dispose(): void }): void {
+  useEffect(() => {
+    let kept = true;
+    return () => {
+      kept = false;
+      queueMicrotask(() => {
+        if (!kept) owned.dispose();
+      });
+    };
+  }, [owned]);
+}
