@@ -48,7 +48,11 @@ export async function signInThroughSheet(
 ): Promise<{ readonly email: string }> {
   const email = options.email ?? freshEmail();
   if (page.url() === 'about:blank') await page.goto('/');
-  await page.locator('header.home-phone__app-bar').getByRole('button', { name: 'Settings' }).click();
+  const appBar = page.locator('header.home-phone__app-bar');
+  // Start-up ends by reading the personal data (and offering the set-up); the helper signs in
+  // after it, so the set-up it then closes is the sign-in's own.
+  await expect(appBar.getByRole('button', { name: 'Retry' })).toBeEnabled();
+  await appBar.getByRole('button', { name: 'Settings' }).click();
   await page
     .getByRole('dialog', { name: 'Settings' })
     .getByRole('button', { name: 'Sign in or register' })
