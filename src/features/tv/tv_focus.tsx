@@ -118,7 +118,10 @@ function prefersReducedMotion(): boolean {
   return window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
 }
 
-function animateScroll(scroller: Element, left: number, top: number): void {
+/** How long a row that scrolls itself to an item takes. */
+export const TV_ROW_SCROLL_MS = 180;
+
+function animateScroll(scroller: Element, left: number, top: number, durationMs = TV_FOCUS_SCROLL_MS): void {
   const previous = scrollAnimations.get(scroller);
   if (previous !== undefined) cancelAnimationFrame(previous);
   if (prefersReducedMotion()) {
@@ -130,7 +133,7 @@ function animateScroll(scroller: Element, left: number, top: number): void {
   let start: number | null = null;
   const step = (now: number) => {
     start ??= now;
-    const t = tvEaseOutCubic((now - start) / TV_FOCUS_SCROLL_MS);
+    const t = tvEaseOutCubic((now - start) / durationMs);
     scroller.scrollTo({
       left: fromLeft + (left - fromLeft) * t,
       top: fromTop + (top - fromTop) * t,
@@ -152,7 +155,10 @@ const clamp = (value: number, low: number, high: number) => Math.min(high, Math.
 export function tvEnsureFocusVisible(node: TvFocusNode): void {
   const el = node.element;
   if (!el || !node.hasFocus) return;
-  const item = el.getBoundingClientRect();
+  // Where the node will be once the scroll views inside the current one have scrolled: an outer
+  // view must reveal that place, not the one the node leaves (an hour at the top of a list that
+  // was scrolled down, inside a tab that scrolls too).
+  let item = el.getBoundingClientRect();
   for (let scroller = el.parentElement; scroller; scroller = scroller.parentElement) {
     const style = getComputedStyle(scroller);
     const scrollsX = /auto|scroll/.test(style.overflowX) && scroller.scrollWidth > scroller.clientWidth;
@@ -193,8 +199,28 @@ export function tvEnsureFocusVisible(node: TvFocusNode): void {
       );
       top = clamp(top + delta, 0, scroller.scrollHeight - scroller.clientHeight);
     }
+    item = DOMRectReadOnly.fromRect({
+      x: item.x - (left - scroller.scrollLeft),
+      y: item.y - (top - scroller.scrollTop),
+      width: item.width,
+      height: item.height,
+    });
     animateScroll(scroller, left, top);
   }
+}
+
+/**
+ * Scrolls a horizontal row so that `offset` px from its leading edge (the right one right to left)
+ * comes to its start, clamped to the row's range, over 180 ms with an ease-out cubic curve (at once
+ * with reduced motion). It shares the animation of the focused tile's own scroll, so the later
+ * request wins instead of the two fighting. Nothing happens without a row.
+ */
+export function tvScrollRowTo(scroller: HTMLElement | null, offset: number): void {
+  if (!scroller?.isConnected) return;
+  const max = Math.max(0, scroller.scrollWidth - scroller.clientWidth);
+  const to = clamp(offset, 0, max);
+  const rtl = getComputedStyle(scroller).direction === 'rtl';
+  animateScroll(scroller, rtl ? -to : to, scroller.scrollTop, TV_ROW_SCROLL_MS);
 }
 
 /** What every control shares beyond its own fields. */
