@@ -13,6 +13,7 @@ import { LocationError } from '../core/platform/location';
 import { FakePreferenceStore } from '../core/platform/preference_store_fake';
 import type { PreferenceValue } from '../core/platform/preference_store';
 import { FakeSecureStorage } from '../core/platform/secure_storage_fake';
+import { FakeTextToSpeech } from '../core/platform/speech_synthesis_fake';
 import { InMemorySqlite } from '../core/platform/sqlite_fake';
 import { DISPLAY_PREF_KEYS } from '../core/preferences/weather_display_prefs';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
@@ -595,5 +596,110 @@ describe('WeatherHomePageState publishing the place for a linked TV', () => {
     await t.state.load({ latOverride: 31.52, lonOverride: 74.36, showFullSpinner: false });
     await new Promise((r) => setTimeout(r, 0));
     expect(t.profilePatches()).toHaveLength(1);
+  });
+});
+
+describe('voice questions', () => {
+  const KARACHI = { lat: 24.8607, lon: 67.0011 };
+  /** The home page at Lahore, 31 °C; the place a question names answers 20 °C. */
+  function voiceSetUp(setup: Setup = {}) {
+    return setUp({
+      prefs: LAHORE,
+      point: (request) => ({
+        status: 200,
+        body: weatherBody({ temp: query(request).lat === KARACHI.lat ? 20 : 31 }),
+      }),
+      ...setup,
+    });
+  }
+  const tts = (t: ReturnType<typeof setUp>) => t.platform.textToSpeech as FakeTextToSpeech;
+
+  it('sets the speech language at start-up on a phone, and not on a TV', async () => {
+    const phone = voiceSetUp();
+    phone.boot();
+    await phone.settled();
+    expect(tts(phone).language).toBe('en-US');
+    const tv = voiceSetUp({ isTv: true });
+    tv.boot();
+    await tv.settled();
+    expect(tts(tv).language).toBeNull();
+  });
+
+  it('answers an empty question with the shown place’s weather', async () => {
+    const t = voiceSetUp();
+    t.boot();
+    await t.settled();
+    await t.state.speakWeather('  ');
+    expect(tts(t).texts).toEqual([
+      'Weather for Lahore: 31 degrees Celsius, wind — kilometers per hour, rain chance — percent.',
+    ]);
+  });
+
+  it('answers for a named city from its own weather, and keeps the shown place', async () => {
+    const t = voiceSetUp();
+    t.boot();
+    await t.settled();
+    const shown = t.snap().weather;
+    await t.state.speakWeather('Hey Kestrova, weather in Karachi?');
+    expect(query(t.pointRequests().at(-1))).toMatchObject({ ...KARACHI, locale: 'en', useCase: 'general' });
+    expect(tts(t).texts[0]).toMatch(/^Weather for Karachi: 20 degrees Celsius/);
+    expect(t.snap()).toMatchObject({ weather: shown, locationLabel: 'Lahore' });
+  });
+
+  it('answers for the shown place when the named one is not found', async () => {
+    const t = voiceSetUp();
+    t.boot();
+    await t.settled();
+    await t.state.speakWeather('weather in Atlantis');
+    expect(t.requests.some((r) => r.url.includes('/v1/search?name=atlantis'))).toBe(true);
+    expect(tts(t).texts[0]).toMatch(/^Weather for Lahore: 31 degrees/);
+  });
+
+  it('throws a failed request for the named city when no cache answers it, and says nothing', async () => {
+    let fail = false;
+    const t = voiceSetUp({
+      sqlite: noCache(),
+      point: () => (fail ? { status: 500, body: '{}' } : { status: 200, body: weatherBody() }),
+    });
+    t.boot();
+    await t.settled();
+    fail = true;
+    await expect(t.state.speakWeather('weather in Karachi')).rejects.toThrow();
+    expect(tts(t).spoken).toEqual([]);
+  });
+
+  it('shows the answer on a TV once it has been spoken', async () => {
+    const t = voiceSetUp({ isTv: true });
+    const shown: string[] = [];
+    t.state.attachPages({ voiceAnswer: async (text) => void shown.push(text) });
+    t.boot();
+    await t.settled();
+    await t.state.speakWeather('kal');
+    expect(shown).toEqual(tts(t).texts);
+    // The forecast has one day, which is spoken as the day it is.
+    expect(shown[0]).toMatch(/^Weather for Lahore\. Today: /);
+  });
+
+  it('opens no dialog on a TV for an empty answer', async () => {
+    const t = voiceSetUp({ isTv: true });
+    const voiceAnswer = vi.fn(async () => undefined);
+    t.state.attachPages({ voiceAnswer });
+    t.boot();
+    await t.settled();
+    vi.spyOn(t.state.voice, 'speakBriefing').mockResolvedValue('   ');
+    await t.state.speakWeather('hello');
+    expect(voiceAnswer).not.toHaveBeenCalled();
+  });
+
+  it('opens the voice question only while weather is shown and no load runs', async () => {
+    const t = voiceSetUp();
+    const voiceQuery = vi.fn(async () => undefined);
+    t.state.attachPages({ voiceQuery });
+    await t.state.openVoiceQuery();
+    expect(voiceQuery).not.toHaveBeenCalled();
+    t.boot();
+    await t.settled();
+    await t.state.openVoiceQuery();
+    expect(voiceQuery).toHaveBeenCalledTimes(1);
   });
 });

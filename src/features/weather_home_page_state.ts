@@ -43,6 +43,7 @@ import {
   WeatherVisualState,
   type PersonalHighlight,
 } from '../core/ui/weather_visual_state';
+import { WeatherVoice } from '../core/voice/weather_voice';
 import { WeatherClient } from '../core/weather_client';
 import { WeatherPointCache } from '../core/weather_point_cache';
 import { WeatherMap } from '../core/weather/weather_map';
@@ -100,6 +101,8 @@ export interface WeatherHomePages {
   backdropLibrary(): Promise<void>;
   /** The voice question sheet (phone) or page (TV). */
   voiceQuery(): Promise<void>;
+  /** TV: the spoken answer's text in a dialog, answering when it closes. */
+  voiceAnswer(text: string): Promise<void>;
   /** The profile set-up, started from the profile given; its result when saved, else none. */
   profileSetup(initial: PersonalProfile | null): Promise<ProfileSetupSaveResult | null>;
   /** A short message at the bottom of the screen. */
@@ -232,6 +235,7 @@ const NO_PAGES: WeatherHomePages = {
   cityPicker: async () => null,
   backdropLibrary: async () => undefined,
   voiceQuery: async () => undefined,
+  voiceAnswer: async () => undefined,
   profileSetup: async () => null,
   snackBar: () => undefined,
   tvSettings: async () => undefined,
@@ -260,6 +264,8 @@ export class WeatherHomePageState extends ObservableService {
   readonly thermal: DeviceThermal;
   /** Place search for spoken city names. */
   readonly geocoder: GeocodingService;
+  /** The voice assistant's speaker; its engine's settings are applied on first use. */
+  readonly voice: WeatherVoice;
 
   private readonly config: QeLumoraConfig;
   private madeAuthStorage: AuthStorage | null = null;
@@ -309,6 +315,7 @@ export class WeatherHomePageState extends ObservableService {
     this.sensors = new DeviceSensors(platform.motionSensors);
     this.thermal = new DeviceThermal(platform.deviceChannel, platform.clock);
     this.geocoder = new GeocodingService(platform.http.createClient(), platform.settings.geocoderBaseUrl);
+    this.voice = new WeatherVoice(platform.textToSpeech, platform.clock);
   }
 
   // Services, each made the first time it is read.
@@ -509,7 +516,8 @@ export class WeatherHomePageState extends ObservableService {
         )
         .catch(() => undefined);
       if (this.disposed) return;
-      // The voice engine's language is set here once the voice assistant exists.
+      await this.voice.setLocale(this.apiLocale());
+      if (this.disposed) return;
     }
     await this.sensors.activate().catch(() => undefined);
     if (this.disposed) return;
@@ -1002,6 +1010,57 @@ export class WeatherHomePageState extends ObservableService {
   readonly openVoiceQuery = async (): Promise<void> => {
     if (this.snapshot.loading || this.snapshot.weather === null) return;
     await this.pages.voiceQuery();
+  };
+
+  /**
+   * Answers a voice question aloud in the app's language: from the shown weather, or from the
+   * weather of a place the question names (for this answer only; the screen keeps its place). A
+   * place that is not found answers for the shown one. On a TV the answer's text then shows in a
+   * dialog. A failed weather request for the named place reaches the caller, and nothing is said.
+   */
+  readonly speakWeather = async (text: string): Promise<void> => {
+    const t = this.texts();
+    const locale = this.apiLocale();
+    await this.voice.setLocale(locale);
+    // The question's rules load with the first question, not with the app.
+    const [{ WeatherVoiceIntent, resolveVoiceCityQuery }, { parseVoiceUserQuery }] = await Promise.all([
+      import('../core/voice/weather_voice_intent'),
+      import('../core/voice/weather_voice_query'),
+    ]);
+    const s = this.snapshot;
+    let weather = s.weather;
+    let label = s.locationLabel;
+    let intent = WeatherVoiceIntent.weatherOnly;
+    if (text.trim() !== '') {
+      intent = parseVoiceUserQuery(text, s.voiceAssistantName, this.platform.clock);
+      const client = s.weatherClient;
+      if (intent.needsCityLookup && client && s.latitude !== null && s.longitude !== null) {
+        const place = await resolveVoiceCityQuery(intent.cityQuery!, this.geocoder);
+        if (place) {
+          const map = WeatherMap.of(
+            await client.fetchPoint(locale, s.useCase, place.latitude, place.longitude),
+          );
+          if (map) {
+            weather = map;
+            label = place.name;
+          }
+        }
+      }
+    }
+    const answer = await this.voice.speakBriefing({
+      locationLabel: label,
+      companionGreeting: s.companionGreeting,
+      greetingName: this.greetingName,
+      faith: s.profile?.faith ?? null,
+      intent,
+      localizations: t,
+      tempUnit: s.tempUnit,
+      useCase: s.useCase,
+      // The mood stays that of the shown place, whatever place is spoken about.
+      visual: tvVisualState(s, this.platform.clock),
+      weather,
+    });
+    if (this.isTv && !this.disposed && answer.trim() !== '') await this.pages.voiceAnswer(answer);
   };
 
   /** The TV settings page; nothing happens after it closes. */

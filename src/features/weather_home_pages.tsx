@@ -44,9 +44,33 @@ export function homePages(
       }),
     snackBar: (message) => void stack.showSnackBar({ message }),
   };
-  if (state.isTv) return shared;
+  // The voice panel's values are read as it opens.
+  const voice = () => ({
+    assistantName: state.getSnapshot().voiceAssistantName,
+    languageCode: state.apiLocale(),
+    onQuery: state.speakWeather,
+    speech: platform.speechRecognizer,
+    clock: platform.clock,
+  });
+  if (state.isTv) {
+    return {
+      ...shared,
+      voiceQuery: async () =>
+        (await import('./tv/tv_voice_query_page')).pushTvVoiceQueryPage(stack, {
+          ...voice(),
+          userName: state.greetingName,
+          onVoice: () => void state.openVoiceQuery(),
+          onHome: () => state.tvControls?.goHome(),
+          onFullscreen: () => state.tvControls?.enterImmersive(),
+        }),
+      voiceAnswer: async (text) =>
+        (await import('./tv/tv_voice_query_page')).showTvVoiceAnswerDialog(stack, t, text),
+    };
+  }
   return {
     ...shared,
+    voiceQuery: async () =>
+      (await import('./weather/widgets/weather_voice_sheet')).showWeatherVoiceQuerySheet(stack, t, voice()),
     login: async () => (await import('./auth/personal_login_page')).pushPersonalLoginPage(stack, state.auth),
     linkTv: async () =>
       (await import('./phone/connect_tv_page')).pushConnectTvPage(stack, state.auth, platform),

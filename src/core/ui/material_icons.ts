@@ -50,6 +50,7 @@ import nightsStayOutlinedSvg from '@material-design-icons/svg/outlined/nights_st
 import nightsStaySvg from '@material-design-icons/svg/filled/nights_stay.svg?raw';
 import notificationsActiveSvg from '@material-design-icons/svg/filled/notifications_active.svg?raw';
 import micSvg from '@material-design-icons/svg/filled/mic.svg?raw';
+import volumeUpSvg from '@material-design-icons/svg/filled/volume_up.svg?raw';
 import personSvg from '@material-design-icons/svg/filled/person.svg?raw';
 import photoLibraryOutlinedSvg from '@material-design-icons/svg/outlined/photo_library.svg?raw';
 import placeSvg from '@material-design-icons/svg/filled/place.svg?raw';
@@ -220,6 +221,7 @@ export const calendarMonthOutlined: MaterialIconData = {
   svg: calendarMonthOutlinedSvg,
 };
 export const mic: MaterialIconData = { name: 'mic', svg: micSvg };
+export const volumeUp: MaterialIconData = { name: 'volume_up', svg: volumeUpSvg };
 export const settings: MaterialIconData = { name: 'settings', svg: settingsSvg };
 export const tv: MaterialIconData = { name: 'tv', svg: tvSvg };
 export const viewWeekOutlined: MaterialIconData = { name: 'view_week_outlined', svg: viewWeekOutlinedSvg };

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { AppLocalizationsUr } from '../../l10n/app_localizations_ur';
 import { FakeClock } from '../platform/clock_fake';
@@ -282,7 +282,7 @@ describe('speaking', () => {
     const sections = { companionGreeting: new CompanionGreeting('', null, 'Take water along.') };
     let text: string | null = null;
     void new WeatherVoice(tts, clock).speakBriefing(request(sections)).then((t) => (text = t));
-    await settle();
+    await vi.waitFor(() => expect(tts.spoken.length).toBe(1));
     const first = tts.texts[0]!;
     expect(tts.texts).toEqual([first]);
     await clock.advance(utteranceTimeLimitMs(first) - 1);
@@ -343,7 +343,3 @@ describe('the engine and its language', () => {
     expect(tts.language).toBe('ur-PK');
   });
 });
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-}

@@ -1,33 +1,11 @@
-import type { AppLocalizations } from '../../l10n/app_localizations';
-import { formatDay } from '../format/date_format';
-import { wholeNumberText } from '../format/rounding';
-import { formatTemp, MISSING_VALUE } from '../format/temperature_format';
 import type { Clock, TimerHandle } from '../platform/clock';
 import type { TextToSpeech } from '../platform/speech_synthesis';
-import type { TempUnit } from '../preferences/weather_display_prefs';
-import type { CompanionGreeting } from '../profile/companion_greeting';
-import type { FaithPreferences } from '../profile/faith_preferences';
-import { currentHeatIndexC } from '../ui/heat_index';
-import { resolveHeroGreeting, resolveHeroSubtitle } from '../ui/weather_greetings';
-import { buildPersonalTips } from '../ui/weather_tips';
-import type { WeatherVisualState } from '../ui/weather_visual_state';
-import { clampDayIndex, type WeatherMap } from '../weather/weather_map';
-import type { WeatherVoiceIntent } from './weather_voice_intent';
+import type { VoiceBriefingRequest } from './weather_voice_briefing';
+
+export type { VoiceBriefingRequest } from './weather_voice_briefing';
 
 /** The pace of the answers, on a phone engine's scale (0.5 is the normal pace): a little slower. */
 export const VOICE_SPEECH_RATE = 0.45;
-
-/** Unit names as spoken; the same in every language. */
-const UNIT_WORDS: Readonly<Record<TempUnit, string>> = {
-  celsius: 'Celsius',
-  fahrenheit: 'Fahrenheit',
-  kelvin: 'Kelvin',
-};
-
-// The spoken day names are English in every language.
-const TODAY = 'Today';
-const TOMORROW = 'Tomorrow';
-const DAY_PREFIX = 'Day ';
 
 /** Speech language tags by app language; any other language speaks US English. */
 const SPEECH_LANGUAGES: Readonly<Record<string, string>> = {
@@ -46,26 +24,6 @@ const DEFAULT_SPEECH_LANGUAGE = 'en-US';
 export function utteranceTimeLimitMs(text: string): number {
   return Math.max(5_000, Math.ceil((text.length / 12) * 1_000));
 }
-
-/** Everything an answer is made from. */
-export interface VoiceBriefingRequest {
-  /** The place the weather map belongs to. */
-  readonly locationLabel: string | null;
-  readonly companionGreeting: CompanionGreeting | null;
-  /** The user's name as the home page greets them. */
-  readonly greetingName: string | null;
-  readonly faith: FaithPreferences | null;
-  readonly intent: WeatherVoiceIntent;
-  readonly localizations: AppLocalizations;
-  readonly tempUnit: TempUnit;
-  readonly useCase: string;
-  /** The home page's own visual state (its mood), whatever place the answer is about. */
-  readonly visual: WeatherVisualState;
-  readonly weather: WeatherMap | null;
-}
-
-const whole = (value: number | null | undefined) => wholeNumberText(value) ?? MISSING_VALUE;
-const isBlank = (text: string | null | undefined) => (text?.trim() ?? '') === '';
 
 /**
  * The voice assistant's speaker: owns the text-to-speech engine for the app's life, sets its
@@ -113,9 +71,12 @@ export class WeatherVoice {
    * the text still comes back. A weather map with a member of the wrong type fails the call.
    */
   async speakBriefing(request: VoiceBriefingRequest): Promise<string> {
+    // The answers' wording loads with the first question, not with the app.
+    const { buildBriefingSections } = await import('./weather_voice_briefing');
+    const build = () => buildBriefingSections(request, this.clock);
     try {
       await this.initialize();
-      const sections = this.buildSections(request);
+      const sections = build();
       if (sections.length === 0) return '';
       await this.tts.stop();
       for (const section of sections) {
@@ -124,7 +85,7 @@ export class WeatherVoice {
       }
       return sections.join(' ');
     } catch {
-      return this.buildSections(request).join(' ');
+      return build().join(' ');
     }
   }
 
@@ -136,128 +97,4 @@ export class WeatherVoice {
     });
     return Promise.race([this.tts.speak(text), limit]).finally(() => this.clock.clearTimeout(timer));
   }
-
-  /** The answer's sentences, in speaking order. */
-  private buildSections(request: VoiceBriefingRequest): string[] {
-    const { intent, companionGreeting, localizations: l, weather } = request;
-    if (weather === null) return [l.weatherUnavailable];
-    const sections: string[] = [];
-    const dayOr = (offset: number) => {
-      const day = this.dayForecastBlock(request, weather, offset);
-      return day !== '' ? day : this.currentWeatherBlock(request, weather);
-    };
-    switch (intent.kind) {
-      case 'weatherOnly': {
-        sections.push(this.currentWeatherBlock(request, weather));
-        const suggestion = companionGreeting?.proactiveSuggestion?.trim() ?? '';
-        if (suggestion !== '') sections.push(suggestion);
-        break;
-      }
-      case 'dayForecast':
-        sections.push(dayOr(intent.dayOffset ?? 0));
-        break;
-      case 'cityWeather':
-        sections.push(
-          intent.dayOffset !== null ? dayOr(intent.dayOffset) : this.currentWeatherBlock(request, weather),
-        );
-        break;
-      case 'tipsOnly':
-        sections.push(this.tipsBlock(request, weather));
-        break;
-      case 'greetingOnly':
-        sections.push(this.greetingSection(request, weather));
-        break;
-    }
-    const leadIn = nameLeadIn(request);
-    if (leadIn !== null && intent.kind !== 'greetingOnly' && sections.length > 0) {
-      sections[0] = leadIn + sections[0];
-    }
-    return sections;
-  }
-
-  private currentWeatherBlock(request: VoiceBriefingRequest, weather: WeatherMap): string {
-    const { localizations: l, tempUnit } = request;
-    const current = weather.current;
-    const place = isBlank(request.locationLabel) ? l.voiceYourLocation : request.locationLabel!.trim();
-    const temp = formatTemp(current?.temperatureAirC?.value, tempUnit);
-    const unit = UNIT_WORDS[tempUnit];
-    let text = l.voiceBriefingIntro(
-      place,
-      temp,
-      unit,
-      whole(current?.windSpeedKmh?.value),
-      whole(current?.precipitationProbabilityPct?.value),
-    );
-    const humidity = current?.humidityPct?.value ?? null;
-    const heatIndex = currentHeatIndexC(weather);
-    if (humidity !== null || heatIndex !== null) {
-      const feelsLike = heatIndex !== null ? formatTemp(heatIndex, tempUnit) : temp;
-      text += ` ${l.voiceHumidityFeels(whole(humidity), feelsLike, unit)}`;
-    }
-    return text;
-  }
-
-  /** The day at the offset, clamped to the forecast; empty when the forecast has no days. */
-  private dayForecastBlock(request: VoiceBriefingRequest, weather: WeatherMap, offset: number): string {
-    const { localizations: l, tempUnit, locationLabel } = request;
-    const days = weather.daily;
-    const index = clampDayIndex(offset, days.length);
-    const day = index === null ? undefined : days[index];
-    if (index === null || day === undefined) return '';
-    // The day is named after the day read, so a short forecast never speaks one day under another's name.
-    let label: string;
-    if (index === 0) label = TODAY;
-    else if (index === 1) label = TOMORROW;
-    else {
-      const date = day.date;
-      const dateText = day.dateText;
-      label = date !== null ? formatDay(date, 'EEEE') : (dateText ?? `${DAY_PREFIX}${index + 1}`);
-    }
-    const forecast = l.voiceDayForecast(
-      label,
-      formatTemp(day.temperatureMaxC?.value, tempUnit),
-      formatTemp(day.temperatureMinC?.value, tempUnit),
-      UNIT_WORDS[tempUnit],
-      whole(day.precipitationProbabilityMaxPct?.value),
-    );
-    return isBlank(locationLabel) ? forecast : `${l.voiceForPlace(locationLabel!.trim())} ${forecast}`;
-  }
-
-  private tipsBlock(request: VoiceBriefingRequest, weather: WeatherMap): string {
-    const { localizations: l, greetingName, companionGreeting } = request;
-    const tips = buildPersonalTips(
-      greetingName,
-      !isBlank(greetingName),
-      l,
-      request.useCase,
-      request.visual,
-      weather,
-      { companionGreeting, forTv: true },
-    ).slice(0, 4);
-    return [l.voiceTipsIntro, ...tips.map((tip) => l.voiceTipLine(tip.title, tip.body))].join(' ').trim();
-  }
-
-  private greetingSection(request: VoiceBriefingRequest, weather: WeatherMap): string {
-    const { companionGreeting, localizations: l } = request;
-    if (companionGreeting && companionGreeting.greeting !== '') {
-      const subtitle = companionGreeting.subtitle?.trim() ?? '';
-      return subtitle !== '' ? `${companionGreeting.greeting}. ${subtitle}` : companionGreeting.greeting;
-    }
-    const clock = this.clock;
-    const greeting = resolveHeroGreeting(l, request.greetingName, { clock });
-    const subtitle = resolveHeroSubtitle(l, request.faith, request.visual.mood, weather, { clock });
-    return subtitle !== '' ? `${greeting}. ${subtitle}` : greeting;
-  }
-}
-
-/**
- * "Alex, " before the answer when the user has a name and the companion sent no headline of its
- * own; none for a name that is an e-mail address or a phone number.
- */
-function nameLeadIn({ companionGreeting, greetingName }: VoiceBriefingRequest): string | null {
-  if (companionGreeting && companionGreeting.greeting !== '') return null;
-  if (isBlank(greetingName)) return null;
-  const word = greetingName!.trim().split(/\s+/)[0] ?? '';
-  if (word.includes('@') || word.startsWith('+')) return null;
-  return `${word}, `;
 }
