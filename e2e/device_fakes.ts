@@ -25,9 +25,10 @@
  *       await fakes.speech.finalTranscript('weather in Lahore');
  *     });
  *
- * Settings (`thermal`, `native.answer`, `geolocation.set`, `notifications.set`, `speech.mode`)
- * hold from the call on, for the page shown and every later load of it. Events (`motion`,
- * transcripts, `speech.finishUtterance`) go to the page shown now, so load the page first.
+ * Settings (`thermal`, `native.answer`, `geolocation.set`, `notifications.set`, `speech.mode`,
+ * `speech.stopLatency`) hold from the call on, for the page shown and every later load of it.
+ * Events (`motion`, transcripts, `speech.finishUtterance`) go to the page shown now, so load the
+ * page first.
  * A part set to `false` in the options is left to the browser.
  */
 import type { Clock, Page } from '@playwright/test';
@@ -92,6 +93,11 @@ export interface SpeechFake {
   readonly microphone?: boolean;
   /** Languages `SpeechRecognition.available()` answers as available. */
   readonly recognitionLocales?: readonly string[];
+  /**
+   * How long a recognition asked to stop goes on before it ends (0, the default: it ends at once).
+   * Words pushed meanwhile still arrive, as a real recognizer's last words come after the stop.
+   */
+  readonly stopLatencyMs?: number;
 }
 
 export interface DeviceFakesOptions {
@@ -127,6 +133,8 @@ export interface RecognitionSession {
   /** How it ended, or null while it listens. */
   readonly ended: null | 'stopped' | 'aborted' | 'final' | 'error';
   readonly finals: readonly string[];
+  /** Asked to stop (it may still be ending). */
+  readonly stopping: boolean;
 }
 
 export interface SensorStart {
@@ -152,6 +160,7 @@ interface ResolvedOptions {
         recognition: boolean;
         microphone: boolean;
         recognitionLocales: string[];
+        stopLatencyMs: number;
       };
   geolocation: false | Required<GeolocationFake>;
   notifications: false | Required<NotificationsFake>;
@@ -188,6 +197,7 @@ function resolve(options: DeviceFakesOptions): ResolvedOptions {
             recognition: speech?.recognition ?? true,
             microphone: speech?.microphone ?? true,
             recognitionLocales: [...(speech?.recognitionLocales ?? ['en-US', 'ur-PK'])],
+            stopLatencyMs: speech?.stopLatencyMs ?? 0,
           },
     // Headless Chromium turns a prompt down and has no position to give; so do the fakes by default.
     geolocation:
@@ -260,6 +270,8 @@ export class DeviceFakes {
 
   readonly speech = {
     mode: (mode: SynthesisMode): Promise<void> => this.setting('speechMode', [mode]),
+    /** How long a recognition asked to stop goes on before it ends (as the `stopLatencyMs` option). */
+    stopLatency: (ms: number): Promise<void> => this.setting('speechStopLatency', [ms]),
     /** Every utterance the page passed to `speak`, oldest first. */
     spoken: (): Promise<SpokenUtterance[]> => this.ask('spoken'),
     /** Ends the utterance being spoken (for 'never-ends'). */
@@ -486,6 +498,10 @@ function installInPage(o: ResolvedOptions): void {
     control.speechMode = (next: typeof mode) => {
       mode = next;
     };
+    let stopLatencyMs = speech.stopLatencyMs;
+    control.speechStopLatency = (ms: number) => {
+      stopLatencyMs = ms;
+    };
     const spoken: any[] = [];
     const record = new Map<any, any>();
     let queue: any[] = [];
@@ -641,6 +657,7 @@ function installInPage(o: ResolvedOptions): void {
           maxAlternatives: this.maxAlternatives,
           ended: null as string | null,
           finals: [] as string[],
+          stopping: false,
         };
         sessions.push(session);
         this.session = session;
@@ -656,7 +673,16 @@ function installInPage(o: ResolvedOptions): void {
         });
       }
       stop(): void {
-        if (this.session) this.close('stopped');
+        const session = this.session;
+        if (!session || session.stopping) return;
+        if (stopLatencyMs <= 0) {
+          this.close('stopped');
+          return;
+        }
+        session.stopping = true;
+        later(() => {
+          if (this.session === session) this.close('stopped');
+        }, stopLatencyMs);
       }
       abort(): void {
         if (!this.session) return;
@@ -676,7 +702,9 @@ function installInPage(o: ResolvedOptions): void {
           resultIndex: finals.length,
           results: list([...finals, result(text, isFinal)]),
         });
-        if (isFinal && !session.continuous) this.close('final');
+        // A run asked to stop ends with its last final words.
+        if (isFinal && session.stopping) this.close('stopped');
+        else if (isFinal && !session.continuous) this.close('final');
       }
       close(how: string): void {
         const session = this.session;
@@ -703,7 +731,7 @@ function installInPage(o: ResolvedOptions): void {
     control.noMatch = () => emit(listening(), 'nomatch', { resultIndex: 0, results: list([]) });
     control.recognitionError = (code: string, message: string) => listening().fail(code, message);
     control.recognitions = () => sessions;
-    control.listening = () => live.size > 0;
+    control.listening = () => [...live].some((r) => !r.session?.stopping);
   }
 
   /** Answers a prompt by the fake's rule; resolves with whether it was granted, or never. */

@@ -26,6 +26,8 @@ import {
   WeatherVoiceQueryPanelState,
   type VoicePanelSnapshot,
 } from './weather_voice_sheet_state';
+// The presets are drawn as the kit's chips.
+import '../../../core/ui/choice_chips.css';
 import './weather_voice_sheet.css';
 
 /** The device facilities the panel listens with. */
