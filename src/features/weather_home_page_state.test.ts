@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fakeAppPlatform } from '../core/app_platform_fake';
 import { TOKEN_KEY, USER_ID_KEY } from '../core/auth/auth_storage';
 import { FakeAnimationFrames } from '../core/platform/animation_frames_fake';
@@ -600,6 +600,14 @@ describe('WeatherHomePageState publishing the place for a linked TV', () => {
 });
 
 describe('voice questions', () => {
+  // The answers' modules load on demand; loaded once here, a busy machine cannot time out a first answer.
+  beforeAll(async () => {
+    await Promise.all([
+      import('../core/voice/weather_voice_intent'),
+      import('../core/voice/weather_voice_query'),
+      import('../core/voice/weather_voice_briefing'),
+    ]);
+  }, 30_000);
   const KARACHI = { lat: 24.8607, lon: 67.0011 };
   /** The home page at Lahore, 31 °C; the place a question names answers 20 °C. */
   function voiceSetUp(setup: Setup = {}) {
