@@ -16,24 +16,28 @@ import { StartupFailure, StartupFailureView, startupStep, type StartupStep } fro
  * the TV question (which never fails), the TV's fixed service address (nothing on a phone; a
  * browser cannot dial by address, so there it installs nothing), then the browser's own two steps
  * side by side (the index of stored backdrop files, the first language's texts and script font,
- * and the home page's face in use), then the home page's state and the root view.
+ * and the home page's face in use) while the home page's state opens the weather cache, then the
+ * root view.
  */
 async function start(container: HTMLElement): Promise<void> {
   const platform = await startupStep('preferences', () => openAppPlatform(startEffectsWorker));
   const isTv = await detectAndroidTv(platform.deviceChannel);
   await startupStep('connection', () => installQeApiDnsFallback(isTv, platform.http, platform.settings));
   const locale = new AppLocaleState(platform.preferences, platform.deviceLocales, loadAppLanguage);
+  // The home page's state lives as long as the app, outside React, so no mount starts it twice.
+  // It opens the weather cache while the first screen loads, so that the first weather is not
+  // held up by the database.
+  const home = new WeatherHomePageState(platform, isTv, {
+    current: () => locale.getSnapshot(),
+    reload: locale.reloadLocale,
+  });
+  home.prepare();
   const [, , face] = await Promise.all([
     // Backdrop views test synchronously whether a file exists, so the index must be in before they draw.
     startupStep('files', () => platform.files.load()),
     startupStep('language', () => locale.start()),
     startupStep('firstScreen', () => loadHomeFace(isTv)),
   ]);
-  // The home page's state lives as long as the app, outside React, so no mount starts it twice.
-  const home = new WeatherHomePageState(platform, isTv, {
-    current: () => locale.getSnapshot(),
-    reload: locale.reloadLocale,
-  });
   showFirstScreen(
     container,
     <StrictMode>

@@ -223,6 +223,21 @@ describe('WeatherHomePageState start-up', () => {
     expect(http.client.requests.filter((r) => r.url.includes(POINT_PATH))).toHaveLength(1);
   });
 
+  it('opens the weather cache when prepared, before start-up, and start-up uses that one opening', async () => {
+    const sqlite = new InMemorySqlite();
+    let opens = 0;
+    const open = sqlite.open.bind(sqlite);
+    sqlite.open = (name) => (opens++, open(name));
+    const t = setUp({ sqlite, prefs: LAHORE });
+    t.state.prepare();
+    t.state.prepare();
+    expect(opens).toBe(1);
+    t.boot();
+    await t.settled();
+    expect(opens).toBe(1);
+    expect(t.snap().weather?.advisory).toBe('ok');
+  });
+
   it('releases its listeners and device services on dispose', async () => {
     const t = setUp();
     t.boot();
@@ -399,6 +414,26 @@ describe('WeatherHomePageState.load: failures', () => {
     const telemetry = t.requests.filter((r) => r.url.includes('/app-telemetry/query'));
     expect(telemetry).toHaveLength(broken === 'context' ? 0 : 1);
     if (broken === 'context') expect(notifications.ops).toContain('show');
+  });
+
+  it('shows the weather without waiting for its telemetry log, and notifies its alerts after the log', async () => {
+    const log = deferred<HttpResponse>();
+    const notifications = new FakeLocalNotifications();
+    const alerts = [{ severity: 'high', description: 'Heatwave' }];
+    const t = setUp({
+      notifications,
+      prefs: LAHORE,
+      point: () => ({ status: 200, body: weatherBody({ alerts }) }),
+    });
+    const send = t.client.send.bind(t.client);
+    // A network on which the log never arrives.
+    t.client.send = (request) => (request.url.includes('/app-telemetry/query') ? log.promise : send(request));
+    t.boot();
+    await vi.waitFor(() => expect(t.snap().weather?.advisory).toBe('ok'));
+    expect(t.snap()).toMatchObject({ loading: false, errorMessage: null });
+    expect(notifications.ops).not.toContain('show');
+    log.resolve({ status: 202, body: '{}' });
+    await vi.waitFor(() => expect(notifications.ops).toContain('show'));
   });
 
   it('a success after a failure clears the error, also without the full spinner', async () => {

@@ -421,6 +421,20 @@ export class WeatherHomePageState extends ObservableService {
   }
 
   /**
+   * Starts opening the weather cache, so that the database is ready by the time start-up needs it
+   * (the first weather comes from it): the app calls this before its first screen, while the
+   * screen's code and texts load. Start-up awaits the same opening; calling this again does nothing.
+   */
+  prepare(): void {
+    if (this.disposed) return;
+    this.openCache();
+  }
+
+  private openCache(): Promise<WeatherPointCache | null> {
+    return (this.cacheOpening ??= WeatherPointCache.tryOpen(this.platform.sqlite, this.platform.clock));
+  }
+
+  /**
    * Listens for the app's resume and runs start-up once after the next frame. Calling it again
    * does nothing, so a second mount neither starts up twice nor asks any permission twice.
    */
@@ -466,9 +480,8 @@ export class WeatherHomePageState extends ObservableService {
   private async makeWeatherClient(): Promise<void> {
     let client: WeatherClient;
     try {
-      this.cacheOpening ??= WeatherPointCache.tryOpen(this.platform.sqlite, this.platform.clock);
-      const cache = await this.cacheOpening;
-      const token = await this.auth.token();
+      // The token is read while the database opens.
+      const [cache, token] = await Promise.all([this.openCache(), this.auth.token()]);
       client = new WeatherClient(
         cache,
         new QeLumoraWeatherClient(this.config, this.platform.http.createClient()),
@@ -624,9 +637,8 @@ export class WeatherHomePageState extends ObservableService {
         );
         if (!current()) return;
       }
-      const json = await client.fetchPoint(locale, this.snapshot.useCase, lat, lon);
-      if (!current()) return;
-      const context = this.deviceContext ?? (await this.tryDeviceContext());
+      const useCase = this.snapshot.useCase;
+      const json = await client.fetchPoint(locale, useCase, lat, lon);
       if (!current()) return;
       const map = WeatherMap.of(json);
       // Members of the wrong type fail the load here, before anything of it is shown.
@@ -634,23 +646,6 @@ export class WeatherHomePageState extends ObservableService {
       const kind = map?.kind ?? null;
       const alertLines = map?.notifyingAlertTexts() ?? [];
       const outdoorC = map?.current?.temperatureAirC?.value ?? null;
-      if (context) {
-        await this.telemetry.logWeatherFetch(
-          alertCount,
-          context,
-          kind,
-          locale,
-          this.snapshot.useCase,
-          lat,
-          lon,
-        );
-        if (!current()) return;
-      }
-      if (!isTv && alertLines.length > 0) {
-        // A notification that cannot be posted never costs the user the weather that came.
-        await this.notifications.maybeNotifyHighAlerts(alertLines, t.weatherAlerts).catch(() => undefined);
-        if (!current()) return;
-      }
       this.set({
         weather: map,
         loading: false,
@@ -661,6 +656,13 @@ export class WeatherHomePageState extends ObservableService {
       });
       this.environmentMonitor.setExternalTempC(outdoorC);
       if (!isTv && this.isSignedIn && !fallback && !overridden) void this.maybePushLocationToTv(lat, lon);
+      // The weather is on screen first: the log and the alert go out after it, and neither a slow
+      // network nor a notification that cannot be posted holds it back.
+      void this.reportFetch(
+        current,
+        { alertCount, kind, alertLines, locale, useCase, lat, lon },
+        t.weatherAlerts,
+      );
     } catch (error) {
       if (!current()) return;
       const message =
@@ -668,6 +670,32 @@ export class WeatherHomePageState extends ObservableService {
           ? `${t.weatherUnavailable} (${error.statusCode})`
           : this.failureText(error);
       this.set({ errorMessage: message, loading: false, fullScreenLoading: false });
+    }
+  }
+
+  /** A shown load's fetch, logged to telemetry; then, on a phone, its high and medium alerts notified. */
+  private async reportFetch(
+    current: () => boolean,
+    fetch: {
+      readonly alertCount: number;
+      readonly kind: string | null;
+      readonly alertLines: readonly string[];
+      readonly locale: string;
+      readonly useCase: string;
+      readonly lat: number;
+      readonly lon: number;
+    },
+    alertsTitle: string,
+  ): Promise<void> {
+    const { alertCount, kind, alertLines, locale, useCase, lat, lon } = fetch;
+    const context = this.deviceContext ?? (await this.tryDeviceContext());
+    if (!current()) return;
+    if (context) {
+      await this.telemetry.logWeatherFetch(alertCount, context, kind, locale, useCase, lat, lon);
+      if (!current()) return;
+    }
+    if (!this.isTv && alertLines.length > 0) {
+      await this.notifications.maybeNotifyHighAlerts(alertLines, alertsTitle).catch(() => undefined);
     }
   }
 
