@@ -76,6 +76,8 @@ describe('WeatherHomePage on a phone', () => {
     const view = render(t.page);
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
     expect(screen.queryByRole('tablist')).toBeNull();
+    // Hidden, the bar keeps its place, so the body does not change its height when the tabs come.
+    expect(document.querySelector('.kit-navigation-bar')).not.toBeNull();
     await act(async () => t.frames.frame());
     await screen.findByRole('tablist');
     // Mounted again, as a language change or a second mount would: nothing starts again.

@@ -282,14 +282,21 @@ export function WeatherHomePhone({ state, platform }: HomeFaceProps) {
           )}
         </PhoneSeasonShell>
       </main>
-      {body === 'tabs' ? (
+      {/* Laid out while hidden, so that the body keeps its height when the tabs come and the
+          backdrop under it is not painted again for a new size. */}
+      <div
+        className="home-phone__navigation"
+        inert={body !== 'tabs'}
+        aria-hidden={body !== 'tabs' || undefined}
+        style={body === 'tabs' ? undefined : { visibility: 'hidden' }}
+      >
         <NavigationBar
           label={kit.navigation}
           destinations={destinations}
           selectedIndex={selectedTab}
           onSelect={state.selectTab}
         />
-      ) : null}
+      </div>
     </div>
   );
 }
