@@ -1,4 +1,4 @@
-// Builds the browser test pages into a folder of bench/out and serves them with `vite preview`,
+// Builds the browser test pages, or the app itself, into a folder of bench/out and serves them with `vite preview`,
 // for benchmarks that run app code in the system Chromium.
 import { spawn, spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
@@ -30,15 +30,28 @@ async function waitFor(url: string): Promise<void> {
   throw new Error(`${url} did not come up`);
 }
 
-/** Builds the pages with the given build settings and serves them on `port` until `close`. */
-export async function serveTestPages(options: {
+export interface BuildServeOptions {
   outDir: string;
   port: number;
   env?: Record<string, string>;
-}): Promise<TestPagesServer> {
+  /** Runs after the build, before serving: to put more files beside the built ones. */
+  afterBuild?: (outDir: string) => void;
+}
+
+/** Builds the pages with the given build settings and serves them on `port` until `close`. */
+export function serveTestPages(options: BuildServeOptions): Promise<TestPagesServer> {
+  return serveBuild(options, 'vite.test-pages.config.ts');
+}
+
+/** Builds the app itself with the given build settings and serves it on `port` until `close`. */
+export function serveApp(options: BuildServeOptions): Promise<TestPagesServer> {
+  return serveBuild(options, 'vite.config.ts');
+}
+
+async function serveBuild(options: BuildServeOptions, viteConfig: string): Promise<TestPagesServer> {
   const outDir = resolve(root, options.outDir);
   const env = { ...process.env, ...options.env };
-  const config = ['--config', 'vite.test-pages.config.ts', '--outDir', outDir];
+  const config = ['--config', viteConfig, '--outDir', outDir];
   const build = spawnSync(
     process.execPath,
     [vite, 'build', ...config, '--emptyOutDir', '--logLevel', 'warn'],
@@ -48,7 +61,8 @@ export async function serveTestPages(options: {
       stdio: 'inherit',
     },
   );
-  if (build.status !== 0) throw new Error('Building the test pages failed.');
+  if (build.status !== 0) throw new Error(`Building with ${viteConfig} failed.`);
+  options.afterBuild?.(outDir);
   const server = spawn(
     process.execPath,
     [vite, 'preview', ...config, '--port', String(options.port), '--strictPort', '--bypass-lock'],

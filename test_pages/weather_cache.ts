@@ -13,19 +13,39 @@ interface FetchResult {
   ms: number;
 }
 
+/** How long the worker spent on one request, from its arrival to its answer. */
+interface WorkerTiming {
+  readonly op: string;
+  readonly ms: number;
+}
+const workerTimings: WorkerTiming[] = [];
+
 // The database the cache opens, kept so that the page can empty its table.
 let cacheDatabase: SqliteDatabase | null = null;
-const sqlite = new BrowserSqlite();
+// The app's worker inside a stopwatch: its answers also say how long the worker took.
+const sqlite = new BrowserSqlite(() => {
+  const worker = new Worker(new URL('./sqlite_timing_worker.ts', import.meta.url), {
+    type: 'module',
+    name: 'sqlite',
+  });
+  worker.addEventListener('message', (event: MessageEvent<{ op?: string; workerMs?: number | null }>) => {
+    const { op, workerMs } = event.data;
+    if (typeof op === 'string' && typeof workerMs === 'number') workerTimings.push({ op, ms: workerMs });
+  });
+  return worker;
+});
 const recordingSqlite: SqliteFacility = {
   open: async (name) => (cacheDatabase = await sqlite.open(name)),
 };
 
 async function start() {
   const cache = await WeatherPointCache.tryOpen(recordingSqlite, clock);
+  // The worker's first work: the engine, its file pool and the cache's database, opened.
+  const openWorkerMs = workerTimings.reduce((sum, t) => sum + t.ms, 0);
   const client = new WeatherClient(cache, weatherServiceClient());
   // The same requests without a cache, to tell the service's share from the database's.
   const uncached = new WeatherClient(null, weatherServiceClient());
-  return { cache, client, uncached };
+  return { cache, client, uncached, openWorkerMs };
 }
 
 const started = start();
@@ -66,7 +86,10 @@ const api = {
     const service: number[] = [];
     const request: number[] = [];
     await fetchPoint('en', 'general', 30.1575, 71.5249);
+    workerTimings.length = 0;
     for (let i = 0; i < runs; i++) cached.push((await fetchPoint('en', 'general', 30.1575, 71.5249)).ms);
+    // Each read from the cache is one query in the worker.
+    const readsInWorker = workerTimings.filter((t) => t.op === 'query').map((t) => t.ms);
     for (let i = 0; i < runs; i++) service.push((await fetchPoint('en', 'general', 10 + i * 0.01, 60)).ms);
     for (let i = 0; i < runs; i++) {
       const begin = performance.now();
@@ -74,7 +97,14 @@ const api = {
       request.push(performance.now() - begin);
     }
     await api.clear();
-    return { cacheMs: median(cached), serviceMs: median(service), requestMs: median(request), runs };
+    return {
+      cacheMs: median(cached),
+      cacheWorkerMs: median(readsInWorker),
+      openWorkerMs: (await started).openWorkerMs,
+      serviceMs: median(service),
+      requestMs: median(request),
+      runs,
+    };
   },
 };
 
