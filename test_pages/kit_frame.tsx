@@ -1,6 +1,6 @@
 // The frame of the kit's test pages: the language of ?lang= (default English) loaded as the root
 // loads it, the theme of the face of ?face= (phone or tv) on the document, then the page.
-import { StrictMode, type ReactNode } from 'react';
+import { StrictMode, useEffect, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppThemeProvider } from '../src/core/ui/app_theme_context';
 import type { AppLocalizations } from '../src/l10n/app_localizations';
@@ -10,6 +10,15 @@ import '../src/qe_weather_theme.css';
 
 export const pageParams = new URLSearchParams(location.search);
 export const isTvFace = pageParams.get('face') === 'tv';
+
+/** Marks the page ready after the effects of everything inside it ran (a parent's effects run
+ * last), so a test's first click never lands before the page's handlers and stacks are set up. */
+function ReadyMark({ language, children }: { language: string; children: ReactNode }) {
+  useEffect(() => {
+    document.body.dataset.ready = language;
+  }, [language]);
+  return children;
+}
 
 /** Renders the page once its language is in; `data-ready` on <body> then names the language. */
 export async function renderKitPage(page: (l10n: AppLocalizations) => ReactNode): Promise<void> {
@@ -22,9 +31,10 @@ export async function renderKitPage(page: (l10n: AppLocalizations) => ReactNode)
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <AppLocalizationsProvider localizations={l10n}>
-        <AppThemeProvider theme={theme}>{page(l10n)}</AppThemeProvider>
+        <AppThemeProvider theme={theme}>
+          <ReadyMark language={l10n.localeName}>{page(l10n)}</ReadyMark>
+        </AppThemeProvider>
       </AppLocalizationsProvider>
     </StrictMode>,
   );
-  document.body.dataset.ready = l10n.localeName;
 }
