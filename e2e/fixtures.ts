@@ -126,6 +126,11 @@ export class StandinControls {
     return this.post('/__control/tv-pair/expire', { challengeId });
   }
 
+  /** Marks a pairing challenge as used, as when its login was already handed over. */
+  tvPairConsume(challengeId: string): Promise<void> {
+    return this.post('/__control/tv-pair/consume', { challengeId });
+  }
+
   /** The one-time code last sent to this address or number. */
   async otp(to: { readonly email: string } | { readonly phone: string }): Promise<string> {
     const response = await this.api.get(`${STANDIN_URL}/__control/auth/otp`, {

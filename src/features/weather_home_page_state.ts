@@ -33,6 +33,7 @@ import {
 import type { CompanionGreeting } from '../core/profile/companion_greeting';
 import type { InternalEnvironmentEstimate } from '../core/device/internal_environment_estimate';
 import { PersonalProfile } from '../core/profile/personal_profile';
+import type { SyncedWeatherLocation } from '../core/profile/profile_enrichment';
 import { ProfileApi } from '../core/profile/profile_api';
 import { WeatherTelemetry } from '../core/telemetry/weather_telemetry';
 import { resolvePersonalHighlight } from '../core/ui/personal_highlight';
@@ -241,6 +242,10 @@ const NO_PAGES: WeatherHomePages = {
   tvSettings: async () => undefined,
   tvPair: async () => undefined,
 };
+
+/** After pairing, the phone's place is looked for this many times, this far apart. */
+export const SYNCED_PLACE_TRIES = 10;
+export const SYNCED_PLACE_PAUSE_MS = 2000;
 
 /** Sources whose labelled place is stored again as the device's last fix. */
 const DEVICE_FIX_SOURCES = new Set(['gps', 'last_known', 'cached_gps']);
@@ -541,8 +546,9 @@ export class WeatherHomePageState extends ObservableService {
     if (isTv) {
       await this.loadPersonalData();
       if (this.disposed) return;
-      // Taking over the linked phone's place comes with the TV's following of its phone.
-      await this.load({ showFullSpinner: this.snapshot.weather === null });
+      const followed = this.isSignedIn && (await this.applySyncedLocationFromProfile());
+      if (this.disposed) return;
+      if (!followed) await this.load({ showFullSpinner: this.snapshot.weather === null });
     } else {
       await this.loadPersonalData();
       if (this.disposed) return;
@@ -929,12 +935,7 @@ export class WeatherHomePageState extends ObservableService {
       if (this.disposed) return applied ? 'applied' : 'nothingNew';
       if (moved) {
         await this.displayPrefs.setSavedLocation(null);
-        await this.load({ latOverride: synced.lat, lonOverride: synced.lon, showFullSpinner: !silent });
-        // The load names a given point "manual": the place is still the phone's.
-        const now = this.snapshot;
-        if (!this.disposed && now.latitude === synced.lat && now.longitude === synced.lon) {
-          this.set(this.followedPlace(synced.label));
-        }
+        await this.loadPhonePlace(synced, !silent);
       } else if (!silent) {
         this.notify();
         if (!applied && !fresh) this.pages.snackBar(this.texts().tvLocationPairHint);
@@ -943,6 +944,75 @@ export class WeatherHomePageState extends ObservableService {
     } catch {
       return 'failed';
     }
+  }
+
+  /** Loads the weather at the phone's published place, which stays marked as the phone's. */
+  private async loadPhonePlace(synced: SyncedWeatherLocation, showFullSpinner: boolean): Promise<void> {
+    await this.load({ latOverride: synced.lat, lonOverride: synced.lon, showFullSpinner });
+    // The load names a given point "manual": the place is still the phone's.
+    const now = this.snapshot;
+    if (!this.disposed && now.latitude === synced.lat && now.longitude === synced.lon) {
+      this.set(this.followedPlace(synced.label));
+    }
+  }
+
+  /**
+   * TV: takes over the linked phone's published place when it is fresh: the profile and the place
+   * are shown, the saved city forgotten, the phone's backdrop applied and the weather loaded there.
+   * True once that load has ended; false signed out, without a token, after a failed read or for
+   * a missing or stale place (the profile read is then dropped).
+   */
+  async applySyncedLocationFromProfile(): Promise<boolean> {
+    if (!this.isSignedIn || this.disposed) return false;
+    try {
+      const token = await this.auth.token();
+      if (!token || this.disposed) return false;
+      const profile = await this.profileApi.fetchProfile(token);
+      if (this.disposed) return false;
+      const synced = profile.syncedLocation;
+      if (synced === null || !synced.isFresh(this.platform.clock)) return false;
+      this.set({ profile, ...this.followedPlace(synced.label) });
+      await this.displayPrefs.setSavedLocation(null);
+      if (this.disposed) return false;
+      await this.applySyncedBackdropFromProfile(profile);
+      if (this.disposed) return false;
+      await this.loadPhonePlace(synced, false);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /**
+   * TV: right after the pairing page signed the TV in (the sign-in is stored): the personal data,
+   * the wait for the phone's place, else the weather by the usual place, then one silent sync.
+   */
+  readonly onTvPaired = async (): Promise<void> => {
+    if (this.disposed) return;
+    this.set({ loading: this.snapshot.weather === null });
+    await this.loadPersonalData({ promptSetup: false });
+    if (this.disposed) return;
+    const followed = await this.waitForSyncedLocationFromProfile();
+    if (this.disposed) return;
+    if (!followed) await this.load({ showFullSpinner: this.snapshot.weather === null });
+    if (this.disposed) return;
+    await this.refreshTvProfileSync(true);
+    if (!this.disposed) this.notify();
+  };
+
+  /**
+   * Up to ten tries at the phone's place, 2 s apart; stops early when the state is disposed or the
+   * TV signed out. True when a try took the place.
+   */
+  async waitForSyncedLocationFromProfile(): Promise<boolean> {
+    for (let attempt = 1; attempt <= SYNCED_PLACE_TRIES; attempt++) {
+      if (this.disposed || !this.isSignedIn) return false;
+      if (await this.applySyncedLocationFromProfile()) return true;
+      if (attempt < SYNCED_PLACE_TRIES) {
+        await new Promise<void>((resolve) => this.platform.clock.setTimeout(resolve, SYNCED_PLACE_PAUSE_MS));
+      }
+    }
+    return false;
   }
 
   /** The place fields of a place taken from the phone; a missing label keeps the shown one. */
@@ -996,7 +1066,8 @@ export class WeatherHomePageState extends ObservableService {
 
   /** After a sign-in or sign-out: reloads the personal data, then redraws. Returns at once. */
   readonly onAuthChanged = (): void => {
-    void this.loadPersonalData({ promptSetup: !this.isTv }).then(() => {
+    void this.loadPersonalData({ promptSetup: !this.isTv }).then(async () => {
+      if (this.isTv && this.isSignedIn) await this.applySyncedLocationFromProfile();
       if (!this.disposed) this.notify();
     });
   };

@@ -65,6 +65,12 @@ export function homePages(
         }),
       voiceAnswer: async (text) =>
         (await import('./tv/tv_voice_query_page')).showTvVoiceAnswerDialog(stack, t, text),
+      tvPair: async () =>
+        (await import('./tv/tv_pair_login_page')).pushTvPairLoginPage(stack, {
+          platform,
+          auth: state.auth,
+          onPaired: () => void state.onTvPaired(),
+        }),
     };
   }
   return {

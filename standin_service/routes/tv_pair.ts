@@ -83,7 +83,7 @@ export function register(router: Router): void {
     return { body: { ok: true } };
   });
 
-  // Test controls: the lifetime of new challenges, and ending one at once.
+  // Test controls: the lifetime of new challenges, and ending one at once (expired or used).
   router.post('/__control/tv-pair/ttl', (req) => {
     const body = jsonBody(req);
     if (!isPlainObject(body) || typeof body.ms !== 'number')
@@ -91,14 +91,23 @@ export function register(router: Router): void {
     ttlOf(req.scope).ms = body.ms;
     return { status: 204 };
   });
-  router.post('/__control/tv-pair/expire', (req) => {
+  const challengeOf = (req: Parameters<typeof jsonBody>[0]) => {
     const body = jsonBody(req);
-    const challenge =
-      isPlainObject(body) && typeof body.challengeId === 'string'
-        ? state.challenges.get(body.challengeId)
-        : undefined;
+    return isPlainObject(body) && typeof body.challengeId === 'string'
+      ? state.challenges.get(body.challengeId)
+      : undefined;
+  };
+  router.post('/__control/tv-pair/expire', (req) => {
+    const challenge = challengeOf(req);
     if (!challenge) return { status: 404, body: { error: 'Unknown challenge' } };
     challenge.expiresAt = Date.now() - 1;
+    return { status: 204 };
+  });
+  // As if another TV had taken the login: later polls answer "consumed".
+  router.post('/__control/tv-pair/consume', (req) => {
+    const challenge = challengeOf(req);
+    if (!challenge) return { status: 404, body: { error: 'Unknown challenge' } };
+    challenge.status = 'consumed';
     return { status: 204 };
   });
 }

@@ -102,6 +102,7 @@ import micOutlinedSvg from '@material-design-icons/svg/outlined/mic.svg?raw';
 import phonelinkOutlinedSvg from '@material-design-icons/svg/outlined/phonelink.svg?raw';
 import phonelinkRingSvg from '@material-design-icons/svg/filled/phonelink_ring.svg?raw';
 import settingsOutlinedSvg from '@material-design-icons/svg/outlined/settings.svg?raw';
+import logoutSvg from '@material-design-icons/svg/filled/logout.svg?raw';
 
 /**
  * The Material icons the app shows, by their Material names (`wb_sunny_outlined` is the outlined
@@ -270,3 +271,4 @@ export const micOutlined: MaterialIconData = { name: 'mic_outlined', svg: micOut
 export const phonelinkOutlined: MaterialIconData = { name: 'phonelink_outlined', svg: phonelinkOutlinedSvg };
 export const phonelinkRing: MaterialIconData = { name: 'phonelink_ring', svg: phonelinkRingSvg };
 export const settingsOutlined: MaterialIconData = { name: 'settings_outlined', svg: settingsOutlinedSvg };
+export const logout: MaterialIconData = { name: 'logout', svg: logoutSvg };

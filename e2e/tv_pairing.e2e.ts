@@ -1,0 +1,258 @@
+// The TV's pairing page by remote, against the stand-in's pairing. The TV keeps a real clock: a
+// code's expiry is the stand-in's wall time. Approvals come from a phone face in a second browser
+// context, or straight from a stand-in session of the same account.
+import { dpadWalk, expectCleanWalk } from './dpad_walk';
+import { expect, test, type Browser, type Page, type StandinControls } from './fixtures';
+import { STANDIN_URL } from './ports';
+import { PREF_PREFIX, readPreference, seedPreferences } from './preferences';
+import { freshEmail, signInThroughSheet } from './sign_in';
+
+test.skip(({ isMobile }) => isMobile, 'the remote drives the TV face only');
+
+const START = '/api/auth/tv/pair/start';
+const STATUS = '/api/auth/tv/pair/status/';
+const MULTAN = { lat: 30.1575, lon: 71.5249, label: 'Multan' };
+
+const focusedId = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-focus-id') ?? null);
+
+async function press(page: Page, key: string, times = 1): Promise<void> {
+  for (let i = 0; i < times; i++) await page.keyboard.press(key);
+}
+
+/** Presses `key` until the control named `id` has focus (at most `limit` times). */
+async function moveTo(page: Page, id: string, key: string, limit = 8): Promise<void> {
+  for (let i = 0; i < limit && (await focusedId(page)) !== id; i++) await press(page, key);
+  await expect.poll(() => focusedId(page)).toBe(id);
+}
+
+const pairPage = (page: Page) => page.locator('.tv-pair');
+const codeBoxes = (page: Page) => page.locator('.tv-pair__box');
+const message = (page: Page) => page.locator('.tv-pair__message');
+
+/** The dashboard, signed out; then the rail's "Link phone" by remote. */
+async function openPairing(page: Page, rtl = false): Promise<void> {
+  if (!page.url().includes('device=tv')) await page.goto('/?device=tv');
+  await expect(page.locator('.tv-layout')).toBeVisible();
+  await expect.poll(() => focusedId(page)).toBe('tab-today');
+  // The rail lies at the end of the tab bar's line: on the left in Urdu.
+  await moveTo(page, 'mode', rtl ? 'ArrowLeft' : 'ArrowRight');
+  await moveTo(page, 'rail-link', 'ArrowDown');
+  await press(page, 'Enter');
+  await expect(pairPage(page)).toBeVisible();
+  await expect.poll(() => focusedId(page)).toBe('pair-retry');
+}
+
+interface Shown {
+  readonly challengeId: string;
+  readonly displayCode: string;
+}
+
+/** The challenge the TV shows, once its code is on screen and stored. */
+async function shownChallenge(page: Page): Promise<Shown> {
+  await expect(codeBoxes(page)).toHaveCount(6);
+  const code = await page.locator('.tv-pair__boxes').getAttribute('data-code');
+  let stored: Shown | null = null;
+  await expect
+    .poll(async () => {
+      const text = await readPreference(page, 'qe_weather_tv_pair_pending_v1');
+      stored = typeof text === 'string' ? (JSON.parse(text) as Shown) : null;
+      return stored?.displayCode ?? null;
+    })
+    .toBe(code);
+  return stored!;
+}
+
+async function statusPolls(standin: StandinControls, challengeId: string): Promise<number> {
+  return (await standin.requests({ method: 'GET', path: STATUS + challengeId })).length;
+}
+
+/** Approves the shown code as a signed-in phone of that account would. */
+async function approve(standin: StandinControls, token: string, shown: Shown): Promise<void> {
+  const response = await fetch(`${STANDIN_URL}/api/auth/tv/pair/approve`, {
+    method: 'POST',
+    headers: { ...standin.headers, 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ displayCode: shown.displayCode, challengeRef: shown.challengeId.slice(0, 8) }),
+  });
+  expect(response.status).toBe(200);
+}
+
+async function phonePage(browser: Browser): Promise<Page> {
+  const phone = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2.625,
+    isMobile: true,
+    hasTouch: true,
+  });
+  return phone.newPage();
+}
+
+/** The TV's dashboard once it is signed in: the rail offers no "Link phone" any more. */
+async function expectSignedInDashboard(page: Page): Promise<void> {
+  await expect(pairPage(page)).toHaveCount(0);
+  await expect(page.locator('.tv-layout')).toBeVisible();
+  await expect(page.locator('[data-focus-id="rail-link"]')).toHaveCount(0);
+  expect(await readPreference(page, 'qe_weather_user_id')).not.toBeNull();
+  expect(await readPreference(page, 'qe_weather_tv_pair_pending_v1')).toBeNull();
+}
+
+test('a full pairing by remote: six boxes and the reference, the phone approves, the TV signs in at the phone place', async ({
+  page,
+  browser,
+  standin,
+}, testInfo) => {
+  test.setTimeout(90_000);
+  await openPairing(page);
+  const shown = await shownChallenge(page);
+  await expect(page.locator('.tv-pair__reference')).toHaveText(/^Ref [0-9A-F]{8}$/);
+  await expect(page.locator('.tv-pair__reference')).toHaveText(
+    `Ref ${shown.challengeId.slice(0, 8).toUpperCase()}`,
+  );
+  expect(await codeBoxes(page).evaluateAll((boxes) => boxes.map((b) => b.textContent).join(''))).toBe(
+    shown.displayCode,
+  );
+  await page.screenshot({ path: testInfo.outputPath('pairing-en.png') });
+
+  // The phone, signed in with Multan saved, types the code and reference and approves.
+  const phone = await phonePage(browser);
+  await seedPreferences(phone, {
+    weather_saved_lat: MULTAN.lat,
+    weather_saved_lon: MULTAN.lon,
+    weather_saved_label: MULTAN.label,
+  });
+  await signInThroughSheet(phone, standin);
+  await phone.locator('header.home-phone__app-bar').getByRole('button', { name: 'Link TV' }).click();
+  await phone.getByRole('textbox', { name: 'TV code' }).fill(shown.displayCode);
+  await phone.getByRole('textbox', { name: 'TV ref (optional)' }).fill(shown.challengeId.slice(0, 8));
+  await phone.getByRole('button', { name: 'Approve TV' }).click();
+  await expect(phone.locator('.connect-tv__message')).toContainText('TV linked');
+
+  // The TV signs in and shows the phone's place.
+  await expectSignedInDashboard(page);
+  await expect(page.locator('.tv-corner__place-label')).toHaveText(MULTAN.label);
+  await expect(page.locator('.tv-corner__temperature')).not.toHaveText('—');
+  expect(await readPreference(page, 'weather_saved_lat')).toBeNull();
+});
+
+test('reopened within its life the page shows the same code with no new start', async ({ page, standin }) => {
+  await openPairing(page);
+  const first = await shownChallenge(page);
+  await press(page, 'Escape');
+  await expect(pairPage(page)).toHaveCount(0);
+  await page.reload();
+  await openPairing(page);
+  await expect(page.locator('.tv-pair__boxes')).toHaveAttribute('data-code', first.displayCode);
+  expect(await standin.requests({ method: 'POST', path: START })).toHaveLength(1);
+  // And it is polled again.
+  const polls = await statusPolls(standin, first.challengeId);
+  await expect.poll(() => statusPolls(standin, first.challengeId)).toBeGreaterThan(polls);
+});
+
+for (const { lapse, text } of [
+  { lapse: 'expired', text: 'Code expired — tap Try again' },
+  { lapse: 'consumed', text: 'Code already used — tap Try again' },
+] as const) {
+  test(`a ${lapse} code shows "${text}", keeps the code and stops polling; New code starts over`, async ({
+    page,
+    standin,
+  }) => {
+    await openPairing(page);
+    const shown = await shownChallenge(page);
+    if (lapse === 'expired') await standin.tvPairExpire(shown.challengeId);
+    else await standin.tvPairConsume(shown.challengeId);
+    await expect(message(page)).toHaveText(text);
+    await expect(page.locator('.tv-pair__boxes')).toHaveAttribute('data-code', shown.displayCode);
+    expect(await readPreference(page, 'qe_weather_tv_pair_pending_v1')).toBeNull();
+    const polls = await statusPolls(standin, shown.challengeId);
+    await page.waitForTimeout(4500);
+    expect(await statusPolls(standin, shown.challengeId)).toBe(polls);
+
+    // Focus never left the new-code button.
+    await press(page, 'Enter');
+    await expect(message(page)).toHaveCount(0);
+    const next = await shownChallenge(page);
+    expect(next.challengeId).not.toBe(shown.challengeId);
+  });
+}
+
+test('a failed poll shows the Wi-Fi hint, polling goes on, and a later expiry replaces it', async ({
+  page,
+  standin,
+}) => {
+  await openPairing(page);
+  const shown = await shownChallenge(page);
+  await standin.fail({ path: STATUS + shown.challengeId, status: 503, times: 1 });
+  await expect(message(page)).toHaveText('Waiting for phone — check Wi‑Fi on TV and phone.');
+  const polls = await statusPolls(standin, shown.challengeId);
+  await expect.poll(() => statusPolls(standin, shown.challengeId)).toBeGreaterThan(polls);
+  await expect(message(page)).toHaveText('Waiting for phone — check Wi‑Fi on TV and phone.');
+  await standin.tvPairExpire(shown.challengeId);
+  await expect(message(page)).toHaveText('Code expired — tap Try again');
+});
+
+test('a late "expired" for the old code after New code leaves the new code polling, and it signs in', async ({
+  page,
+  standin,
+}) => {
+  test.setTimeout(60_000);
+  await openPairing(page);
+  const old = await shownChallenge(page);
+  // The old code's polls take 3 s from now on; while some are under way it expires and a new code is asked for.
+  await standin.fail({ path: STATUS + old.challengeId, delayMs: 3000 });
+  await page.waitForTimeout(2500);
+  await standin.tvPairExpire(old.challengeId);
+  await press(page, 'Enter');
+  const fresh = await shownChallenge(page);
+  expect(fresh.challengeId).not.toBe(old.challengeId);
+  // The delayed answers ("expired") come in after the new code is shown.
+  await page.waitForTimeout(3500);
+  await expect(message(page)).toHaveCount(0);
+  const polls = await statusPolls(standin, fresh.challengeId);
+  await expect.poll(() => statusPolls(standin, fresh.challengeId)).toBeGreaterThan(polls);
+
+  const { token } = await standin.signIn(freshEmail());
+  await approve(standin, token, fresh);
+  await expectSignedInDashboard(page);
+});
+
+test('Back while the approval is on its way: the TV is still signed in and the home page follows it', async ({
+  page,
+  standin,
+}) => {
+  await openPairing(page);
+  const shown = await shownChallenge(page);
+  const { token } = await standin.signIn(freshEmail());
+  // The next poll takes 3 s to answer; the phone approves while it is under way, and the user presses Back.
+  await standin.fail({ path: STATUS + shown.challengeId, delayMs: 3000, times: 1 });
+  const polls = await statusPolls(standin, shown.challengeId);
+  await expect.poll(() => statusPolls(standin, shown.challengeId)).toBeGreaterThan(polls);
+  await approve(standin, token, shown);
+  await press(page, 'Escape');
+  await expect(pairPage(page)).toHaveCount(0);
+  await expectSignedInDashboard(page);
+  // The home page loaded the account's personal data.
+  await expect
+    .poll(async () => (await standin.requests({ method: 'GET', path: '/api/auth/profile' })).length)
+    .toBeGreaterThan(0);
+});
+
+test('the pairing page by D-pad, in English and in Urdu', async ({ page }, testInfo) => {
+  const walk = { inventory: ['back', 'pair-retry', 'pair-skip'], defaultControl: 'pair-retry' };
+  await openPairing(page);
+  await shownChallenge(page);
+  const english = await dpadWalk(page, walk);
+  expectCleanWalk(english);
+
+  const urduPage = await page.context().newPage();
+  await urduPage.addInitScript(({ key }) => localStorage.setItem(key, JSON.stringify('ur')), {
+    key: `${PREF_PREFIX}qe_weather_locale`,
+  });
+  await openPairing(urduPage, true);
+  await shownChallenge(urduPage);
+  await urduPage.screenshot({ path: testInfo.outputPath('pairing-ur.png') });
+  const urdu = await dpadWalk(urduPage, { ...walk, mirrorOf: english });
+  expectCleanWalk(urdu);
+  const figures = `pairing: ${english.reached.length} controls, ${english.presses} presses in ${english.timeMs} ms (English), ${urdu.presses} in ${urdu.timeMs} ms (Urdu)`;
+  testInfo.annotations.push({ type: 'walk', description: figures });
+  console.log(figures);
+});
