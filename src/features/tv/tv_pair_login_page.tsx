@@ -6,6 +6,7 @@ import * as Icons from '../../core/ui/material_icons';
 import type { PageStackHandle } from '../../core/ui/page_stack';
 import { CircularProgress } from '../../core/ui/progress_indicator';
 import { SafeLabel } from '../../core/ui/tv_ui';
+import { useDisposeOnUnmount } from '../../core/ui/use_mounted';
 import { TvPairPrefs } from '../../core/tv/tv_pair_prefs';
 import { TvPairService } from '../../core/tv/tv_pair_service';
 import { QeLumoraConfig } from '../../qe_lumora_client/qe_lumora_config';
@@ -86,18 +87,11 @@ export function TvPairLoginPage(props: TvPairLoginPageProps): ReactElement {
   const kit = useKitLocalizations();
   const [state] = useState(() => makeState(props));
   useEffect(() => {
-    let kept = true;
     // After the first frame, so that the spinner shows first.
     const frame = requestAnimationFrame(() => state.bootstrap());
-    return () => {
-      kept = false;
-      queueMicrotask(() => {
-        if (kept) return;
-        cancelAnimationFrame(frame);
-        state.dispose();
-      });
-    };
+    return () => cancelAnimationFrame(frame);
   }, [state]);
+  useDisposeOnUnmount(state);
   const snap = useSyncExternalStore(state.subscribe, state.getSnapshot);
   const reference = challengeReference(snap.challengeId);
   // Enter and Select ask for a new code even while the button is disabled by a running request.

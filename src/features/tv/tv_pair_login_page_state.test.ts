@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakeClock } from '../../core/platform/clock_fake';
+import { deferred, type Deferred } from '../../core/platform/deferred_fake';
 import { TvPairException } from '../../core/tv/tv_pair_exception';
 import { TvPairStartResult } from '../../core/tv/tv_pair_service';
 import type { JsonObject } from '../../qe_lumora_client/json_value';
@@ -11,22 +12,6 @@ import {
   TV_PAIR_WIFI_HINT,
   TvPairLoginPageState,
 } from './tv_pair_login_page_state';
-
-interface Deferred<T> {
-  readonly promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 const APPROVED: JsonObject = { status: 'approved', token: 't', user: { userId: 'u1' } };

@@ -4,7 +4,7 @@
 
 import type { AuthService } from '../../core/auth/auth_service';
 import type { Clock, TimerHandle } from '../../core/platform/clock';
-import { ObservableService } from '../../core/platform/listener_set';
+import { SnapshotState } from '../../core/platform/listener_set';
 import type { TvPairPrefs } from '../../core/tv/tv_pair_prefs';
 import { CHALLENGE_REF_LENGTH, type TvPairService } from '../../core/tv/tv_pair_service';
 import type { JsonObject } from '../../qe_lumora_client/json_value';
@@ -64,26 +64,19 @@ function errorText(error: unknown): string {
  * approves (the service hands a login over once, so it is never thrown away), and one completion at
  * a time signs the TV in.
  */
-export class TvPairLoginPageState extends ObservableService {
-  private snapshot: TvPairLoginSnapshot = {
-    challengeId: null,
-    displayCode: null,
-    message: null,
-    busy: true,
-    done: false,
-  };
+export class TvPairLoginPageState extends SnapshotState<TvPairLoginSnapshot> {
   private pollTimer: TimerHandle | null = null;
   /** Bumped by every request for a challenge: only the newest one's answer is shown and stored. */
   private startGeneration = 0;
   /** A sign-in from an approved answer is running. */
   private completing = false;
+  /** Signed in from an answer; kept past disposal, so a second approval never signs in again. */
+  private signedIn = false;
   private bootstrapped = false;
 
   constructor(private readonly deps: TvPairLoginDeps) {
-    super();
+    super({ challengeId: null, displayCode: null, message: null, busy: true, done: false });
   }
-
-  readonly getSnapshot = (): TvPairLoginSnapshot => this.snapshot;
 
   /** After the first frame: the stored challenge when it is still pending, else a new one. Once. */
   bootstrap(): void {
@@ -106,7 +99,7 @@ export class TvPairLoginPageState extends ObservableService {
 
   /** A new challenge: the first start, the new-code button and its keys (even while one is requested). */
   readonly start = async (): Promise<void> => {
-    if (this.disposed || this.snapshot.done) return;
+    if (this.disposed || this.getSnapshot().done) return;
     const generation = ++this.startGeneration;
     this.stopPolling();
     const { pairPrefs, pairService } = this.deps;
@@ -140,13 +133,13 @@ export class TvPairLoginPageState extends ObservableService {
 
   /** Whether answers about this challenge still count: it is the one shown and nothing signed in yet. */
   private isShown(challengeId: string): boolean {
-    const { challengeId: shown, done } = this.snapshot;
+    const { challengeId: shown, done } = this.getSnapshot();
     return !this.disposed && !done && !this.completing && shown === challengeId;
   }
 
   private async pollOnce(): Promise<void> {
-    const challengeId = this.snapshot.challengeId;
-    if (challengeId === null || this.disposed || this.snapshot.done || this.completing) return;
+    const challengeId = this.getSnapshot().challengeId;
+    if (challengeId === null || this.disposed || this.getSnapshot().done || this.completing) return;
     let status: string;
     let answer: JsonObject;
     try {
@@ -155,7 +148,7 @@ export class TvPairLoginPageState extends ObservableService {
       if (member !== undefined && typeof member !== 'string') throw new TypeError('status is not text');
       status = member ?? '';
     } catch {
-      if (this.isShown(challengeId) && this.snapshot.message === null)
+      if (this.isShown(challengeId) && this.getSnapshot().message === null)
         this.set({ message: TV_PAIR_WIFI_HINT });
       return;
     }
@@ -181,7 +174,7 @@ export class TvPairLoginPageState extends ObservableService {
    * the sign-in is still stored and the home page hears of it.
    */
   private async complete(answer: JsonObject): Promise<void> {
-    if (this.snapshot.done || this.completing) return;
+    if (this.signedIn || this.completing) return;
     this.completing = true;
     this.stopPolling();
     try {
@@ -193,8 +186,8 @@ export class TvPairLoginPageState extends ObservableService {
       return;
     }
     this.completing = false;
+    this.signedIn = true;
     if (this.disposed) {
-      this.snapshot = { ...this.snapshot, done: true };
       this.deps.onPairedAfterClose();
       return;
     }
@@ -203,16 +196,8 @@ export class TvPairLoginPageState extends ObservableService {
   }
 
   /** The page has closed: polling stops; requests under way are not cancelled. */
-  dispose(): void {
-    if (this.disposed) return;
-    this.disposed = true;
+  override dispose(): void {
     this.stopPolling();
-    this.listeners.clear();
-  }
-
-  private set(change: Partial<TvPairLoginSnapshot>): void {
-    if (this.disposed) return;
-    this.snapshot = { ...this.snapshot, ...change };
-    this.listeners.notify();
+    super.dispose();
   }
 }
