@@ -115,6 +115,48 @@ test.describe('the phone settings sheet', () => {
     await expect(sheet(page)).toBeVisible();
   });
 
+  test('the other unit and mode chips write theirs; a picked video is kept when the mode goes back to image', async ({
+    page,
+    standin,
+  }) => {
+    await openSettings(page);
+    const choose = async (name: string, key: string, value: string) => {
+      const before = await loads(standin);
+      await sheet(page).getByRole('radio', { name, exact: true }).click();
+      await expect(sheet(page).getByRole('radio', { name, exact: true })).toHaveAttribute(
+        'aria-checked',
+        'true',
+      );
+      await expect.poll(() => readPreference(page, key)).toBe(value);
+      await expect.poll(() => loads(standin)).toBe(before + 1);
+    };
+    await choose('K', 'weather_temp_unit', 'kelvin');
+    await choose('°C', 'weather_temp_unit', 'celsius');
+
+    await choose('Custom video', 'weather_backdrop_mode', 'video');
+    await expect(sheet(page).getByRole('button', { name: 'Pick image' })).toHaveCount(0);
+    const before = await loads(standin);
+    // A video of any length: the sheet sets no limit.
+    await pickFiles(page, 'Pick video', [
+      { name: 'clip.mp4', mimeType: 'video/mp4', buffer: Buffer.from('movie') },
+    ]);
+    await expect
+      .poll(() => readPreference(page, 'weather_custom_backdrop_path'))
+      .toMatch(/^backdrops\/\d+_clip\.mp4\.mp4$/);
+    const video = (await readPreference(page, 'weather_custom_backdrop_path')) as string;
+    await expect(sheet(page).getByText(video.slice(video.lastIndexOf('/') + 1))).toBeVisible();
+    await expect.poll(() => loads(standin)).toBe(before + 1);
+
+    await choose('Custom image', 'weather_backdrop_mode', 'image');
+    expect(await readPreference(page, 'weather_custom_backdrop_path')).toBe(video);
+    await choose('Photo slideshow', 'weather_backdrop_mode', 'slideshow');
+    await expect(sheet(page).getByRole('button', { name: 'Build slideshow' })).toBeVisible();
+    await choose('Auto (time & weather)', 'weather_backdrop_mode', 'auto');
+    // Choosing the chip in force writes again.
+    await choose('Auto (time & weather)', 'weather_backdrop_mode', 'auto');
+    expect(await readPreference(page, 'weather_custom_backdrop_path')).toBe(video);
+  });
+
   test('the rows that open a page close the sheet first; signing in from Link TV and backing out opens nothing else', async ({
     page,
   }) => {

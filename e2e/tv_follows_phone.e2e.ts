@@ -66,6 +66,7 @@ async function tick(tv: Page, standin: StandinControls): Promise<void> {
   await tv.waitForTimeout(500);
 }
 
+const headerBanner = (tv: Page) => tv.locator('.tv-header__banner');
 const savedLat = (tv: Page) => tv.evaluate(() => localStorage.getItem('kestrova.weather_saved_lat'));
 
 test('the TV follows the place the phone publishes after it started, by the 0.002° rule and 48 hours', async ({
@@ -79,10 +80,13 @@ test('the TV follows the place the phone publishes after it started, by the 0.00
   const { token } = await standin.signIn(email);
 
   // 0.0015° north: no move, so no load.
+  await expect(headerBanner(tv)).toHaveCount(0);
   await publishPlace(standin, token, LAHORE.lat + 0.0015, LAHORE.lon, new Date());
   await tick(tv, standin);
   expect(await pointRequestsAt(standin, LAHORE.lat + 0.0015)).toBe(0);
   expect(await savedLat(tv)).not.toBeNull();
+  // The place's source is now the phone, and the header says so.
+  await expect(headerBanner(tv)).toHaveText('Location synced from your phone');
 
   // 0.0021° north: a move. The TV loads that point and forgets its saved city.
   await publishPlace(standin, token, LAHORE.lat + 0.0021, LAHORE.lon, new Date());
@@ -136,6 +140,7 @@ test('a slideshow built on the phone appears on the TV, once', async ({ browser,
     return names.sort();
   });
   expect(files.map((name) => `backdrops/sync/${name}`)).toEqual([...slides].sort());
+  await expect(headerBanner(tv)).toHaveText('Background synced from phone');
 
   // The same publication again applies nothing: no new files.
   await tick(tv, standin);

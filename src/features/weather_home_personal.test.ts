@@ -235,6 +235,35 @@ describe('personal data', () => {
   });
 });
 
+describe('publishing the backdrop', () => {
+  /** The backdrops sent so far, as the profile PATCHes carry them. */
+  const backdrops = (t: ReturnType<typeof setUp>) =>
+    t
+      .ofPath(PROFILE, 'PATCH')
+      .map((r) => JSON.parse(r.body ?? '{}').profile?.enrichment?.weather?.backdrop)
+      .filter((b) => b !== undefined);
+
+  it('a phone publishes its backdrop again on each resume, with a new time stamp', async () => {
+    const t = setUp();
+    await t.boot();
+    const before = backdrops(t).length;
+    await t.clock.advance(60_000);
+    t.lifecycle.resume();
+    await vi.waitFor(() => expect(backdrops(t)).toHaveLength(before + 1));
+    const sent = backdrops(t).at(-1);
+    expect(sent).toMatchObject({ mode: 'auto', updatedAt: iso(NOW + 60_000) });
+  });
+
+  it('a TV never publishes one: not on resume, not after a display change', async () => {
+    const t = setUp({ isTv: true, prefs: LAHORE });
+    await t.boot();
+    t.lifecycle.resume();
+    await t.state.onDisplayPrefsChanged();
+    await t.tick();
+    expect(t.ofPath(PROFILE, 'PATCH')).toEqual([]);
+  });
+});
+
 describe('the TV following its phone', () => {
   const phonePlace = (lat: number, lon: number, at: number | null = NOW) => ({
     lat,
