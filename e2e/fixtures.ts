@@ -52,6 +52,8 @@ export interface StandinRequestRecord {
   readonly query: Readonly<Record<string, string>>;
   readonly headers: Readonly<Record<string, string>>;
   readonly body: string;
+  /** When it arrived, in ms since the epoch. */
+  readonly at: number;
 }
 
 /** A telemetry request as the stand-in received it. */

@@ -256,3 +256,55 @@ test('the pairing page by D-pad, in English and in Urdu', async ({ page }, testI
   testInfo.annotations.push({ type: 'walk', description: figures });
   console.log(figures);
 });
+
+test('after pairing with no place published: one personal read, ten reads 2 s apart, one weather load, the silent sync', async ({
+  page,
+  standin,
+}) => {
+  // The wait alone takes about 20 s.
+  test.setTimeout(120_000);
+  await openPairing(page);
+  const shown = await shownChallenge(page);
+  // An account whose phone never publishes a place.
+  const { token } = await standin.signIn(freshEmail());
+  await approve(standin, token, shown);
+  await expectSignedInDashboard(page);
+
+  const reads = async () => {
+    const all = await standin.requests({ method: 'GET', path: '/api/auth/profile' });
+    // The TV's own token: the one its first read after pairing carried.
+    const tvToken = all[0]?.headers.authorization;
+    expect(tvToken).toMatch(/^Bearer /);
+    expect(tvToken).not.toBe(`Bearer ${token}`);
+    return all.filter((r) => r.headers.authorization === tvToken).map((r) => r.at);
+  };
+  // 1 + 10 + 1, and a read of the 15 s sync now and then.
+  await expect.poll(async () => (await reads()).length, { timeout: 60_000 }).toBeGreaterThanOrEqual(12);
+  await page.waitForTimeout(3000);
+  const [personal, ...rest] = await reads();
+
+  // The wait's reads: each at least 2 s after the one before; a read sooner than that is the 15 s sync's.
+  const wait: number[] = [];
+  const others: number[] = [];
+  for (const at of rest) {
+    if (wait.length === 0 || (wait.length < 10 && at - wait.at(-1)! >= 1950)) wait.push(at);
+    else others.push(at);
+  }
+  expect(wait).toHaveLength(10);
+  // The first try follows the personal data at once.
+  expect(wait[0]! - personal!).toBeLessThan(2000);
+  for (let i = 1; i < wait.length; i++) expect(wait[i]! - wait[i - 1]!).toBeLessThan(4000);
+
+  // Then one weather load by the usual place (or from the cache), then the silent sync's read.
+  const afterWait = others.filter((at) => at > wait[9]!);
+  const silent = afterWait[0];
+  expect(silent).toBeDefined();
+  expect(silent! - wait[9]!).toBeLessThan(5000);
+  const points = (await standin.requests({ path: '/api/weather/public/point' })).map((r) => r.at);
+  expect(points.filter((at) => at > wait[0]! && at < wait[9]!)).toHaveLength(0);
+  const load = points.filter((at) => at > wait[9]! && at < silent!);
+  expect(load.length).toBeLessThanOrEqual(1);
+  // Whatever else read the profile was the 15 s sync: never two within 13 s.
+  const syncs = [...others.filter((at) => at !== silent)].sort((a, b) => a - b);
+  for (let i = 1; i < syncs.length; i++) expect(syncs[i]! - syncs[i - 1]!).toBeGreaterThan(13_000);
+});

@@ -32,6 +32,8 @@ export interface RecordedRequest {
   query: Record<string, string>;
   headers: Record<string, string>;
   body: string;
+  /** When it arrived, in ms since the epoch. */
+  at: number;
 }
 
 export interface StandinServer {
@@ -154,6 +156,7 @@ export async function startStandinServer(port = 8787, host = '127.0.0.1'): Promi
           Object.entries(req.headers).map(([k, v]) => [k, Array.isArray(v) ? v.join(', ') : (v ?? '')]),
         ),
         body,
+        at: Date.now(),
       });
       const failure = failuresOf(scope).find(
         (f) =>
