@@ -18,6 +18,7 @@ import { WeatherHomePage } from './weather_home_page';
 import { WeatherHomePageState } from './weather_home_page_state';
 import { PHONE_HOME_FACE } from './weather_home_phone';
 import { tvBackdropScrimFromVisibility } from './tv/tv_ui_opacity';
+import { useAttachHomePages } from './weather_home_pages';
 
 const en = new AppLocalizationsEn();
 const WEATHER =
@@ -136,6 +137,68 @@ describe('WeatherHomePage on a phone', () => {
       'disabled',
       true,
     );
+  });
+});
+
+/** A TV's home state with its pages on a page stack, and its weather loaded. */
+async function tvPages() {
+  const http = new FakeHttpClient((request) =>
+    request.url.includes('/weather/public/point')
+      ? { status: 200, body: WEATHER }
+      : { status: 200, body: '{}' },
+  );
+  const frames = new FakeAnimationFrames();
+  const platform = fakeAppPlatform({
+    http: new FakeHttpFacility(http),
+    sqlite: new InMemorySqlite(),
+    frames,
+    preferences: new FakePreferenceStore({
+      weather_saved_lat: 31.52,
+      weather_saved_lon: 74.36,
+      weather_saved_label: 'Lahore',
+    }),
+  });
+  const state = new WeatherHomePageState(platform, true, {
+    current: () => ({ language: 'en', localizations: en }),
+    reload: () => undefined,
+  });
+  function Pages() {
+    useAttachHomePages(state, platform);
+    return null;
+  }
+  render(
+    <AppLocalizationsProvider localizations={en}>
+      <PageStack backNavigation={null} keyboardInset={null} clock={platform.clock}>
+        <Pages />
+      </PageStack>
+    </AppLocalizationsProvider>,
+  );
+  state.start();
+  await act(async () => frames.frame());
+  await vi.waitFor(() =>
+    expect(state.getSnapshot()).toMatchObject({ loading: false, weather: expect.anything() }),
+  );
+  return state;
+}
+
+describe('a voice answer on a TV', () => {
+  it.each([
+    ['a blank answer opens no dialog', '  ', 0],
+    ['an answer opens the dialog', 'Sunny.', 1],
+  ])('%s', async (_name, answer, dialogs) => {
+    const state = await tvPages();
+    const briefing = vi.spyOn(state.voice, 'speakBriefing').mockResolvedValue(answer);
+    void state.openVoiceQuery();
+    fireEvent.click(await screen.findByRole('button', { name: 'Tomorrow' }));
+    await vi.waitFor(() => expect(briefing).toHaveBeenCalledOnce());
+    if (dialogs > 0) {
+      const dialog = await screen.findByRole('dialog', { name: 'Ask' });
+      expect(dialog.textContent).toContain(answer);
+    } else {
+      // The page closes once the answer is given, and nothing opens over the dashboard.
+      await vi.waitFor(() => expect(screen.queryByRole('heading', { name: 'Ask the weather' })).toBeNull());
+      expect(screen.queryAllByRole('dialog')).toEqual([]);
+    }
   });
 });
 
