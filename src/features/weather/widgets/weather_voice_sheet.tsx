@@ -78,7 +78,7 @@ export function WeatherVoiceQueryPanel(props: WeatherVoiceQueryPanelProps): Reac
   }, [state]);
   const s = useSyncExternalStore(state.subscribe, state.getSnapshot);
   const wakeName = normalizeVoiceAssistantName(props.assistantName);
-  const hint = t.voiceQueryWakeHint(wakeName, wakePhraseExample(props.assistantName));
+  const hint = <WakeHint t={t} wakeName={wakeName} example={wakePhraseExample(props.assistantName)} />;
   const listeningText = s.partial !== '' ? s.partial : t.voiceListeningPrompt(wakeName);
   const view = { t, s, state, hint, listeningText };
   return props.isTv ? <TvPanel {...view} userName={props.userName} /> : <PhonePanel {...view} />;
@@ -88,8 +88,31 @@ interface PanelViewProps {
   readonly t: AppLocalizations;
   readonly s: VoicePanelSnapshot;
   readonly state: WeatherVoiceQueryPanelState;
-  readonly hint: string;
+  readonly hint: ReactElement;
   readonly listeningText: string;
+}
+
+// Stands for the example while the message is cut around it.
+const EXAMPLE_MARK = '\u0000';
+
+/** The wake hint, with its example (an English question inside an Urdu line) in its own direction. */
+function WakeHint({
+  t,
+  wakeName,
+  example,
+}: {
+  readonly t: AppLocalizations;
+  readonly wakeName: string;
+  readonly example: string;
+}): ReactElement {
+  const [before = '', after = ''] = t.voiceQueryWakeHint(wakeName, EXAMPLE_MARK).split(EXAMPLE_MARK);
+  return (
+    <>
+      {before}
+      <Isolated>{example}</Isolated>
+      {after}
+    </>
+  );
 }
 
 function PhonePanel({ t, s, state, hint, listeningText }: PanelViewProps): ReactElement {
@@ -100,9 +123,7 @@ function PhonePanel({ t, s, state, hint, listeningText }: PanelViewProps): React
         <h2 id={titleId} className="voice-panel__title text-title-medium">
           {t.voiceQueryTitle}
         </h2>
-        <p className="voice-panel__hint text-body-small">
-          <Isolated>{hint}</Isolated>
-        </p>
+        <p className="voice-panel__hint text-body-small">{hint}</p>
         <div className="voice-panel__field">
           <FormTextField
             label={t.voiceQueryPlaceholder}
@@ -194,9 +215,7 @@ function TvPanel({
           </>
         )}
       </h1>
-      <p className="voice-panel__hint text-body-medium">
-        <Isolated>{hint}</Isolated>
-      </p>
+      <p className="voice-panel__hint text-body-medium">{hint}</p>
       <div className="voice-panel__mic-row">
         <TvIconFocusButton
           icon={s.listening ? Icons.mic : Icons.micOutlined}
