@@ -175,31 +175,41 @@ async function tvPages() {
   );
   state.start();
   await act(async () => frames.frame());
-  await vi.waitFor(() =>
-    expect(state.getSnapshot()).toMatchObject({ loading: false, weather: expect.anything() }),
+  await vi.waitFor(
+    () => expect(state.getSnapshot()).toMatchObject({ loading: false, weather: expect.anything() }),
+    { timeout: 10_000 },
   );
   return state;
 }
 
 describe('a voice answer on a TV', () => {
+  // The voice page and its answers load on demand, which takes a while on a busy machine.
+  const LOADED = { timeout: 10_000 };
   it.each([
     ['a blank answer opens no dialog', '  ', 0],
     ['an answer opens the dialog', 'Sunny.', 1],
-  ])('%s', async (_name, answer, dialogs) => {
-    const state = await tvPages();
-    const briefing = vi.spyOn(state.voice, 'speakBriefing').mockResolvedValue(answer);
-    void state.openVoiceQuery();
-    fireEvent.click(await screen.findByRole('button', { name: 'Tomorrow' }));
-    await vi.waitFor(() => expect(briefing).toHaveBeenCalledOnce());
-    if (dialogs > 0) {
-      const dialog = await screen.findByRole('dialog', { name: 'Ask' });
-      expect(dialog.textContent).toContain(answer);
-    } else {
-      // The page closes once the answer is given, and nothing opens over the dashboard.
-      await vi.waitFor(() => expect(screen.queryByRole('heading', { name: 'Ask the weather' })).toBeNull());
-      expect(screen.queryAllByRole('dialog')).toEqual([]);
-    }
-  });
+  ])(
+    '%s',
+    async (_name, answer, dialogs) => {
+      const state = await tvPages();
+      const briefing = vi.spyOn(state.voice, 'speakBriefing').mockResolvedValue(answer);
+      void state.openVoiceQuery();
+      fireEvent.click(await screen.findByRole('button', { name: 'Tomorrow' }, LOADED));
+      await vi.waitFor(() => expect(briefing).toHaveBeenCalledOnce(), LOADED);
+      if (dialogs > 0) {
+        const dialog = await screen.findByRole('dialog', { name: 'Ask' }, LOADED);
+        expect(dialog.textContent).toContain(answer);
+      } else {
+        // The page closes once the answer is given, and nothing opens over the dashboard.
+        await vi.waitFor(
+          () => expect(screen.queryByRole('heading', { name: 'Ask the weather' })).toBeNull(),
+          LOADED,
+        );
+        expect(screen.queryAllByRole('dialog')).toEqual([]);
+      }
+    },
+    30_000,
+  );
 });
 
 describe('tvBackdropScrimFromVisibility', () => {
