@@ -5,7 +5,7 @@ import { createPortal } from 'react-dom';
 import * as L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import { circleMarkerPathOptions, type MapCircleMarker } from './map_layer_visuals';
-import type { MapCamera, MapCameraPosition } from './weather_map_tab_state';
+import type { MapCameraPosition, MapViewCamera } from './weather_map_tab_state';
 import './leaflet_map.css';
 
 /**
@@ -34,13 +34,27 @@ export interface MapMarker {
 export interface LeafletMapProps {
   /** Where the map starts; later changes go through the camera. */
   readonly initialCamera: MapCameraPosition;
+  /** The camera's limits; a camera beyond a changed limit is brought within it. */
   readonly minZoom: number;
   readonly maxZoom: number;
-  /** All gestures (drag with fling, pinch, double-tap, double-tap-drag and wheel zoom), or none. */
+  /**
+   * All gestures (drag with fling, pinch, double-tap, double-tap-drag and wheel zoom), or none:
+   * then the keyboard is left alone too, and only the camera moves the map.
+   */
   readonly gestures: boolean;
+  /** The zoom levels the camera rests on and steps by; continuous when left out. */
+  readonly zoomStep?: number;
+  /** Whether camera moves and zooms are animated (true when left out). */
+  readonly animate?: boolean;
+  /** Whether markers that take taps are in the keyboard's focus order too (true when left out). */
+  readonly focusableMarkers?: boolean;
   /** Whether the map is on screen; coming back, it takes its size again. */
   readonly shown: boolean;
   readonly tileTemplate: string;
+  /** Tiles drawn over the base map (the TV's radar and satellite frames), up to their own highest zoom. */
+  readonly overlayTileTemplate?: string | null;
+  /** Read when the overlay is first drawn. */
+  readonly overlayMaxZoom?: number;
   /** Drawn in order, later circles above earlier ones. */
   readonly circles: readonly MapCircleMarker[];
   /** Drawn in order, later markers above earlier ones. */
@@ -48,7 +62,9 @@ export interface LeafletMapProps {
   /** A tap on the map itself (not on a marker that takes taps), once it is clear it is no double tap. */
   readonly onTap?: (latitude: number, longitude: number) => void;
   /** The camera once the map is drawn, and null when it goes. */
-  readonly onCameraReady?: (camera: MapCamera | null) => void;
+  readonly onCameraReady?: (camera: MapViewCamera | null) => void;
+  /** After every camera move that has ended, the camera's own moves included. */
+  readonly onCameraMoved?: () => void;
 }
 
 /** A tap waits this long for a second one, which makes it a double tap instead. */
@@ -69,6 +85,7 @@ export function LeafletMap(props: LeafletMapProps) {
   const containerRef = useRef<HTMLDivElement>(null);
   const mapRef = useRef<L.Map | null>(null);
   const tilesRef = useRef<L.TileLayer | null>(null);
+  const overlayRef = useRef<L.TileLayer | null>(null);
   const circlesRef = useRef<L.LayerGroup | null>(null);
   const [markers] = useState(() => new Map<string, L.Marker>());
   const [elements] = useState(() => new MarkerElements());
@@ -79,15 +96,17 @@ export function LeafletMap(props: LeafletMapProps) {
 
   useLayoutEffect(() => {
     const container = containerRef.current!;
-    const { initialCamera, minZoom, maxZoom, gestures } = latest.current;
+    const { initialCamera, minZoom, maxZoom, gestures, zoomStep, animate = true } = latest.current;
     const map = L.map(container, {
       crs: L.CRS.EPSG3857,
       center: [initialCamera.latitude, initialCamera.longitude],
       zoom: initialCamera.zoom,
       minZoom,
       maxZoom,
-      // The camera is continuous, as pinch and drag zoom leave it.
-      zoomSnap: 0,
+      // Without steps the camera is continuous, as pinch and drag zoom leave it.
+      zoomSnap: zoomStep ?? 0,
+      ...(zoomStep === undefined ? {} : { zoomDelta: zoomStep }),
+      zoomAnimation: animate,
       zoomControl: false,
       attributionControl: false,
       dragging: gestures,
@@ -110,11 +129,17 @@ export function LeafletMap(props: LeafletMapProps) {
     map.on('click', (event: L.LeafletMouseEvent) => {
       cancelTap();
       const { lat, lng } = event.latlng.wrap();
+      // Without gestures a second tap zooms nothing, so a tap needs no wait.
+      if (!gestures) {
+        latest.current.onTap?.(lat, lng);
+        return;
+      }
       pendingTap = setTimeout(() => {
         pendingTap = null;
         latest.current.onTap?.(lat, lng);
       }, DOUBLE_TAP_MS);
     });
+    map.on('moveend', () => latest.current.onCameraMoved?.());
     map.on('dblclick', cancelTap);
     container.addEventListener('pointerdown', cancelTap, true);
     const dragZoom = gestures ? new DoubleTapDragZoom(map, container) : null;
@@ -125,12 +150,28 @@ export function LeafletMap(props: LeafletMapProps) {
     });
     resize.observe(container);
 
-    const camera: MapCamera = {
+    const camera: MapViewCamera = {
       get zoom() {
         return map.getZoom();
       },
+      get latitude() {
+        return map.getCenter().lat;
+      },
+      get longitude() {
+        return map.getCenter().lng;
+      },
+      get widthPx() {
+        return map.getSize().x;
+      },
+      get heightPx() {
+        return map.getSize().y;
+      },
+      get bounds() {
+        const box = map.getBounds();
+        return { north: box.getNorth(), south: box.getSouth(), east: box.getEast(), west: box.getWest() };
+      },
       moveTo(latitude, longitude, zoom) {
-        map.setView([latitude, longitude], zoom);
+        map.setView([latitude, longitude], zoom, { animate });
       },
     };
     latest.current.onCameraReady?.(camera);
@@ -143,6 +184,7 @@ export function LeafletMap(props: LeafletMapProps) {
       markers.clear();
       map.remove();
       mapRef.current = null;
+      overlayRef.current = null;
     };
   }, [markers]);
 
@@ -152,8 +194,32 @@ export function LeafletMap(props: LeafletMapProps) {
   }, [props.shown]);
 
   useEffect(() => {
+    const map = mapRef.current;
+    if (!map) return;
+    map.setMinZoom(props.minZoom);
+    map.setMaxZoom(props.maxZoom);
+  }, [props.minZoom, props.maxZoom]);
+
+  useEffect(() => {
     tilesRef.current?.setUrl(props.tileTemplate);
   }, [props.tileTemplate]);
+
+  const overlayTemplate = props.overlayTileTemplate ?? null;
+  const overlayMaxZoom = props.overlayMaxZoom;
+  useEffect(() => {
+    const map = mapRef.current;
+    if (!map) return;
+    const shown = overlayRef.current;
+    if (overlayTemplate === null) {
+      shown?.remove();
+      overlayRef.current = null;
+    } else if (shown) {
+      // Stepping through frames swaps the address; the layer stays, so the map does not blink.
+      shown.setUrl(overlayTemplate);
+    } else {
+      overlayRef.current = mapTileLayer(overlayTemplate, { maxZoom: overlayMaxZoom }).setZIndex(2).addTo(map);
+    }
+  }, [overlayTemplate, overlayMaxZoom]);
 
   useLayoutEffect(() => {
     const group = circlesRef.current;
@@ -195,7 +261,7 @@ export function LeafletMap(props: LeafletMapProps) {
             iconAnchor: [spec.width / 2, spec.height],
           }),
           interactive,
-          keyboard: interactive,
+          keyboard: interactive && latest.current.focusableMarkers !== false,
           bubblingMouseEvents: false,
         });
         marker.addTo(map);

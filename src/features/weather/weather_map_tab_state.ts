@@ -3,6 +3,7 @@ import { PAKISTAN_CITIES } from '../../core/geo/pakistan_cities';
 import { ObservableService } from '../../core/platform/listener_set';
 import {
   fetchNearestCityWeather,
+  type MapBounds,
   type PointWeatherClient,
   type TvCityWeather,
 } from '../tv/tv_city_weather_loader';
@@ -24,6 +25,18 @@ export const LISTED_RESULT_COUNT = 6;
 export interface MapCamera {
   readonly zoom: number;
   moveTo(latitude: number, longitude: number, zoom: number): void;
+}
+
+/**
+ * The map view's camera as the TV map reads it: beside the zoom and the move, the centre, the
+ * view's size in CSS px (0 before it is laid out) and the visible area in degrees.
+ */
+export interface MapViewCamera extends MapCamera {
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly widthPx: number;
+  readonly heightPx: number;
+  readonly bounds: MapBounds;
 }
 
 /** Where a map should start when it is made: the centre and zoom the tab last asked for. */
