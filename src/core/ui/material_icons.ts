@@ -3,6 +3,16 @@ import acUnitSvg from '@material-design-icons/svg/filled/ac_unit.svg?raw';
 import agricultureOutlinedSvg from '@material-design-icons/svg/outlined/agriculture.svg?raw';
 import agricultureSvg from '@material-design-icons/svg/filled/agriculture.svg?raw';
 import airSvg from '@material-design-icons/svg/filled/air.svg?raw';
+import addSvg from '@material-design-icons/svg/filled/add.svg?raw';
+import removeSvg from '@material-design-icons/svg/filled/remove.svg?raw';
+import myLocationSvg from '@material-design-icons/svg/filled/my_location.svg?raw';
+import openWithSvg from '@material-design-icons/svg/filled/open_with.svg?raw';
+import skipPreviousSvg from '@material-design-icons/svg/filled/skip_previous.svg?raw';
+import skipNextSvg from '@material-design-icons/svg/filled/skip_next.svg?raw';
+import radarSvg from '@material-design-icons/svg/filled/radar.svg?raw';
+import satelliteSvg from '@material-design-icons/svg/filled/satellite.svg?raw';
+import phonelinkSvg from '@material-design-icons/svg/filled/phonelink.svg?raw';
+import faceRetouchingNaturalOutlinedSvg from '@material-design-icons/svg/outlined/face_retouching_natural.svg?raw';
 import arrowBackSvg from '@material-design-icons/svg/filled/arrow_back.svg?raw';
 import arrowDropDownSvg from '@material-design-icons/svg/filled/arrow_drop_down.svg?raw';
 import autoAwesomeSvg from '@material-design-icons/svg/filled/auto_awesome.svg?raw';
@@ -125,6 +135,20 @@ export const agricultureOutlined: MaterialIconData = {
   svg: agricultureOutlinedSvg,
 };
 export const air: MaterialIconData = { name: 'air', svg: airSvg };
+// The TV map's controls and the profile menu.
+export const add: MaterialIconData = { name: 'add', svg: addSvg };
+export const remove: MaterialIconData = { name: 'remove', svg: removeSvg };
+export const myLocation: MaterialIconData = { name: 'my_location', svg: myLocationSvg };
+export const openWith: MaterialIconData = { name: 'open_with', svg: openWithSvg };
+export const skipPrevious: MaterialIconData = { name: 'skip_previous', svg: skipPreviousSvg };
+export const skipNext: MaterialIconData = { name: 'skip_next', svg: skipNextSvg };
+export const radar: MaterialIconData = { name: 'radar', svg: radarSvg };
+export const satellite: MaterialIconData = { name: 'satellite', svg: satelliteSvg };
+export const phonelink: MaterialIconData = { name: 'phonelink', svg: phonelinkSvg };
+export const faceRetouchingNaturalOutlined: MaterialIconData = {
+  name: 'face_retouching_natural_outlined',
+  svg: faceRetouchingNaturalOutlinedSvg,
+};
 export const autoAwesome: MaterialIconData = { name: 'auto_awesome', svg: autoAwesomeSvg };
 export const cakeOutlined: MaterialIconData = { name: 'cake_outlined', svg: cakeOutlinedSvg };
 export const calendarMonth: MaterialIconData = { name: 'calendar_month', svg: calendarMonthSvg };
