@@ -36,22 +36,62 @@ async function openDashboard(page: Page): Promise<void> {
   await expect.poll(() => focusedId(page)).toBe('tab-today');
 }
 
-/** Opens a dashboard state with its default control focused. */
-async function openState(page: Page, tab: Tab, immersive: boolean): Promise<void> {
+/** Where focus starts in a dashboard state: the tab's chip, or in full screen the map's first chip or the toolbar. */
+function defaultControlOf(tab: Tab, immersive: boolean): string {
+  if (!immersive) return `tab-${tab}`;
+  return tab === 'map' ? 'layer-temperature' : 'toolbar-voice';
+}
+
+/** Opens a dashboard state with its default control focused, its panel's content in. */
+async function openState(page: Page, tab: Tab, immersive: boolean, radar = false): Promise<void> {
   await openDashboard(page);
   if (tab !== 'today') {
+    await page.locator(`[data-focus-id="tab-${tab}"]`).click();
+    await expect.poll(() => focusedId(page)).toBe(`tab-${tab}`);
+  }
+  if (radar) {
+    await page.locator('[data-focus-id="overlay-radar"]').click();
     await page.locator(`[data-focus-id="tab-${tab}"]`).click();
     await expect.poll(() => focusedId(page)).toBe(`tab-${tab}`);
   }
   if (immersive) {
     await page.locator('[data-focus-id="toolbar-fullscreen"]').click();
     await expect(page.locator('.tv-layout[data-immersive]')).toBeVisible();
-    await expect.poll(() => focusedId(page)).toBe('toolbar-voice');
+    await expect.poll(() => focusedId(page)).toBe(defaultControlOf(tab, immersive));
   }
+  if (tab === 'map') await expect(page.locator('.tv-map-panel .leaflet-map')).toBeVisible();
+  if (radar) await expect(page.locator('.tv-map-panel__frame-label')).toHaveText(/UTC/);
+  if (tab === 'nearby')
+    await expect(page.locator('[data-focus-id="nearby-15"]')).toBeVisible({ timeout: 20_000 });
 }
 
 const TOOLBAR = ['toolbar-voice', 'toolbar-home', 'toolbar-fullscreen'];
-const CHROME = [...TABS.map((tab) => `tab-${tab}`), 'mode', 'rail-city', 'rail-settings', 'developer-badge'];
+const CHROME = [
+  ...TABS.map((tab) => `tab-${tab}`),
+  'mode',
+  'rail-city',
+  'rail-settings',
+  'profile',
+  'developer-badge',
+];
+// The map panel with the use case "general": every layer chip, the base maps, the overlays, the controls.
+const MAP = [
+  ...['temperature', 'precipitation', 'wind', 'humidity', 'uv', 'alerts', 'farming', 'hiking', 'offroad'].map(
+    (layer) => `layer-${layer}`,
+  ),
+  ...['standard', 'satellite', 'terrain'].map((base) => `base-${base}`),
+  'overlay-radar',
+  'overlay-satelliteIr',
+  'map-zoom-in',
+  'map-zoom-out',
+  'map-recenter',
+  'map-pan',
+];
+const FRAMES = ['map-frame-earlier', 'map-frame-later'];
+// Pan keeps focus and moves the map; the frame buttons keep it at the ends of their row.
+const PAN = ['map-pan left', 'map-pan right'];
+const FRAME_ENDS = ['map-frame-earlier left', 'map-frame-later right'];
+const NEARBY = Array.from({ length: 16 }, (_, i) => `nearby-${i}`);
 const MARCH_DAYS = Array.from({ length: 31 }, (_, i) => `2026-03-${String(i + 1).padStart(2, '0')}`);
 // The planner's controls carry no stable names of their own: its days and chevrons are named here.
 const PLANNER_NAMES: Record<string, string> = {
@@ -61,11 +101,12 @@ const PLANNER_NAMES: Record<string, string> = {
 };
 const PLANNER = ['month-previous', 'month-next', ...MARCH_DAYS.map((key) => `day-${key}`)];
 const tabDown = TABS.map((tab) => `tab-${tab} down`);
-const toolbarUp = TOOLBAR.map((id) => `${id} up`);
 
 interface DashboardState {
   readonly tab: Tab;
   readonly immersive: boolean;
+  /** The radar overlay is on (its frame bar shows). */
+  readonly radar?: boolean;
   readonly inventory: readonly string[];
   /** Keys the Parts consume without moving focus, in English terms. */
   readonly consumed: readonly string[];
@@ -75,12 +116,18 @@ function states(signedIn: boolean): Record<string, DashboardState> {
   const chrome = [...CHROME, ...(signedIn ? [] : ['rail-link']), ...TOOLBAR];
   return {
     Today: { tab: 'today', immersive: false, inventory: [...chrome, 'weather-corner'], consumed: [] },
-    // Down from the tab bar asks for the Week tab's panel, the map's layer bar and the nearby
-    // panel, which come with their own views; the toolbar's Up on Map asks for the map controls.
+    // Down from the tab bar asks for the Week tab's panel, which comes with its own view.
     Week: { tab: 'week', immersive: false, inventory: chrome, consumed: tabDown },
-    Map: { tab: 'map', immersive: false, inventory: chrome, consumed: [...tabDown, ...toolbarUp] },
+    Map: { tab: 'map', immersive: false, inventory: [...chrome, ...MAP], consumed: PAN },
+    'Map with radar': {
+      tab: 'map',
+      immersive: false,
+      radar: true,
+      inventory: [...chrome, ...MAP, ...FRAMES],
+      consumed: [...PAN, ...FRAME_ENDS],
+    },
     Plan: { tab: 'calendar', immersive: false, inventory: [...chrome, ...PLANNER], consumed: [] },
-    Nearby: { tab: 'nearby', immersive: false, inventory: chrome, consumed: tabDown },
+    Nearby: { tab: 'nearby', immersive: false, inventory: [...chrome, ...NEARBY], consumed: [] },
     'immersive Today': {
       tab: 'today',
       immersive: true,
@@ -88,9 +135,31 @@ function states(signedIn: boolean): Record<string, DashboardState> {
       consumed: [],
     },
     'immersive Week': { tab: 'week', immersive: true, inventory: TOOLBAR, consumed: [] },
-    'immersive Map': { tab: 'map', immersive: true, inventory: TOOLBAR, consumed: toolbarUp },
+    // Full screen has no tab bar: Up from the layer chips and from the top nearby row stays.
+    'immersive Map': {
+      tab: 'map',
+      immersive: true,
+      inventory: [...TOOLBAR, ...MAP],
+      consumed: [...MAP.filter((id) => id.startsWith('layer-')).map((id) => `${id} up`), ...PAN],
+    },
+    'immersive Map with radar': {
+      tab: 'map',
+      immersive: true,
+      radar: true,
+      inventory: [...TOOLBAR, ...MAP, ...FRAMES],
+      consumed: [
+        ...MAP.filter((id) => id.startsWith('layer-')).map((id) => `${id} up`),
+        ...PAN,
+        ...FRAME_ENDS,
+      ],
+    },
     'immersive Plan': { tab: 'calendar', immersive: true, inventory: [...TOOLBAR, ...PLANNER], consumed: [] },
-    'immersive Nearby': { tab: 'nearby', immersive: true, inventory: TOOLBAR, consumed: [] },
+    'immersive Nearby': {
+      tab: 'nearby',
+      immersive: true,
+      inventory: [...TOOLBAR, ...NEARBY],
+      consumed: NEARBY.slice(0, 4).map((id) => `${id} up`),
+    },
   };
 }
 
@@ -106,15 +175,15 @@ for (const signedIn of [false, true]) {
       if (signedIn) await signInThroughSheet(page, standin);
       const walk = {
         inventory: state.inventory,
-        defaultControl: state.immersive ? 'toolbar-voice' : `tab-${state.tab}`,
+        defaultControl: defaultControlOf(state.tab, state.immersive),
         consumed: state.consumed,
         names: PLANNER_NAMES,
       };
-      await openState(page, state.tab, state.immersive);
+      await openState(page, state.tab, state.immersive, state.radar);
       await page.screenshot({ path: testInfo.outputPath(`${name}-${who}-en.png`) });
       const english = await dpadWalk(page, {
         ...walk,
-        reopen: () => openState(page, state.tab, state.immersive),
+        reopen: () => openState(page, state.tab, state.immersive, state.radar),
       });
       expectCleanWalk(english);
       expect(english.reached).toHaveLength(state.inventory.length);
@@ -122,12 +191,12 @@ for (const signedIn of [false, true]) {
 
       const urduPage = await page.context().newPage();
       await seedLanguage(urduPage, 'ur');
-      await openState(urduPage, state.tab, state.immersive);
+      await openState(urduPage, state.tab, state.immersive, state.radar);
       await urduPage.screenshot({ path: testInfo.outputPath(`${name}-${who}-ur.png`) });
       const urdu: DpadWalkReport = await dpadWalk(urduPage, {
         ...walk,
         mirrorOf: english,
-        reopen: () => openState(urduPage, state.tab, state.immersive),
+        reopen: () => openState(urduPage, state.tab, state.immersive, state.radar),
       });
       expectCleanWalk(urdu);
 
@@ -220,7 +289,7 @@ test('the full-screen button toggles immersive mode; Home in it goes to the norm
   await expect(layout(page)).toHaveAttribute('data-tab', 'map');
   await page.locator('[data-focus-id="toolbar-fullscreen"]').click();
   await expect(layout(page)).toHaveAttribute('data-immersive', '');
-  await expect(page.locator('.tv-layout__map-box')).toHaveCSS('direction', 'ltr');
+  await expect(page.locator('.tv-layout__map-box .leaflet-map')).toHaveAttribute('dir', 'ltr');
   await press(page, 'ArrowRight', 'Enter');
   await expect(layout(page)).not.toHaveAttribute('data-immersive');
   await expect(layout(page)).toHaveAttribute('data-tab', 'today');

@@ -75,6 +75,8 @@ export function TvHomeDashboard({
       onControlsReady={state.setTvControls}
       clock={platform.clock}
       downloadPageUrl={platform.settings.downloadPageUrl}
+      settings={platform.settings}
+      http={platform.http}
     />
   );
 }

@@ -33,8 +33,6 @@ export const TV_PANEL_SLOTS = {
   metrics: 31,
   /** The sun, moon and quote bar (`TvLumoraBar`). */
   sunMoon: 26,
-  /** The profile and backdrop button (`TvProfileMediaButton`, its `profile` block). */
-  profile: 52,
 } as const;
 
 export type TvPanelSlot = keyof typeof TV_PANEL_SLOTS;

@@ -23,11 +23,13 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
+import type { BuildSettings } from '../../core/build_settings';
 import type { CalendarNotesStore } from '../../core/calendar/calendar_notes_store';
 import type { InternalEnvironmentEstimate } from '../../core/device/internal_environment_estimate';
 import { formatDateTime } from '../../core/format/date_format';
 import type { WeatherNotifications } from '../../core/notifications/weather_notifications';
 import type { Clock } from '../../core/platform/clock';
+import type { HttpFacility } from '../../core/platform/http';
 import type { BackdropMode, TempUnit } from '../../core/preferences/weather_display_prefs';
 import type { CompanionGreeting } from '../../core/profile/companion_greeting';
 import type { PersonalProfile } from '../../core/profile/personal_profile';
@@ -74,6 +76,9 @@ import {
   tvCurrentTemperature,
 } from './tv_immersive_mode';
 import { TvSlot } from './tv_layout_regions';
+import { TvMapPanel } from './tv_map_panel';
+import { TvNearbyPanel } from './tv_nearby_panel';
+import { TvProfileMediaButton } from './tv_profile_media_button';
 import { useTvForegroundOpacity } from './tv_ui_opacity';
 import { TvFocusRow, TvWatermarkGroup } from './tv_watermark_group';
 import {
@@ -156,7 +161,13 @@ export interface TvWeatherLayoutProps {
   readonly clock: Clock;
   /** The maker's download page, opened by the developer badge. */
   readonly downloadPageUrl: string;
+  /** The map's tile servers and weather service, for the map's own tile configuration. */
+  readonly settings: BuildSettings;
+  readonly http: HttpFacility;
 }
+
+/** Where the map and the nearby cities centre while no place is shown. */
+export const TV_NO_PLACE = { latitude: 30.15, longitude: 71.52 } as const;
 
 /** The current minute, moved on at each minute boundary. */
 function useMinute(clock: Clock): number {
@@ -340,8 +351,14 @@ function TvNormalLayout(props: LayoutProps & { readonly onTabSelected: (tab: TvW
       </div>
       <div className="tv-layout__profile">
         <TvFocusRow focusOrder={6} className="tv-layout__profile-column">
-          {/* The profile and backdrop button (its `profile` block) goes here. */}
-          <TvSlot name="profile" width={52} />
+          <TvProfileMediaButton
+            avatarBase64={props.avatarBase64}
+            backdropMode={props.backdropMode}
+            onOpenProfileSetup={props.onOpenProfileSetup}
+            onOpenBackdropLibrary={props.onOpenBackdropLibrary}
+            onBackdropModeChanged={props.onBackdropModeChanged}
+            onRefreshProfileSync={props.onRefreshProfileSync}
+          />
           <TvDeveloperBadge address={props.downloadPageUrl} />
         </TvFocusRow>
       </div>
@@ -414,11 +431,44 @@ function TabBody(props: LayoutProps & { readonly immersive: boolean }): ReactNod
           clock={props.clock}
         />
       );
-    // The Week tab (`TvWeekTab`), the map panel (`TvMapPanel`, without inset) and the nearby
-    // panel (`TvNearbyPanel`) fill the box here; until they come it stays empty.
-    case 'week':
     case 'map':
+      return (
+        <TvMapPanel
+          latitude={props.latitude ?? TV_NO_PLACE.latitude}
+          longitude={props.longitude ?? TV_NO_PLACE.longitude}
+          weather={weather}
+          tempUnit={props.tempUnit}
+          weatherClient={props.weatherClient}
+          useCase={props.useCase}
+          apiLocale={props.apiLocale}
+          mapBaseLayer={props.mapBaseLayer}
+          mapLayers={props.mapLayers}
+          onLayersChanged={props.onLayersChanged}
+          onBaseLayerChanged={props.onBaseLayerChanged}
+          mapOverlay={props.mapOverlay}
+          onOverlayChanged={props.onOverlayChanged}
+          onPickMapLocation={props.onPickMapLocation}
+          immersive={props.immersive}
+          settings={props.settings}
+          http={props.http}
+          clock={props.clock}
+        />
+      );
     case 'nearby':
+      return (
+        <TvNearbyPanel
+          latitude={props.latitude ?? TV_NO_PLACE.latitude}
+          longitude={props.longitude ?? TV_NO_PLACE.longitude}
+          tempUnit={props.tempUnit}
+          weatherClient={props.weatherClient}
+          useCase={props.useCase}
+          apiLocale={props.apiLocale}
+          languageCode={props.languageCode}
+          onPickMapLocation={props.onPickMapLocation}
+        />
+      );
+    // The Week tab (`TvWeekTab`) fills the box here; until it comes it stays empty.
+    case 'week':
       return <div className="tv-layout__tab-slot" data-tv-slot={tab} />;
   }
 }
