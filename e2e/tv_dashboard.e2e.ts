@@ -290,7 +290,12 @@ test('the full-screen button toggles immersive mode; Home in it goes to the norm
   await page.locator('[data-focus-id="toolbar-fullscreen"]').click();
   await expect(layout(page)).toHaveAttribute('data-immersive', '');
   await expect(page.locator('.tv-layout__map-box .leaflet-map')).toHaveAttribute('dir', 'ltr');
-  await press(page, 'ArrowRight', 'Enter');
+  // The full-screen map gives focus to its layer bar; the toolbar lies below the map's controls.
+  await expect.poll(() => focusedId(page)).toBe('layer-temperature');
+  await moveTo(page, 'map-pan', 'ArrowDown');
+  await press(page, 'ArrowDown');
+  await moveTo(page, 'toolbar-home', 'ArrowRight');
+  await press(page, 'Enter');
   await expect(layout(page)).not.toHaveAttribute('data-immersive');
   await expect(layout(page)).toHaveAttribute('data-tab', 'today');
   expect(await page.evaluate(() => document.fullscreenElement)).toBeNull();
