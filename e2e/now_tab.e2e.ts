@@ -1,9 +1,16 @@
 import { encodePng } from '../standin_service/png';
 import { expectAccessible } from './accessibility';
 import { expect, test, type APIRequestContext, type Page, type StandinControls } from './fixtures';
-import { STANDIN_URL } from './ports';
+import { STANDIN_URL, TEST_PAGES_URL } from './ports';
 import { freshEmail, signInThroughSheet } from './sign_in';
 import { pullDown } from './touch_gestures';
+
+// What test_pages/now_environment.tsx puts on the page.
+declare global {
+  interface Window {
+    nowEnvironment: { poll(): Promise<void> };
+  }
+}
 
 const POINT = '/api/weather/public/point';
 const PREF_PREFIX = 'kestrova.';
@@ -227,6 +234,49 @@ test.describe('the phone Now tab', () => {
     await expect(chips).toHaveText(['Device heat: 38°C', 'Motion sensor: Motion 0%']);
     await expect(page.locator('.now-environment')).toContainText('This device');
   });
+
+  test('the environment panel is absent with no weather, no estimate and no sensors, and comes with a battery reading', async ({
+    page,
+    fakes,
+  }) => {
+    // On the app's phone the indoor estimate exists from start-up on, so the panel is shown
+    // there alone, on the browser's own device channel and sensors.
+    await page.goto(`${TEST_PAGES_URL}/now_environment.html`);
+    await expect(page.locator('body')).toHaveAttribute('data-polled', '1');
+    await expect(page.locator('.now-environment')).toHaveCount(0);
+    await fakes.thermal({ batteryTempC: 38, charging: false, thermalState: 'nominal' });
+    await page.evaluate(() => window.nowEnvironment.poll());
+    await expect(page.locator('.now-environment .now-sensor-chip')).toHaveText(['Device heat: 38°C']);
+    await expect(page.locator('.now-environment')).not.toContainText('Outdoor');
+  });
+
+  for (const [language, forward] of [
+    ['en', 'ArrowRight'],
+    ['ur', 'ArrowLeft'],
+  ] as const) {
+    test(`in ${language} the next 24 hours are reached with Tab and scroll with ${forward}`, async ({
+      page,
+      standin,
+    }) => {
+      await serveWeather(standin);
+      if (language === 'ur') await seedPreferences(page, { qe_weather_locale: 'ur' });
+      await openNow(page);
+      const strip = page.locator('.now-hours__strip');
+      await expect(strip.locator('li')).toHaveCount(24);
+      const scrolled = () => strip.evaluate((el) => Math.abs(el.scrollLeft));
+      expect(await scrolled()).toBe(0);
+      for (let i = 0; i < 60; i++) {
+        const focused = await page.evaluate(() =>
+          document.activeElement?.classList.contains('now-hours__strip'),
+        );
+        if (focused) break;
+        await page.keyboard.press('Tab');
+      }
+      await expect(strip).toBeFocused();
+      await page.keyboard.press(forward);
+      await expect.poll(scrolled).toBeGreaterThan(0);
+    });
+  }
 
   test('a reload within the hour shows the weather from the cache; after 3601 s it asks again', async ({
     page,
