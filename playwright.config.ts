@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, findChromium } from './e2e/chromium';
+import { PHONE_DEVICE, TV_DEVICE } from './e2e/devices';
 import {
   APP_PORT,
   APP_URL,
@@ -36,17 +37,11 @@ export default defineConfig({
   projects: [
     {
       name: 'phone',
-      use: {
-        viewport: { width: 412, height: 915 },
-        deviceScaleFactor: 2.625,
-        isMobile: true,
-        hasTouch: true,
-      },
+      use: PHONE_DEVICE,
     },
     {
-      // A 1080p TV: the layout is written for 960x540 logical pixels at scale 2.
       name: 'tv',
-      use: { viewport: { width: 960, height: 540 }, deviceScaleFactor: 2, isMobile: false, hasTouch: false },
+      use: TV_DEVICE,
     },
   ],
   // Each run builds the app and the test pages against its own stand-in, so runs never share servers.

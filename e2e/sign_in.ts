@@ -13,7 +13,7 @@
  * A TV test signs the TV in with it in the TV's own context, with geolocation denied there (so the
  * phone face publishes no place of its own into the account), then reloads as a TV:
  *
- *     const tv = await browser.newContext({ viewport: { width: 960, height: 540 }, deviceScaleFactor: 2 });
+ *     const tv = await browser.newContext(TV_DEVICE);
  *     const tvPage = await tv.newPage();
  *     await signInThroughSheet(tvPage, standin);
  *     await tvPage.goto('/?device=tv');

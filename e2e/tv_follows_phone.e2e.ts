@@ -2,6 +2,7 @@
 // storage), meeting only through the profile on the stand-in. The TV runs on a fake clock, so its
 // 15 s pull of the phone's profile is driven by the test.
 import { encodePng } from '../standin_service/png';
+import { TV_DEVICE, newPhonePage } from './devices';
 import { expect, test, type Browser, type Page, type StandinControls } from './fixtures';
 import { STANDIN_URL } from './ports';
 import { signInThroughSheet } from './sign_in';
@@ -14,19 +15,9 @@ const PROFILE = '/api/auth/profile';
 const LAHORE = { lat: 31.5204, lon: 74.3587, label: 'Lahore' };
 const HOUR = 3_600_000;
 
-async function phoneContext(browser: Browser): Promise<Page> {
-  const phone = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2.625,
-    isMobile: true,
-    hasTouch: true,
-  });
-  return phone.newPage();
-}
-
 /** The TV: signed in through the phone face (geolocation denied), with Lahore saved, then started as a TV. */
 async function tvContext(browser: Browser, standin: StandinControls, email: string): Promise<Page> {
-  const tv = await browser.newContext({ viewport: { width: 960, height: 540 }, deviceScaleFactor: 2 });
+  const tv = await browser.newContext(TV_DEVICE);
   const page = await tv.newPage();
   await signInThroughSheet(page, standin, { email });
   await page.evaluate((city) => {
@@ -73,7 +64,7 @@ test('the TV follows the place the phone publishes after it started, by the 0.00
   browser,
   standin,
 }) => {
-  const phone = await phoneContext(browser);
+  const phone = await newPhonePage(browser);
   const { email } = await signInThroughSheet(phone, standin);
   const tv = await tvContext(browser, standin, email);
   await expect.poll(() => pointRequestsAt(standin, LAHORE.lat)).toBeGreaterThan(0);
@@ -101,7 +92,7 @@ test('the TV follows the place the phone publishes after it started, by the 0.00
 });
 
 test('a slideshow built on the phone appears on the TV, once', async ({ browser, standin }) => {
-  const phone = await phoneContext(browser);
+  const phone = await newPhonePage(browser);
   const { email } = await signInThroughSheet(phone, standin);
   const tv = await tvContext(browser, standin, email);
   await expect.poll(() => pointRequestsAt(standin, LAHORE.lat)).toBeGreaterThan(0);

@@ -1,8 +1,9 @@
 // The TV's pairing page by remote, against the stand-in's pairing. The TV keeps a real clock: a
 // code's expiry is the stand-in's wall time. Approvals come from a phone face in a second browser
 // context, or straight from a stand-in session of the same account.
+import { newPhonePage } from './devices';
 import { dpadWalk, expectCleanWalk } from './dpad_walk';
-import { expect, test, type Browser, type Page, type StandinControls } from './fixtures';
+import { expect, test, type Page, type StandinControls } from './fixtures';
 import { STANDIN_URL } from './ports';
 import { PREF_PREFIX, readPreference, seedPreferences } from './preferences';
 import { freshEmail, signInThroughSheet } from './sign_in';
@@ -77,16 +78,6 @@ async function approve(standin: StandinControls, token: string, shown: Shown): P
   expect(response.status).toBe(200);
 }
 
-async function phonePage(browser: Browser): Promise<Page> {
-  const phone = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2.625,
-    isMobile: true,
-    hasTouch: true,
-  });
-  return phone.newPage();
-}
-
 /** The TV's dashboard once it is signed in: the rail offers no "Link phone" any more. */
 async function expectSignedInDashboard(page: Page): Promise<void> {
   await expect(pairPage(page)).toHaveCount(0);
@@ -114,7 +105,7 @@ test('a full pairing by remote: six boxes and the reference, the phone approves,
   await page.screenshot({ path: testInfo.outputPath('pairing-en.png') });
 
   // The phone, signed in with Multan saved, types the code and reference and approves.
-  const phone = await phonePage(browser);
+  const phone = await newPhonePage(browser);
   await seedPreferences(phone, {
     weather_saved_lat: MULTAN.lat,
     weather_saved_lon: MULTAN.lon,

@@ -1,4 +1,4 @@
-import { useEffect, useId, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { useId, useState, useSyncExternalStore, type ReactElement } from 'react';
 import type { Clock } from '../../../core/platform/clock';
 import type { SpeechRecognizer } from '../../../core/platform/speech_recognition';
 import { showBottomSheet } from '../../../core/ui/bottom_sheet';
@@ -6,6 +6,7 @@ import { FormTextField } from '../../../core/ui/form_text_field';
 import { IconButton } from '../../../core/ui/icon_button';
 import { Isolated } from '../../../core/ui/ltr_value';
 import { MaterialIcon } from '../../../core/ui/material_icon';
+import { useDisposeOnUnmount } from '../../../core/ui/use_mounted';
 import * as Icons from '../../../core/ui/material_icons';
 import type { PageStackHandle } from '../../../core/ui/page_stack';
 import { CircularProgress } from '../../../core/ui/progress_indicator';
@@ -67,15 +68,7 @@ export function WeatherVoiceQueryPanel(props: WeatherVoiceQueryPanelProps): Reac
       }),
   );
   // One state for the panel's life; a development double mount keeps it.
-  useEffect(() => {
-    let kept = true;
-    return () => {
-      kept = false;
-      queueMicrotask(() => {
-        if (!kept) state.dispose();
-      });
-    };
-  }, [state]);
+  useDisposeOnUnmount(state);
   const s = useSyncExternalStore(state.subscribe, state.getSnapshot);
   const wakeName = normalizeVoiceAssistantName(props.assistantName);
   const hint = <WakeHint t={t} wakeName={wakeName} example={wakePhraseExample(props.assistantName)} />;
