@@ -3,6 +3,7 @@ import { expectAccessible } from './accessibility';
 import { dpadWalk, expectCleanWalk } from './dpad_walk';
 import { expect, test, type Page, type StandinControls } from './fixtures';
 import { openPersonalPage } from './personal_pages';
+import { webmClip } from './videos';
 
 const PROFILE = '/api/auth/profile';
 
@@ -92,6 +93,33 @@ test.describe('the phone library', () => {
     );
     expect(slideshow).toHaveLength(12);
     expect(await slidesPatched(standin)).toEqual([6]);
+  });
+
+  test('a video longer than 30 s is refused; one of 30 s, or of a length that cannot be read, is taken and never published', async ({
+    page,
+    standin,
+  }) => {
+    await open(page, standin);
+    await pick(page, 'Pick video', [await webmClip(page, 'long.webm', 31)]);
+    await expect(snackBar(page)).toHaveText('This video is longer than 30 seconds — pick a shorter clip.');
+    await expect(page.locator('.backdrop-library__cell')).toHaveCount(0);
+    expect(await page.evaluate(() => window.personalPages.files())).toEqual([]);
+
+    await pick(page, 'Pick video', [await webmClip(page, 'short.webm', 30)]);
+    await expect(page.locator('.backdrop-library__cell')).toHaveCount(1);
+    expect(await page.evaluate(() => window.personalPages.pref('weather_backdrop_mode'))).toBe('video');
+    expect(await page.evaluate(() => window.personalPages.pref('weather_custom_backdrop_path'))).toMatch(
+      /_short\.webm\.webm$/,
+    );
+    await pick(page, 'Pick video', [
+      { name: 'clip.mp4', mimeType: 'video/mp4', buffer: Buffer.from('not a movie') },
+    ]);
+    await expect(page.locator('.backdrop-library__cell')).toHaveCount(2);
+    await expect(page.locator('.backdrop-library__tile.is-active')).toHaveCount(1);
+    expect(await page.evaluate(() => window.personalPages.pref('weather_custom_backdrop_path'))).toMatch(
+      /_clip\.mp4\.mp4$/,
+    );
+    expect(await standin.requests({ method: 'PATCH', path: PROFILE })).toEqual([]);
   });
 
   test('each outcome of publishing says so, and signed out nothing is said', async ({ page, standin }) => {

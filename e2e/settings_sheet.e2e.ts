@@ -1,6 +1,7 @@
 import { expectAccessible } from './accessibility';
 import { expect, test, type Page, type StandinControls } from './fixtures';
 import { photo } from './photos';
+import { webmClip } from './videos';
 import { readPreference, seedPreferences } from './preferences';
 import { signInThroughSheet } from './sign_in';
 import { onPhoneOnly } from './faces';
@@ -137,12 +138,10 @@ test.describe('the phone settings sheet', () => {
     await expect(sheet(page).getByRole('button', { name: 'Pick image' })).toHaveCount(0);
     const before = await loads(standin);
     // A video of any length: the sheet sets no limit.
-    await pickFiles(page, 'Pick video', [
-      { name: 'clip.mp4', mimeType: 'video/mp4', buffer: Buffer.from('movie') },
-    ]);
+    await pickFiles(page, 'Pick video', [await webmClip(page, 'clip.webm', 45)]);
     await expect
       .poll(() => readPreference(page, 'weather_custom_backdrop_path'))
-      .toMatch(/^backdrops\/\d+_clip\.mp4\.mp4$/);
+      .toMatch(/^backdrops\/\d+_clip\.webm\.webm$/);
     const video = (await readPreference(page, 'weather_custom_backdrop_path')) as string;
     await expect(sheet(page).getByText(video.slice(video.lastIndexOf('/') + 1))).toBeVisible();
     await expect.poll(() => loads(standin)).toBe(before + 1);
