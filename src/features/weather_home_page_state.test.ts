@@ -223,18 +223,21 @@ describe('WeatherHomePageState start-up', () => {
     expect(http.client.requests.filter((r) => r.url.includes(POINT_PATH))).toHaveLength(1);
   });
 
-  it('opens the weather cache when prepared, before start-up, and start-up uses that one opening', async () => {
+  it('opens the weather cache and reads the token when prepared, and start-up uses that one opening and read', async () => {
     const sqlite = new InMemorySqlite();
     let opens = 0;
     const open = sqlite.open.bind(sqlite);
     sqlite.open = (name) => (opens++, open(name));
     const t = setUp({ sqlite, prefs: LAHORE });
+    let tokenReads = 0;
+    const read = t.state.auth.token.bind(t.state.auth);
+    t.state.auth.token = () => (tokenReads++, read());
     t.state.prepare();
     t.state.prepare();
-    expect(opens).toBe(1);
+    expect([opens, tokenReads]).toEqual([1, 1]);
     t.boot();
     await t.settled();
-    expect(opens).toBe(1);
+    expect([opens, tokenReads]).toEqual([1, 1]);
     expect(t.snap().weather?.advisory).toBe('ok');
   });
 

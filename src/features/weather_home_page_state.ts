@@ -292,6 +292,8 @@ export class WeatherHomePageState extends ObservableService {
   private startupRetry: Promise<void> | null = null;
   /** The cache is opened once for the state's life, whatever happens after. */
   private cacheOpening: Promise<WeatherPointCache | null> | null = null;
+  /** The token read that `prepare` began, for start-up to take once. */
+  private preparedToken: Promise<string | null> | null = null;
   private deviceContext: DeviceContext | null = null;
   /** Bumped by every load: only the newest writes its result. */
   private loadGeneration = 0;
@@ -426,13 +428,15 @@ export class WeatherHomePageState extends ObservableService {
   }
 
   /**
-   * Starts opening the weather cache, so that the database is ready by the time start-up needs it
-   * (the first weather comes from it): the app calls this before its first screen, while the
-   * screen's code and texts load. Start-up awaits the same opening; calling this again does nothing.
+   * Starts opening the weather cache and reading the sign-in token, so that both are in by the time
+   * start-up needs them (the first weather waits on them): the app calls this before its first
+   * screen, while the screen's code and texts load. Start-up awaits the same opening and takes that
+   * read once (a retried start-up reads the token again); calling this again does nothing.
    */
   prepare(): void {
-    if (this.disposed) return;
+    if (this.disposed || this.cacheOpening !== null) return;
     this.openCache();
+    this.preparedToken = this.auth.token();
   }
 
   private openCache(): Promise<WeatherPointCache | null> {
@@ -486,7 +490,10 @@ export class WeatherHomePageState extends ObservableService {
     let client: WeatherClient;
     try {
       // The token is read while the database opens.
-      const [cache, token] = await Promise.all([this.openCache(), this.auth.token()]);
+      const opening = this.openCache();
+      const tokenRead = this.preparedToken ?? this.auth.token();
+      this.preparedToken = null;
+      const [cache, token] = await Promise.all([opening, tokenRead]);
       client = new WeatherClient(
         cache,
         new QeLumoraWeatherClient(this.config, this.platform.http.createClient()),
