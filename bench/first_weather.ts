@@ -12,6 +12,7 @@
 // cache. DevTools throttling slows the page's thread only, not workers, so the SQLite worker's
 // share is timed apart: the test pages run the app's worker inside a stopwatch, unthrottled.
 import { writeFileSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
@@ -114,7 +115,12 @@ try {
     await timeToTemperature(page, `${app.url}/`);
     await page.waitForTimeout(1000);
     const warm = await timeToTemperature(page, `${app.url}/`);
-    console.log(`Chromium ${browser.version()}, phone 412x915, ${runs} loads of each page per rate, median:`);
+    // Other work on the machine slows the page's thread and the worker alike: say how busy it was.
+    const load = () => loadavg()[0]!.toFixed(1);
+    console.log(
+      `Chromium ${browser.version()}, phone 412x915, ${runs} loads of each page per rate, median ` +
+        `(load average ${load()} on ${cpus().length} cores):`,
+    );
     console.log(
       `  unthrottled: blank page ${(await timeToTemperature(page, `${app.url}/${BLANK}`)).toFixed(0)} ms, app ${warm.toFixed(0)} ms`,
     );
@@ -137,6 +143,7 @@ try {
           (requests > 0 ? ` — ${requests} point requests reached the service!` : ''),
       );
     }
+    console.log(`  load average at the end: ${load()}`);
     await context.close();
 
     // The worker's share, unthrottled: a fresh page opens the database as the app does at start.
