@@ -36,10 +36,18 @@ async function openDashboard(page: Page): Promise<void> {
   await expect.poll(() => focusedId(page)).toBe('tab-today');
 }
 
-/** Where focus starts in a dashboard state: the tab's chip, or in full screen the map's first chip or the toolbar. */
+/**
+ * Where focus starts in a dashboard state: the tab's chip; in full screen the map's first chip,
+ * the content's chosen day where it has one (it asks for focus first), else the toolbar.
+ */
 function defaultControlOf(tab: Tab, immersive: boolean): string {
   if (!immersive) return `tab-${tab}`;
-  return tab === 'map' ? 'layer-temperature' : 'toolbar-voice';
+  const immersiveDefaults: Partial<Record<Tab, string>> = {
+    map: 'layer-temperature',
+    today: 'strip-day-0',
+    week: 'week-day-0',
+  };
+  return immersiveDefaults[tab] ?? 'toolbar-voice';
 }
 
 /** Opens a dashboard state with its default control focused, its panel's content in. */
@@ -100,7 +108,14 @@ const PLANNER_NAMES: Record<string, string> = {
   ...Object.fromEntries(MARCH_DAYS.map((key) => [`.plan-cell[data-key="${key}"]`, `day-${key}`])),
 };
 const PLANNER = ['month-previous', 'month-next', ...MARCH_DAYS.map((key) => `day-${key}`)];
-const tabDown = TABS.map((tab) => `tab-${tab} down`);
+const range = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => `${prefix}-${i}`);
+// The stand-in sends 21 days, 24 hours for today; the strip shows 16 of the days. No heat index
+// at 20 °C.
+const STRIP = range('strip-day', 16);
+const METRICS = ['humidity', 'comfort', 'uv', 'wind', 'visibility', 'precip'].map((kind) => `metric-${kind}`);
+const WEEK = [...range('week-day', 21), ...range('week-hour', 24)];
+// Without a tab bar, Up from a day of the Week tab asks for a block that is not there.
+const weekDayUp = range('week-day', 21).map((day) => `${day} up`);
 
 interface DashboardState {
   readonly tab: Tab;
@@ -114,10 +129,17 @@ interface DashboardState {
 
 function states(signedIn: boolean): Record<string, DashboardState> {
   const chrome = [...CHROME, ...(signedIn ? [] : ['rail-link']), ...TOOLBAR];
+  // The dock's TV tips: signed out the mood, sign-in and map tips; signed in the personal ones.
+  const tips = range('tip', signedIn ? 4 : 3);
+  const fullTips = range('tip', 4);
   return {
-    Today: { tab: 'today', immersive: false, inventory: [...chrome, 'weather-corner'], consumed: [] },
-    // Down from the tab bar asks for the Week tab's panel, which comes with its own view.
-    Week: { tab: 'week', immersive: false, inventory: chrome, consumed: tabDown },
+    Today: {
+      tab: 'today',
+      immersive: false,
+      inventory: [...chrome, 'weather-corner', ...STRIP, ...tips, ...METRICS],
+      consumed: [],
+    },
+    Week: { tab: 'week', immersive: false, inventory: [...chrome, ...WEEK], consumed: [] },
     Map: { tab: 'map', immersive: false, inventory: [...chrome, ...MAP], consumed: PAN },
     'Map with radar': {
       tab: 'map',
@@ -131,10 +153,10 @@ function states(signedIn: boolean): Record<string, DashboardState> {
     'immersive Today': {
       tab: 'today',
       immersive: true,
-      inventory: [...TOOLBAR, 'fullscreen-temperature'],
+      inventory: [...TOOLBAR, 'fullscreen-temperature', ...STRIP, ...METRICS, ...fullTips],
       consumed: [],
     },
-    'immersive Week': { tab: 'week', immersive: true, inventory: TOOLBAR, consumed: [] },
+    'immersive Week': { tab: 'week', immersive: true, inventory: [...TOOLBAR, ...WEEK], consumed: weekDayUp },
     // Full screen has no tab bar: Up from the layer chips and from the top nearby row stays.
     'immersive Map': {
       tab: 'map',
@@ -170,7 +192,7 @@ for (const signedIn of [false, true]) {
       page,
       standin,
     }, testInfo) => {
-      test.setTimeout(90_000);
+      test.setTimeout(240_000);
       // Signed in through the phone's own sheet in this context, then opened as a TV.
       if (signedIn) await signInThroughSheet(page, standin);
       const walk = {
@@ -265,8 +287,9 @@ test('the full-screen button toggles immersive mode; Home in it goes to the norm
   page,
 }) => {
   await openDashboard(page);
-  // Down from the tab bar on Today reaches the toolbar (no week strip, tips or metrics yet).
-  await press(page, 'ArrowDown', 'ArrowRight', 'ArrowRight');
+  // Down from the tab bar on Today: the week strip, the tips, the metrics, then the toolbar.
+  await moveTo(page, 'toolbar-voice', 'ArrowDown');
+  await press(page, 'ArrowRight', 'ArrowRight');
   await expect.poll(() => focusedId(page)).toBe('toolbar-fullscreen');
   await press(page, 'Enter');
   await expect(layout(page)).toHaveAttribute('data-immersive', '');
@@ -274,11 +297,20 @@ test('the full-screen button toggles immersive mode; Home in it goes to the norm
   await expect(shell).toBeVisible();
   await expect(shell.locator('.tv-today-fullscreen__date')).toHaveText('Thursday, 5 March · 10:00 AM');
   await expect(shell.locator('[data-focus-id="fullscreen-temperature"]')).toHaveText(/^\d+°C$/);
-  await expect.poll(() => focusedId(page)).toBe('toolbar-voice');
-  // Up from the shell's toolbar goes to the temperature, the only control above it.
-  await press(page, 'ArrowUp');
-  await expect.poll(() => focusedId(page)).toBe('fullscreen-temperature');
-  await press(page, 'ArrowDown');
+  // The chosen day takes focus. Down follows the blocks' order, not the drawing: the tips (drawn
+  // last), the metrics (drawn above them), the toolbar; Up runs the chain back, and from the
+  // strip reaches the temperature above it.
+  await expect.poll(() => focusedId(page)).toBe('strip-day-0');
+  const chain = ['tip-0', 'metric-humidity', 'toolbar-voice'];
+  for (const id of chain) {
+    await press(page, 'ArrowDown');
+    await expect.poll(() => focusedId(page)).toBe(id);
+  }
+  for (const id of [...chain.slice(0, -1).reverse(), 'strip-day-0', 'fullscreen-temperature']) {
+    await press(page, 'ArrowUp');
+    await expect.poll(() => focusedId(page)).toBe(id);
+  }
+  await moveTo(page, 'toolbar-voice', 'ArrowDown');
   await moveTo(page, 'toolbar-fullscreen', 'ArrowRight');
   await press(page, 'Enter');
   await expect(layout(page)).not.toHaveAttribute('data-immersive');
@@ -299,6 +331,36 @@ test('the full-screen button toggles immersive mode; Home in it goes to the norm
   await expect(layout(page)).not.toHaveAttribute('data-immersive');
   await expect(layout(page)).toHaveAttribute('data-tab', 'today');
   expect(await page.evaluate(() => document.fullscreenElement)).toBeNull();
+});
+
+test('the dock opens its details: a day, a chip, a tip and the temperature, each with focus on Close and back to its opener', async ({
+  page,
+}) => {
+  await openDashboard(page);
+  const dialog = page.getByRole('dialog');
+  const lines = dialog.locator('p');
+  const openAndClose = async (opener: string, title: string, firstLine: string | RegExp) => {
+    await expect.poll(() => focusedId(page)).toBe(opener);
+    await press(page, 'Enter');
+    await expect(dialog.getByRole('heading')).toHaveText(title);
+    await expect(lines.first()).toHaveText(firstLine);
+    await expect.poll(() => focusedId(page)).toBe('detail-close');
+    await press(page, 'Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect.poll(() => focusedId(page)).toBe(opener);
+    await expect(layout(page)).toHaveAttribute('data-tab', 'today');
+  };
+  // Down to the strip, Right twice: Saturday is the chosen day, and Select opens it.
+  await press(page, 'ArrowDown', 'ArrowRight', 'ArrowRight');
+  await openAndClose('strip-day-2', 'Day forecast', 'Saturday, 7 Mar');
+  await press(page, 'ArrowDown');
+  await openAndClose('tip-0', 'Balanced day', 'Balanced day');
+  await press(page, 'ArrowDown', 'ArrowRight', 'ArrowRight', 'ArrowRight');
+  await openAndClose('metric-wind', '11 km/h', 'Wind speed: 11 km/h');
+  // The weather corner lies left of the tab bar.
+  await press(page, 'ArrowUp', 'ArrowUp', 'ArrowUp');
+  await moveTo(page, 'weather-corner', 'ArrowLeft');
+  await openAndClose('weather-corner', 'Temperature', /^Your location: \d+°C$/);
 });
 
 test('the header and the rail show the date and time in US English, in Urdu too', async ({ page }) => {

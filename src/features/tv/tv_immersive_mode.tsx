@@ -1,17 +1,23 @@
 import type { ReactElement, ReactNode } from 'react';
 import { formatDateTime } from '../../core/format/date_format';
 import { formatTempWithUnit } from '../../core/format/temperature_format';
+import type { Clock } from '../../core/platform/clock';
 import type { TempUnit } from '../../core/preferences/weather_display_prefs';
+import type { PersonalProfile } from '../../core/profile/personal_profile';
 import { Isolated, LtrValue } from '../../core/ui/ltr_value';
 import { MaterialIcon } from '../../core/ui/material_icon';
 import * as Icons from '../../core/ui/material_icons';
 import { SafeLabel } from '../../core/ui/tv_ui';
+import type { WeatherTip } from '../../core/ui/weather_tips';
 import type { WeatherMap } from '../../core/weather/weather_map';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { TvBottomToolbar } from './tv_bottom_toolbar';
 import { TvFocusTile, useTvFocusNode } from './tv_focus';
-import { TvSlot } from './tv_layout_regions';
+import { TvLumoraBar } from './tv_lumora_bar';
+import { TvMetricsBar, type TvMetricKind } from './tv_metrics_bar';
+import { TvTipsRow } from './tv_tips_row';
 import { tvAdvisory } from './tv_weather_layout_state';
+import { TvWeekStrip } from './tv_week_strip';
 import './tv_immersive_mode.css';
 
 /** The header's and the full-screen view's date line: "Thursday, 5 March · 9:00 AM". */
@@ -94,13 +100,22 @@ export interface TvTodayFullscreenProps {
   readonly greeting: string;
   readonly locationLabel: string | null;
   readonly tvSyncBanner: string | null;
-  /** The current minute, for the date line. */
+  /** The current minute, for the date line and the sun, moon and quote bar. */
   readonly now: number;
+  readonly clock: Clock;
+  readonly selectedDayIndex: number;
+  readonly onSelectDay: (index: number) => void;
+  /** The shown place, for the sun times. */
+  readonly latitude: number | null;
+  readonly longitude: number | null;
+  /** Gives the quote's faith. */
+  readonly profile: PersonalProfile | null;
+  /** The phone's list of personal tips (the advisory and near-place tips included). */
+  readonly tips: readonly WeatherTip[];
   readonly onTemperatureDetail: () => void;
-  /** Whether the forecast has days: only then the week strip takes room. */
-  readonly hasDays: boolean;
-  /** Whether the personal tips list has tips: only then the tips row has its place. */
-  readonly hasTips: boolean;
+  readonly onDayDetail: (index: number) => void;
+  readonly onMetricDetail: (kind: TvMetricKind, label: string) => void;
+  readonly onTipDetail: (tip: WeatherTip) => void;
 }
 
 /** The current temperature of the map in the unit, "—" when missing or malformed. */
@@ -118,17 +133,8 @@ export function tvCurrentTemperature(weather: WeatherMap | null, unit: TempUnit)
  * sun and moon bar and the tips. The week strip, tips and metrics register their blocks as they do
  * in the dock; the temperature is reached by the traversal.
  */
-export function TvTodayFullscreen({
-  weather,
-  tempUnit,
-  greeting,
-  locationLabel,
-  tvSyncBanner,
-  now,
-  onTemperatureDetail,
-  hasDays,
-  hasTips,
-}: TvTodayFullscreenProps): ReactElement {
+export function TvTodayFullscreen(props: TvTodayFullscreenProps): ReactElement {
+  const { localizations: l, weather, tempUnit, greeting, locationLabel, tvSyncBanner, now } = props;
   const node = useTvFocusNode();
   const place = locationLabel?.trim() ?? '';
   const advisory = tvAdvisory(weather);
@@ -143,7 +149,7 @@ export function TvTodayFullscreen({
           radius={10}
           focusNode={node}
           focusId="fullscreen-temperature"
-          onActivate={onTemperatureDetail}
+          onActivate={props.onTemperatureDetail}
         >
           <LtrValue className="tv-today-fullscreen__temperature tv-latin">
             {tvCurrentTemperature(weather, tempUnit)}
@@ -166,12 +172,40 @@ export function TvTodayFullscreen({
           </Isolated>
         </div>
       )}
-      {/* The full-size week strip, the metrics bar, the sun and moon bar and the tips row (with
-          "For you today") go here, in this order; the tips only when the list has tips. */}
-      {hasDays && <TvSlot name="weekStripFull" />}
-      <TvSlot name="metrics" />
-      <TvSlot name="sunMoon" />
-      {hasTips && <TvSlot name="tipsFull" />}
+      <div className="tv-today-fullscreen__strip">
+        <TvWeekStrip
+          weather={weather}
+          tempUnit={tempUnit}
+          selectedDayIndex={props.selectedDayIndex}
+          onSelectDay={props.onSelectDay}
+          compact={false}
+          onDayDetail={props.onDayDetail}
+          clock={props.clock}
+        />
+      </div>
+      <div className="tv-today-fullscreen__metrics">
+        <TvMetricsBar weather={weather} tempUnit={tempUnit} onMetricDetail={props.onMetricDetail} />
+      </div>
+      <div className="tv-today-fullscreen__sun-moon">
+        <TvLumoraBar
+          latitude={props.latitude}
+          longitude={props.longitude}
+          weather={weather}
+          profile={props.profile}
+          now={now}
+          clock={props.clock}
+        />
+      </div>
+      {props.tips.length > 0 && (
+        <div className="tv-today-fullscreen__tips">
+          <TvTipsRow
+            title={l.tipsForYouTitle}
+            tips={props.tips}
+            compact={false}
+            onTipDetail={props.onTipDetail}
+          />
+        </div>
+      )}
     </div>
   );
 }

@@ -7,10 +7,11 @@
  * - Immersive layout: the map over the whole screen with the toolbar, or `TvImmersiveShell` around
  *   the tab's content (Today: `TvTodayFullscreen`).
  *
- * Panels that come with their own views replace a `TvSlot` (see `TV_PANEL_SLOTS`) or fill the tab
- * panel's box (`tabBody` below: Week `TvWeekTab`, Map `TvMapPanel`, Nearby `TvNearbyPanel`), and
- * register their block with the dashboard's registry themselves (`useTvDashboardBlock`); the tab
- * bar, toolbar and rail find them there. The detail openers below open the detail dialogs.
+ * The dock holds the compact week strip, the tips row, the metrics bar and the sun, moon and quote
+ * bar; the tab panel's box holds the tab's view (`TabBody` below: Week `TvWeekTab`, Map
+ * `TvMapPanel`, Plan the planner, Nearby `TvNearbyPanel`). Each panel registers its block with the
+ * dashboard's registry itself (`useTvDashboardBlock`); the tab bar, toolbar and rail find them
+ * there. The detail openers (`useTvDetailOpeners`) open the detail dialogs for the views below.
  */
 import {
   useCallback,
@@ -41,7 +42,7 @@ import { showPopupMenu } from '../../core/ui/popup_menu';
 import { CircularProgress } from '../../core/ui/progress_indicator';
 import { SafeLabel } from '../../core/ui/tv_ui';
 import { resolveHeroGreeting, resolveHeroSubtitle } from '../../core/ui/weather_greetings';
-import { buildPersonalTips } from '../../core/ui/weather_tips';
+import { buildPersonalTips, type WeatherTip } from '../../core/ui/weather_tips';
 import { visualFromCurrentWeather, WeatherVisualState } from '../../core/ui/weather_visual_state';
 import type { WeatherClient } from '../../core/weather_client';
 import type { WeatherMap } from '../../core/weather/weather_map';
@@ -57,6 +58,7 @@ import type {
 } from '../weather/weather_layers';
 import { TvBottomToolbar } from './tv_bottom_toolbar';
 import { TvDashboardFocusScope, useTvDashboardBlock, useTvDashboardFocusScope } from './tv_dashboard_focus';
+import { useTvDetailOpeners, type TvDetailOpeners } from './tv_detail_dialog';
 import { TvDeveloperBadge } from './tv_developer_badge';
 import {
   TvCompactButton,
@@ -75,10 +77,12 @@ import {
   TV_DATE_LINE_PATTERN,
   tvCurrentTemperature,
 } from './tv_immersive_mode';
-import { TvSlot } from './tv_layout_regions';
 import { TvMapPanel } from './tv_map_panel';
 import { TvNearbyPanel } from './tv_nearby_panel';
 import { TvProfileMediaButton } from './tv_profile_media_button';
+import { TvLumoraBar } from './tv_lumora_bar';
+import { TvMetricsBar, type TvMetricKind } from './tv_metrics_bar';
+import { TvTipsRow } from './tv_tips_row';
 import { useTvForegroundOpacity } from './tv_ui_opacity';
 import { TvFocusRow, TvWatermarkGroup } from './tv_watermark_group';
 import {
@@ -97,6 +101,8 @@ import {
   tvWindRainLine,
   type TvWeatherTab,
 } from './tv_weather_layout_state';
+import { TvWeekStrip } from './tv_week_strip';
+import { TvWeekTab } from './tv_week_tab';
 import './tv_weather_layout.css';
 
 export interface TvWeatherLayoutProps {
@@ -227,7 +233,8 @@ interface DashboardValues {
   readonly goHome: () => void;
   readonly enterImmersive: () => void;
   readonly exitImmersive: () => void;
-  readonly showTemperatureDetail: () => void;
+  /** The four detail dialogs' openers, for the views below the layout. */
+  readonly details: TvDetailOpeners;
 }
 
 function TvDashboard(props: TvWeatherLayoutProps & { readonly state: TvWeatherLayoutState }): ReactElement {
@@ -274,6 +281,17 @@ function TvDashboard(props: TvWeatherLayoutProps & { readonly state: TvWeatherLa
     [state, scope],
   );
   useTvBackInterceptor(state.back);
+  const details = useTvDetailOpeners({
+    weather,
+    tempUnit: props.tempUnit,
+    clock,
+    weatherClient: props.weatherClient,
+    apiLocale: props.apiLocale,
+    locationLabel,
+    useCase: props.useCase,
+    latitude: props.latitude,
+    longitude: props.longitude,
+  });
   // The home page holds the current actions after every build (the TV pages call them).
   const { onControlsReady } = props;
   useEffect(() => {
@@ -286,8 +304,7 @@ function TvDashboard(props: TvWeatherLayoutProps & { readonly state: TvWeatherLa
     subtitle,
     now,
     ...actions,
-    // The detail dialogs come with their own view; until then the openers do nothing.
-    showTemperatureDetail: () => undefined,
+    details,
   };
   return (
     <div className="tv-layout" data-tab={tab} data-immersive={immersive ? '' : undefined}>
@@ -314,10 +331,17 @@ type LayoutProps = TvWeatherLayoutProps & { readonly tab: TvWeatherTab; readonly
 function TvNormalLayout(props: LayoutProps & { readonly onTabSelected: (tab: TvWeatherTab) => void }) {
   const { tab, values, localizations: l } = props;
   const today = tab === 'today';
+  const corner = useTvFocusNode();
   return (
     <div className="tv-layout__normal">
       <div className="tv-layout__chrome">
-        <TvTopHeader {...props} greeting={values.greeting} subtitle={values.subtitle} now={values.now} />
+        <TvTopHeader
+          {...props}
+          greeting={values.greeting}
+          subtitle={values.subtitle}
+          now={values.now}
+          cornerNode={today ? corner : null}
+        />
         {today ? (
           <>
             <div className="tv-layout__spacer" />
@@ -336,7 +360,11 @@ function TvNormalLayout(props: LayoutProps & { readonly onTabSelected: (tab: TvW
       {/* The alignment markers are drawn here when `showAlignmentMarkers` is on. */}
       {today && (
         <div className="tv-layout__corner">
-          <TvWeatherCorner {...props} onTemperatureDetail={values.showTemperatureDetail} />
+          <TvWeatherCorner
+            {...props}
+            node={corner}
+            onTemperatureDetail={() => void values.details.showTemperatureDetail()}
+          />
         </div>
       )}
       <div className="tv-layout__toolbar">
@@ -414,9 +442,14 @@ function TabBody(props: LayoutProps & { readonly immersive: boolean }): ReactNod
           locationLabel={props.locationLabel}
           tvSyncBanner={props.tvSyncBanner}
           now={values.now}
-          onTemperatureDetail={values.showTemperatureDetail}
-          hasDays={hasDays(weather)}
-          hasTips={tipsOf(props, values.visual, false).length > 0}
+          clock={props.clock}
+          selectedDayIndex={props.selectedDayIndex}
+          onSelectDay={props.onSelectDay}
+          latitude={props.latitude}
+          longitude={props.longitude}
+          profile={props.profile}
+          tips={tipsOf(props, values.visual, false)}
+          {...detailCallbacks(values.details)}
         />
       );
     case 'calendar':
@@ -427,6 +460,16 @@ function TabBody(props: LayoutProps & { readonly immersive: boolean }): ReactNod
           notifications={props.notifications}
           onRefresh={async () => props.onRetry()}
           faithContext={props.calendarContext}
+          tempUnit={props.tempUnit}
+          clock={props.clock}
+        />
+      );
+    case 'week':
+      return (
+        <TvWeekTab
+          weather={weather}
+          selectedDayIndex={props.selectedDayIndex}
+          onSelectDay={props.onSelectDay}
           tempUnit={props.tempUnit}
           clock={props.clock}
         />
@@ -467,14 +510,21 @@ function TabBody(props: LayoutProps & { readonly immersive: boolean }): ReactNod
           onPickMapLocation={props.onPickMapLocation}
         />
       );
-    // The Week tab (`TvWeekTab`) fills the box here; until it comes it stays empty.
-    case 'week':
-      return <div className="tv-layout__tab-slot" data-tv-slot={tab} />;
   }
 }
 
 function hasDays(weather: WeatherMap | null): boolean {
   return safely(() => (weather?.daily.length ?? 0) > 0, false);
+}
+
+/** The openers as the strip, the metrics bar and the tips row call them. */
+function detailCallbacks(details: TvDetailOpeners) {
+  return {
+    onTemperatureDetail: () => void details.showTemperatureDetail(),
+    onDayDetail: (index: number) => void details.showDayDetail(index),
+    onMetricDetail: (kind: TvMetricKind, label: string) => void details.showMetricDetail(kind, label),
+    onTipDetail: (tip: WeatherTip) => void details.showTipDetail(tip),
+  };
 }
 
 /** The personal tips: the dock's TV list, or the full-screen view's phone list. */
@@ -525,6 +575,7 @@ function TvTopHeader(
     readonly subtitle: string;
     readonly now: number;
     readonly onTabSelected: (tab: TvWeatherTab) => void;
+    readonly cornerNode: TvFocusNode | null;
   },
 ) {
   const { localizations: l, tvSyncBanner } = props;
@@ -550,7 +601,12 @@ function TvTopHeader(
         )}
       </div>
       <TvFocusRow focusOrder={1} className="tv-header__tabs">
-        <TvTabBar localizations={l} selected={props.tab} onSelected={props.onTabSelected} />
+        <TvTabBar
+          localizations={l}
+          selected={props.tab}
+          onSelected={props.onTabSelected}
+          cornerNode={props.cornerNode}
+        />
       </TvFocusRow>
       <div className="tv-header__rail">
         <TvFocusRow focusOrder={5}>
@@ -565,10 +621,13 @@ function TvTabBar({
   localizations: l,
   selected,
   onSelected,
+  cornerNode,
 }: {
   readonly localizations: AppLocalizations;
   readonly selected: TvWeatherTab;
   readonly onSelected: (tab: TvWeatherTab) => void;
+  /** The weather corner, on Today. */
+  readonly cornerNode: TvFocusNode | null;
 }) {
   const nodes = useTvFocusNodes(TV_WEATHER_TABS.length);
   const selectedIndex = Math.max(0, TV_WEATHER_TABS.indexOf(selected));
@@ -595,6 +654,14 @@ function TvTabBar({
         return () => scope.focusBlock('contentPanel');
     }
   };
+  // What lies before the first chip would change with the script's line heights (the header
+  // grows, the corner does not) and with the Week tab's scrolling, so the first chip names it:
+  // the weather corner on Today, the chosen day on Week. Elsewhere the traversal finds it.
+  const beforeFirst = (): TvKeyAction | undefined => {
+    if (cornerNode) return () => void cornerNode.requestFocus();
+    if (selected === 'week' && scope) return () => scope.focusBlock('contentPanel');
+    return undefined;
+  };
   return (
     <div className="tv-tab-bar" role="tablist">
       {TV_WEATHER_TABS.map((tab, i) => (
@@ -609,7 +676,7 @@ function TvTabBar({
             onSelected(tab);
             focusIndex(i);
           }}
-          onArrowLeft={i > 0 ? () => focusIndex(i - 1) : undefined}
+          onArrowLeft={i > 0 ? () => focusIndex(i - 1) : beforeFirst()}
           onArrowRight={
             i < TV_WEATHER_TABS.length - 1
               ? () => focusIndex(i + 1)
@@ -632,8 +699,8 @@ function TvWeatherCorner({
   tvSyncBanner,
   locationLabel,
   onTemperatureDetail,
-}: LayoutProps & { readonly onTemperatureDetail: () => void }) {
-  const node = useTvFocusNode();
+  node,
+}: LayoutProps & { readonly onTemperatureDetail: () => void; readonly node: TvFocusNode }) {
   const place = locationLabel?.trim() ?? '';
   return (
     <TvFocusTile radius={10} focusNode={node} focusId="weather-corner" onActivate={onTemperatureDetail}>
@@ -773,7 +840,8 @@ function TvModeMenu({
 // ---- Bottom dock and footer.
 
 function TvBottomDock(props: LayoutProps & { readonly visual: WeatherVisualState }) {
-  const { localizations: l, weather, visual } = props;
+  const { localizations: l, weather, visual, values, tempUnit } = props;
+  const callbacks = detailCallbacks(values.details);
   const foreground = useTvForegroundOpacity();
   const faded = { opacity: foreground * 0.44 };
   const advisory = tvAdvisory(weather);
@@ -784,8 +852,15 @@ function TvBottomDock(props: LayoutProps & { readonly visual: WeatherVisualState
     <div className="tv-dock">
       {hasDays(weather) && (
         <TvFocusRow focusOrder={2} className="tv-dock__row">
-          {/* The compact week strip (its `weekStrip` block) goes here. */}
-          <TvSlot name="weekStrip" />
+          <TvWeekStrip
+            weather={weather}
+            tempUnit={tempUnit}
+            selectedDayIndex={props.selectedDayIndex}
+            onSelectDay={props.onSelectDay}
+            compact
+            onDayDetail={callbacks.onDayDetail}
+            clock={props.clock}
+          />
         </TvFocusRow>
       )}
       {advisory !== null && (
@@ -800,16 +875,21 @@ function TvBottomDock(props: LayoutProps & { readonly visual: WeatherVisualState
       )}
       {tips.length > 0 && (
         <TvFocusRow focusOrder={3} className="tv-dock__row">
-          {/* The compact tips row titled "For you today" (its `tips` block) goes here. */}
-          <TvSlot name="tips" />
+          <TvTipsRow title={l.tipsForYouTitle} tips={tips} compact onTipDetail={callbacks.onTipDetail} />
         </TvFocusRow>
       )}
       <TvFocusRow focusOrder={4} className="tv-dock__metrics">
         <div className="tv-dock__metrics-column">
-          {/* The metrics bar (its `metrics` block), then the sun, moon and quote bar, faded. */}
-          <TvSlot name="metrics" width={360} />
-          <div style={faded}>
-            <TvSlot name="sunMoon" width={360} />
+          <TvMetricsBar weather={weather} tempUnit={tempUnit} onMetricDetail={callbacks.onMetricDetail} />
+          <div style={faded} className="tv-dock__sun-moon">
+            <TvLumoraBar
+              latitude={props.latitude}
+              longitude={props.longitude}
+              weather={weather}
+              profile={props.profile}
+              now={values.now}
+              clock={props.clock}
+            />
           </div>
           {footer !== '' && (
             <div className="tv-dock__footer" style={faded}>
