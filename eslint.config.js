@@ -71,7 +71,8 @@ const LAYER_LINES = {
 /** Folder -> the packages its files may import (React is for views only, below). */
 const PACKAGE_LINES = {
   qe_lumora_client: ['lossless-json'],
-  'core/platform': ['@sqlite.org/sqlite-wasm', '@vladmandic/face-api'],
+  // The app's service worker is built from Workbox's modules.
+  'core/platform': ['@sqlite.org/sqlite-wasm', '@vladmandic/face-api', 'workbox-*'],
   'core/ui': ['@material-design-icons/svg'],
 };
 

@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { notificationsOnlyServiceWorker } from './vite.app_service_worker.ts';
 
 // Pages that exercise app code in a real browser for the end-to-end tests and benchmarks.
 // They are built apart from the app and never ship in its bundle.
@@ -14,9 +15,9 @@ process.env.VITE_APP_VERSION ??= pkg.version;
 export default defineConfig({
   root,
   envDir: import.meta.dirname,
-  // The app's public files (the notification worker) are served beside the pages too.
+  // The app's public files are served beside the pages too, and its worker for the notifications.
   publicDir: resolve(import.meta.dirname, 'public'),
-  plugins: [react()],
+  plugins: [react(), notificationsOnlyServiceWorker()],
   preview: { host: '127.0.0.1', port: 4174, strictPort: true },
   worker: { format: 'es' },
   // The SQLite engine finds its .wasm beside its own module, which pre-bundling would move.

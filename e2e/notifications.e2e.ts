@@ -33,7 +33,7 @@ test('alerts are shown through the service worker, three lines at most', async (
     expect.objectContaining({ title: 'Weather alerts', body: 'Flash flood\nDust storm\nHeat' }),
   ]);
   expect(await page.evaluate(() => navigator.serviceWorker.controller?.scriptURL)).toMatch(
-    /notification_sw\.js$/,
+    /app_service_worker_browser\.js$/,
   );
 });
 

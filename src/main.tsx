@@ -3,6 +3,7 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { AppLocaleState } from './app_locale_state';
 import { openAppPlatform } from './composition_root';
+import { installAppShell } from './core/platform/app_shell_browser';
 import { installQeApiDnsFallback } from './core/network/qe_api_dns_http_overrides';
 import { detectAndroidTv } from './core/platform/platform_tv';
 import { loadHomeFace } from './features/weather_home_page';
@@ -17,7 +18,7 @@ import { StartupFailure, StartupFailureView, startupStep, type StartupStep } fro
  * browser cannot dial by address, so there it installs nothing), then the browser's own two steps
  * side by side (the index of stored backdrop files, the first language's texts and script font,
  * and the home page's face in use) while the home page's state opens the weather cache, then the
- * root view.
+ * root view; last, the app's service worker, which keeps the app for a start without network.
  */
 async function start(container: HTMLElement): Promise<void> {
   const platform = await startupStep('preferences', () => openAppPlatform(startEffectsWorker));
@@ -44,6 +45,7 @@ async function start(container: HTMLElement): Promise<void> {
       <QeWeatherApp platform={platform} isTv={isTv} locale={locale} home={home} face={face} />
     </StrictMode>,
   );
+  installAppShell();
 }
 
 /** The worker that draws the weather effects, off the page's thread. */

@@ -53,7 +53,7 @@ function setUp(permission: NotificationPermission = 'granted') {
   };
   const clock = new FakeClock(Date.UTC(2025, 2, 7, 12));
   const notifications = new BrowserLocalNotifications(clock, {
-    workerUrl: '/notification_sw.js',
+    worker: { url: '/app_sw.js', type: 'classic' },
     serviceWorker: serviceWorker as unknown as ServiceWorkerContainer,
     permissionApi,
   });
@@ -69,7 +69,7 @@ describe('BrowserLocalNotifications', () => {
     await notifications.show(note(1, 'Second'));
     await notifications.show(note(2, 'Other'));
     expect(serviceWorker.register).toHaveBeenCalledTimes(1);
-    expect(serviceWorker.register).toHaveBeenCalledWith('/notification_sw.js');
+    expect(serviceWorker.register).toHaveBeenCalledWith('/app_sw.js', { type: 'classic', scope: '/' });
     expect(titles()).toEqual(['Second', 'Other']);
   });
 

@@ -1,11 +1,9 @@
+import { APP_SERVICE_WORKER, registerServiceWorker, type ServiceWorkerScript } from './app_shell_browser';
 import type { Clock, TimerHandle } from './clock';
 import type { LocalNotification, LocalNotifications, NotificationChannel } from './local_notifications';
 
 // Longest delay a browser timer keeps (2^31 - 1 ms, about 24.8 days); longer ones fire at once.
 export const MAX_TIMER_DELAY_MS = 2_147_483_647;
-
-/** The worker that shows notifications and focuses the app on a tap; served from `public/`. */
-export const NOTIFICATION_WORKER_URL = `${import.meta.env.BASE_URL}notification_sw.js`;
 
 /** The part of the page's `Notification` global that is used here. */
 export interface NotificationPermissionApi {
@@ -14,7 +12,8 @@ export interface NotificationPermissionApi {
 }
 
 export interface BrowserLocalNotificationsOptions {
-  workerUrl?: string;
+  /** The worker that shows them and focuses the app on a tap; the app's one worker by default. */
+  worker?: ServiceWorkerScript;
   /** Picture shown with each notification; none by default. */
   iconUrl?: string;
   /** Defaults to the page's; null when the browser has none. */
@@ -32,7 +31,7 @@ export interface BrowserLocalNotificationsOptions {
  */
 export class BrowserLocalNotifications implements LocalNotifications {
   readonly channels = new Map<string, NotificationChannel>();
-  private readonly workerUrl: string;
+  private readonly worker: ServiceWorkerScript;
   private readonly serviceWorker: ServiceWorkerContainer | null;
   private readonly permissionApi: NotificationPermissionApi | null;
   private registration: Promise<ServiceWorkerRegistration | null> | null = null;
@@ -42,7 +41,7 @@ export class BrowserLocalNotifications implements LocalNotifications {
     private readonly clock: Clock,
     private readonly options: BrowserLocalNotificationsOptions = {},
   ) {
-    this.workerUrl = options.workerUrl ?? NOTIFICATION_WORKER_URL;
+    this.worker = options.worker ?? APP_SERVICE_WORKER;
     this.serviceWorker =
       options.serviceWorker !== undefined
         ? options.serviceWorker
@@ -98,10 +97,10 @@ export class BrowserLocalNotifications implements LocalNotifications {
 
   async cancel(id: number): Promise<void> {
     this.stopTimer(id);
-    // Before set-up, look for a registration without creating one: a TV never registers the worker.
+    // Before set-up, look for a registration without creating one: a TV posts no notifications.
     const registration = this.registration
       ? await this.registration
-      : ((await this.serviceWorker?.getRegistration(this.workerUrl)) ?? null);
+      : ((await this.serviceWorker?.getRegistration(this.worker.url)) ?? null);
     if (!registration) return;
     for (const shown of await registration.getNotifications({ tag: String(id) })) shown.close();
   }
@@ -139,7 +138,7 @@ export class BrowserLocalNotifications implements LocalNotifications {
     const container = this.serviceWorker;
     if (!container) return null;
     try {
-      return await whenActive(await container.register(this.workerUrl));
+      return await whenActive(await registerServiceWorker(container, this.worker));
     } catch {
       // Refused (private mode, blocked storage): the browser has no notifications for this app.
       return null;

@@ -1,0 +1,62 @@
+/// <reference lib="webworker" />
+import { ExpirationPlugin } from 'workbox-expiration';
+import {
+  cleanupOutdatedCaches,
+  createHandlerBoundToURL,
+  precacheAndRoute,
+  type PrecacheEntry,
+} from 'workbox-precaching';
+import { NavigationRoute, registerRoute } from 'workbox-routing';
+import { CacheFirst } from 'workbox-strategies';
+
+// The app's one service worker, built on its own by the bundler's PWA plugin, which writes the list
+// of the app shell's files into it. It keeps that shell (the page, what either face loads at start,
+// the fonts, the icons, the message tables and the SQLite engine) so that the app starts with no
+// network, and keeps a chunk loaded later (the map, the face model, ...) once it has been fetched.
+// It never keeps a service answer or a map tile: the weather cache is the app's own database.
+// It also shows the app's notifications and brings the app to the front when one is tapped.
+
+declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (PrecacheEntry | string)[] };
+
+const SHELL_PAGE = 'index.html';
+const shell = self.__WB_MANIFEST;
+
+// No skipWaiting: a new version installs in the background and waits until no page of the old one
+// is open, so it takes over at the next start and never changes a page in use. Claiming lets the
+// first version serve the page that registered it.
+self.addEventListener('activate', (event) => {
+  event.waitUntil(self.clients.claim());
+});
+
+// Built with nothing to keep (the development server's worker, the test pages'), it leaves every
+// request to the network and only shows notifications.
+if (shell.some((entry) => (typeof entry === 'string' ? entry : entry.url) === SHELL_PAGE)) {
+  cleanupOutdatedCaches();
+  precacheAndRoute(shell);
+  // The app is one page: every address it opens (`?device=tv` too) is that page.
+  registerRoute(new NavigationRoute(createHandlerBoundToURL(SHELL_PAGE)));
+  // Names of the bundler's files carry a hash of their content, so a kept one never goes stale.
+  const assets = new URL('assets/', self.registration.scope);
+  registerRoute(
+    ({ url }) => url.origin === assets.origin && url.pathname.startsWith(assets.pathname),
+    new CacheFirst({
+      cacheName: 'app-chunks',
+      plugins: [new ExpirationPlugin({ maxEntries: 60, purgeOnQuotaError: true })],
+    }),
+  );
+}
+
+self.addEventListener('notificationclick', (event) => {
+  event.notification.close();
+  event.waitUntil(
+    (async () => {
+      const windows = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
+      const open = windows.find((client) => 'focus' in client);
+      if (open) {
+        await open.focus();
+        return;
+      }
+      await self.clients.openWindow(self.registration.scope);
+    })(),
+  );
+});

@@ -1,0 +1,32 @@
+/** Where a service worker's script is served, and whether it loads as a module. */
+export interface ServiceWorkerScript {
+  readonly url: string;
+  readonly type: WorkerType;
+}
+
+/**
+ * The app's one service worker (app_service_worker_browser.ts): the offline app shell and the
+ * notifications. The build writes it beside the page; the development server serves it as a module.
+ */
+export const APP_SERVICE_WORKER: ServiceWorkerScript = import.meta.env.DEV
+  ? { url: `${import.meta.env.BASE_URL}dev-sw.js?dev-sw`, type: 'module' }
+  : { url: `${import.meta.env.BASE_URL}app_service_worker_browser.js`, type: 'classic' };
+
+/** Every caller registers with the same options: other options would start an update. */
+export function registerServiceWorker(
+  container: ServiceWorkerContainer,
+  script: ServiceWorkerScript = APP_SERVICE_WORKER,
+): Promise<ServiceWorkerRegistration> {
+  return container.register(script.url, { type: script.type, scope: import.meta.env.BASE_URL });
+}
+
+/**
+ * Registers the app's worker once the page has loaded, so that fetching the shell never slows the
+ * start. A browser that refuses it (private mode, blocked storage) runs the app as a plain page.
+ */
+export function installAppShell(): void {
+  if (!('serviceWorker' in navigator)) return;
+  const register = () => void registerServiceWorker(navigator.serviceWorker).catch(() => undefined);
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register, { once: true });
+}

@@ -1,0 +1,75 @@
+import { resolve } from 'node:path';
+import { VitePWA, type VitePWAOptions } from 'vite-plugin-pwa';
+import appIcons from './scripts/app_icons.json' with { type: 'json' };
+import { toCss } from './src/core/format/color.ts';
+import { SEED_COLOR_SCHEMES } from './src/core/ui/seed_color_scheme.ts';
+import { SameInEveryLanguage } from './src/l10n/same_in_every_language.ts';
+
+// The app's one service worker: its source (src/core/platform/app_service_worker_browser.ts) is
+// built on its own, as a classic script beside the page, with the list of the shell's files
+// written into it. The app registers it itself once started, so nothing is put into the page.
+const WORKER: Partial<VitePWAOptions> = {
+  strategies: 'injectManifest',
+  srcDir: resolve(import.meta.dirname, 'src/core/platform'),
+  filename: 'app_service_worker_browser.ts',
+  injectRegister: false,
+  // The development server serves the worker too, for the notifications; it keeps nothing there.
+  devOptions: { enabled: true, type: 'module' },
+};
+
+/**
+ * The app's shell, kept for an offline start: the page, every chunk and style either face or
+ * language loads at start, the script fonts, the SQLite engine and its worker, and (added by the
+ * plugin) the manifest and its icons. Chunks that a screen loads only when it is used are left out (the worker keeps each
+ * one once fetched): the map, the face model and the effects worker. Font files are kept in the
+ * one format every supported browser reads.
+ */
+const SHELL = {
+  globPatterns: ['index.html', 'favicon.svg', 'assets/*.{js,css,woff2,wasm}'],
+  globIgnores: [
+    'assets/leaflet_map-*',
+    'assets/face_detection_browser_model-*',
+    'assets/weather_effects_worker-*',
+  ],
+};
+
+/**
+ * The installed app's manifest: the app's title, which reads the same in every language, and the
+ * colours of the light theme that the phone face wears.
+ */
+function webAppManifest(base: string) {
+  const title = new (class extends SameInEveryLanguage {})().appTitle;
+  const light = SEED_COLOR_SCHEMES.light;
+  return {
+    id: base,
+    name: title,
+    short_name: title,
+    lang: 'en',
+    dir: 'ltr',
+    start_url: base,
+    scope: base,
+    display: 'standalone',
+    theme_color: toCss(light.primary),
+    background_color: toCss(light.surface),
+    icons: appIcons,
+  } as const;
+}
+
+/** The app's worker with its shell, and the installable app's manifest. */
+export function appServiceWorker(base = '/') {
+  return VitePWA({
+    ...WORKER,
+    manifest: webAppManifest(base),
+    injectManifest: { ...SHELL, rollupFormat: 'iife' },
+  });
+}
+
+/** The same worker with nothing to keep, for pages that only need its notifications. */
+export function notificationsOnlyServiceWorker() {
+  return VitePWA({
+    ...WORKER,
+    manifest: false,
+    includeManifestIcons: false,
+    injectManifest: { globPatterns: [], rollupFormat: 'iife' },
+  });
+}
