@@ -11,6 +11,9 @@ const WORKER = /\/app_service_worker_browser\.js$/;
 
 test.use({ deviceFakes: { clock: NOW } });
 
+/** The Now tab's line of the conditions now, with the temperature. */
+const nowLine = (page: Page) => page.locator('#home-panel-now .now-now__line');
+
 /** Waits until the app's worker has kept the shell and serves the page. */
 async function controlledByTheWorker(page: Page): Promise<string> {
   await page.evaluate(() => navigator.serviceWorker.ready);
@@ -120,6 +123,10 @@ test.describe('a start with no network', () => {
     await expect(page.getByRole('tablist')).toBeVisible();
     await controlledByTheWorker(page);
     await page.evaluate((key) => localStorage.setItem(key, JSON.stringify('ur')), LOCALE_KEY);
+    // The language is read at start; the weather of this start comes from the cache already.
+    await page.reload();
+    await expect(nowLine(page)).toContainText('°C');
+    const shownOnline = await nowLine(page).textContent();
 
     await context.setOffline(true);
     await page.clock.fastForward('50:00');
@@ -128,6 +135,8 @@ test.describe('a start with no network', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'ur');
     await expect(page.getByRole('tab')).toHaveText(['ابھی', 'ہفتہ', 'منصوبہ', 'نقشہ']);
     await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(nowLine(page)).toHaveText(shownOnline!);
+    await page.screenshot({ path: testInfo.outputPath('offline-phone-ur-now.png') });
     await page.getByRole('tab', { name: 'ہفتہ' }).click();
     await expect(page.locator('.week-strip__tile')).toHaveCount(21);
     expect(await standin.requests({ path: POINT })).toHaveLength(1);
