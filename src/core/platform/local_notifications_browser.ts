@@ -56,8 +56,12 @@ export class BrowserLocalNotifications implements LocalNotifications {
           : null;
   }
 
+  /**
+   * Starts the worker's registration without waiting for it: on a first visit the worker installs
+   * the whole app shell first, which the start must not wait for. Showing waits for it instead.
+   */
   async initialize(): Promise<void> {
-    await this.activeRegistration();
+    void this.activeRegistration();
   }
 
   async createChannel(channel: NotificationChannel): Promise<void> {
