@@ -20,15 +20,16 @@ const WORKER: Partial<VitePWAOptions> = {
 /**
  * The app's shell, kept for an offline start: the page, every chunk and style either face or
  * language loads at start, the script fonts, the SQLite engine and its worker, and (added by the
- * plugin) the manifest and its icons. Chunks that a screen loads only when it is used are left out (the worker keeps each
- * one once fetched): the map, the face model and the effects worker. Font files are kept in the
- * one format every supported browser reads.
+ * plugin) the manifest and its icons. Chunks that a screen loads only when it is used are left
+ * out (the worker keeps each one once fetched): the map, the face model, the speech engines and
+ * the effects worker. Font files are kept in the one format every supported browser reads.
  */
 const SHELL = {
   globPatterns: ['index.html', 'favicon.svg', 'assets/*.{js,css,woff2,wasm}'],
   globIgnores: [
     'assets/leaflet_map-*',
     'assets/face_detection_browser_model-*',
+    'assets/speech_*_browser_engine-*',
     'assets/weather_effects_worker-*',
   ],
 };

@@ -1,3 +1,7 @@
+import { readFile } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join } from 'node:path';
 import { expect, test, type Page } from './fixtures';
 import { STANDIN_URL } from './ports';
 
@@ -8,6 +12,9 @@ const NOW = '2026-03-05T10:00:00+05:00';
 const POINT = '/api/weather/public/point';
 const LOCALE_KEY = 'kestrova.qe_weather_locale';
 const WORKER = /\/app_service_worker_browser\.js$/;
+const WORKER_FILE = 'app_service_worker_browser.js';
+/** The app as the end-to-end run built it. */
+const BUILT_APP = join(import.meta.dirname, '..', 'dist-e2e', 'app');
 
 test.use({ deviceFakes: { clock: NOW } });
 
@@ -19,6 +26,17 @@ async function controlledByTheWorker(page: Page): Promise<string> {
   await page.evaluate(() => navigator.serviceWorker.ready);
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
   return page.evaluate(() => navigator.serviceWorker.controller!.scriptURL);
+}
+
+/** Every address that each of the page's caches holds, all together. */
+function keptAddresses(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const kept: string[] = [];
+    for (const name of await caches.keys()) {
+      kept.push(...(await (await caches.open(name)).keys()).map((request) => request.url));
+    }
+    return kept;
+  });
 }
 
 /** Whether the page reaches the stand-in service at all. */
@@ -160,4 +178,125 @@ test.describe('a start with no network', () => {
     await expect(page.getByRole('heading', { name: 'KESTROVA' })).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('offline-phone-stale.png') });
   });
+
+  test('a chunk loaded on demand is kept once used, and never a service answer or a map tile', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByRole('tablist')).toBeVisible();
+    await expect(nowLine(page)).toContainText('°C');
+    await controlledByTheWorker(page);
+    const leaflet = expect.stringMatching(/\/assets\/leaflet_map-[^/]*\.js$/);
+    await expect.poll(() => keptAddresses(page)).toContainEqual(expect.stringMatching(/\/index\.html/));
+    expect(await keptAddresses(page)).not.toContainEqual(leaflet);
+
+    await page.getByRole('tab').nth(3).click();
+    await expect(page.locator('.leaflet-tile-loaded').first()).toBeAttached();
+    await expect.poll(() => keptAddresses(page)).toContainEqual(leaflet);
+    const origin = new URL(page.url()).origin;
+    expect((await keptAddresses(page)).filter((url) => !url.startsWith(`${origin}/`))).toEqual([]);
+
+    // With no network the map comes from what was kept; its tiles do not.
+    await context.setOffline(true);
+    await page.reload();
+    await page.getByRole('tab').nth(3).click();
+    await expect(page.locator('.leaflet-container')).toBeVisible();
+    await expect(page.locator('.kit-card-failed')).toHaveCount(0);
+  });
+});
+
+const CONTENT_TYPES: Readonly<Record<string, string>> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.wasm': 'application/wasm',
+  '.webmanifest': 'application/manifest+json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.woff2': 'font/woff2',
+};
+
+/** A next version's worker: the same, and it says so when asked. */
+const NEXT_WORKER_PART = `
+self.addEventListener('message', (event) => event.source.postMessage('next version'));
+`;
+
+/** Serves the built app at an address of its own, with the next version of its worker on demand. */
+async function serveTheBuiltApp() {
+  let next = false;
+  const server = createServer((request, response) => {
+    const path = new URL(request.url ?? '/', 'http://app').pathname;
+    const file = join(BUILT_APP, path === '/' ? 'index.html' : path);
+    readFile(file).then(
+      (body) => {
+        response.writeHead(200, {
+          'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
+        });
+        response.end(
+          path === `/${WORKER_FILE}` && next ? Buffer.concat([body, Buffer.from(NEXT_WORKER_PART)]) : body,
+        );
+      },
+      () => response.writeHead(404).end(),
+    );
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+    publishNextVersion: () => {
+      next = true;
+    },
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
+
+/** What the worker serving the page says when asked its version; null when it says nothing. */
+function versionOfTheController(page: Page): Promise<string | null> {
+  return page.evaluate(
+    () =>
+      new Promise<string | null>((resolve) => {
+        navigator.serviceWorker.addEventListener('message', (event) => resolve(String(event.data)), {
+          once: true,
+        });
+        navigator.serviceWorker.controller!.postMessage('version?');
+        setTimeout(() => resolve(null), 1000);
+      }),
+  );
+}
+
+test('a new version installs in the background and serves the next start, never the page in use', async ({
+  page,
+  context,
+}, testInfo) => {
+  test.skip(testInfo.project.name !== 'phone', 'the same worker serves both faces');
+  const app = await serveTheBuiltApp();
+  try {
+    await page.goto(`${app.origin}/`);
+    await expect(page.getByRole('tablist')).toBeVisible();
+    await controlledByTheWorker(page);
+    await page.evaluate(() => Object.assign(window, { pageInUse: true }));
+
+    app.publishNextVersion();
+    // As the browser does at a start, or a day after its last look.
+    await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())!.update());
+    await expect
+      .poll(() =>
+        page.evaluate(async () => (await navigator.serviceWorker.getRegistration())!.waiting?.state),
+      )
+      .toBe('installed');
+    await page.waitForTimeout(500);
+    expect(await page.evaluate(() => 'pageInUse' in window)).toBe(true);
+    expect(await versionOfTheController(page)).toBeNull();
+    await expect(page.getByRole('tablist')).toBeVisible();
+
+    // The next start: every page of the old version has been closed.
+    await page.close();
+    const next = await context.newPage();
+    await next.goto(`${app.origin}/`);
+    await expect(next.getByRole('tablist')).toBeVisible();
+    await controlledByTheWorker(next);
+    await expect.poll(() => versionOfTheController(next)).toBe('next version');
+  } finally {
+    await app.close();
+  }
 });
