@@ -35,6 +35,9 @@ export class BrowserSqlite implements SqliteFacility {
   constructor(
     private readonly createWorker: () => Worker = () =>
       new Worker(new URL('./sqlite_browser_worker.ts', import.meta.url), { type: 'module', name: 'sqlite' }),
+    private readonly page: Pick<Window, 'addEventListener'> | null = typeof window === 'undefined'
+      ? null
+      : window,
   ) {}
 
   async open(name: string): Promise<SqliteDatabase> {
@@ -83,6 +86,11 @@ export class BrowserSqlite implements SqliteFacility {
       fail(`SQLite worker failed: ${event.message || 'could not load'}`);
     };
     worker.onmessageerror = () => fail('SQLite worker sent an unreadable message');
+    // The next page (a reload, the next start) opens the same files, which only one worker may
+    // hold: a page that goes away lets them go at once rather than when the browser gets to it.
+    this.page?.addEventListener('pagehide', (event) => {
+      if (!event.persisted) fail('The page was closed');
+    });
     this.worker = worker;
     return worker;
   }

@@ -17,7 +17,7 @@ import type { SqliteWorkerRequest, SqliteWorkerResponse, SqliteWorkerResult } fr
 declare const self: DedicatedWorkerGlobalScope;
 
 // A page being reloaded may still hold the pool's access handles for a moment.
-const INSTALL_ATTEMPTS = 5;
+const INSTALL_ATTEMPTS = 8;
 const INSTALL_RETRY_MS = 150;
 
 let pool: Promise<SAHPoolUtil> | null = null;
