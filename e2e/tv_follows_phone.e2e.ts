@@ -79,10 +79,22 @@ test('the TV follows the place the phone publishes after it started, by the 0.00
   // The place's source is now the phone, and the header says so.
   await expect(headerBanner(tv)).toHaveText('Location synced from your phone');
 
-  // 0.0021° north: a move. The TV loads that point and forgets its saved city.
-  await publishPlace(standin, token, LAHORE.lat + 0.0021, LAHORE.lon, new Date());
+  // 0.0021° north, where the phone itself now finds itself and publishes its place: a move. The
+  // TV loads that point and forgets its saved city.
+  const moved = LAHORE.lat + 0.0021;
+  await phone.context().grantPermissions(['geolocation']);
+  await phone.context().setGeolocation({ latitude: moved, longitude: LAHORE.lon });
+  await phone.reload();
+  await expect
+    .poll(async () =>
+      (await standin.requests({ method: 'PATCH', path: PROFILE })).some(
+        (r) => JSON.parse(r.body).profile?.enrichment?.weather?.device?.lat === moved,
+      ),
+    )
+    .toBe(true);
+  const phoneLoads = await pointRequestsAt(standin, moved);
   await tick(tv, standin);
-  await expect.poll(() => pointRequestsAt(standin, LAHORE.lat + 0.0021)).toBe(1);
+  await expect.poll(() => pointRequestsAt(standin, moved)).toBe(phoneLoads + 1);
   expect(await savedLat(tv)).toBeNull();
 
   // A publication 49 hours old changes nothing.
