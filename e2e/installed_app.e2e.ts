@@ -109,15 +109,26 @@ test('the worker serves the page after the first load, on either face', async ({
   expect(await controlledByTheWorker(page)).toMatch(WORKER);
 });
 
-test('the TV face starts with no network too', async ({ page, context }, testInfo) => {
+test('the TV face starts with no network too, with the kept weather', async ({
+  page,
+  context,
+  standin,
+  fakes,
+}, testInfo) => {
   test.skip(testInfo.project.name !== 'tv', 'TV face');
+  await standin.weatherDate('2026-03-05');
   await page.goto('/?device=tv');
-  await expect(page.locator('main.weather-home-page')).toBeAttached();
+  const corner = page.locator('[data-focus-id="weather-corner"]');
+  await expect(corner).toContainText('°C');
+  const shownOnline = await corner.textContent();
   await controlledByTheWorker(page);
+
   await context.setOffline(true);
+  await fakes.clock.fastForward('30:00');
   await page.reload();
+  expect(await serviceReachable(page)).toBe(false);
   await expect(page.locator('html')).toHaveAttribute('data-face', 'tv');
-  await expect(page.locator('main.weather-home-page')).toBeAttached();
+  await expect(corner).toHaveText(shownOnline!);
   await page.screenshot({ path: testInfo.outputPath('offline-tv.png') });
 });
 
