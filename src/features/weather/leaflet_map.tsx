@@ -15,8 +15,20 @@ import './leaflet_map.css';
  * caching are Leaflet's and the browser's defaults.
  */
 export function mapTileLayer(template: string, options: { readonly maxZoom?: number } = {}): L.TileLayer {
-  return L.tileLayer(template, options.maxZoom === undefined ? {} : { maxZoom: options.maxZoom });
+  return new WholeZoomTileLayer(template, options.maxZoom === undefined ? {} : { maxZoom: options.maxZoom });
 }
+
+/**
+ * Tiles exist at whole zooms only. Leaflet rounds the camera's zoom when the view moves, but its
+ * redraw (which `setUrl` runs: a new base map, the next radar frame) takes it unrounded and asks
+ * for tiles such as 7.5/74/126 between steps.
+ */
+const WholeZoomTileLayer = L.TileLayer.extend({
+  _clampZoom(this: L.TileLayer, zoom: number): number {
+    const grid = L.GridLayer.prototype as unknown as { _clampZoom(this: L.TileLayer, zoom: number): number };
+    return grid._clampZoom.call(this, Math.round(zoom));
+  },
+}) as unknown as new (template: string, options: L.TileLayerOptions) => L.TileLayer;
 
 /** A child view pinned on the map at a fixed size, its bottom centre on the point. */
 export interface MapMarker {
