@@ -112,7 +112,10 @@ export function TvNearbyPanel(props: TvNearbyPanelProps): ReactElement {
                   <MaterialIcon icon={cityBadgeIcon(reading.kind) ?? Icons.wbCloudy} size={28} />
                 </span>
                 <span className="tv-nearby-tile__text">
-                  <SafeLabel text={name} maxLines={1} style="labelMedium" className="tv-nearby-tile__name" />
+                  {/* A Latin name in Urdu keeps its own direction, so a cut one loses its end, not its start. */}
+                  <span dir="auto" className="tv-nearby-tile__name">
+                    <SafeLabel text={name} maxLines={1} style="labelMedium" />
+                  </span>
                   {distance !== null && (
                     <span className="tv-nearby-tile__distance text-body-small">
                       <LtrValue>{distance + TV_NEARBY_KM}</LtrValue>
