@@ -391,6 +391,21 @@ test.describe('the clock', () => {
   });
 });
 
+test.describe('the sun times', () => {
+  test.use({ deviceFakes: { clock: '2026-03-05T23:59:00+05:00' } });
+  test('move on to the next day’s at midnight, with nothing else happening', async ({ page }) => {
+    await page.goto('/?device=tv');
+    const sunrise = page.locator('.tv-dock [data-sun-moon="sunrise"]');
+    await expect(sunrise).toHaveText('↑ 6:38 AM');
+    await page.clock.pauseAt(new Date('2026-03-05T23:59:50+05:00'));
+    await page.clock.runFor(9_000);
+    await expect(sunrise).toHaveText('↑ 6:38 AM');
+    await page.clock.runFor(1_500);
+    await expect(sunrise).toHaveText('↑ 6:37 AM');
+    await expect(page.locator('.tv-rail__clock')).toHaveText('12:00 AM');
+  });
+});
+
 test.describe('the Mode menu', () => {
   test('Select, Down twice and Select choose Hike and reload; focus goes back to Mode', async ({
     page,
