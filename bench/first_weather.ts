@@ -11,9 +11,8 @@
 // No point request may reach the stand-in while the app is timed: the weather must come from the
 // cache. DevTools throttling slows the page's thread only, not workers, so the SQLite worker's
 // share is timed apart: the test pages run the app's worker inside a stopwatch, unthrottled.
-import { writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
 import { cpus, loadavg } from 'node:os';
-import { join } from 'node:path';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { startStandinServer } from '../standin_service/server';
@@ -27,7 +26,13 @@ const rates = option('rates', '4,6')
   .filter((r) => r >= 1);
 
 const POINT = '/api/weather/public/point';
-const BLANK = 'bench_blank.html';
+// The blank page has a server of its own: on the app's origin its service worker would answer it.
+const BLANK_PAGE =
+  '<!doctype html><html lang="en"><head><meta charset="utf-8">' +
+  '<meta name="viewport" content="width=device-width, initial-scale=1"><title>Blank</title></head>' +
+  '<body><p>12°C</p></body></html>';
+const blankPort = 4790 + offset;
+const blankUrl = `http://127.0.0.1:${blankPort}/`;
 // A returning user in Lahore: location allowed, so nothing waits on a prompt.
 const PLACE = { latitude: 31.5204, longitude: 74.3587 };
 
@@ -35,7 +40,7 @@ const PLACE = { latitude: 31.5204, longitude: 74.3587 };
 const FIRST_TEMPERATURE = `(() => {
   const temperature = /\\d(°[CF]| K)/;
   const look = () => {
-    const shown = location.pathname.endsWith('/${BLANK}') ? document.body : document.getElementById('home-panel-now');
+    const shown = location.port === '${blankPort}' ? document.body : document.getElementById('home-panel-now');
     if (shown && temperature.test(shown.textContent || '')) {
       window.__firstTemperatureMs = performance.now();
       return;
@@ -81,6 +86,11 @@ async function phoneContext(browser: Awaited<ReturnType<typeof chromium.launch>>
 }
 
 const standin = await startStandinServer(0);
+const blankServer = createServer((_, response) => {
+  response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+  response.end(BLANK_PAGE);
+});
+await new Promise<void>((resolve) => blankServer.listen(blankPort, '127.0.0.1', resolve));
 const servers: TestPagesServer[] = [];
 try {
   const env = {
@@ -90,18 +100,7 @@ try {
     VITE_TILE_HOST_SATELLITE: `${standin.url}/tiles/satellite`,
     VITE_TILE_HOST_TERRAIN: `${standin.url}/tiles/terrain`,
   };
-  const app = await serveApp({
-    outDir: 'bench/out/first_weather_app',
-    port: 4700 + offset,
-    env,
-    afterBuild: (dir) =>
-      writeFileSync(
-        join(dir, BLANK),
-        '<!doctype html><html lang="en"><head><meta charset="utf-8">' +
-          '<meta name="viewport" content="width=device-width, initial-scale=1"><title>Blank</title></head>' +
-          '<body><p>12°C</p></body></html>',
-      ),
-  });
+  const app = await serveApp({ outDir: 'bench/out/first_weather_app', port: 4700 + offset, env });
   servers.push(app);
   const pages = await serveTestPages({ outDir: 'bench/out/first_weather_pages', port: 4750 + offset, env });
   servers.push(pages);
@@ -122,7 +121,7 @@ try {
         `(load average ${load()} on ${cpus().length} cores):`,
     );
     console.log(
-      `  unthrottled: blank page ${(await timeToTemperature(page, `${app.url}/${BLANK}`)).toFixed(0)} ms, app ${warm.toFixed(0)} ms`,
+      `  unthrottled: blank page ${(await timeToTemperature(page, blankUrl)).toFixed(0)} ms, app ${warm.toFixed(0)} ms`,
     );
 
     for (const rate of rates) {
@@ -131,7 +130,7 @@ try {
       const requestsBefore = await pointRequests(standin.url);
       for (let i = 0; i < runs; i++) {
         await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-        blank.push(await timeToTemperature(page, `${app.url}/${BLANK}`));
+        blank.push(await timeToTemperature(page, blankUrl));
         first.push(await timeToTemperature(page, `${app.url}/`));
       }
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -179,5 +178,6 @@ try {
   }
 } finally {
   for (const server of servers) server.close();
+  blankServer.close();
   await standin.close();
 }

@@ -34,8 +34,6 @@ export interface BuildServeOptions {
   outDir: string;
   port: number;
   env?: Record<string, string>;
-  /** Runs after the build, before serving: to put more files beside the built ones. */
-  afterBuild?: (outDir: string) => void;
 }
 
 /** Builds the pages with the given build settings and serves them on `port` until `close`. */
@@ -62,7 +60,6 @@ async function serveBuild(options: BuildServeOptions, viteConfig: string): Promi
     },
   );
   if (build.status !== 0) throw new Error(`Building with ${viteConfig} failed.`);
-  options.afterBuild?.(outDir);
   const server = spawn(
     process.execPath,
     [vite, 'preview', ...config, '--port', String(options.port), '--strictPort', '--bypass-lock'],
