@@ -1,7 +1,7 @@
 /**
  * The D-pad walk: explores a TV screen with real arrow presses only and reports what the remote
  * cannot do there. The universe is every visible, non-inert focusable control of the top page or
- * dialog, named by `data-focus-id`, else its accessible name; it is checked against the inventory
+ * dialog (a menu's items included), named by `data-focus-id`, else its accessible name; it is checked against the inventory
  * the test lists. From focus on `defaultControl` the walk presses each arrow on every control it
  * reaches (it never calls `element.focus()`; it moves back by the opposite arrow where that leads
  * back, else along the shortest recorded path) and records where focus lands. It reports the
@@ -159,7 +159,8 @@ async function probeInPage({ layerSelector, minOpacity, lostToBody, names }: Pro
   const universe = [...layer.querySelectorAll(FOCUSABLE)]
     .filter(
       (el) =>
-        (el as HTMLElement).tabIndex >= 0 &&
+        // A menu's items take no Tab stop of their own, yet the remote walks them.
+        ((el as HTMLElement).tabIndex >= 0 || el.matches('[role^="menuitem"]')) &&
         !el.matches(':disabled') &&
         !el.closest('[inert]') &&
         rendered(el),

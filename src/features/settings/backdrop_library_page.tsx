@@ -222,6 +222,8 @@ function TvLibrary({ state, snap, props, t }: FaceProps) {
           icon={Icons.autoAwesome}
           focusNode={autoNode}
           focusId="auto"
+          // With no tile to start on, the remote starts here.
+          autofocus={snap.items.length === 0}
           onPressed={() => void state.chooseAuto()}
           onArrowUp={linked ? () => focusRevealed(syncNode) : undefined}
           onArrowDown={nodes.length > 0 ? () => nodes[0]!.requestFocus() : undefined}

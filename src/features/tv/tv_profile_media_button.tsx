@@ -6,7 +6,7 @@ import * as Icons from '../../core/ui/material_icons';
 import { usePageStack } from '../../core/ui/page_stack';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { useTvDashboardBlock } from './tv_dashboard_focus';
-import { TvFocusButton, useTvFocusNode, useTvNodeKeys } from './tv_focus';
+import { TvFocusButton, TvTabChip, useTvFocusNode, useTvFocusNodes, useTvNodeKeys } from './tv_focus';
 import { tvControlKeyEvent } from './tv_focus_keys';
 import './tv_profile_media_button.css';
 
@@ -93,6 +93,7 @@ function TvProfileMediaMenu({
 }): ReactElement {
   const l = useAppLocalizations();
   const stack = usePageStack();
+  const modeNodes = useTvFocusNodes(TV_PROFILE_MENU_MODES.length);
   const modeLabels: Record<(typeof TV_PROFILE_MENU_MODES)[number], string> = {
     auto: l.backdropAuto,
     slideshow: l.backdropSlideshow,
@@ -132,13 +133,15 @@ function TvProfileMediaMenu({
       </div>
       <h3 className="tv-profile-menu__heading text-title-small">{l.backdropModeLabel}</h3>
       <div className="tv-profile-menu__modes">
-        {TV_PROFILE_MENU_MODES.map((mode) => (
-          <TvFocusButton
+        {TV_PROFILE_MENU_MODES.map((mode, index) => (
+          <TvTabChip
             key={mode}
             label={modeLabels[mode]}
-            highlighted={mode === backdropMode}
+            selected={mode === backdropMode}
+            showIcon={false}
+            focusNode={modeNodes[index]!}
             focusId={`profile-mode-${mode}`}
-            onPressed={then(() => onBackdropModeChanged(mode))}
+            onSelected={then(() => onBackdropModeChanged(mode))}
           />
         ))}
       </div>

@@ -1,0 +1,213 @@
+import { DeviceFakes } from './device_fakes';
+import { dpadWalk, expectCleanWalk, type DpadWalkReport } from './dpad_walk';
+import { expect, test, type Page } from './fixtures';
+import { signInThroughSheet } from './sign_in';
+
+// Every page and dialog the dashboard opens, walked by the remote inside the app, signed out and
+// signed in, in English and as its mirror in Urdu. The dashboard's own states are walked in
+// tv_dashboard.e2e.ts; together they walk the whole TV face.
+test.skip(({ isMobile }) => isMobile, 'the remote drives the TV face only');
+
+// 10:00 in Karachi on Thursday 5 March 2026; the stand-in's forecast starts that day.
+const NOW = '2026-03-05T10:00:00+05:00';
+const PREF_PREFIX = 'kestrova.';
+
+test.use({ deviceFakes: { clock: NOW, speech: {} } });
+test.beforeEach(async ({ standin, fakes }) => {
+  expect(fakes.clock).toBeDefined();
+  await standin.weatherDate('2026-03-05');
+});
+
+type Language = 'en' | 'ur';
+type Who = 'signed out' | 'signed in';
+
+const focusedId = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-focus-id') ?? null);
+
+async function seedLanguage(page: Page, language: Language): Promise<void> {
+  await page.addInitScript(({ key, value }) => localStorage.setItem(key, JSON.stringify(value)), {
+    key: `${PREF_PREFIX}qe_weather_locale`,
+    value: language,
+  });
+}
+
+/** The dashboard with its weather, focus on the Now chip. */
+async function openDashboard(page: Page): Promise<void> {
+  await page.goto('/?device=tv');
+  await expect(page.locator('.tv-layout')).toBeVisible();
+  await expect(page.locator('[data-focus-id="toolbar-voice"]')).toBeVisible();
+  await expect.poll(() => focusedId(page)).toBe('tab-today');
+}
+
+/** Presses Select on a control of the screen shown. */
+async function select(page: Page, id: string): Promise<void> {
+  const control = page.locator(`[data-focus-id="${id}"]`);
+  await expect(control).toBeVisible();
+  await control.focus();
+  await page.keyboard.press('Enter');
+}
+
+interface FaceScreen {
+  /** Who sees it: a signed-out TV offers pairing, a signed-in one its phone's sync. */
+  readonly who: readonly Who[];
+  /** Opens it from a fresh start, ending with focus on its default control. */
+  readonly open: (page: Page) => Promise<void>;
+  readonly inventory: (who: Who) => readonly string[];
+  readonly defaultControl: string;
+  /** Keys consumed without moving focus, in English terms. */
+  readonly consumed?: readonly string[];
+  readonly names?: Readonly<Record<string, string>>;
+}
+
+const BOTH: readonly Who[] = ['signed out', 'signed in'];
+// The Mode menu's use cases, in its order; its items are named by their text, so named here.
+const USE_CASES = ['general', 'farming', 'hiking', 'offroad'];
+// The set-up's coach names, offered as chips.
+const COACHES = ['Amna', 'Noor', 'Sami', 'Zara', 'Aya', 'Leo'];
+const BACKDROP_MODES = ['auto', 'slideshow', 'image'];
+const TOOLBAR = ['toolbar-voice', 'toolbar-home', 'toolbar-fullscreen'];
+
+async function openVoicePage(page: Page): Promise<void> {
+  await openDashboard(page);
+  await select(page, 'toolbar-voice');
+  await expect(page.locator('.tv-voice-page')).toBeVisible();
+  await expect.poll(() => focusedId(page)).toBe('voice-mic');
+}
+
+const SCREENS: Record<string, FaceScreen> = {
+  'the voice page': {
+    who: BOTH,
+    open: openVoicePage,
+    inventory: () => ['voice-mic', ...[0, 1, 2, 3].map((i) => `voice-preset-${i}`), 'voice-ask', ...TOOLBAR],
+    defaultControl: 'voice-mic',
+  },
+  'the voice answer': {
+    who: BOTH,
+    open: async (page) => {
+      await openVoicePage(page);
+      await page.keyboard.press('ArrowDown');
+      await page.keyboard.press('Enter');
+      await expect(
+        page.getByRole('dialog', { name: 'Ask' }).or(page.getByRole('dialog', { name: 'پوچھیں' })),
+      ).toBeVisible();
+      await expect.poll(() => focusedId(page)).toBe('voice-answer-ok');
+    },
+    inventory: () => ['voice-answer-ok'],
+    defaultControl: 'voice-answer-ok',
+  },
+  'the Mode menu': {
+    who: BOTH,
+    open: async (page) => {
+      await openDashboard(page);
+      await select(page, 'mode');
+      await expect(page.getByRole('menu')).toBeVisible();
+    },
+    inventory: () => USE_CASES.map((useCase) => `mode-${useCase}`),
+    defaultControl: 'mode-general',
+    names: Object.fromEntries(
+      USE_CASES.map((useCase, i) => [`.kit-menu__item:nth-of-type(${i + 1})`, `mode-${useCase}`]),
+    ),
+  },
+  'the profile menu': {
+    who: BOTH,
+    open: async (page) => {
+      await openDashboard(page);
+      await select(page, 'profile');
+      await expect.poll(() => focusedId(page)).toBe('profile-menu-photo');
+    },
+    inventory: (who) => [
+      'profile-menu-photo',
+      'profile-menu-library',
+      ...(who === 'signed in' ? ['profile-menu-sync'] : []),
+      ...BACKDROP_MODES.map((mode) => `profile-mode-${mode}`),
+      'Close',
+    ],
+    defaultControl: 'profile-menu-photo',
+  },
+  'the profile set-up': {
+    who: BOTH,
+    open: async (page) => {
+      await openDashboard(page);
+      await select(page, 'profile');
+      await select(page, 'profile-menu-photo');
+      await expect(page.locator('.profile-setup')).toBeVisible();
+      await expect.poll(() => focusedId(page)).toBe('avatar');
+    },
+    inventory: () => [
+      'back',
+      'avatar',
+      'coach-name',
+      ...COACHES.map((name) => `chip-${name}`),
+      'nickname',
+      'next',
+    ],
+    defaultControl: 'avatar',
+    names: { '.page-app-bar__back': 'back' },
+  },
+  'the backdrop library': {
+    who: BOTH,
+    open: async (page) => {
+      await openDashboard(page);
+      await select(page, 'profile');
+      await select(page, 'profile-menu-library');
+      await expect(page.locator('.backdrop-library')).toBeVisible();
+      await expect.poll(() => focusedId(page)).toBe('auto');
+    },
+    // Empty, and with no phone linked by pairing: the mode alone.
+    inventory: () => ['auto'],
+    defaultControl: 'auto',
+  },
+  'the pairing page': {
+    who: ['signed out'],
+    open: async (page) => {
+      await openDashboard(page);
+      await select(page, 'rail-link');
+      await expect.poll(() => focusedId(page)).toBe('pair-retry');
+    },
+    inventory: () => ['back', 'pair-retry', 'pair-skip'],
+    defaultControl: 'pair-retry',
+  },
+};
+
+for (const who of BOTH) {
+  for (const [name, screen] of Object.entries(SCREENS)) {
+    if (!screen.who.includes(who)) continue;
+    test(`the D-pad walk over ${name}, ${who}, in English and in Urdu`, async ({
+      page,
+      standin,
+    }, testInfo) => {
+      test.setTimeout(90_000);
+      if (who === 'signed in') await signInThroughSheet(page, standin);
+      const inventory = screen.inventory(who);
+      const walk = {
+        inventory,
+        defaultControl: screen.defaultControl,
+        consumed: screen.consumed ?? [],
+        names: screen.names,
+      };
+      await screen.open(page);
+      await page.screenshot({ path: testInfo.outputPath(`${name}-${who}-en.png`) });
+      const english = await dpadWalk(page, { ...walk, reopen: () => screen.open(page) });
+      expectCleanWalk(english);
+      expect(english.reached).toHaveLength(inventory.length);
+      expect([...english.consumed].sort()).toEqual([...walk.consumed].sort());
+
+      const urduPage = await page.context().newPage();
+      // The context's clock holds for it; its speech is faked afresh.
+      await DeviceFakes.install(urduPage, { speech: {} });
+      await seedLanguage(urduPage, 'ur');
+      await screen.open(urduPage);
+      await urduPage.screenshot({ path: testInfo.outputPath(`${name}-${who}-ur.png`) });
+      const urdu: DpadWalkReport = await dpadWalk(urduPage, {
+        ...walk,
+        mirrorOf: english,
+        reopen: () => screen.open(urduPage),
+      });
+      expectCleanWalk(urdu);
+
+      const figures = `${name}, ${who}: ${english.reached.length} controls, consumed ${english.consumed.length} (${english.consumed.join(', ') || 'none'}); ${english.presses} presses in ${english.timeMs} ms (English), ${urdu.presses} in ${urdu.timeMs} ms (Urdu)`;
+      testInfo.annotations.push({ type: 'walk', description: figures });
+      console.log(figures);
+    });
+  }
+}
