@@ -88,3 +88,36 @@ export abstract class SnapshotState<S extends object> extends ObservableService 
     this.listeners.notify();
   }
 }
+
+/**
+ * A snapshot state that its view starts when it is shown and stops when it goes. `onStart` runs
+ * once; a stop that no start follows at once (React's trial unmount in development) disposes it,
+ * dropping what is still on its way.
+ */
+export abstract class ViewSnapshotState<S extends object> extends SnapshotState<S> {
+  private started = false;
+  private stopping = false;
+
+  /** Safe to call twice: the second call only cancels a pending stop. */
+  start(): void {
+    if (this.disposed) return;
+    this.stopping = false;
+    if (this.started) return;
+    this.started = true;
+    this.onStart();
+  }
+
+  stop(): void {
+    if (this.disposed) return;
+    this.stopping = true;
+    queueMicrotask(() => {
+      if (this.stopping) this.dispose();
+    });
+  }
+
+  protected get isStarted(): boolean {
+    return this.started;
+  }
+
+  protected abstract onStart(): void;
+}

@@ -1,6 +1,6 @@
 import { roundHalfAwayFromZero } from '../../core/format/rounding';
 import type { Clock, TimerHandle } from '../../core/platform/clock';
-import { ObservableService } from '../../core/platform/listener_set';
+import { ViewSnapshotState } from '../../core/platform/listener_set';
 import { JsonNumber, type JsonObject, type JsonValue } from '../../qe_lumora_client/json_value';
 import type { MapViewCamera } from '../weather/weather_map_tab_state';
 import type { WeatherMapOverlay } from '../weather/weather_layers';
@@ -140,20 +140,9 @@ const clamp = (value: number, low: number, high: number) => Math.min(high, Math.
  * the drawn map's camera, `dispose` ends it. City loads carry a generation: only the newest
  * result is applied. A frame-list load always ends: a list that fails keeps the one it had.
  */
-export class TvMapPanelState extends ObservableService {
-  private snapshot: TvMapPanelSnapshot = {
-    radarFrames: [],
-    satelliteFrames: [],
-    frameIndex: 0,
-    loadingFrames: false,
-    cities: [],
-    loadingCities: true,
-    camera: null,
-  };
+export class TvMapPanelState extends ViewSnapshotState<TvMapPanelSnapshot> {
   private inputs: TvMapPanelInputs;
   private camera: MapViewCamera | null = null;
-  private started = false;
-  private stopping = false;
   private loadGeneration = 0;
   private reloadTimer: TimerHandle | null = null;
 
@@ -162,18 +151,20 @@ export class TvMapPanelState extends ObservableService {
     private readonly clock: Clock,
     inputs: TvMapPanelInputs,
   ) {
-    super();
+    super({
+      radarFrames: [],
+      satelliteFrames: [],
+      frameIndex: 0,
+      loadingFrames: false,
+      cities: [],
+      loadingCities: true,
+      camera: null,
+    });
     this.inputs = inputs;
   }
 
-  readonly getSnapshot = (): TvMapPanelSnapshot => this.snapshot;
-
-  /** The first cities (the place's nearest while the map has no size) and the frame lists. Safe to call twice. */
-  start(): void {
-    if (this.disposed) return;
-    this.stopping = false;
-    if (this.started) return;
-    this.started = true;
+  /** The first cities (the place's nearest while the map has no size) and the frame lists. */
+  protected onStart(): void {
     void this.loadCitiesForViewport();
     void this.loadTileFrames();
   }
@@ -188,7 +179,7 @@ export class TvMapPanelState extends ObservableService {
     const previous = this.inputs;
     this.inputs = inputs;
     if (
-      this.started &&
+      this.isStarted &&
       (previous.latitude !== inputs.latitude ||
         previous.longitude !== inputs.longitude ||
         previous.useCase !== inputs.useCase ||
@@ -198,7 +189,7 @@ export class TvMapPanelState extends ObservableService {
     }
     if (previous.mapOverlay !== inputs.mapOverlay) {
       this.set({ frameIndex: 0 });
-      const { radarFrames, satelliteFrames } = this.snapshot;
+      const { radarFrames, satelliteFrames } = this.getSnapshot();
       if (inputs.mapOverlay !== 'none' && radarFrames.length === 0 && satelliteFrames.length === 0) {
         void this.loadTileFrames();
       }
@@ -211,7 +202,7 @@ export class TvMapPanelState extends ObservableService {
     this.camera = camera;
     if (!camera) return;
     this.noteCamera();
-    if (this.started) void this.loadCitiesForViewport();
+    if (this.isStarted) void this.loadCitiesForViewport();
   };
 
   /** Every camera move, the panel's own included, loads the cities in view once the moves settle. */
@@ -242,31 +233,18 @@ export class TvMapPanelState extends ObservableService {
   /** Shows the frame before (−1) or after (+1), staying within the list; nothing without frames. */
   readonly stepFrame = (delta: number): void => {
     if (this.disposed) return;
-    const frames = tvActiveFrames(this.snapshot, this.inputs.mapOverlay);
+    const frames = tvActiveFrames(this.getSnapshot(), this.inputs.mapOverlay);
     if (frames.length === 0) return;
-    this.set({ frameIndex: clamp(this.snapshot.frameIndex + delta, 0, frames.length - 1) });
+    this.set({ frameIndex: clamp(this.getSnapshot().frameIndex + delta, 0, frames.length - 1) });
   };
 
-  /**
-   * The view went away. Unless it comes back at once with `start` (React's trial unmount in
-   * development), the state ends, dropping what is still on its way.
-   */
-  stop(): void {
+  override dispose(): void {
     if (this.disposed) return;
-    this.stopping = true;
-    queueMicrotask(() => {
-      if (this.stopping) this.dispose();
-    });
-  }
-
-  dispose(): void {
-    if (this.disposed) return;
-    this.disposed = true;
     this.loadGeneration++;
     this.clock.clearTimeout(this.reloadTimer);
     this.reloadTimer = null;
     this.camera = null;
-    this.listeners.clear();
+    super.dispose();
   }
 
   private pan(sign: 1 | -1): void {
@@ -287,7 +265,7 @@ export class TvMapPanelState extends ObservableService {
     const camera = this.camera;
     if (!camera) return;
     const { latitude, longitude, zoom } = camera;
-    const shown = this.snapshot.camera;
+    const shown = this.getSnapshot().camera;
     if (shown?.latitude === latitude && shown.longitude === longitude && shown.zoom === zoom) return;
     this.set({ camera: { latitude, longitude, zoom } });
   }
@@ -335,26 +313,21 @@ export class TvMapPanelState extends ObservableService {
    * ends either way, so a later overlay switch can load again.
    */
   private async loadTileFrames(): Promise<void> {
-    if (this.disposed || this.snapshot.loadingFrames) return;
+    if (this.disposed || this.getSnapshot().loadingFrames) return;
     this.set({ loadingFrames: true });
     const radar = await this.tiles.loadRadarFrames().catch(() => null);
     if (this.disposed) return;
     const satellite = await this.tiles.loadSatelliteFrames().catch(() => null);
     if (this.disposed) return;
-    const radarFrames = radar ?? this.snapshot.radarFrames;
-    const satelliteFrames = satellite ?? this.snapshot.satelliteFrames;
+    const radarFrames = radar ?? this.getSnapshot().radarFrames;
+    const satelliteFrames = satellite ?? this.getSnapshot().satelliteFrames;
     const active = tvActiveFrames({ radarFrames, satelliteFrames }, this.inputs.mapOverlay);
-    const { frameIndex } = this.snapshot;
+    const { frameIndex } = this.getSnapshot();
     this.set({
       radarFrames,
       satelliteFrames,
       loadingFrames: false,
       frameIndex: frameIndex < active.length ? frameIndex : Math.max(0, active.length - 1),
     });
-  }
-
-  private set(change: Partial<TvMapPanelSnapshot>): void {
-    this.snapshot = { ...this.snapshot, ...change };
-    this.listeners.notify();
   }
 }

@@ -1,4 +1,4 @@
-import { ObservableService } from '../../core/platform/listener_set';
+import { ViewSnapshotState } from '../../core/platform/listener_set';
 import {
   fetchNearestCityWeather,
   type PointWeatherClient,
@@ -29,25 +29,16 @@ export interface TvNearbyPanelSnapshot {
  * `dispose` ends it. Loads carry a generation: only the newest place's cities are applied,
  * whichever answer arrives last.
  */
-export class TvNearbyPanelState extends ObservableService {
-  private snapshot: TvNearbyPanelSnapshot = { loading: true, cities: [] };
+export class TvNearbyPanelState extends ViewSnapshotState<TvNearbyPanelSnapshot> {
   private inputs: TvNearbyPanelInputs;
-  private started = false;
-  private stopping = false;
   private generation = 0;
 
   constructor(inputs: TvNearbyPanelInputs) {
-    super();
+    super({ loading: true, cities: [] });
     this.inputs = inputs;
   }
 
-  readonly getSnapshot = (): TvNearbyPanelSnapshot => this.snapshot;
-
-  start(): void {
-    if (this.disposed) return;
-    this.stopping = false;
-    if (this.started) return;
-    this.started = true;
+  protected onStart(): void {
     void this.load();
   }
 
@@ -56,23 +47,13 @@ export class TvNearbyPanelState extends ObservableService {
     if (this.disposed) return;
     const moved = inputs.latitude !== this.inputs.latitude || inputs.longitude !== this.inputs.longitude;
     this.inputs = inputs;
-    if (moved && this.started) void this.load();
+    if (moved && this.isStarted) void this.load();
   }
 
-  /** The view went away; unless it comes back at once (React's trial unmount), the state ends. */
-  stop(): void {
+  override dispose(): void {
     if (this.disposed) return;
-    this.stopping = true;
-    queueMicrotask(() => {
-      if (this.stopping) this.dispose();
-    });
-  }
-
-  dispose(): void {
-    if (this.disposed) return;
-    this.disposed = true;
     this.generation++;
-    this.listeners.clear();
+    super.dispose();
   }
 
   private async load(): Promise<void> {
@@ -89,10 +70,5 @@ export class TvNearbyPanelState extends ObservableService {
     );
     if (this.disposed || generation !== this.generation) return;
     this.set({ cities, loading: false });
-  }
-
-  private set(change: Partial<TvNearbyPanelSnapshot>): void {
-    this.snapshot = { ...this.snapshot, ...change };
-    this.listeners.notify();
   }
 }

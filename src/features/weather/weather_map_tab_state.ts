@@ -1,6 +1,6 @@
 import { CitySearchResult, type CitySearchScope } from '../../core/geo/city_search_service';
 import { PAKISTAN_CITIES } from '../../core/geo/pakistan_cities';
-import { ObservableService } from '../../core/platform/listener_set';
+import { ViewSnapshotState } from '../../core/platform/listener_set';
 import {
   fetchNearestCityWeather,
   type MapBounds,
@@ -84,18 +84,8 @@ export interface WeatherMapTabSnapshot {
  * values, `dispose` ends it. Searches and loads each carry a generation: only the newest answer
  * is applied, whichever arrives last.
  */
-export class WeatherMapTabState extends ObservableService {
-  private snapshot: WeatherMapTabSnapshot = {
-    searchText: '',
-    searchResults: [],
-    cities: [],
-    loading: false,
-    searchScope: 'pakistan',
-    showFilters: false,
-  };
+export class WeatherMapTabState extends ViewSnapshotState<WeatherMapTabSnapshot> {
   private inputs: WeatherMapTabInputs;
-  private started = false;
-  private stopping = false;
   private searchGeneration = 0;
   private nearbyGeneration = 0;
   private camera: MapCamera | null = null;
@@ -105,24 +95,25 @@ export class WeatherMapTabState extends ObservableService {
     private readonly placeSearch: MapPlaceSearch,
     inputs: WeatherMapTabInputs,
   ) {
-    super();
+    super({
+      searchText: '',
+      searchResults: [],
+      cities: [],
+      loading: false,
+      searchScope: 'pakistan',
+      showFilters: false,
+    });
     this.inputs = inputs;
     this.cameraPosition = { latitude: inputs.latitude, longitude: inputs.longitude, zoom: MAP_INITIAL_ZOOM };
   }
-
-  readonly getSnapshot = (): WeatherMapTabSnapshot => this.snapshot;
 
   /** Where a map made now should start. */
   get initialCamera(): MapCameraPosition {
     return this.cameraPosition;
   }
 
-  /** The first built-in cities in the tab's language, then the nearby cities' weather. Safe to call twice. */
-  start(): void {
-    if (this.disposed) return;
-    this.stopping = false;
-    if (this.started) return;
-    this.started = true;
+  /** The first built-in cities in the tab's language, then the nearby cities' weather. */
+  protected onStart(): void {
     const locale = this.inputs.apiLocale;
     this.set({
       searchResults: PAKISTAN_CITIES.slice(0, FIRST_RESULT_COUNT).map((city) =>
@@ -148,7 +139,7 @@ export class WeatherMapTabState extends ObservableService {
     )
       return;
     this.moveCamera(inputs.latitude, inputs.longitude, this.camera?.zoom ?? this.cameraPosition.zoom);
-    if (this.started) void this.loadNearbyCities();
+    if (this.isStarted) void this.loadNearbyCities();
   }
 
   /** The map view hands over its camera once it is drawn, and null when it goes. */
@@ -169,7 +160,7 @@ export class WeatherMapTabState extends ObservableService {
 
   /** The field's submit searches for its text again. */
   readonly submitSearch = (): void => {
-    void this.searchCities(this.snapshot.searchText);
+    void this.searchCities(this.getSnapshot().searchText);
   };
 
   /** Empties the field and searches for the empty text. */
@@ -181,12 +172,12 @@ export class WeatherMapTabState extends ObservableService {
   readonly chooseScope = (scope: CitySearchScope): void => {
     if (this.disposed) return;
     this.set({ searchScope: scope });
-    void this.searchCities(this.snapshot.searchText);
+    void this.searchCities(this.getSnapshot().searchText);
   };
 
   readonly toggleFilters = (): void => {
     if (this.disposed) return;
-    this.set({ showFilters: !this.snapshot.showFilters });
+    this.set({ showFilters: !this.getSnapshot().showFilters });
   };
 
   /**
@@ -212,25 +203,12 @@ export class WeatherMapTabState extends ObservableService {
     this.inputs.onPickMapLocation(city.city.lat, city.city.lon, { cityName: city.city.name });
   };
 
-  /**
-   * The view went away. Unless it comes back at once with `start` (React's trial unmount in
-   * development), the state ends, dropping what is still on its way.
-   */
-  stop(): void {
+  override dispose(): void {
     if (this.disposed) return;
-    this.stopping = true;
-    queueMicrotask(() => {
-      if (this.stopping) this.dispose();
-    });
-  }
-
-  dispose(): void {
-    if (this.disposed) return;
-    this.disposed = true;
     this.searchGeneration++;
     this.nearbyGeneration++;
     this.camera = null;
-    this.listeners.clear();
+    super.dispose();
   }
 
   private moveCamera(latitude: number, longitude: number, zoom: number): void {
@@ -258,17 +236,12 @@ export class WeatherMapTabState extends ObservableService {
     const generation = ++this.searchGeneration;
     let results: CitySearchResult[];
     try {
-      results = await this.placeSearch.search(this.inputs.apiLocale, text, this.snapshot.searchScope);
+      results = await this.placeSearch.search(this.inputs.apiLocale, text, this.getSnapshot().searchScope);
     } catch {
       // The search answers failures with what it found; anything else leaves the list as it was.
       return;
     }
     if (this.disposed || generation !== this.searchGeneration) return;
     this.set({ searchResults: results });
-  }
-
-  private set(change: Partial<WeatherMapTabSnapshot>): void {
-    this.snapshot = { ...this.snapshot, ...change };
-    this.listeners.notify();
   }
 }
