@@ -1212,6 +1212,44 @@ export class WeatherHomePageState extends ObservableService {
     await this.load({ showFullSpinner: false });
   };
 
+  // The TV settings page's callbacks (the page closes itself where a callback says so).
+
+  /** Signs out: the stored login and the weather client's token go, then the personal data follows. */
+  readonly tvLogout = async (): Promise<void> => {
+    await this.auth.logout();
+    this.snapshot.weatherClient?.setBearerToken(null);
+    if (this.disposed) return;
+    this.onAuthChanged();
+  };
+
+  /** The saved city removed, then every mirrored setting re-read and a reload. */
+  readonly clearSavedCity = async (): Promise<void> => {
+    await this.displayPrefs.setSavedLocation(null);
+    if (this.disposed) return;
+    await this.onDisplayPrefsChanged();
+  };
+
+  readonly setAlignmentMarkers = async (on: boolean): Promise<void> => {
+    await this.displayPrefs.setTvAlignmentMarkers(on);
+    this.set({ showAlignmentMarkers: on });
+  };
+
+  readonly setTvForegroundOpacity = async (value: number): Promise<void> => {
+    await this.displayPrefs.setTvForegroundOpacity(value);
+    this.set({ tvForegroundOpacity: value });
+  };
+
+  readonly setTvBackgroundVisibility = async (value: number): Promise<void> => {
+    await this.displayPrefs.setTvBackgroundVisibility(value);
+    this.set({ tvBackgroundVisibility: value });
+  };
+
+  /** The wake name as typed: stored normalised (a blank one as the default), shown as read back. */
+  readonly saveVoiceAssistantName = async (name: string): Promise<void> => {
+    await this.displayPrefs.setVoiceAssistantName(name);
+    this.set({ voiceAssistantName: this.displayPrefs.voiceAssistantName });
+  };
+
   /** The settings sheet; nothing happens after it closes. */
   readonly openSettings = async (): Promise<void> => {
     await this.pages.settings();

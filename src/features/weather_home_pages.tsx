@@ -5,6 +5,7 @@ import { usePageStack } from '../core/ui/page_stack';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/app_localizations_provider';
 import type { SettingsSheetArgs } from './settings/settings_sheets';
+import type { TvSettingsPageProps } from './tv/tv_settings_page';
 import type { WeatherHomePages, WeatherHomePageState } from './weather_home_page_state';
 
 /**
@@ -65,6 +66,10 @@ export function homePages(
         }),
       voiceAnswer: async (text) =>
         (await import('./tv/tv_voice_query_page')).showTvVoiceAnswerDialog(stack, t, text),
+      tvSettings: async () =>
+        (await import('./tv/tv_settings_page')).pushTvSettingsPage(stack, (close) =>
+          tvSettingsArgs(state, t, close),
+        ),
       tvPair: async () =>
         (await import('./tv/tv_pair_login_page')).pushTvPairLoginPage(stack, {
           platform,
@@ -87,6 +92,62 @@ export function homePages(
         settingsSheetArgs(state, platform),
       ),
     cityPicker: async () => (await import('./settings/city_picker_sheet')).showCityPickerSheet(stack, t),
+  };
+}
+
+/** The TV settings page's values, read as it opens, and the home page's callbacks; `close` closes the page. */
+export function tvSettingsArgs(
+  state: WeatherHomePageState,
+  t: AppLocalizations,
+  close: () => void,
+): Omit<TvSettingsPageProps, 'onBack'> {
+  const s = state.getSnapshot();
+  const signedIn = state.isSignedIn;
+  return {
+    isLoggedIn: signedIn,
+    accountLabel: signedIn ? t.loggedInAs(state.auth.displayName ?? '—') : null,
+    tempUnit: s.tempUnit,
+    backdropMode: s.backdropMode,
+    savedLocation: state.displayPrefs.savedLocation,
+    localeCode: state.appPrefs.localeOverride,
+    onRelinkPhone: () => void state.openTvPair(),
+    onLinkPhone: () => void state.openTvPair(),
+    onLogout: async () => {
+      await state.tvLogout();
+      close();
+    },
+    onTempUnitChanged: (unit) => void state.quickSetTempUnit(unit),
+    onBackdropModeChanged: (mode) => void state.setBackdropMode(mode),
+    onChooseCity: () => {
+      close();
+      void state.openCityPicker();
+    },
+    onClearCity: state.clearSavedCity,
+    onLocaleChanged: state.onTvLocaleChanged,
+    onOpenBackdropLibrary: () => {
+      close();
+      void state.openBackdropLibrary();
+    },
+    showAlignmentMarkers: s.showAlignmentMarkers,
+    onAlignmentMarkersChanged: (on) => void state.setAlignmentMarkers(on),
+    tvForegroundOpacity: s.tvForegroundOpacity,
+    onTvForegroundOpacityChanged: (value) => void state.setTvForegroundOpacity(value),
+    tvBackgroundVisibility: s.tvBackgroundVisibility,
+    onTvBackgroundVisibilityChanged: (value) => void state.setTvBackgroundVisibility(value),
+    voiceAssistantName: s.voiceAssistantName,
+    onVoiceAssistantNameSaved: state.saveVoiceAssistantName,
+    onHome: close,
+    onVoice:
+      s.loading || s.weather === null
+        ? null
+        : () => {
+            close();
+            void state.openVoiceQuery();
+          },
+    onFullscreen: () => {
+      close();
+      state.tvControls?.enterImmersive();
+    },
   };
 }
 

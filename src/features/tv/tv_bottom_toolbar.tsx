@@ -17,6 +17,11 @@ export interface TvBottomToolbarProps {
   readonly fullscreenIcon: 'fullscreen' | 'fullscreenExit';
   /** Up goes to the map's controls. */
   readonly isMapTab: boolean;
+  /**
+   * A page's own Up from the toolbar (off the dashboard), which then also keeps Right at the row's
+   * end: the remote does not depend on what the page has scrolled into view.
+   */
+  readonly onArrowUp?: TvKeyAction;
 }
 
 /**
@@ -30,6 +35,7 @@ export function TvBottomToolbar({
   onFullscreen,
   fullscreenIcon,
   isMapTab,
+  onArrowUp,
 }: TvBottomToolbarProps): ReactElement {
   // The three nodes live as long as the toolbar, whether or not the voice button shows.
   const nodes = useTvFocusNodes(3);
@@ -38,7 +44,7 @@ export function TvBottomToolbar({
   const scope = useTvDashboardBlock('bottomToolbar', () => void (hasVoice ? voice : home).requestFocus());
   // Resolved when pressed: a registry neighbour may come or go after this build.
   const up: TvKeyAction | undefined = !scope
-    ? undefined
+    ? onArrowUp
     : isMapTab
       ? () => scope.focusBlock('mapControls')
       : scope.arrowUpFor('bottomToolbar');
@@ -76,6 +82,7 @@ export function TvBottomToolbar({
           onPressed={onFullscreen}
           onArrowUp={up}
           onArrowLeft={() => void home.requestFocus()}
+          onArrowRight={!scope && onArrowUp ? () => true : undefined}
         />
       </div>
     </TvFocusRow>

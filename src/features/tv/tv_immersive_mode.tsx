@@ -13,6 +13,7 @@ import type { WeatherMap } from '../../core/weather/weather_map';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { TvBottomToolbar } from './tv_bottom_toolbar';
 import { TvFocusTile, useTvFocusNode } from './tv_focus';
+import type { TvKeyAction } from './tv_focus_keys';
 import { TvLumoraBar } from './tv_lumora_bar';
 import { TvMetricsBar, type TvMetricKind } from './tv_metrics_bar';
 import { TvTipsRow } from './tv_tips_row';
@@ -29,13 +30,22 @@ export interface TvRouteShellProps {
   readonly onVoice?: (() => void) | null;
   readonly onHome: () => void;
   readonly onFullscreen: () => void;
+  /** The page's own Up from the toolbar. */
+  readonly onToolbarArrowUp?: TvKeyAction;
 }
 
 /**
  * The frame of a TV page pushed above the dashboard (settings, voice): the page with the toolbar
  * at its bottom start. The page keeps clear of the toolbar by its own padding (72 px at the bottom).
  */
-export function TvRouteShell({ localizations, children, onVoice, onHome, onFullscreen }: TvRouteShellProps) {
+export function TvRouteShell({
+  localizations,
+  children,
+  onVoice,
+  onHome,
+  onFullscreen,
+  onToolbarArrowUp,
+}: TvRouteShellProps) {
   return (
     <div className="tv-route-shell">
       {children}
@@ -47,6 +57,7 @@ export function TvRouteShell({ localizations, children, onVoice, onHome, onFulls
           onFullscreen={onFullscreen}
           fullscreenIcon="fullscreen"
           isMapTab={false}
+          onArrowUp={onToolbarArrowUp}
         />
       </div>
     </div>
