@@ -164,6 +164,34 @@ for (const lang of LANGUAGES) {
       await expect.poll(() => zoom(page)).toBe(8);
     });
 
+    test('the map takes no gestures and is no stop of the remote; a tap still picks a point', async ({
+      page,
+    }) => {
+      await openTab(page, lang, 'map');
+      await expect(panel(page)).toHaveAttribute('data-cities', '40', { timeout: 20_000 });
+      const map = panel(page).locator('.leaflet-map');
+      await expect(map).toHaveAttribute('dir', 'ltr');
+      expect(await map.getAttribute('tabindex')).toBeNull();
+      await expect(map.locator('a, [tabindex]')).toHaveCount(0);
+      const before = await center(page);
+      // A wheel turn over the map zooms nothing (Leaflet would act within 40 ms).
+      const box = (await map.boundingBox())!;
+      await page.mouse.move(box.x + 40, box.y + box.height * 0.55);
+      await page.mouse.wheel(0, -600);
+      await page.waitForTimeout(400);
+      expect(await zoom(page)).toBe(7.5);
+      expect(await center(page)).toEqual(before);
+      // A tap picks the point, with no city name: the place moves there, the camera stays.
+      await page.mouse.click(box.x + 40, box.y + box.height * 0.55);
+      await expect.poll(() => readPreference(page, 'weather_saved_lat')).not.toBe(MULTAN.lat);
+      const lat = Number(await readPreference(page, 'weather_saved_lat'));
+      const lon = Number(await readPreference(page, 'weather_saved_lon'));
+      expect(lon).toBeLessThan(MULTAN.lon - 1);
+      expect(Math.abs(lat - MULTAN.lat)).toBeLessThan(2);
+      expect(await center(page)).toEqual(before);
+      expect(await zoom(page)).toBe(7.5);
+    });
+
     test('layers: the chips of the use case, toggled, an emptied set becoming temperature', async ({
       page,
     }) => {
