@@ -282,13 +282,13 @@ export function WeatherHomePhone({ state, platform }: HomeFaceProps) {
           )}
         </PhoneSeasonShell>
       </main>
-      {/* Laid out while hidden, so that the body keeps its height when the tabs come and the
-          backdrop under it is not painted again for a new size. */}
+      {/* Laid out while hidden (its surface shows, its destinations do not), so that the body
+          keeps its height when the tabs come and the backdrop under it is not painted again for a
+          new size. */}
       <div
         className="home-phone__navigation"
         inert={body !== 'tabs'}
         aria-hidden={body !== 'tabs' || undefined}
-        style={body === 'tabs' ? undefined : { visibility: 'hidden' }}
       >
         <NavigationBar
           label={kit.navigation}
