@@ -157,6 +157,31 @@ const SCREENS: Record<string, FaceScreen> = {
     inventory: () => ['auto'],
     defaultControl: 'auto',
   },
+  ...Object.fromEntries(
+    (
+      [
+        // The corner's temperature opens once the nearest cities have answered; its comparison is
+        // longer than the dialog, and Down scrolls it (Up at its top moves nothing, and is not taken).
+        ['the temperature detail', 'weather-corner', ['detail-close down']],
+        ['the day detail', 'strip-day-2', []],
+        ['the metric detail', 'metric-wind', []],
+        ['the tip detail', 'tip-0', []],
+      ] as const
+    ).map(([name, opener, consumed]): [string, FaceScreen] => [
+      name,
+      {
+        who: BOTH,
+        open: async (page) => {
+          await openDashboard(page);
+          await select(page, opener);
+          await expect.poll(() => focusedId(page), { timeout: 20_000 }).toBe('detail-close');
+        },
+        inventory: () => ['detail-close'],
+        defaultControl: 'detail-close',
+        consumed,
+      },
+    ]),
+  ),
   'the pairing page': {
     who: ['signed out'],
     open: async (page) => {
