@@ -66,6 +66,7 @@ export function homePages(
         }),
       voiceAnswer: async (text) =>
         (await import('./tv/tv_voice_query_page')).showTvVoiceAnswerDialog(stack, t, text),
+      cityPicker: async () => (await import('./tv/tv_city_picker_page')).showTvCityPicker(stack, platform),
       tvSettings: async () =>
         (await import('./tv/tv_settings_page')).pushTvSettingsPage(stack, (close) =>
           tvSettingsArgs(state, t, close),
