@@ -56,6 +56,8 @@ import type {
   WeatherMapBaseLayer,
   WeatherMapOverlay,
 } from '../weather/weather_layers';
+import { TvAlignmentMarkers } from './tv_alignment_markers';
+import { TvLayoutRegions } from './tv_layout_regions';
 import { TvBottomToolbar } from './tv_bottom_toolbar';
 import { TvDashboardFocusScope, useTvDashboardBlock, useTvDashboardFocusScope } from './tv_dashboard_focus';
 import { useTvDetailOpeners, type TvDetailOpeners } from './tv_detail_dialog';
@@ -357,7 +359,13 @@ function TvNormalLayout(props: LayoutProps & { readonly onTabSelected: (tab: TvW
           </div>
         )}
       </div>
-      {/* The alignment markers are drawn here when `showAlignmentMarkers` is on. */}
+      {props.showAlignmentMarkers && (
+        <TvAlignmentMarkers
+          tab={tab}
+          panelTop={TvLayoutRegions.panelTop}
+          panelHeightShare={TvLayoutRegions.panelHeightShare}
+        />
+      )}
       {today && (
         <div className="tv-layout__corner">
           <TvWeatherCorner
