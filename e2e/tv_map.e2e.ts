@@ -38,8 +38,17 @@ async function moveTo(page: Page, id: string, key: string, limit = 8): Promise<v
   await expect.poll(() => focusedId(page)).toBe(id);
 }
 
+type Step = readonly [Arrow | 'Enter', string];
+/** From the first layer chip down the bar's rows to the Radar chip. */
+const BAR_TO_RADAR: readonly Step[] = [
+  ['ArrowDown', 'base-standard'],
+  ['ArrowDown', 'overlay-radar'],
+];
+/** From the Map chip into the layer bar and down to the Radar chip. */
+const TAB_TO_RADAR: readonly Step[] = [['ArrowDown', 'layer-temperature'], ...BAR_TO_RADAR];
+
 /** Presses each key in turn and checks where focus is after it. */
-async function walkSteps(page: Page, lang: Language, steps: readonly [Arrow | 'Enter', string][]) {
+async function walkSteps(page: Page, lang: Language, steps: readonly Step[]) {
   for (const [key, expected] of steps) {
     await press(page, key === 'Enter' ? key : keyOf(lang, key));
     await expect.poll(() => focusedId(page), { message: `${key} -> ${expected}` }).toBe(expected);
@@ -78,12 +87,7 @@ async function openTab(page: Page, lang: Language, tab: 'map' | 'nearby'): Promi
 
 /** From the Map chip down the layer bar's three rows to Zoom in. */
 async function downToZoomIn(page: Page): Promise<void> {
-  await walkSteps(page, 'en', [
-    ['ArrowDown', 'layer-temperature'],
-    ['ArrowDown', 'base-standard'],
-    ['ArrowDown', 'overlay-radar'],
-    ['ArrowDown', 'map-zoom-in'],
-  ]);
+  await walkSteps(page, 'en', [...TAB_TO_RADAR, ['ArrowDown', 'map-zoom-in']]);
 }
 
 const zoom = (page: Page) => panel(page).getAttribute('data-zoom').then(Number);
@@ -129,8 +133,7 @@ for (const lang of LANGUAGES) {
       // Radar on: the camera comes down to the overlay's 7 and zoom in stays there.
       await walkSteps(page, lang, [
         ['ArrowUp', 'layer-temperature'],
-        ['ArrowDown', 'base-standard'],
-        ['ArrowDown', 'overlay-radar'],
+        ...BAR_TO_RADAR,
         ['Enter', 'overlay-radar'],
       ]);
       await expect(frameLabel(page)).toHaveText('10:10 UTC');
@@ -148,8 +151,7 @@ for (const lang of LANGUAGES) {
       // Radar off, then full screen by the toolbar's button: a new map at zoom 8, focus on the layer bar.
       await walkSteps(page, lang, [
         ['ArrowUp', 'layer-temperature'],
-        ['ArrowDown', 'base-standard'],
-        ['ArrowDown', 'overlay-radar'],
+        ...BAR_TO_RADAR,
         ['Enter', 'overlay-radar'],
         ['ArrowDown', 'map-zoom-in'],
         ['ArrowDown', 'map-zoom-out'],
@@ -273,12 +275,7 @@ for (const lang of LANGUAGES) {
     }) => {
       await openTab(page, lang, 'map');
       await expect(frameLabel(page)).toHaveCount(0);
-      await walkSteps(page, lang, [
-        ['ArrowDown', 'layer-temperature'],
-        ['ArrowDown', 'base-standard'],
-        ['ArrowDown', 'overlay-radar'],
-        ['Enter', 'overlay-radar'],
-      ]);
+      await walkSteps(page, lang, [...TAB_TO_RADAR, ['Enter', 'overlay-radar']]);
       // Twelve radar frames ten minutes apart up to noon UTC; the first is shown.
       await expect(frameLabel(page)).toHaveText('10:10 UTC');
       const first = Date.UTC(2026, 2, 5, 10, 10) / 1000;
@@ -304,8 +301,7 @@ for (const lang of LANGUAGES) {
       // Satellite IR: its own first frame; chosen again, the overlay goes off.
       await walkSteps(page, lang, [
         ['ArrowUp', 'layer-temperature'],
-        ['ArrowDown', 'base-standard'],
-        ['ArrowDown', 'overlay-radar'],
+        ...BAR_TO_RADAR,
         ['ArrowRight', 'overlay-satelliteIr'],
         ['Enter', 'overlay-satelliteIr'],
       ]);
@@ -334,12 +330,7 @@ for (const lang of LANGUAGES) {
       await page.route('**/api/weather/public/radar/meta', (route) => route.abort('internetdisconnected'));
       await openTab(page, lang, 'map');
       await expect.poll(() => metas).toEqual(['radar', 'satellite']);
-      await walkSteps(page, lang, [
-        ['ArrowDown', 'layer-temperature'],
-        ['ArrowDown', 'base-standard'],
-        ['ArrowDown', 'overlay-radar'],
-        ['Enter', 'overlay-radar'],
-      ]);
+      await walkSteps(page, lang, [...TAB_TO_RADAR, ['Enter', 'overlay-radar']]);
       await expect(frameLabel(page)).toHaveText('—');
       await expect(page.locator('.leaflet-tile[src*="/radar/tiles/"]')).toHaveCount(0);
       // The satellite frames that came are shown, and nothing loads again while they are there.
@@ -366,12 +357,7 @@ for (const lang of LANGUAGES) {
       await expect.poll(() => metas.length).toBe(4);
       await expect(frameLabel(page)).toHaveText('—');
       await page.unroute('**/api/weather/public/*/meta');
-      await walkSteps(page, lang, [
-        ['ArrowDown', 'layer-temperature'],
-        ['ArrowDown', 'base-standard'],
-        ['ArrowDown', 'overlay-radar'],
-        ['Enter', 'overlay-radar'],
-      ]);
+      await walkSteps(page, lang, [...TAB_TO_RADAR, ['Enter', 'overlay-radar']]);
       await expect(frameLabel(page)).toHaveText('10:10 UTC');
       expect(metas).toEqual(['radar', 'satellite', 'radar', 'satellite', 'radar', 'satellite']);
     });
@@ -436,9 +422,7 @@ for (const lang of LANGUAGES) {
     }) => {
       await openTab(page, lang, 'map');
       await walkSteps(page, lang, [
-        ['ArrowDown', 'layer-temperature'],
-        ['ArrowDown', 'base-standard'],
-        ['ArrowDown', 'overlay-radar'],
+        ...TAB_TO_RADAR,
         ['Enter', 'overlay-radar'],
         ['ArrowDown', 'map-zoom-in'],
         ['ArrowDown', 'map-zoom-out'],
@@ -448,8 +432,7 @@ for (const lang of LANGUAGES) {
         ['ArrowUp', 'map-zoom-out'],
         ['ArrowUp', 'map-zoom-in'],
         ['ArrowUp', 'layer-temperature'],
-        ['ArrowDown', 'base-standard'],
-        ['ArrowDown', 'overlay-radar'],
+        ...BAR_TO_RADAR,
         ['ArrowDown', 'map-zoom-in'],
         ['ArrowDown', 'map-zoom-out'],
         ['ArrowLeft', 'map-frame-later'],
@@ -459,8 +442,7 @@ for (const lang of LANGUAGES) {
         ['ArrowLeft', 'map-frame-earlier'],
         ['ArrowRight', 'map-frame-later'],
         ['ArrowUp', 'layer-temperature'],
-        ['ArrowDown', 'base-standard'],
-        ['ArrowDown', 'overlay-radar'],
+        ...BAR_TO_RADAR,
         ['ArrowDown', 'map-zoom-in'],
         ['ArrowDown', 'map-zoom-out'],
         ['ArrowLeft', 'map-frame-later'],
@@ -546,6 +528,7 @@ for (const lang of LANGUAGES) {
         await expect.poll(() => focusedId(page)).toBe('profile-menu-photo');
       };
       const entries = menu.locator('.tv-focus-button');
+      const modes = menu.locator('.tv-profile-menu__modes [data-focus-id]');
       const texts =
         lang === 'en'
           ? {
@@ -560,14 +543,16 @@ for (const lang of LANGUAGES) {
       await openMenu();
       if (texts) {
         await expect(page.getByRole('dialog', { name: texts.title })).toBeVisible();
-        await expect(entries).toHaveText([texts.photo, texts.library, ...texts.modes]);
+        await expect(entries).toHaveText([texts.photo, texts.library]);
+        await expect(modes).toHaveText(texts.modes);
         await expect(menu.locator('.tv-profile-menu__heading')).toHaveText(texts.heading);
       } else {
-        await expect(entries).toHaveCount(5);
+        await expect(entries).toHaveCount(2);
+        await expect(modes).toHaveCount(3);
       }
       await expect(menu.getByRole('button', { name: 'Close' })).toBeVisible();
       await page.screenshot({ path: test.info().outputPath(`profile-menu-${lang}.png`) });
-      await expect(menu.locator('.tv-focus-button.is-highlighted')).toHaveAttribute(
+      await expect(modes.and(page.locator('.is-selected'))).toHaveAttribute(
         'data-focus-id',
         'profile-mode-auto',
       );
@@ -581,15 +566,18 @@ for (const lang of LANGUAGES) {
       await press(page, 'Enter');
       await expect(menu).toBeVisible();
       await walkSteps(page, lang, [['ArrowDown', 'profile-menu-library']]);
-      // Down goes to the chip nearest below, which depends on how the chips wrap in the language.
+      // Down goes to the chip nearest below; the chips' row runs with the language.
       await press(page, 'ArrowDown');
-      await expect.poll(() => focusedId(page)).toMatch(/^profile-mode-(auto|slideshow)$/);
-      await moveTo(page, 'profile-mode-slideshow', 'ArrowDown', 2);
+      await expect.poll(() => focusedId(page)).toMatch(/^profile-mode-/);
+      const landed = await focusedId(page);
+      if (landed !== 'profile-mode-slideshow')
+        await press(page, keyOf(lang, landed === 'profile-mode-auto' ? 'ArrowRight' : 'ArrowLeft'));
+      await expect.poll(() => focusedId(page)).toBe('profile-mode-slideshow');
       await walkSteps(page, lang, [['Enter', 'profile']]);
       await expect(menu).toHaveCount(0);
       await expect.poll(() => readPreference(page, 'weather_backdrop_mode')).toBe('slideshow');
       await press(page, 'Enter');
-      await expect(menu.locator('.tv-focus-button.is-highlighted')).toHaveAttribute(
+      await expect(modes.and(page.locator('.is-selected'))).toHaveAttribute(
         'data-focus-id',
         'profile-mode-slideshow',
       );
@@ -610,7 +598,7 @@ for (const lang of LANGUAGES) {
       await expect(page.locator('[data-focus-id="toolbar-voice"]')).toBeVisible();
       await expect.poll(() => focusedId(page)).toBe('tab-today');
       await openMenu();
-      await expect(entries).toHaveCount(6);
+      await expect(entries).toHaveCount(3);
       await expect(entries.nth(2)).toHaveAttribute('data-focus-id', 'profile-menu-sync');
       if (texts) await expect(entries.nth(2)).toHaveText(texts.sync);
     });
