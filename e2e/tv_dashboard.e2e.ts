@@ -1,12 +1,12 @@
 import { dpadWalk, expectCleanWalk, type DpadWalkReport } from './dpad_walk';
 import { expect, test, type Page } from './fixtures';
 import { signInThroughSheet } from './sign_in';
+import { focusedId, openDashboard, seedLanguage } from './tv_dashboard_page';
 
 test.skip(({ isMobile }) => isMobile, 'the remote drives the TV face only');
 
 // 10:00 in Karachi on Thursday 5 March 2026; the stand-in's forecast starts that day.
 const NOW = '2026-03-05T10:00:00+05:00';
-const PREF_PREFIX = 'kestrova.';
 
 test.use({ deviceFakes: { clock: NOW } });
 test.beforeEach(async ({ standin, fakes }) => {
@@ -14,27 +14,8 @@ test.beforeEach(async ({ standin, fakes }) => {
   await standin.weatherDate('2026-03-05');
 });
 
-type Language = 'en' | 'ur';
 type Tab = 'today' | 'week' | 'map' | 'calendar' | 'nearby';
 const TABS: readonly Tab[] = ['today', 'week', 'map', 'calendar', 'nearby'];
-
-const focusedId = (page: Page) =>
-  page.evaluate(() => document.activeElement?.getAttribute('data-focus-id') ?? null);
-
-async function seedLanguage(page: Page, language: Language): Promise<void> {
-  await page.addInitScript(({ key, value }) => localStorage.setItem(key, JSON.stringify(value)), {
-    key: `${PREF_PREFIX}qe_weather_locale`,
-    value: language,
-  });
-}
-
-/** The dashboard with its weather, focus on the Now chip. */
-async function openDashboard(page: Page): Promise<void> {
-  await page.goto('/?device=tv');
-  await expect(page.locator('.tv-layout')).toBeVisible();
-  await expect(page.locator('[data-focus-id="toolbar-voice"]')).toBeVisible();
-  await expect.poll(() => focusedId(page)).toBe('tab-today');
-}
 
 /**
  * Where focus starts in a dashboard state: the tab's chip; in full screen the map's first chip,

@@ -2,15 +2,16 @@ import { DeviceFakes } from './device_fakes';
 import { dpadWalk, expectCleanWalk, type DpadWalkReport } from './dpad_walk';
 import { expect, test, type Page } from './fixtures';
 import { signInThroughSheet } from './sign_in';
+import { focusedId, openDashboard, openVoicePage, seedLanguage, selectControl } from './tv_dashboard_page';
 
 // Every page and dialog the dashboard opens, walked by the remote inside the app, signed out and
-// signed in, in English and as its mirror in Urdu. The dashboard's own states are walked in
-// tv_dashboard.e2e.ts; together they walk the whole TV face.
+// signed in, in English and as its mirror in Urdu. The dashboard's own states and the planner's
+// day sheet are walked in tv_dashboard.e2e.ts and the settings page in tv_settings.e2e.ts;
+// together they walk the whole TV face.
 test.skip(({ isMobile }) => isMobile, 'the remote drives the TV face only');
 
 // 10:00 in Karachi on Thursday 5 March 2026; the stand-in's forecast starts that day.
 const NOW = '2026-03-05T10:00:00+05:00';
-const PREF_PREFIX = 'kestrova.';
 
 test.use({ deviceFakes: { clock: NOW, speech: {} } });
 test.beforeEach(async ({ standin, fakes }) => {
@@ -18,34 +19,7 @@ test.beforeEach(async ({ standin, fakes }) => {
   await standin.weatherDate('2026-03-05');
 });
 
-type Language = 'en' | 'ur';
 type Who = 'signed out' | 'signed in';
-
-const focusedId = (page: Page) =>
-  page.evaluate(() => document.activeElement?.getAttribute('data-focus-id') ?? null);
-
-async function seedLanguage(page: Page, language: Language): Promise<void> {
-  await page.addInitScript(({ key, value }) => localStorage.setItem(key, JSON.stringify(value)), {
-    key: `${PREF_PREFIX}qe_weather_locale`,
-    value: language,
-  });
-}
-
-/** The dashboard with its weather, focus on the Now chip. */
-async function openDashboard(page: Page): Promise<void> {
-  await page.goto('/?device=tv');
-  await expect(page.locator('.tv-layout')).toBeVisible();
-  await expect(page.locator('[data-focus-id="toolbar-voice"]')).toBeVisible();
-  await expect.poll(() => focusedId(page)).toBe('tab-today');
-}
-
-/** Presses Select on a control of the screen shown. */
-async function select(page: Page, id: string): Promise<void> {
-  const control = page.locator(`[data-focus-id="${id}"]`);
-  await expect(control).toBeVisible();
-  await control.focus();
-  await page.keyboard.press('Enter');
-}
 
 interface FaceScreen {
   /** Who sees it: a signed-out TV offers pairing, a signed-in one its phone's sync. */
@@ -66,13 +40,6 @@ const USE_CASES = ['general', 'farming', 'hiking', 'offroad'];
 const COACHES = ['Amna', 'Noor', 'Sami', 'Zara', 'Aya', 'Leo'];
 const BACKDROP_MODES = ['auto', 'slideshow', 'image'];
 const TOOLBAR = ['toolbar-voice', 'toolbar-home', 'toolbar-fullscreen'];
-
-async function openVoicePage(page: Page): Promise<void> {
-  await openDashboard(page);
-  await select(page, 'toolbar-voice');
-  await expect(page.locator('.tv-voice-page')).toBeVisible();
-  await expect.poll(() => focusedId(page)).toBe('voice-mic');
-}
 
 const SCREENS: Record<string, FaceScreen> = {
   'the voice page': {
@@ -99,7 +66,7 @@ const SCREENS: Record<string, FaceScreen> = {
     who: BOTH,
     open: async (page) => {
       await openDashboard(page);
-      await select(page, 'mode');
+      await selectControl(page, 'mode');
       await expect(page.getByRole('menu')).toBeVisible();
     },
     inventory: () => USE_CASES.map((useCase) => `mode-${useCase}`),
@@ -112,7 +79,7 @@ const SCREENS: Record<string, FaceScreen> = {
     who: BOTH,
     open: async (page) => {
       await openDashboard(page);
-      await select(page, 'profile');
+      await selectControl(page, 'profile');
       await expect.poll(() => focusedId(page)).toBe('profile-menu-photo');
     },
     inventory: (who) => [
@@ -128,8 +95,8 @@ const SCREENS: Record<string, FaceScreen> = {
     who: BOTH,
     open: async (page) => {
       await openDashboard(page);
-      await select(page, 'profile');
-      await select(page, 'profile-menu-photo');
+      await selectControl(page, 'profile');
+      await selectControl(page, 'profile-menu-photo');
       await expect(page.locator('.profile-setup')).toBeVisible();
       await expect.poll(() => focusedId(page)).toBe('avatar');
     },
@@ -148,8 +115,8 @@ const SCREENS: Record<string, FaceScreen> = {
     who: BOTH,
     open: async (page) => {
       await openDashboard(page);
-      await select(page, 'profile');
-      await select(page, 'profile-menu-library');
+      await selectControl(page, 'profile');
+      await selectControl(page, 'profile-menu-library');
       await expect(page.locator('.backdrop-library')).toBeVisible();
       await expect.poll(() => focusedId(page)).toBe('auto');
     },
@@ -173,7 +140,7 @@ const SCREENS: Record<string, FaceScreen> = {
         who: BOTH,
         open: async (page) => {
           await openDashboard(page);
-          await select(page, opener);
+          await selectControl(page, opener);
           await expect.poll(() => focusedId(page), { timeout: 20_000 }).toBe('detail-close');
         },
         inventory: () => ['detail-close'],
@@ -186,7 +153,7 @@ const SCREENS: Record<string, FaceScreen> = {
     who: ['signed out'],
     open: async (page) => {
       await openDashboard(page);
-      await select(page, 'rail-link');
+      await selectControl(page, 'rail-link');
       await expect.poll(() => focusedId(page)).toBe('pair-retry');
     },
     inventory: () => ['back', 'pair-retry', 'pair-skip'],

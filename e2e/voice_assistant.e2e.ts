@@ -1,14 +1,13 @@
 import type { APIRequestContext, Locator } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { DeviceFakes } from './device_fakes';
-import { dpadWalk, expectCleanWalk } from './dpad_walk';
 import { expect, test, type Page, type StandinControls } from './fixtures';
 import { STANDIN_URL } from './ports';
 import { freshEmail, signInThroughSheet } from './sign_in';
+import { focusedId, openVoicePage, seedLanguage, type AppLanguage } from './tv_dashboard_page';
 
 // 10:00 in Karachi on Thursday 5 March 2026; the stand-in's forecast starts that day.
 const NOW = '2026-03-05T10:00:00+05:00';
-const PREF_PREFIX = 'kestrova.';
 const POINT = '/api/weather/public/point';
 const NOT_CAUGHT = 'Did not catch that — try again or type your question';
 const UNAVAILABLE = 'Speech recognition unavailable — type your question instead';
@@ -18,15 +17,6 @@ test.use({ deviceFakes: { clock: NOW, speech: {} } });
 test.beforeEach(async ({ standin }) => {
   await standin.weatherDate('2026-03-05');
 });
-
-type Language = 'en' | 'ur';
-
-async function seedLanguage(page: Page, language: Language): Promise<void> {
-  await page.addInitScript(({ key, value }) => localStorage.setItem(key, JSON.stringify(value)), {
-    key: `${PREF_PREFIX}qe_weather_locale`,
-    value: language,
-  });
-}
 
 /** A signed-in account named "Alex Doe", for the TV's title. */
 async function signInAlex(page: Page, standin: StandinControls, request: APIRequestContext): Promise<void> {
@@ -52,7 +42,7 @@ test.describe('the phone voice sheet', () => {
     page.locator('header.home-phone__app-bar').getByRole('button', { name: 'Listen to weather briefing' });
   const sheet = (page: Page) => page.getByRole('dialog', { name: 'Ask the weather' });
 
-  async function openSheet(page: Page, language: Language = 'en'): Promise<Locator> {
+  async function openSheet(page: Page, language: AppLanguage = 'en'): Promise<Locator> {
     await page.goto('/');
     await expect(page.getByRole('tab', { name: language === 'en' ? 'Now' : 'ابھی' })).toBeVisible();
     const action =
@@ -259,20 +249,8 @@ test.describe('the phone voice sheet', () => {
 test.describe('the TV voice page', () => {
   test.skip(({ isMobile }) => isMobile, 'the remote drives the TV face only');
 
-  const focusedId = (page: Page) =>
-    page.evaluate(() => document.activeElement?.getAttribute('data-focus-id') ?? null);
   const voicePage = (page: Page) => page.locator('.tv-voice-page');
   const answerDialog = (page: Page, title = 'Ask') => page.getByRole('dialog', { name: title });
-
-  /** The dashboard, then its toolbar's voice button: focus on the microphone. */
-  async function openVoicePage(page: Page): Promise<void> {
-    await page.goto('/?device=tv');
-    await expect(page.locator('.tv-layout')).toBeVisible();
-    await expect.poll(() => focusedId(page)).toBe('tab-today');
-    await page.locator('[data-focus-id="toolbar-voice"]').click();
-    await expect(voicePage(page)).toBeVisible();
-    await expect.poll(() => focusedId(page)).toBe('voice-mic');
-  }
 
   test('signed in as Alex: the title, the presets by remote and the answer dialog, with focus on OK', async ({
     page,
@@ -390,34 +368,5 @@ test.describe('the TV voice page', () => {
     await expect(voicePage(second).getByRole('alert')).toHaveText(ANSWER_FAILED);
     await expect(answerDialog(second)).toHaveCount(0);
     expect(await fakes.speech.spoken()).toEqual([]);
-  });
-
-  test('the D-pad walk over the voice page, in English and in Urdu', async ({ page }, testInfo) => {
-    const walk = {
-      inventory: [
-        'voice-mic',
-        'voice-preset-0',
-        'voice-preset-1',
-        'voice-preset-2',
-        'voice-preset-3',
-        'voice-ask',
-        'toolbar-voice',
-        'toolbar-home',
-        'toolbar-fullscreen',
-      ],
-      defaultControl: 'voice-mic',
-      consumed: [],
-    };
-    await openVoicePage(page);
-    const english = await dpadWalk(page, { ...walk, reopen: () => openVoicePage(page) });
-    expectCleanWalk(english);
-    expect(english.reached).toHaveLength(walk.inventory.length);
-
-    await seedLanguage(page, 'ur');
-    await openVoicePage(page);
-    await expect(voicePage(page).getByRole('heading', { level: 1 })).toHaveText('موسم کے بارے میں پوچھیں');
-    await page.screenshot({ path: testInfo.outputPath('tv-voice-ur.png') });
-    const urdu = await dpadWalk(page, { ...walk, mirrorOf: english, reopen: () => openVoicePage(page) });
-    expectCleanWalk(urdu);
   });
 });

@@ -1,0 +1,41 @@
+/**
+ * The app on a TV as the end-to-end tests open it: the dashboard with its weather and focus on
+ * its first tab, the app's language stored before the load, and the focused control's name.
+ */
+import { expect, type Page } from './fixtures';
+import { seedPreferences } from './preferences';
+
+export type AppLanguage = 'en' | 'ur';
+
+/** The focused control's focus id, or null. */
+export const focusedId = (page: Page): Promise<string | null> =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-focus-id') ?? null);
+
+/** Stores the app's language before every load of the page. */
+export async function seedLanguage(page: Page, language: AppLanguage): Promise<void> {
+  await seedPreferences(page, { qe_weather_locale: language });
+}
+
+/** The dashboard with its weather, focus on the Now chip. */
+export async function openDashboard(page: Page): Promise<void> {
+  await page.goto('/?device=tv');
+  await expect(page.locator('.tv-layout')).toBeVisible();
+  await expect(page.locator('[data-focus-id="toolbar-voice"]')).toBeVisible();
+  await expect.poll(() => focusedId(page)).toBe('tab-today');
+}
+
+/** Presses Select on a control of the screen shown. */
+export async function selectControl(page: Page, id: string): Promise<void> {
+  const control = page.locator(`[data-focus-id="${id}"]`);
+  await expect(control).toBeVisible();
+  await control.focus();
+  await page.keyboard.press('Enter');
+}
+
+/** The dashboard, then its toolbar's voice button by remote: the voice page, focus on the microphone. */
+export async function openVoicePage(page: Page): Promise<void> {
+  await openDashboard(page);
+  await selectControl(page, 'toolbar-voice');
+  await expect(page.locator('.tv-voice-page')).toBeVisible();
+  await expect.poll(() => focusedId(page)).toBe('voice-mic');
+}
