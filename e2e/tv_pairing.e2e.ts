@@ -299,3 +299,55 @@ test('after pairing with no place published: one personal read, ten reads 2 s ap
   const syncs = [...others.filter((at) => at !== silent)].sort((a, b) => a - b);
   for (let i = 1; i < syncs.length; i++) expect(syncs[i]! - syncs[i - 1]!).toBeGreaterThan(13_000);
 });
+
+test('while the first code is asked for, New code holds focus disabled, and Enter asks again at once', async ({
+  page,
+  standin,
+}) => {
+  await standin.fail({ method: 'POST', path: START, delayMs: 3000, times: 1 });
+  await page.goto('/?device=tv');
+  await expect(page.locator('.tv-layout')).toBeVisible();
+  await expect.poll(() => focusedId(page)).toBe('tab-today');
+  await moveTo(page, 'mode', 'ArrowRight');
+  await moveTo(page, 'rail-link', 'ArrowDown');
+  await press(page, 'Enter');
+  const retry = page.locator('[data-focus-id="pair-retry"]');
+  await expect(retry).toHaveAttribute('aria-disabled', 'true');
+  await expect.poll(() => focusedId(page)).toBe('pair-retry');
+  await expect(page.locator('.tv-pair__code [role="progressbar"]')).toBeVisible();
+  await press(page, 'Enter');
+  await expect.poll(async () => (await standin.requests({ method: 'POST', path: START })).length).toBe(2);
+  // The second, newer request answers first; the first one's late answer changes nothing.
+  const shown = await shownChallenge(page);
+  await expect(retry).not.toHaveAttribute('aria-disabled');
+  await page.waitForTimeout(3500);
+  await expect(page.locator('.tv-pair__boxes')).toHaveAttribute('data-code', shown.displayCode);
+  const stored = JSON.parse(String(await readPreference(page, 'qe_weather_tv_pair_pending_v1'))) as Shown;
+  expect(stored.challengeId).toBe(shown.challengeId);
+});
+
+test('signed in, a code that expires on the page opened from TV settings runs onDone: the page closes', async ({
+  page,
+  standin,
+}) => {
+  await signInThroughSheet(page, standin);
+  await page.goto('/?device=tv');
+  await expect(page.locator('[data-focus-id="toolbar-voice"]')).toBeVisible();
+  await expect.poll(() => focusedId(page)).toBe('tab-today');
+  await moveTo(page, 'mode', 'ArrowRight');
+  await moveTo(page, 'rail-settings', 'ArrowDown');
+  await press(page, 'Enter');
+  await expect(page.locator('.tv-settings')).toBeVisible();
+  await moveTo(page, 'settings-relink', 'ArrowUp', 20);
+  await press(page, 'Enter');
+  const shown = await shownChallenge(page);
+  const reads = (await standin.requests({ method: 'GET', path: '/api/auth/profile' })).length;
+  await standin.tvPairExpire(shown.challengeId);
+  // No message: the page closes over the settings page, and the home page follows the account again.
+  await expect(pairPage(page)).toHaveCount(0);
+  await expect(page.locator('.tv-settings')).toBeVisible();
+  expect(await readPreference(page, 'qe_weather_tv_pair_pending_v1')).toBeNull();
+  await expect
+    .poll(async () => (await standin.requests({ method: 'GET', path: '/api/auth/profile' })).length)
+    .toBeGreaterThan(reads);
+});
