@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { notificationsOnlyServiceWorker } from './vite.app_service_worker.ts';
+import { materialIconFiles } from './vite.material_icons.ts';
 
 // Pages that exercise app code in a real browser for the end-to-end tests and benchmarks.
 // They are built apart from the app and never ship in its bundle.
@@ -17,7 +18,7 @@ export default defineConfig({
   envDir: import.meta.dirname,
   // The app's public files are served beside the pages too, and its worker for the notifications.
   publicDir: resolve(import.meta.dirname, 'public'),
-  plugins: [react(), notificationsOnlyServiceWorker()],
+  plugins: [react(), materialIconFiles(), notificationsOnlyServiceWorker()],
   preview: { host: '127.0.0.1', port: 4174, strictPort: true },
   worker: { format: 'es' },
   // The SQLite engine finds its .wasm beside its own module, which pre-bundling would move.

@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { materialIconFiles } from './vite.material_icons.ts';
 
 // Tests of calendar and clock rules that a time zone or a daylight-saving change could break run in
 // projects with their own local zone: *.berlin.test.ts in Europe/Berlin; *.zones.test.ts both in
@@ -12,7 +13,7 @@ const ZONE_PROJECTS = [
 ];
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), materialIconFiles()],
   test: {
     // Services run in Node; component tests opt into the DOM with a `// @vitest-environment jsdom` line.
     environment: 'node',

@@ -64,7 +64,7 @@ describe('the use-case tip of the mood', () => {
     wet: ['umbrella_outlined', en.tipGeneralRainTitle, en.tipGeneralRainBody('35'), 'caution'],
     hot: ['local_drink_outlined', en.tipGeneralHotTitle, en.tipGeneralHotBody, 'action'],
     sunny: ['wb_sunny_outlined', en.tipGeneralSunnyTitle, en.tipGeneralSunnyBody, 'friendly'],
-    mild: ['lightbulb_outline', en.tipGeneralMildTitle, en.tipGeneralMildBody, 'calm'],
+    mild: ['lightbulb_outlined', en.tipGeneralMildTitle, en.tipGeneralMildBody, 'calm'],
   };
   const expected: Record<string, Record<WeatherMood, unknown[]>> = {
     farming: {

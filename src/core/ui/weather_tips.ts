@@ -169,7 +169,7 @@ function generalTip(l: AppLocalizations, mood: WeatherMood, wet: boolean, rain: 
     return tip(Icons.localDrinkOutlined, l.tipGeneralHotTitle, l.tipGeneralHotBody, 'action');
   if (mood === 'sunny')
     return tip(Icons.wbSunnyOutlined, l.tipGeneralSunnyTitle, l.tipGeneralSunnyBody, 'friendly');
-  return tip(Icons.lightbulbOutline, l.tipGeneralMildTitle, l.tipGeneralMildBody, 'calm');
+  return tip(Icons.lightbulbOutlined, l.tipGeneralMildTitle, l.tipGeneralMildBody, 'calm');
 }
 
 /** A tone's colour in a theme's scheme (`useAppTheme().scheme` in a view). */

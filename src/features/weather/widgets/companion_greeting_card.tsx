@@ -31,7 +31,7 @@ export function CompanionGreetingCard({
       )}
       {suggestion !== '' && (
         <p className="now-companion__suggestion text-body-medium">
-          <MaterialIcon icon={Icons.lightbulbOutline} size={18} />
+          <MaterialIcon icon={Icons.lightbulbOutlined} size={18} />
           <span dir="auto">{suggestion}</span>
         </p>
       )}
