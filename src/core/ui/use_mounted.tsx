@@ -17,12 +17,15 @@ export function useMountedRef(): RefObject<boolean> {
  * mount in development unmounts and mounts again at once; the object survives that.
  */
 export function useDisposeOnUnmount(owned: { dispose(): void }): void {
+  // One holder for every run of the effect: the double mount's second run takes the object back
+  // before the first run's cleanup looks, where a flag of each run's own would stay false.
+  const shown = useRef<{ dispose(): void } | null>(null);
   useEffect(() => {
-    let kept = true;
+    shown.current = owned;
     return () => {
-      kept = false;
+      shown.current = null;
       queueMicrotask(() => {
-        if (!kept) owned.dispose();
+        if (shown.current !== owned) owned.dispose();
       });
     };
   }, [owned]);

@@ -288,6 +288,23 @@ describe('the controls', () => {
     expect(chip.className).toBe('tv-tab-chip is-selected is-focused');
   });
 
+  it('a screen reader hears which chip or tile is the chosen one', () => {
+    const { getAllByRole } = render(
+      <>
+        <TvTabChip label="Now" selected focusNode={new TvFocusNode()} onSelected={() => undefined} />
+        <TvTabChip label="Week" focusNode={new TvFocusNode()} onSelected={() => undefined} />
+        <TvFocusTile radius={8} selected focusNode={new TvFocusNode()} onActivate={() => undefined}>
+          Mon
+        </TvFocusTile>
+      </>,
+    );
+    expect(getAllByRole('button').map((el) => el.getAttribute('aria-pressed'))).toEqual([
+      'true',
+      'false',
+      'true',
+    ]);
+  });
+
   it('a tap runs a button but not a tile', () => {
     const calls: Calls = [];
     const { container } = render(

@@ -279,6 +279,8 @@ interface TvControlFrameProps extends TvControlCommon {
   /** The control's classes; the frame adds `is-focused` while it has focus. */
   readonly className: string;
   readonly label?: string;
+  /** Whether a choosing control is the one chosen: said to a screen reader, as the look shows it. */
+  readonly pressed?: boolean;
   /** What a tap or click runs; none for a tile, which only the keys activate. */
   readonly onTap?: () => void;
   readonly onFocusGained?: () => void;
@@ -304,6 +306,7 @@ function TvControlFrame(props: TvControlFrameProps): ReactElement {
       tabIndex={0}
       data-tv-control=""
       aria-label={props.label}
+      aria-pressed={props.role === 'button' ? props.pressed : undefined}
       aria-disabled={disabled || undefined}
       data-focus-id={props.focusId}
       data-autofocus={props.autofocus ? '' : undefined}
@@ -391,6 +394,7 @@ export function TvFocusTile(props: TvFocusTileProps): ReactElement {
       node={node}
       keys={props}
       role={props.onActivate ? 'button' : 'group'}
+      pressed={props.selected}
       className={classes('tv-focus-tile', props.selected && 'is-selected', props.className)}
       style={{ borderRadius: props.radius }}
       scrollsItself
@@ -456,6 +460,7 @@ export function TvTabChip(props: TvTabChipProps): ReactElement {
       keys={{ ...props, onActivate: props.onSelected }}
       role="button"
       label={undefined}
+      pressed={props.selected ?? false}
       className={classes('tv-tab-chip', props.selected && 'is-selected')}
       onTap={props.onSelected}
     >
