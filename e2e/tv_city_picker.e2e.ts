@@ -2,37 +2,17 @@
 // Up and Down, a pick that the dashboard then shows, and Back that keeps the place.
 import { dpadWalk, expectCleanWalk } from './dpad_walk';
 import { expect, test, type Page } from './fixtures';
-import { PREF_PREFIX, readPreference } from './preferences';
+import { readPreference } from './preferences';
+import { focusedId, openFromRail, press, urduPageOf } from './tv_remote';
 
 test.skip(({ isMobile }) => isMobile, 'the remote drives the TV face only');
-
-const focusedId = (page: Page) =>
-  page.evaluate(() => document.activeElement?.getAttribute('data-focus-id') ?? null);
-
-async function press(page: Page, key: string, times = 1): Promise<void> {
-  for (let i = 0; i < times; i++) {
-    await page.keyboard.press(key);
-    await page.waitForTimeout(60);
-  }
-}
-
-async function moveTo(page: Page, id: string, key: string, limit = 8): Promise<void> {
-  for (let i = 0; i < limit && (await focusedId(page)) !== id; i++) await press(page, key);
-  await expect.poll(() => focusedId(page)).toBe(id);
-}
 
 const picker = (page: Page) => page.locator('.tv-city-picker');
 const rows = (page: Page) => page.locator('.tv-city-picker__row');
 const rowTitles = (page: Page) => page.locator('.tv-city-picker__row .safe-label');
 
 async function openPicker(page: Page, rtl = false): Promise<void> {
-  if (!page.url().includes('device=tv')) await page.goto('/?device=tv');
-  await expect(page.locator('.tv-layout')).toBeVisible();
-  await expect(page.locator('[data-focus-id="toolbar-voice"]')).toBeVisible();
-  await expect.poll(() => focusedId(page)).toBe('tab-today');
-  await moveTo(page, 'mode', rtl ? 'ArrowLeft' : 'ArrowRight');
-  await moveTo(page, 'rail-city', 'ArrowDown');
-  await press(page, 'Enter');
+  await openFromRail(page, 'rail-city', rtl);
   await expect(picker(page)).toBeVisible();
   await expect.poll(() => focusedId(page)).toBe('scope-pakistan');
   await expect(rows(page).first()).toBeVisible();
@@ -133,10 +113,7 @@ test('the picker by D-pad, in English and in Urdu', async ({ page }, testInfo) =
   const english = await dpadWalk(page, walk);
   expectCleanWalk(english);
 
-  const urduPage = await page.context().newPage();
-  await urduPage.addInitScript(({ key }) => localStorage.setItem(key, JSON.stringify('ur')), {
-    key: `${PREF_PREFIX}qe_weather_locale`,
-  });
+  const urduPage = await urduPageOf(page);
   await narrow(urduPage, true);
   await urduPage.screenshot({ path: testInfo.outputPath('picker-ur.png') });
   const urdu = await dpadWalk(urduPage, { ...walk, mirrorOf: english });

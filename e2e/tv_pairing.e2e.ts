@@ -5,7 +5,8 @@ import { newPhonePage } from './devices';
 import { dpadWalk, expectCleanWalk } from './dpad_walk';
 import { expect, test, type Page, type StandinControls } from './fixtures';
 import { STANDIN_URL } from './ports';
-import { PREF_PREFIX, readPreference, seedPreferences } from './preferences';
+import { readPreference, seedPreferences } from './preferences';
+import { focusedId, moveTo, openFromRail, press, urduPageOf } from './tv_remote';
 import { freshEmail, signInThroughSheet } from './sign_in';
 
 test.skip(({ isMobile }) => isMobile, 'the remote drives the TV face only');
@@ -14,32 +15,13 @@ const START = '/api/auth/tv/pair/start';
 const STATUS = '/api/auth/tv/pair/status/';
 const MULTAN = { lat: 30.1575, lon: 71.5249, label: 'Multan' };
 
-const focusedId = (page: Page) =>
-  page.evaluate(() => document.activeElement?.getAttribute('data-focus-id') ?? null);
-
-async function press(page: Page, key: string, times = 1): Promise<void> {
-  for (let i = 0; i < times; i++) await page.keyboard.press(key);
-}
-
-/** Presses `key` until the control named `id` has focus (at most `limit` times). */
-async function moveTo(page: Page, id: string, key: string, limit = 8): Promise<void> {
-  for (let i = 0; i < limit && (await focusedId(page)) !== id; i++) await press(page, key);
-  await expect.poll(() => focusedId(page)).toBe(id);
-}
-
 const pairPage = (page: Page) => page.locator('.tv-pair');
 const codeBoxes = (page: Page) => page.locator('.tv-pair__box');
 const message = (page: Page) => page.locator('.tv-pair__message');
 
 /** The dashboard, signed out; then the rail's "Link phone" by remote. */
 async function openPairing(page: Page, rtl = false): Promise<void> {
-  if (!page.url().includes('device=tv')) await page.goto('/?device=tv');
-  await expect(page.locator('.tv-layout')).toBeVisible();
-  await expect.poll(() => focusedId(page)).toBe('tab-today');
-  // The rail lies at the end of the tab bar's line: on the left in Urdu.
-  await moveTo(page, 'mode', rtl ? 'ArrowLeft' : 'ArrowRight');
-  await moveTo(page, 'rail-link', 'ArrowDown');
-  await press(page, 'Enter');
+  await openFromRail(page, 'rail-link', rtl);
   await expect(pairPage(page)).toBeVisible();
   await expect.poll(() => focusedId(page)).toBe('pair-retry');
 }
@@ -234,10 +216,7 @@ test('the pairing page by D-pad, in English and in Urdu', async ({ page }, testI
   const english = await dpadWalk(page, walk);
   expectCleanWalk(english);
 
-  const urduPage = await page.context().newPage();
-  await urduPage.addInitScript(({ key }) => localStorage.setItem(key, JSON.stringify('ur')), {
-    key: `${PREF_PREFIX}qe_weather_locale`,
-  });
+  const urduPage = await urduPageOf(page);
   await openPairing(urduPage, true);
   await shownChallenge(urduPage);
   await urduPage.screenshot({ path: testInfo.outputPath('pairing-ur.png') });
@@ -305,12 +284,7 @@ test('while the first code is asked for, New code holds focus disabled, and Ente
   standin,
 }) => {
   await standin.fail({ method: 'POST', path: START, delayMs: 3000, times: 1 });
-  await page.goto('/?device=tv');
-  await expect(page.locator('.tv-layout')).toBeVisible();
-  await expect.poll(() => focusedId(page)).toBe('tab-today');
-  await moveTo(page, 'mode', 'ArrowRight');
-  await moveTo(page, 'rail-link', 'ArrowDown');
-  await press(page, 'Enter');
+  await openFromRail(page, 'rail-link');
   const retry = page.locator('[data-focus-id="pair-retry"]');
   await expect(retry).toHaveAttribute('aria-disabled', 'true');
   await expect.poll(() => focusedId(page)).toBe('pair-retry');
@@ -332,11 +306,7 @@ test('signed in, a code that expires on the page opened from TV settings runs on
 }) => {
   await signInThroughSheet(page, standin);
   await page.goto('/?device=tv');
-  await expect(page.locator('[data-focus-id="toolbar-voice"]')).toBeVisible();
-  await expect.poll(() => focusedId(page)).toBe('tab-today');
-  await moveTo(page, 'mode', 'ArrowRight');
-  await moveTo(page, 'rail-settings', 'ArrowDown');
-  await press(page, 'Enter');
+  await openFromRail(page, 'rail-settings');
   await expect(page.locator('.tv-settings')).toBeVisible();
   await moveTo(page, 'settings-relink', 'ArrowUp', 20);
   await press(page, 'Enter');

@@ -3,33 +3,13 @@
 // English and mirrored in Urdu.
 import { dpadWalk, expectCleanWalk, type DpadWalkReport } from './dpad_walk';
 import { expect, test, type Page } from './fixtures';
-import { PREF_PREFIX } from './preferences';
+import { focusedId, moveTo, openDashboard, openFromRail, urduPageOf } from './tv_remote';
 
 test.skip(({ isMobile }) => isMobile, 'the remote drives the TV face only');
 
-const focusedId = (page: Page) =>
-  page.evaluate(() => document.activeElement?.getAttribute('data-focus-id') ?? null);
-
-async function moveTo(page: Page, id: string, key: string, limit = 12): Promise<void> {
-  for (let i = 0; i < limit && (await focusedId(page)) !== id; i++) {
-    await page.keyboard.press(key);
-    await page.waitForTimeout(80);
-  }
-  await expect.poll(() => focusedId(page)).toBe(id);
-}
-
-async function openDashboard(page: Page): Promise<void> {
-  await page.goto('/?device=tv');
-  await expect(page.locator('[data-focus-id="toolbar-voice"]')).toBeVisible();
-  await expect.poll(() => focusedId(page)).toBe('tab-today');
-}
-
 /** The rail's Settings, then the settings page's library tile, by remote. */
 async function libraryThroughSettings(page: Page, rtl: boolean): Promise<void> {
-  await openDashboard(page);
-  await moveTo(page, 'mode', rtl ? 'ArrowLeft' : 'ArrowRight');
-  await moveTo(page, 'rail-settings', 'ArrowDown');
-  await page.keyboard.press('Enter');
+  await openFromRail(page, 'rail-settings', rtl);
   await expect(page.locator('.tv-settings')).toBeVisible();
   await moveTo(page, 'settings-library', 'ArrowUp', 20);
   await page.keyboard.press('Enter');
@@ -78,10 +58,7 @@ for (const [name, screen] of Object.entries(SCREENS)) {
     const english = await dpadWalk(page, walk);
     expectCleanWalk(english);
 
-    const urduPage = await page.context().newPage();
-    await urduPage.addInitScript(({ key }) => localStorage.setItem(key, JSON.stringify('ur')), {
-      key: `${PREF_PREFIX}qe_weather_locale`,
-    });
+    const urduPage = await urduPageOf(page);
     await screen.open(urduPage, true);
     await urduPage.screenshot({ path: testInfo.outputPath('ur.png') });
     const urdu: DpadWalkReport = await dpadWalk(urduPage, { ...walk, mirrorOf: english });

@@ -2,7 +2,8 @@
 // view (the D-pad walk), the choices that show at once and the language change.
 import { dpadWalk, expectCleanWalk, type DpadWalkReport } from './dpad_walk';
 import { expect, test, type Page } from './fixtures';
-import { PREF_PREFIX, readPreference, seedPreferences } from './preferences';
+import { readPreference, seedPreferences } from './preferences';
+import { moveTo, openFromRail, press, urduPageOf } from './tv_remote';
 import { signInThroughSheet } from './sign_in';
 
 test.skip(({ isMobile }) => isMobile, 'the remote drives the TV face only');
@@ -17,30 +18,11 @@ const focusedId = (page: Page) =>
   });
 
 /** A press at a person's pace: the focused control has scrolled into view before the next. */
-async function press(page: Page, key: string, times = 1): Promise<void> {
-  for (let i = 0; i < times; i++) {
-    await page.keyboard.press(key);
-    await page.waitForTimeout(120);
-  }
-}
-
-async function moveTo(page: Page, id: string, key: string, limit = 30): Promise<void> {
-  for (let i = 0; i < limit && (await focusedId(page)) !== id; i++) await press(page, key);
-  await expect.poll(() => focusedId(page)).toBe(id);
-}
-
 const settings = (page: Page) => page.locator('.tv-settings');
 
 /** The dashboard, then the rail's Settings by remote; focus lands on the selected language chip. */
 async function openSettings(page: Page, rtl = false, language = 'system'): Promise<void> {
-  if (!page.url().includes('device=tv')) await page.goto('/?device=tv');
-  await expect(page.locator('.tv-layout')).toBeVisible();
-  await expect.poll(() => focusedId(page)).toBe('tab-today');
-  // Weather is shown: the toolbar offers the voice question.
-  await expect(page.locator('[data-focus-id="toolbar-voice"]')).toBeVisible();
-  await moveTo(page, 'mode', rtl ? 'ArrowLeft' : 'ArrowRight');
-  await moveTo(page, 'rail-settings', 'ArrowDown');
-  await press(page, 'Enter');
+  await openFromRail(page, 'rail-settings', rtl);
   await expect(settings(page)).toBeVisible();
   await expect.poll(() => focusedId(page)).toBe(`language-${language}`);
 }
@@ -146,10 +128,7 @@ for (const signedIn of [false, true]) {
     expectCleanWalk(english);
     expect(english.reached).toHaveLength(walk.inventory.length);
 
-    const urduPage = await page.context().newPage();
-    await urduPage.addInitScript(({ key }) => localStorage.setItem(key, JSON.stringify('ur')), {
-      key: `${PREF_PREFIX}qe_weather_locale`,
-    });
+    const urduPage = await urduPageOf(page);
     await openSettings(urduPage, true, 'ur');
     await urduPage.screenshot({ path: testInfo.outputPath(`settings-${signedIn ? 'in' : 'out'}-ur.png`) });
     const urdu: DpadWalkReport = await dpadWalk(urduPage, {

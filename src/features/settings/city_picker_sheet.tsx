@@ -1,4 +1,5 @@
 import { useId, useMemo, useState } from 'react';
+import { coordinatesText } from '../../core/format/coordinates_text';
 import { filterPakistanCities, type PakistanCity } from '../../core/geo/pakistan_cities';
 import type { SavedLocation } from '../../core/preferences/weather_display_prefs';
 import { showBottomSheet } from '../../core/ui/bottom_sheet';
@@ -11,11 +12,6 @@ import { WeatherFormShell } from '../../core/ui/weather_form_shell';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import './city_picker_sheet.css';
-
-/** "31.55°, 74.34°": a point with two decimals each. */
-export function coordinatesText(lat: number, lon: number): string {
-  return `${lat.toFixed(2)}°, ${lon.toFixed(2)}°`;
-}
 
 /**
  * The phone's city picker: the built-in cities, narrowed as the user types, in the app's language.

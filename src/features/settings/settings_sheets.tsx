@@ -2,11 +2,7 @@ import { useId, useSyncExternalStore } from 'react';
 import type { AuthService } from '../../core/auth/auth_service';
 import type { BackdropStorage } from '../../core/media/backdrop_storage';
 import type { MediaPicker } from '../../core/media/media_picker';
-import type {
-  BackdropMode,
-  TempUnit,
-  WeatherDisplayPrefs,
-} from '../../core/preferences/weather_display_prefs';
+import type { BackdropMode, WeatherDisplayPrefs } from '../../core/preferences/weather_display_prefs';
 import { SwitchRow } from '../../core/ui/app_switch';
 import { showBottomSheet } from '../../core/ui/bottom_sheet';
 import { ChoiceChips } from '../../core/ui/choice_chips';
@@ -23,31 +19,14 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { pushPersonalLoginPage } from '../auth/personal_login_page';
 import { pushConnectTvPage, type ConnectTvPlatform } from '../phone/connect_tv_page';
-import { coordinatesText, showCityPickerSheet } from './city_picker_sheet';
+import { coordinatesText } from '../../core/format/coordinates_text';
+import { showCityPickerSheet } from './city_picker_sheet';
+import { DEFAULT_WAKE_NAME, LANGUAGE_CHIPS, SYSTEM_LANGUAGE, UNIT_CHIPS } from './settings_choices';
 import { showRouteWeatherSheet } from './route_weather_sheet';
 import { fileNameOf, SettingsSheetState } from './settings_sheet_state';
 import './settings_sheets.css';
 
-/** The wake name while none is typed, as the assistant answers to it. */
-export const DEFAULT_WAKE_NAME = 'Kestrova';
-
-/** The unit chips' labels, the same in every language. */
-const UNIT_CHIPS: readonly { value: TempUnit; label: string }[] = [
-  { value: 'celsius', label: '°C' },
-  { value: 'fahrenheit', label: '°F' },
-  { value: 'kelvin', label: 'K' },
-];
-
-/** The language chips after "System": code and label, the same in every language. */
-const LANGUAGE_CHIPS: readonly { code: string; label: string }[] = [
-  { code: 'en', label: 'EN' },
-  { code: 'ur', label: 'UR' },
-  { code: 'ar', label: 'AR' },
-  { code: 'tr', label: 'TR' },
-  { code: 'ru', label: 'RU' },
-  { code: 'es', label: 'ES' },
-];
-const SYSTEM_LANGUAGE = 'system';
+export { DEFAULT_WAKE_NAME } from './settings_choices';
 
 /** The sheet opens at 82 % of the screen and drags between 45 % and 95 %. */
 const SHEET_SIZES = { initial: 0.82, min: 0.45, max: 0.95 } as const;

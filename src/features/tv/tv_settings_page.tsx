@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { coordinatesText } from '../../core/format/coordinates_text';
+import { DEFAULT_WAKE_NAME, LANGUAGE_CHIPS, SYSTEM_LANGUAGE, UNIT_CHIPS } from '../settings/settings_choices';
 import { roundHalfAwayFromZero } from '../../core/format/rounding';
 import type { BackdropMode, SavedLocation, TempUnit } from '../../core/preferences/weather_display_prefs';
 import { AppSlider } from '../../core/ui/app_slider';
@@ -25,24 +26,10 @@ import { TvRouteShell } from './tv_immersive_mode';
 import { TvPageFrame } from './tv_page_frame';
 import './tv_settings_page.css';
 
-/** The wake name's placeholder and the help line's name while the field is blank. */
-export const TV_DEFAULT_WAKE_NAME = 'Kestrova';
-
 /** The language chips, in order: the system's language, then the six languages by code. */
-export const TV_LANGUAGE_CHOICES = [
-  { code: 'system', label: null },
-  { code: 'en', label: 'EN' },
-  { code: 'ur', label: 'UR' },
-  { code: 'ar', label: 'AR' },
-  { code: 'tr', label: 'TR' },
-  { code: 'ru', label: 'RU' },
-  { code: 'es', label: 'ES' },
-] as const;
-
-const TEMP_UNIT_CHOICES: readonly { readonly value: TempUnit; readonly label: string }[] = [
-  { value: 'celsius', label: '°C' },
-  { value: 'fahrenheit', label: '°F' },
-  { value: 'kelvin', label: 'K' },
+const TV_LANGUAGE_CHOICES: readonly { readonly code: string; readonly label: string | null }[] = [
+  { code: SYSTEM_LANGUAGE, label: null },
+  ...LANGUAGE_CHIPS,
 ];
 
 const BACKDROP_CHOICES: readonly BackdropMode[] = ['auto', 'image', 'slideshow', 'video'];
@@ -222,7 +209,7 @@ export function TvSettingsPage(props: TvSettingsPageProps): ReactElement {
   const [backdropMode, setBackdropMode] = useState(props.backdropMode);
   const [foreground, setForeground] = useState(props.tvForegroundOpacity);
   const [background, setBackground] = useState(props.tvBackgroundVisibility);
-  const [locale, setLocale] = useState(props.localeCode ?? 'system');
+  const [locale, setLocale] = useState(props.localeCode ?? SYSTEM_LANGUAGE);
   const [wakeName, setWakeName] = useState(props.voiceAssistantName);
   const [guides, setGuides] = useState(props.showAlignmentMarkers);
   const [city, setCity] = useState(props.savedLocation);
@@ -292,7 +279,7 @@ export function TvSettingsPage(props: TvSettingsPageProps): ReactElement {
           <Section title={t.tvSettingsAppearance}>
             <p className="tv-settings__label text-body-large">{t.tempUnitLabel}</p>
             <ChoiceChips
-              choices={TEMP_UNIT_CHOICES}
+              choices={UNIT_CHIPS}
               selected={tempUnit}
               idPrefix="unit"
               onSelected={(unit) => {
@@ -376,11 +363,11 @@ export function TvSettingsPage(props: TvSettingsPageProps): ReactElement {
               focusNode={wakeField}
               nextFocusNode={saveButton}
               label={t.voiceAssistantNameLabel}
-              hint={TV_DEFAULT_WAKE_NAME}
+              hint={DEFAULT_WAKE_NAME}
               focusId="wake-name"
             />
             <p className="tv-settings__hint text-body-small">
-              {t.voiceAssistantNameHint(typedName === '' ? TV_DEFAULT_WAKE_NAME : typedName)}
+              {t.voiceAssistantNameHint(typedName === '' ? DEFAULT_WAKE_NAME : typedName)}
             </p>
             <div className="tv-settings__save">
               <TvFocusButton
@@ -409,7 +396,7 @@ export function TvSettingsPage(props: TvSettingsPageProps): ReactElement {
               nodes={languageNodes}
               onChanged={(code) => {
                 setLocale(code);
-                void props.onLocaleChanged(code === 'system' ? null : code);
+                void props.onLocaleChanged(code === SYSTEM_LANGUAGE ? null : code);
               }}
             />
           </Section>
