@@ -417,6 +417,51 @@ describe('the TV following its phone', () => {
     expect(t.clock.pendingTimers).toBe(0);
   });
 
+  it('starts on a fresh published place: one load there and the saved city forgotten', async () => {
+    const t = setUp({ isTv: true, prefs: LAHORE });
+    t.publish({ device: { ...phonePlace(30.1575, 71.5249), label: undefined } });
+    await t.boot();
+    const points = t.ofPath(POINT);
+    expect(points).toHaveLength(1);
+    expect(Number(new URL(points[0]!.url).searchParams.get('lat'))).toBe(30.1575);
+    expect(t.preferences.getDouble(K.savedLat)).toBeNull();
+    expect(t.snap()).toMatchObject({ latitude: 30.1575, locationSource: 'phone_sync' });
+  });
+
+  it.each([
+    ['48 hours old', NOW - 48 * HOUR, false],
+    ['47 hours old', NOW - 47 * HOUR, true],
+    ['without a time', null, true],
+  ])('a published place %s is taken: %s', async (_, at, taken) => {
+    const t = await tvOnLahore();
+    t.publish({ device: phonePlace(33.6844, 73.0479, at) });
+    expect(await t.state.applySyncedLocationFromProfile()).toBe(taken);
+    expect(t.snap().latitude).toBe(taken ? 33.6844 : 31.5204);
+  });
+
+  it('the wait after pairing tries every 2 s until the place comes, and ends at a sign-out without taking one', async () => {
+    const t = await tvOnLahore();
+    const reads = t.ofPath(PROFILE).length;
+    let waited = t.state.waitForSyncedLocationFromProfile();
+    await vi.waitFor(() => expect(t.ofPath(PROFILE)).toHaveLength(reads + 1));
+    await t.clock.advance(2000);
+    await vi.waitFor(() => expect(t.ofPath(PROFILE)).toHaveLength(reads + 2));
+    t.publish({ device: phonePlace(33.6844, 73.0479) });
+    await t.clock.advance(2000);
+    expect(await waited).toBe(true);
+    expect(t.ofPath(PROFILE)).toHaveLength(reads + 3);
+    expect(t.snap().latitude).toBe(33.6844);
+
+    t.publish({});
+    const before = t.ofPath(PROFILE).length;
+    waited = t.state.waitForSyncedLocationFromProfile();
+    await vi.waitFor(() => expect(t.ofPath(PROFILE)).toHaveLength(before + 1));
+    await t.preferences.remove(USER_ID_KEY);
+    await t.clock.advance(2000);
+    expect(await waited).toBe(false);
+    expect(t.ofPath(PROFILE)).toHaveLength(before + 1);
+  });
+
   it('never syncs on a phone or signed out', async () => {
     expect(await setUp({ isTv: false }).state.refreshTvProfileSync(false)).toBe('failed');
     const signedOut = setUp({ isTv: true, signedIn: false });
