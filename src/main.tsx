@@ -1,3 +1,5 @@
+// First, before any other module evaluates: starts the weather cache's worker.
+import './sqlite_early_start';
 import { StrictMode, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';

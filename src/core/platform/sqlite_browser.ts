@@ -19,6 +19,42 @@ interface Pending {
   reject(error: SqliteError): void;
 }
 
+function newSqliteWorker(): Worker {
+  return new Worker(new URL('./sqlite_browser_worker.ts', import.meta.url), {
+    type: 'module',
+    name: 'sqlite',
+  });
+}
+
+/** The worker started with the page, until a facility takes it. */
+let startedWorker: Worker | null = null;
+/** Why a started worker failed to load while no facility held it yet. */
+const earlyFailures = new WeakMap<Worker, string>();
+
+/**
+ * Starts the SQLite worker before the rest of the app has loaded, so that it fetches and compiles
+ * the engine and takes its file pool while the page starts up; the first facility to need a worker
+ * takes this one. A worker that cannot be made here is made, or reported, on first use as usual.
+ */
+export function startSqliteWorker(): void {
+  if (startedWorker || typeof Worker === 'undefined') return;
+  try {
+    const worker = newSqliteWorker();
+    worker.addEventListener('error', (event) => {
+      if (!earlyFailures.has(worker)) earlyFailures.set(worker, event.message || 'could not load');
+    });
+    startedWorker = worker;
+  } catch {
+    // Made again, and reported, on first use.
+  }
+}
+
+function takeSqliteWorker(): Worker {
+  const worker = startedWorker ?? newSqliteWorker();
+  startedWorker = null;
+  return worker;
+}
+
 /**
  * SQLite in the browser: the engine runs in a module worker that this facility owns, with its
  * database files in the Origin Private File System ("opfs-sahpool" VFS), which persists across
@@ -33,8 +69,7 @@ export class BrowserSqlite implements SqliteFacility {
   private nextId = 1;
 
   constructor(
-    private readonly createWorker: () => Worker = () =>
-      new Worker(new URL('./sqlite_browser_worker.ts', import.meta.url), { type: 'module', name: 'sqlite' }),
+    private readonly createWorker: () => Worker = takeSqliteWorker,
     private readonly page: Pick<Window, 'addEventListener'> | null = typeof window === 'undefined'
       ? null
       : window,
@@ -55,6 +90,7 @@ export class BrowserSqlite implements SqliteFacility {
       this.broken = new SqliteError(`SQLite worker unavailable: ${String(error)}`, { cause: error });
       return Promise.reject(this.broken);
     }
+    if (this.broken) return Promise.reject(this.broken);
     const id = this.nextId++;
     return new Promise<SqliteWorkerResult>((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
@@ -92,6 +128,9 @@ export class BrowserSqlite implements SqliteFacility {
       if (!event.persisted) fail('The page was closed');
     });
     this.worker = worker;
+    // A worker started with the page may have failed before this facility listened.
+    const failure = earlyFailures.get(worker);
+    if (failure !== undefined) fail(`SQLite worker failed: ${failure}`);
     return worker;
   }
 }

@@ -42,6 +42,18 @@ async function installPool(): Promise<SAHPoolUtil> {
   throw asSqliteError(lastError);
 }
 
+function openPool(): Promise<SAHPoolUtil> {
+  pool ??= installPool().catch((error: unknown) => {
+    pool = null;
+    throw error;
+  });
+  return pool;
+}
+
+// The page starts this worker before it needs the database: load the engine and take the pool at
+// once, so that the first `open` finds them ready. A failure here is met again by that `open`.
+openPool().catch(() => undefined);
+
 function database(id: number): Database {
   const db = databases.get(id);
   if (!db) throw new SqliteError('The database is closed');
@@ -51,11 +63,7 @@ function database(id: number): Database {
 async function handle(request: SqliteWorkerRequest): Promise<SqliteWorkerResult> {
   switch (request.op) {
     case 'open': {
-      pool ??= installPool().catch((error: unknown) => {
-        pool = null;
-        throw error;
-      });
-      const util = await pool;
+      const util = await openPool();
       // The pool's paths must be absolute; the name is the app's own constant.
       const db = new util.OpfsSAHPoolDb(`/${request.name}`);
       const id = nextDb++;
