@@ -818,7 +818,8 @@ const TABLE_LOADERS: Record<AppLanguage, () => Promise<TableClass>> = {
 const loadedTables = new Map<AppLanguage, TableClass>();
 const pendingLoads = new Map<AppLanguage, Promise<TableClass>>();
 
-function appLanguageOrThrow(locale: string): AppLanguage {
+/** The locale's language, one of the six; throws, naming the locale, for any other. */
+export function appLanguageOrThrow(locale: string): AppLanguage {
   const language = appLanguageOfLocale(locale);
   if (language === null) {
     throw new Error(`No message table for locale "${locale}"; supported: ${APP_LANGUAGES.join(', ')}`);

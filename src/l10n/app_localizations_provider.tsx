@@ -1,5 +1,10 @@
 import { createContext, useContext, useEffect, useLayoutEffect, type ReactNode } from 'react';
-import { loadAppLocalizations, textDirectionOf, type AppLocalizations } from './app_localizations';
+import {
+  appLanguageOrThrow,
+  loadAppLocalizations,
+  textDirectionOf,
+  type AppLocalizations,
+} from './app_localizations';
 import { loadKitLocalizations, lookupKitLocalizations, type KitLocalizations } from './kit_localizations';
 import { loadLanguageFonts, type FontFaceLoader } from './language_fonts';
 import './direction.css';
@@ -17,10 +22,12 @@ const AppLocalizationsContext = createContext<AppLocalizations | null>(null);
  * for a language the app does not have.
  */
 export async function loadAppLanguage(locale: string): Promise<AppLocalizations> {
-  const table = await loadAppLocalizations(locale);
-  await Promise.all([
-    loadKitLocalizations(table.localeName),
-    loadLanguageFonts(table.localeName, documentFonts()),
+  const language = appLanguageOrThrow(locale);
+  // All three at once: none needs another, and the first screen waits for the last.
+  const [table] = await Promise.all([
+    loadAppLocalizations(locale),
+    loadKitLocalizations(language),
+    loadLanguageFonts(language, documentFonts()),
   ]);
   return table;
 }
