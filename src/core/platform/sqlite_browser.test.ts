@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BrowserSqlite } from './sqlite_browser';
+import { BrowserSqlite, startSqliteWorker } from './sqlite_browser';
 
 /** A worker that answers nothing, and a page whose `pagehide` the test fires. */
 function setUp() {
@@ -31,5 +31,43 @@ describe('BrowserSqlite when its page goes away', () => {
     void sqlite.open('qe_weather_cache.db');
     hide(true);
     expect(worker.terminate).not.toHaveBeenCalled();
+  });
+});
+
+describe('BrowserSqlite with the worker started before it', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  /** A worker that answers nothing and whose `error` event the test fires. */
+  class SilentWorker {
+    static made: SilentWorker[] = [];
+    readonly listeners: ((event: { message: string }) => void)[] = [];
+    onerror: ((event: { message: string; preventDefault(): void }) => void) | null = null;
+    readonly postMessage = vi.fn();
+    readonly terminate = vi.fn();
+    constructor() {
+      SilentWorker.made.push(this);
+    }
+    addEventListener(type: string, listener: (event: { message: string }) => void) {
+      if (type === 'error') this.listeners.push(listener);
+    }
+  }
+
+  it.each([
+    ['takes over that worker rather than starting another', false],
+    ['fails what it is asked when that worker failed to load before it listened', true],
+  ])('%s', async (_, failEarly) => {
+    SilentWorker.made = [];
+    vi.stubGlobal('Worker', SilentWorker);
+    startSqliteWorker();
+    const [started] = SilentWorker.made;
+    if (failEarly) for (const listener of started!.listeners) listener({ message: 'no such script' });
+    const opening = new BrowserSqlite(undefined, null).open('qe_weather_cache.db');
+    expect(SilentWorker.made).toEqual([started]);
+    if (failEarly) {
+      await expect(opening).rejects.toThrow('SQLite worker failed: no such script');
+      expect(started!.terminate).toHaveBeenCalledOnce();
+    } else {
+      expect(started!.postMessage).toHaveBeenCalledWith(expect.objectContaining({ op: 'open' }));
+    }
   });
 });
