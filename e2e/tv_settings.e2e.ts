@@ -244,3 +244,16 @@ test('the language change: the app in Urdu at once, the weather asked for in Urd
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   await expect.poll(() => readPreference(page, 'qe_weather_locale')).toBeNull();
 });
+
+test('Sign out by remote: the page closes and the dashboard offers pairing again', async ({
+  page,
+  standin,
+}) => {
+  await signInThroughSheet(page, standin);
+  await openSettings(page);
+  await moveTo(page, 'settings-logout', 'ArrowUp');
+  await press(page, 'Enter');
+  await expect(settings(page)).toHaveCount(0);
+  await expect(page.locator('[data-focus-id="rail-link"]')).toBeVisible();
+  expect(await readPreference(page, 'qe_weather_user_id')).toBeNull();
+});
