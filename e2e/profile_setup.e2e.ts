@@ -1,54 +1,17 @@
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
 import { expectAccessible } from './accessibility';
 import { dpadWalk, expectCleanWalk } from './dpad_walk';
 import { expect, test, type Page, type StandinControls } from './fixtures';
 import { openPersonalPage } from './personal_pages';
-import { TEST_PAGES_URL } from './ports';
+import { pickPortrait } from './photos';
 
 const PROFILE = '/api/auth/profile';
-// A photo of one person, cut from a sample that the face detector's package ships with its demo.
-const require = createRequire(import.meta.url);
-const demoDir = join(dirname(require.resolve('@vladmandic/face-api/package.json')), 'demo');
-const SAMPLE = `${TEST_PAGES_URL}/fixtures/face-api/sample2.jpg`;
-
-/** The portrait as a gallery hands it over: a JPEG cut to the one face. */
-async function portrait(page: Page): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
-  const base64 = await page.evaluate(async (url) => {
-    const bitmap = await createImageBitmap(await (await fetch(url)).blob());
-    const canvas = new OffscreenCanvas(920, 1367);
-    canvas.getContext('2d')!.drawImage(bitmap, 1000, 0, 920, 1367, 0, 0, 920, 1367);
-    const bytes = new Uint8Array(
-      await (await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 })).arrayBuffer(),
-    );
-    let binary = '';
-    for (const byte of bytes) binary += String.fromCharCode(byte);
-    return btoa(binary);
-  }, SAMPLE);
-  return { name: 'me.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(base64, 'base64') };
-}
-
 async function open(
   page: Page,
   standin: StandinControls,
   options: { lang?: string; face?: 'tv'; profile?: unknown } = {},
 ): Promise<void> {
-  await page.route(`${TEST_PAGES_URL}/fixtures/face-api/*`, (route) =>
-    route.fulfill({ body: readFileSync(join(demoDir, 'sample2.jpg')), contentType: 'image/jpeg' }),
-  );
   await openPersonalPage(page, standin, { page: 'profile', ...options });
   await expect(page.locator('.profile-setup')).toBeVisible();
-}
-
-async function pickPortrait(page: Page): Promise<void> {
-  const file = await portrait(page);
-  await page.locator('.profile-setup__avatar').click();
-  const chooser = page.waitForEvent('filechooser');
-  // The sheet's first entry is the gallery, in every language.
-  await page.locator('.profile-setup__sources button').first().click();
-  await (await chooser).setFiles(file);
-  await expect(page.locator('.profile-setup__avatar-photo')).toBeVisible({ timeout: 60_000 });
 }
 
 const error = (page: Page) => page.locator('.profile-setup__error');

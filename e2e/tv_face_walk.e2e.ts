@@ -1,6 +1,7 @@
 import { DeviceFakes } from './device_fakes';
 import { dpadWalk, expectCleanWalk, type DpadWalkReport } from './dpad_walk';
 import { expect, test, type Page } from './fixtures';
+import { pickPortrait } from './photos';
 import { signInThroughSheet } from './sign_in';
 import { focusedId, openDashboard, openVoicePage, seedLanguage, selectControl } from './tv_dashboard_page';
 
@@ -40,6 +41,21 @@ const USE_CASES = ['general', 'farming', 'hiking', 'offroad'];
 const COACHES = ['Amna', 'Noor', 'Sami', 'Zara', 'Aya', 'Leo'];
 const BACKDROP_MODES = ['auto', 'slideshow', 'image'];
 const TOOLBAR = ['toolbar-voice', 'toolbar-home', 'toolbar-fullscreen'];
+
+/** The profile set-up from the profile menu, filled in and moved on to the step asked for. */
+async function openSetUpStep(page: Page, step: number): Promise<void> {
+  await openDashboard(page);
+  await selectControl(page, 'profile');
+  await selectControl(page, 'profile-menu-photo');
+  await expect(page.locator('.profile-setup')).toBeVisible();
+  await pickPortrait(page);
+  await page.locator('[data-focus-id="nickname"]').fill('Sara');
+  await selectControl(page, 'chip-Noor');
+  for (let i = 0; i < step; i++) {
+    await selectControl(page, 'next');
+    await expect(page.locator('.profile-setup__step-number')).toContainText(String(i + 2));
+  }
+}
 
 const SCREENS: Record<string, FaceScreen> = {
   'the voice page': {
@@ -149,6 +165,60 @@ const SCREENS: Record<string, FaceScreen> = {
       },
     ]),
   ),
+  // Its next steps need a photo with a face, a nickname and a coach's name.
+  'the set-up’s tradition step': {
+    who: ['signed in'],
+    open: async (page) => {
+      await openSetUpStep(page, 1);
+    },
+    inventory: () => [
+      'back',
+      ...['none', 'islam', 'christianity', 'hinduism', 'judaism', 'sikhism', 'buddhism', 'other'].map(
+        (religion) => `religion-${religion}`,
+      ),
+      'next',
+    ],
+    // Focus stays on Continue as the step changes.
+    defaultControl: 'next',
+    names: { '.page-app-bar__back': 'back' },
+  },
+  'the set-up’s birthday step': {
+    who: ['signed in'],
+    open: async (page) => {
+      await openSetUpStep(page, 2);
+    },
+    inventory: () => ['back', 'birthday', 'next'],
+    defaultControl: 'next',
+    names: { '.page-app-bar__back': 'back' },
+  },
+  // Signed out it is walked in tv_city_picker.e2e.ts. Narrowed by a search to two rows, the
+  // built-in Lahore and its namesake the place search finds.
+  'the city picker': {
+    who: ['signed in'],
+    open: async (page) => {
+      await openDashboard(page);
+      await selectControl(page, 'rail-city');
+      await expect(page.locator('.tv-city-picker')).toBeVisible();
+      await expect.poll(() => focusedId(page)).toBe('scope-pakistan');
+      await page.keyboard.press('ArrowDown');
+      await expect.poll(() => focusedId(page)).toBe('city-search');
+      await page.keyboard.type('Lahore');
+      await expect(page.locator('.tv-city-picker__progress')).toHaveCount(0);
+      await expect(page.locator('.tv-city-picker__row')).toHaveCount(2);
+      await page.keyboard.press('ArrowUp');
+      await expect.poll(() => focusedId(page)).toBe('scope-pakistan');
+    },
+    inventory: () => [
+      'back',
+      'scope-pakistan',
+      'scope-world',
+      'scope-landmarks',
+      'city-search',
+      'city-0',
+      'city-1',
+    ],
+    defaultControl: 'scope-pakistan',
+  },
   'the pairing page': {
     who: ['signed out'],
     open: async (page) => {
@@ -178,6 +248,11 @@ for (const who of BOTH) {
         names: screen.names,
       };
       await screen.open(page);
+      console.log(
+        'UNIVERSE',
+        name,
+        await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 200)),
+      );
       await page.screenshot({ path: testInfo.outputPath(`${name}-${who}-en.png`) });
       const english = await dpadWalk(page, { ...walk, reopen: () => screen.open(page) });
       expectCleanWalk(english);
@@ -203,3 +278,36 @@ for (const who of BOTH) {
     });
   }
 }
+
+// The date picker's days are one control whose day moves, which a walk cannot tell apart; the remote
+// leaves them by Up and Down at the month's first and last weeks.
+test('the birthday’s date picker by remote: Up leaves the days for the month, Down for OK', async ({
+  page,
+  standin,
+}) => {
+  test.setTimeout(90_000);
+  await signInThroughSheet(page, standin);
+  await openSetUpStep(page, 2);
+  await selectControl(page, 'birthday');
+  const picker = page.getByRole('dialog', { name: 'Select date' });
+  await expect(picker.getByRole('gridcell', { name: 'Friday, June 15, 1990', exact: true })).toBeFocused();
+  const focusedText = () =>
+    page.evaluate(() => {
+      const el = document.activeElement;
+      return el?.classList.contains('kit-date-picker__day') ? 'day' : (el?.textContent?.trim() ?? null);
+    });
+  for (let i = 0; i < 2; i++) await page.keyboard.press('ArrowUp');
+  await expect(picker.getByRole('gridcell', { name: 'Friday, June 1, 1990', exact: true })).toBeFocused();
+  await page.keyboard.press('ArrowUp');
+  expect(await focusedText()).not.toBe('day');
+  // Down goes back into the days, and from the last week on to the buttons.
+  for (let i = 0; i < 10 && !['Cancel', 'OK'].includes((await focusedText()) ?? ''); i++) {
+    await page.keyboard.press('ArrowDown');
+  }
+  expect(['Cancel', 'OK']).toContain(await focusedText());
+  if ((await focusedText()) === 'Cancel') await page.keyboard.press('ArrowRight');
+  await expect(picker.getByRole('button', { name: 'OK' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(picker).toHaveCount(0);
+  await expect(page.locator('[data-focus-id="birthday"]')).toContainText(/\d+\/6/);
+});

@@ -362,6 +362,7 @@ function FaithStep({
 
 function BirthdayStep({ state, s, t, clock }: StepProps & { readonly clock: Clock }) {
   const stack = usePageStack();
+  const remote = useFormUseTvNavigation();
   const pick = async () => {
     if (state.getSnapshot().busy) return;
     const today = localDayOf(new Date(clock.now()));
@@ -369,6 +370,8 @@ function BirthdayStep({ state, s, t, clock }: StepProps & { readonly clock: Cloc
       initial: s.birthday ?? { year: 1990, month: 6, day: 15 },
       first: { year: 1920, month: 1, day: 1 },
       last: today,
+      // With the remote's arrows alone, the days' Up and Down must leave the month for OK and Cancel.
+      monthBound: remote,
     });
     if (day) state.setBirthday(day);
   };
