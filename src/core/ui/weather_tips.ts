@@ -1,7 +1,4 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import type { ColorScheme } from '../../qe_weather_theme';
-import type { Argb } from '../format/color';
-import { MATERIAL_COLORS } from '../format/material_colors';
 import { wholeNumberText } from '../format/rounding';
 import { MISSING_VALUE } from '../format/temperature_format';
 import type { CompanionGreeting } from '../profile/companion_greeting';
@@ -9,19 +6,17 @@ import type { WeatherMap } from '../weather/weather_map';
 import type { MaterialIconData } from './material_icons';
 import * as Icons from './material_icons';
 import { firstName } from './weather_greetings';
+import type { WeatherTip, WeatherTipTone } from './weather_tip';
 import type { WeatherMood, WeatherVisualState } from './weather_visual_state';
 
-/** A tip's tone, in member order. */
-export const WEATHER_TIP_TONES = ['calm', 'action', 'caution', 'friendly'] as const;
-export type WeatherTipTone = (typeof WEATHER_TIP_TONES)[number];
-
-/** One tip: a Material icon, a short heading, a body and a tone. */
-export interface WeatherTip {
-  readonly icon: MaterialIconData;
-  readonly title: string;
-  readonly body: string;
-  readonly tone: WeatherTipTone;
-}
+// The tips' light half, which the views that show tips load at start.
+export {
+  moodLabel,
+  tipToneColor,
+  WEATHER_TIP_TONES,
+  type WeatherTip,
+  type WeatherTipTone,
+} from './weather_tip';
 
 const tip = (icon: MaterialIconData, title: string, body: string, tone: WeatherTipTone): WeatherTip => ({
   icon,
@@ -170,40 +165,4 @@ function generalTip(l: AppLocalizations, mood: WeatherMood, wet: boolean, rain: 
   if (mood === 'sunny')
     return tip(Icons.wbSunnyOutlined, l.tipGeneralSunnyTitle, l.tipGeneralSunnyBody, 'friendly');
   return tip(Icons.lightbulbOutlined, l.tipGeneralMildTitle, l.tipGeneralMildBody, 'calm');
-}
-
-/** A tone's colour in a theme's scheme (`useAppTheme().scheme` in a view). */
-export function tipToneColor(scheme: ColorScheme, tone: WeatherTipTone): Argb {
-  switch (tone) {
-    case 'calm':
-      return scheme.tertiary;
-    case 'action':
-      return scheme.primary;
-    case 'caution':
-      return MATERIAL_COLORS.orange[800];
-    case 'friendly':
-      return scheme.secondary;
-  }
-}
-
-/** The catalogue's word for a mood. */
-export function moodLabel(l: AppLocalizations, mood: WeatherMood): string {
-  switch (mood) {
-    case 'sunny':
-      return l.moodSunny;
-    case 'hot':
-      return l.moodHot;
-    case 'rain':
-      return l.moodRain;
-    case 'storm':
-      return l.moodStorm;
-    case 'cold':
-      return l.moodCold;
-    case 'snowy':
-      return l.moodSnow;
-    case 'cloudy':
-      return l.moodCloudy;
-    case 'mild':
-      return l.moodMild;
-  }
 }

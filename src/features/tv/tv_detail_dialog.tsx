@@ -3,7 +3,7 @@ import type { Clock } from '../../core/platform/clock';
 import type { TempUnit } from '../../core/preferences/weather_display_prefs';
 import { DialogFrame } from '../../core/ui/app_dialog';
 import { usePageStack, type PageStackHandle } from '../../core/ui/page_stack';
-import type { WeatherTip } from '../../core/ui/weather_tips';
+import type { WeatherTip } from '../../core/ui/weather_tip';
 import type { WeatherMap } from '../../core/weather/weather_map';
 import type { PointWeatherClient } from './tv_city_weather_loader';
 import { TV_DETAIL_TITLES, TvDetailContent } from './tv_detail_content';

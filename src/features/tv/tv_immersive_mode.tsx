@@ -8,7 +8,7 @@ import { Isolated, LtrValue } from '../../core/ui/ltr_value';
 import { MaterialIcon } from '../../core/ui/material_icon';
 import * as Icons from '../../core/ui/material_icons';
 import { SafeLabel } from '../../core/ui/tv_ui';
-import type { WeatherTip } from '../../core/ui/weather_tips';
+import type { WeatherTip } from '../../core/ui/weather_tip';
 import type { WeatherMap } from '../../core/weather/weather_map';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { TvBottomToolbar } from './tv_bottom_toolbar';

@@ -2,7 +2,7 @@ import { useRef, type ReactElement } from 'react';
 import { Isolated } from '../../core/ui/ltr_value';
 import { MaterialIcon } from '../../core/ui/material_icon';
 import { SafeLabel } from '../../core/ui/tv_ui';
-import type { WeatherTip } from '../../core/ui/weather_tips';
+import type { WeatherTip } from '../../core/ui/weather_tip';
 import { useTvDashboardBlock } from './tv_dashboard_focus';
 import { TvFocusTile, tvScrollRowTo, useTvFocusNodes } from './tv_focus';
 import './tv_tips_row.css';

@@ -42,7 +42,8 @@ import { showPopupMenu } from '../../core/ui/popup_menu';
 import { CircularProgress } from '../../core/ui/progress_indicator';
 import { SafeLabel } from '../../core/ui/tv_ui';
 import { resolveHeroGreeting, resolveHeroSubtitle } from '../../core/ui/weather_greetings';
-import { buildPersonalTips, type WeatherTip } from '../../core/ui/weather_tips';
+import { useWeatherTips, type BuildPersonalTips } from '../../core/ui/use_weather_tips';
+import type { WeatherTip } from '../../core/ui/weather_tip';
 import { visualFromCurrentWeather, WeatherVisualState } from '../../core/ui/weather_visual_state';
 import type { WeatherClient } from '../../core/weather_client';
 import type { WeatherMap } from '../../core/weather/weather_map';
@@ -438,6 +439,7 @@ function TvImmersiveLayout(props: LayoutProps) {
 /** A tab's view inside the tab panel (normal) or the immersive frame. */
 function TabBody(props: LayoutProps & { readonly immersive: boolean }): ReactNode {
   const { tab, values, weather } = props;
+  const buildTips = useWeatherTips();
   switch (tab) {
     case 'today':
       if (!props.immersive) return null;
@@ -456,7 +458,7 @@ function TabBody(props: LayoutProps & { readonly immersive: boolean }): ReactNod
           latitude={props.latitude}
           longitude={props.longitude}
           profile={props.profile}
-          tips={tipsOf(props, values.visual, false)}
+          tips={tipsOf(buildTips, props, values.visual, false)}
           {...detailCallbacks(values.details)}
         />
       );
@@ -535,8 +537,14 @@ function detailCallbacks(details: TvDetailOpeners) {
   };
 }
 
-/** The personal tips: the dock's TV list, or the full-screen view's phone list. */
-function tipsOf(props: TvWeatherLayoutProps, visual: WeatherVisualState, forTv: boolean) {
+/** The personal tips: the dock's TV list, or the full-screen view's phone list; none until the tips load. */
+function tipsOf(
+  buildPersonalTips: BuildPersonalTips | null,
+  props: TvWeatherLayoutProps,
+  visual: WeatherVisualState,
+  forTv: boolean,
+): WeatherTip[] {
+  if (!buildPersonalTips) return [];
   return safely(
     () =>
       buildPersonalTips(
@@ -855,7 +863,7 @@ function TvBottomDock(props: LayoutProps & { readonly visual: WeatherVisualState
   const advisory = tvAdvisory(weather);
   const windRain = weather ? safely(() => tvWindRainLine(weather), null) : null;
   const footer = tvFooterLine(l, weather, props.latitude, props.longitude);
-  const tips = tipsOf(props, visual, true);
+  const tips = tipsOf(useWeatherTips(), props, visual, true);
   return (
     <div className="tv-dock">
       {hasDays(weather) && (

@@ -21,7 +21,8 @@ import { PullToRefresh } from '../../core/ui/pull_to_refresh';
 import { SegmentedControl } from '../../core/ui/segmented_control';
 import { WeatherGlassCard } from '../../core/ui/weather_glass_card';
 import { resolveHeroGreeting, resolveHeroSubtitle } from '../../core/ui/weather_greetings';
-import { buildPersonalTips, moodLabel } from '../../core/ui/weather_tips';
+import { useWeatherTips } from '../../core/ui/use_weather_tips';
+import { moodLabel } from '../../core/ui/weather_tip';
 import type { PersonalHighlight, WeatherVisualState } from '../../core/ui/weather_visual_state';
 import type { WeatherMap } from '../../core/weather/weather_map';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -477,6 +478,8 @@ function Tips({
   weather,
 }: Pick<WeatherOverviewTabProps, 'greetingName' | 'isLoggedIn' | 'useCase' | 'visual' | 'weather'>) {
   const l10n = useAppLocalizations();
+  const buildPersonalTips = useWeatherTips();
+  if (!buildPersonalTips) return null;
   const tips = buildPersonalTips(greetingName, isLoggedIn, l10n, useCase, visual, weather);
   return <WeatherTipsSection title={l10n.tipsForYouTitle} tips={tips} />;
 }

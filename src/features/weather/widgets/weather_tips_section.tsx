@@ -3,7 +3,7 @@ import { useAppTheme } from '../../../core/ui/app_theme_context';
 import { MaterialIcon } from '../../../core/ui/material_icon';
 import type { MaterialIconData } from '../../../core/ui/material_icons';
 import { WeatherGlassCard } from '../../../core/ui/weather_glass_card';
-import { tipToneColor, type WeatherTip } from '../../../core/ui/weather_tips';
+import { tipToneColor, type WeatherTip } from '../../../core/ui/weather_tip';
 import { ScrollStrip } from './scroll_strip';
 import './now_cards.css';
 
