@@ -219,11 +219,37 @@ const SCREENS: Record<string, FaceScreen> = {
     ],
     defaultControl: 'scope-pakistan',
   },
-  'the pairing page': {
-    who: ['signed out'],
+  'the photo source sheet': {
+    who: BOTH,
     open: async (page) => {
       await openDashboard(page);
-      await selectControl(page, 'rail-link');
+      await selectControl(page, 'profile');
+      await selectControl(page, 'profile-menu-photo');
+      await selectControl(page, 'avatar');
+      await expect(page.locator('.profile-setup__sources')).toBeVisible();
+      // From the sheet's own frame the first arrow goes to the gallery, the entry marked first.
+      await page.keyboard.press('ArrowDown');
+      await expect(page.locator('.profile-setup__sources button').first()).toBeFocused();
+    },
+    inventory: () => ['handle', 'gallery', 'camera'],
+    defaultControl: 'gallery',
+    names: {
+      '.kit-sheet__handle': 'handle',
+      '.profile-setup__sources button:first-child': 'gallery',
+      '.profile-setup__sources button:last-child': 'camera',
+    },
+  },
+  // Signed out the rail offers it; signed in, the settings page's relink.
+  'the pairing page': {
+    who: BOTH,
+    open: async (page) => {
+      await openDashboard(page);
+      if (await page.locator('[data-focus-id="rail-link"]').count()) {
+        await selectControl(page, 'rail-link');
+      } else {
+        await selectControl(page, 'rail-settings');
+        await selectControl(page, 'settings-relink');
+      }
       await expect.poll(() => focusedId(page)).toBe('pair-retry');
     },
     inventory: () => ['back', 'pair-retry', 'pair-skip'],
