@@ -49,7 +49,23 @@ export function SeasonBackdrop({ time, mood, intensity, simplified = false }: Se
   }, []);
 
   useLayoutEffect(() => {
-    hostRef.current?.setPainter(new SeasonBackdropPainter(palette, simplified));
+    const host = hostRef.current;
+    if (!host) return;
+    const painter = new SeasonBackdropPainter(palette, simplified);
+    if (host.paints === 0) {
+      host.setPainter(painter);
+      return;
+    }
+    // A new picture over one already shown is painted after the next frame: the change that asked
+    // for it (the first weather, most often) reaches the screen without waiting for the canvas.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => host.setPainter(painter));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [palette, simplified]);
 
   return <canvas ref={canvasRef} className="season-backdrop" style={FILL_LAYER} aria-hidden="true" />;
