@@ -68,10 +68,15 @@ const largest = languages.reduce((a, b) => (tableSize(b) > tableSize(a) ? b : a)
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const page = [...staticClosure([entry])].reduce((sum, file) => sum + gzippedSize(file), 0);
 console.log(`the page's own script (the entry and its static imports): ${kb(page)} gzipped`);
+const sum = (files: Iterable<string>) => [...files].reduce((total, file) => total + gzippedSize(file), 0);
 for (const face of ['phone', 'tv']) {
+  const code = staticClosure([entry, `src/features/weather_home_${face}.tsx`]);
   const files = staticClosure([entry, `src/features/weather_home_${face}.tsx`, ...tables(largest)]);
-  const total = [...files].reduce((sum, file) => sum + gzippedSize(file), 0);
-  console.log(`${face}: ${kb(total)} gzipped in ${files.size} files (with the "${largest}" tables)`);
+  const total = sum(files);
+  console.log(
+    `${face}: ${kb(total)} gzipped in ${files.size} files: ${kb(sum(code))} of code, ` +
+      `${kb(total - sum(code))} of the "${largest}" tables`,
+  );
   for (const file of [...files].sort((a, b) => gzippedSize(b) - gzippedSize(a))) {
     console.log(`  ${kb(gzippedSize(file)).padStart(9)}  ${file}`);
   }
