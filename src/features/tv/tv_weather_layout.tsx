@@ -39,6 +39,7 @@ import { MaterialIcon } from '../../core/ui/material_icon';
 import * as Icons from '../../core/ui/material_icons';
 import { usePageStack } from '../../core/ui/page_stack';
 import { showPopupMenu } from '../../core/ui/popup_menu';
+import { lazyModule } from '../../core/ui/lazy_module';
 import { CircularProgress } from '../../core/ui/progress_indicator';
 import { SafeLabel } from '../../core/ui/tv_ui';
 import { resolveHeroGreeting, resolveHeroSubtitle } from '../../core/ui/weather_greetings';
@@ -50,7 +51,6 @@ import type { WeatherMap } from '../../core/weather/weather_map';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useKitLocalizations } from '../../l10n/app_localizations_provider';
 import type { JsonObject } from '../../qe_lumora_client/json_value';
-import { WeatherCalendarTab } from '../weather/weather_calendar_tab';
 import type {
   WeatherDisplayLayer,
   WeatherLayerSet,
@@ -175,6 +175,10 @@ export interface TvWeatherLayoutProps {
   readonly http: HttpFacility;
 }
 
+// The planner with its day sheet and pickers is a chunk of its own, fetched once the first weather
+// is shown (or when the tab opens first), so that it is in by the time the remote reaches it.
+const calendarTab = lazyModule(() => import('../weather/weather_calendar_tab'));
+
 /** Where the map and the nearby cities centre while no place is shown. */
 export const TV_NO_PLACE = { latitude: 30.15, longitude: 71.52 } as const;
 
@@ -245,6 +249,7 @@ function TvDashboard(props: TvWeatherLayoutProps & { readonly state: TvWeatherLa
   const { tab, immersive } = useSyncExternalStore(state.subscribe, state.getSnapshot);
   const scope = useTvDashboardFocusScope()!;
   const now = useMinute(clock);
+  calendarTab.use(weather !== null);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -440,6 +445,7 @@ function TvImmersiveLayout(props: LayoutProps) {
 function TabBody(props: LayoutProps & { readonly immersive: boolean }): ReactNode {
   const { tab, values, weather } = props;
   const buildTips = useWeatherTips();
+  const WeatherCalendarTab = calendarTab.use(tab === 'calendar')?.WeatherCalendarTab;
   switch (tab) {
     case 'today':
       if (!props.immersive) return null;
@@ -463,6 +469,7 @@ function TabBody(props: LayoutProps & { readonly immersive: boolean }): ReactNod
         />
       );
     case 'calendar':
+      if (!WeatherCalendarTab) return <TvPanelLoading />;
       return (
         <WeatherCalendarTab
           weather={weather}
@@ -557,6 +564,15 @@ function tipsOf(
         forTv ? { companionGreeting: props.companionGreeting, forTv } : {},
       ),
     [],
+  );
+}
+
+function TvPanelLoading() {
+  const kit = useKitLocalizations();
+  return (
+    <div className="tv-layout__panel-loading">
+      <CircularProgress label={kit.loading} />
+    </div>
   );
 }
 

@@ -8,7 +8,6 @@ import type { TempUnit } from '../../core/preferences/weather_display_prefs';
 import type { CompanionGreeting } from '../../core/profile/companion_greeting';
 import type { PersonalProfile } from '../../core/profile/personal_profile';
 import { useAppTheme } from '../../core/ui/app_theme_context';
-import { showBottomSheet } from '../../core/ui/bottom_sheet';
 import { CachedAvatarImage } from '../../core/ui/cached_avatar_image';
 import { CardErrorBoundary } from '../../core/ui/card_error_boundary';
 import { ListTile } from '../../core/ui/list_tile';
@@ -260,6 +259,8 @@ function PhoneProfileHeader({
   const name = greetingName?.trim() ?? '';
   const hijri = calendarHijriLabel(calendarContext) ?? '';
   const openSheet = async () => {
+    // Opened only by a tap: the sheet's code is not part of the first screen's download.
+    const { showBottomSheet } = await import('../../core/ui/bottom_sheet');
     const choice = await showBottomSheet<'photo' | 'library'>(
       stack,
       (layer) => (
