@@ -175,8 +175,8 @@ export interface TvWeatherLayoutProps {
   readonly http: HttpFacility;
 }
 
-// The planner with its day sheet and pickers is a chunk of its own, fetched once the first weather
-// is shown (or when the tab opens first), so that it is in by the time the remote reaches it.
+// The planner with its day sheet and pickers is a chunk of its own, fetched once the dashboard is
+// drawn rather than before it, so that it is in by the time the remote reaches its tab.
 const calendarTab = lazyModule(() => import('../weather/weather_calendar_tab'));
 
 /** Where the map and the nearby cities centre while no place is shown. */
@@ -249,7 +249,7 @@ function TvDashboard(props: TvWeatherLayoutProps & { readonly state: TvWeatherLa
   const { tab, immersive } = useSyncExternalStore(state.subscribe, state.getSnapshot);
   const scope = useTvDashboardFocusScope()!;
   const now = useMinute(clock);
-  calendarTab.use(weather !== null);
+  calendarTab.use();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
