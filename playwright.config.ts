@@ -23,6 +23,8 @@ export default defineConfig({
   // machine often runs several checkouts' suites together, so it takes fewer than CI by default.
   fullyParallel: true,
   workers: Number(process.env.E2E_WORKERS ?? (process.env.CI ? 4 : 2)),
+  // On CI a test that fails is run once more and, if it then passes, reported as flaky, not hidden.
+  retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   use: {
     baseURL: APP_URL,

@@ -77,7 +77,11 @@ export function TvWeekStrip(props: TvWeekStripProps): ReactElement | null {
     if (shown.current === selectedDayIndex) return;
     shown.current = selectedDayIndex;
     if (selectedDayIndex < 0 || selectedDayIndex >= nodes.length) return;
+    // A remote that moved on before the frame came keeps its place: focus is pulled only from
+    // where it was when the day was chosen.
+    const focusedAtChoice = row.current?.ownerDocument.activeElement ?? null;
     const frame = requestAnimationFrame(() => {
+      if (row.current && row.current.ownerDocument.activeElement !== focusedAtChoice) return;
       const now = latest.current;
       now.nodes[now.selectedDayIndex]?.requestFocus();
     });
