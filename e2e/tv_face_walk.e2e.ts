@@ -274,11 +274,6 @@ for (const who of BOTH) {
         names: screen.names,
       };
       await screen.open(page);
-      console.log(
-        'UNIVERSE',
-        name,
-        await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 200)),
-      );
       await page.screenshot({ path: testInfo.outputPath(`${name}-${who}-en.png`) });
       const english = await dpadWalk(page, { ...walk, reopen: () => screen.open(page) });
       expectCleanWalk(english);
