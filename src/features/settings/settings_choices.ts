@@ -1,6 +1,7 @@
 // The settings' choices that both faces offer, the same in every language.
 
-import type { TempUnit } from '../../core/preferences/weather_display_prefs';
+import type { BackdropMode, TempUnit } from '../../core/preferences/weather_display_prefs';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 
 /** The wake name while none is typed, as the assistant answers to it. */
 export const DEFAULT_WAKE_NAME = 'Kestrova';
@@ -24,3 +25,13 @@ export const LANGUAGE_CHIPS: readonly { readonly code: string; readonly label: s
 
 /** The code of the "System" chip: no override stored. */
 export const SYSTEM_LANGUAGE = 'system';
+
+/** Each backdrop mode's name in the user's language. */
+export function backdropModeLabels(t: AppLocalizations): Record<BackdropMode, string> {
+  return {
+    auto: t.backdropAuto,
+    image: t.backdropImage,
+    video: t.backdropVideo,
+    slideshow: t.backdropSlideshow,
+  };
+}

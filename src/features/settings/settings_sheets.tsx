@@ -21,7 +21,13 @@ import { pushPersonalLoginPage } from '../auth/personal_login_page';
 import { pushConnectTvPage, type ConnectTvPlatform } from '../phone/connect_tv_page';
 import { coordinatesText } from '../../core/format/coordinates_text';
 import { showCityPickerSheet } from './city_picker_sheet';
-import { DEFAULT_WAKE_NAME, LANGUAGE_CHIPS, SYSTEM_LANGUAGE, UNIT_CHIPS } from './settings_choices';
+import {
+  backdropModeLabels,
+  DEFAULT_WAKE_NAME,
+  LANGUAGE_CHIPS,
+  SYSTEM_LANGUAGE,
+  UNIT_CHIPS,
+} from './settings_choices';
 import { showRouteWeatherSheet } from './route_weather_sheet';
 import { fileNameOf, SettingsSheetState } from './settings_sheet_state';
 import './settings_sheets.css';
@@ -32,12 +38,8 @@ export { DEFAULT_WAKE_NAME } from './settings_choices';
 const SHEET_SIZES = { initial: 0.82, min: 0.45, max: 0.95 } as const;
 
 function backdropModeChips(t: AppLocalizations): { value: BackdropMode; label: string }[] {
-  return [
-    { value: 'auto', label: t.backdropAuto },
-    { value: 'image', label: t.backdropImage },
-    { value: 'video', label: t.backdropVideo },
-    { value: 'slideshow', label: t.backdropSlideshow },
-  ];
+  const labels = backdropModeLabels(t);
+  return (['auto', 'image', 'video', 'slideshow'] as const).map((value) => ({ value, label: labels[value] }));
 }
 
 /** What the sheet needs of the device: what the link-a-TV screen it opens needs. */

@@ -5,6 +5,7 @@ import { CachedAvatarImage } from '../../core/ui/cached_avatar_image';
 import * as Icons from '../../core/ui/material_icons';
 import { usePageStack } from '../../core/ui/page_stack';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
+import { backdropModeLabels } from '../settings/settings_choices';
 import { useTvDashboardBlock } from './tv_dashboard_focus';
 import { TvFocusButton, TvTabChip, useTvFocusNode, useTvFocusNodes, useTvNodeKeys } from './tv_focus';
 import { tvControlKeyEvent } from './tv_focus_keys';
@@ -94,11 +95,7 @@ function TvProfileMediaMenu({
   const l = useAppLocalizations();
   const stack = usePageStack();
   const modeNodes = useTvFocusNodes(TV_PROFILE_MENU_MODES.length);
-  const modeLabels: Record<(typeof TV_PROFILE_MENU_MODES)[number], string> = {
-    auto: l.backdropAuto,
-    slideshow: l.backdropSlideshow,
-    image: l.backdropImage,
-  };
+  const modeLabels = backdropModeLabels(l);
   return (
     <DialogFrame
       stack={stack}

@@ -1,6 +1,12 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { coordinatesText } from '../../core/format/coordinates_text';
-import { DEFAULT_WAKE_NAME, LANGUAGE_CHIPS, SYSTEM_LANGUAGE, UNIT_CHIPS } from '../settings/settings_choices';
+import {
+  backdropModeLabels,
+  DEFAULT_WAKE_NAME,
+  LANGUAGE_CHIPS,
+  SYSTEM_LANGUAGE,
+  UNIT_CHIPS,
+} from '../settings/settings_choices';
 import { roundHalfAwayFromZero } from '../../core/format/rounding';
 import type { BackdropMode, SavedLocation, TempUnit } from '../../core/preferences/weather_display_prefs';
 import { AppSlider } from '../../core/ui/app_slider';
@@ -224,12 +230,7 @@ export function TvSettingsPage(props: TvSettingsPageProps): ReactElement {
   };
   const saveButton = useTvFocusNode();
   const typedName = wakeName.trim();
-  const backdropLabels: Record<BackdropMode, string> = {
-    auto: t.backdropAuto,
-    image: t.backdropImage,
-    slideshow: t.backdropSlideshow,
-    video: t.backdropVideo,
-  };
+  const backdropLabels = backdropModeLabels(t);
   return (
     <TvRouteShell
       localizations={t}
