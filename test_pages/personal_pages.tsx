@@ -75,6 +75,8 @@ async function start(platform: AppPlatform, options: OpenOptions): Promise<void>
     current: () => ({ language: l10n.localeName, localizations: l10n }),
     reload: () => undefined,
   });
+  // The pages below read the services that the app fetches after its first frame.
+  await state.servicesLoaded();
   if (options.session) {
     await new AuthStorage(platform.preferences, platform.secureStorage).saveSession(options.session);
   }

@@ -8,21 +8,17 @@ import { resolveDeviceLocation, type DeviceLocationResult } from '../core/device
 import { DeviceSensors } from '../core/device/device_sensors';
 import { DeviceThermal } from '../core/device/device_thermal';
 import { EnvironmentMonitor } from '../core/device/environment_monitor';
-import { GeocodingService } from '../core/geo/geocoding_service';
-import { resolvePlaceLabel } from '../core/geo/pakistan_cities';
-import { BackdropStorage } from '../core/media/backdrop_storage';
-import {
-  pushPhoneBackdropToProfile,
-  syncAutoBackdropToProfile,
-  type BackdropSyncDeps,
-} from '../core/media/backdrop_sync';
-import { MediaPicker } from '../core/media/media_picker';
+import type { GeocodingService } from '../core/geo/geocoding_service';
+import type { BackdropStorage } from '../core/media/backdrop_storage';
+import type { BackdropSyncDeps } from '../core/media/backdrop_sync';
+import type { MediaPicker } from '../core/media/media_picker';
 import { weatherHttpFailureMessage } from '../core/network/weather_http_failure_message';
 import { WeatherNotifications } from '../core/notifications/weather_notifications';
 import type { FrameHandle } from '../core/platform/animation_frames';
 import type { Clock, TimerHandle } from '../core/platform/clock';
 import type { FaceDetection } from '../core/platform/face_detection';
 import { ObservableService } from '../core/platform/listener_set';
+import { loadOnce } from '../core/platform/load_once';
 import {
   LastGpsLocation,
   WeatherDisplayPrefs,
@@ -32,10 +28,9 @@ import {
 } from '../core/preferences/weather_display_prefs';
 import type { CompanionGreeting } from '../core/profile/companion_greeting';
 import type { InternalEnvironmentEstimate } from '../core/device/internal_environment_estimate';
-import { PersonalProfile } from '../core/profile/personal_profile';
+import type { PersonalProfile } from '../core/profile/personal_profile';
 import type { SyncedWeatherLocation } from '../core/profile/profile_enrichment';
-import { ProfileApi } from '../core/profile/profile_api';
-import { WeatherTelemetry } from '../core/telemetry/weather_telemetry';
+import type { ProfileApi } from '../core/profile/profile_api';
 import { resolvePersonalHighlight } from '../core/ui/personal_highlight';
 import {
   PERSONAL_HIGHLIGHT_BOOST,
@@ -44,7 +39,7 @@ import {
   WeatherVisualState,
   type PersonalHighlight,
 } from '../core/ui/weather_visual_state';
-import { WeatherVoice } from '../core/voice/weather_voice';
+import type { WeatherVoice } from '../core/voice/weather_voice';
 import { WeatherClient } from '../core/weather_client';
 import { WeatherPointCache } from '../core/weather_point_cache';
 import { WeatherMap } from '../core/weather/weather_map';
@@ -59,6 +54,7 @@ import {
   tvSyncBanner,
   type TvProfileSyncOutcome,
 } from './weather_home_personal';
+import type { WeatherHomeServices } from './weather_home_services';
 import type { JsonObject } from '../qe_lumora_client/json_value';
 import { QeLumoraApiException } from '../qe_lumora_client/qe_lumora_api_exception';
 import { QeLumoraConfig } from '../qe_lumora_client/qe_lumora_config';
@@ -267,20 +263,13 @@ export class WeatherHomePageState extends ObservableService {
   readonly sensors: DeviceSensors;
   /** Battery temperature and charging; made with the state. Views subscribe to it directly. */
   readonly thermal: DeviceThermal;
-  /** Place search for spoken city names. */
-  readonly geocoder: GeocodingService;
-  /** The voice assistant's speaker; its engine's settings are applied on first use. */
-  readonly voice: WeatherVoice;
-
   private readonly config: QeLumoraConfig;
   private madeAuthStorage: AuthStorage | null = null;
   private madeAuth: AuthService | null = null;
-  private madeTelemetry: WeatherTelemetry | null = null;
   private madeNotifications: WeatherNotifications | null = null;
   private madeAppPrefs: AppPreferences | null = null;
   private madeDisplayPrefs: WeatherDisplayPrefs | null = null;
   private madeNotesStore: CalendarNotesStore | null = null;
-  private madeProfileApi: ProfileApi | null = null;
   private madeEnvironmentMonitor: EnvironmentMonitor | null = null;
 
   private started = false;
@@ -301,8 +290,15 @@ export class WeatherHomePageState extends ObservableService {
   private tvSyncTimer: TimerHandle | null = null;
   /** Published backdrops are applied one after another: each sees what the one before it stored. */
   private backdropApplying: Promise<unknown> = Promise.resolve();
-  private madeBackdropStorage: BackdropStorage | null = null;
-  private madeMediaPicker: MediaPicker | null = null;
+  /**
+   * The services the first screen does not draw from, in a chunk of their own: fetched right after
+   * the first frame (or by the first step that needs one before that), and awaited by every step
+   * that uses one.
+   */
+  private readonly later = loadOnce(async () => {
+    const { WeatherHomeServices } = await import('./weather_home_services');
+    return new WeatherHomeServices(this.platform, this.config, this.authStorage.getToken);
+  });
   /** The profile set-up is open; a second prompt while it is does not open another. */
   private profileSetupOpen = false;
   /**
@@ -321,8 +317,6 @@ export class WeatherHomePageState extends ObservableService {
     this.config = QeLumoraConfig.fromBuildSettings(platform.settings);
     this.sensors = new DeviceSensors(platform.motionSensors);
     this.thermal = new DeviceThermal(platform.deviceChannel, platform.clock);
-    this.geocoder = new GeocodingService(platform.http.createClient(), platform.settings.geocoderBaseUrl);
-    this.voice = new WeatherVoice(platform.textToSpeech, platform.clock);
   }
 
   // Services, each made the first time it is read.
@@ -335,14 +329,6 @@ export class WeatherHomePageState extends ObservableService {
       this.platform.http.createClient(),
       this.config,
       this.authStorage,
-    ));
-  }
-  get telemetry(): WeatherTelemetry {
-    return (this.madeTelemetry ??= new WeatherTelemetry(
-      this.platform.preferences,
-      this.platform.http.createClient(),
-      this.authStorage.getToken,
-      this.config,
     ));
   }
   get notifications(): WeatherNotifications {
@@ -364,24 +350,40 @@ export class WeatherHomePageState extends ObservableService {
   get notesStore(): CalendarNotesStore {
     return (this.madeNotesStore ??= new CalendarNotesStore(this.platform.preferences, this.platform.clock));
   }
+
+  /**
+   * The services fetched after the first frame, for the pages that use them: the openers of those
+   * pages await them first. Read before they are in, this throws.
+   */
+  private get services(): WeatherHomeServices {
+    const services = this.later.loaded;
+    if (services === null) throw new Error('The home page services are not loaded yet.');
+    return services;
+  }
+  /** Resolves once the services of the pages and the later start-up steps are in. */
+  servicesLoaded(): Promise<WeatherHomeServices> {
+    return this.later.load();
+  }
+  /** The services, or none when their chunk could not be fetched: a step that can go without them does. */
+  private servicesOrNone(): Promise<WeatherHomeServices | null> {
+    return this.later.load().catch(() => null);
+  }
+  /** Place search for spoken city names. */
+  get geocoder(): GeocodingService {
+    return this.services.geocoder;
+  }
+  /** The voice assistant's speaker. */
+  get voice(): WeatherVoice {
+    return this.services.voice;
+  }
   get profileApi(): ProfileApi {
-    return (this.madeProfileApi ??= new ProfileApi(
-      this.platform.http.createClient(),
-      this.config,
-      this.platform.clock,
-    ));
+    return this.services.profileApi;
   }
-  /** The backdrop files: picked copies and the slides received from the linked phone. */
   get backdropStorage(): BackdropStorage {
-    return (this.madeBackdropStorage ??= new BackdropStorage(this.platform.files, this.platform.clock));
+    return this.services.backdropStorage;
   }
-  /** The device's picker with the screens' limits applied after it. */
   get mediaPicker(): MediaPicker {
-    return (this.madeMediaPicker ??= new MediaPicker(
-      this.platform.imagePicker,
-      this.platform.imageCodec,
-      this.platform.mediaDuration,
-    ));
+    return this.services.mediaPicker;
   }
   /** The on-device face check of the profile photo. */
   get faceDetection(): FaceDetection {
@@ -481,6 +483,8 @@ export class WeatherHomePageState extends ObservableService {
 
   private async bootstrap(): Promise<void> {
     if (this.disposed) return;
+    // Fetched while the weather cache opens, for the start-up steps after it.
+    void this.servicesOrNone();
     this.mirrorDisplayPrefs(false);
     await this.makeWeatherClient();
   }
@@ -541,7 +545,9 @@ export class WeatherHomePageState extends ObservableService {
         )
         .catch(() => undefined);
       if (this.disposed) return;
-      await this.voice.setLocale(this.apiLocale());
+      const services = await this.servicesOrNone();
+      if (this.disposed) return;
+      if (services) await services.voice.setLocale(this.apiLocale());
       if (this.disposed) return;
     }
     await this.sensors.activate().catch(() => undefined);
@@ -569,8 +575,10 @@ export class WeatherHomePageState extends ObservableService {
   }
 
   private async runDeferredTelemetry(context: DeviceContext): Promise<void> {
-    await this.telemetry.pingDownloadOnceIfNeeded(context);
-    await this.telemetry.logScreenView(context.platform, this.isTv ? 'weather_tv_home' : 'weather_home');
+    const services = await this.servicesOrNone();
+    if (!services) return;
+    await services.telemetry.pingDownloadOnceIfNeeded(context);
+    await services.telemetry.logScreenView(context.platform, this.isTv ? 'weather_tv_home' : 'weather_home');
   }
 
   /** Goes on with start-up after the weather client could not be made; one attempt at a time. */
@@ -587,12 +595,19 @@ export class WeatherHomePageState extends ObservableService {
     return apiLocale(this.appPrefs.localeOverride, this.locale.current().language);
   }
 
-  /** The name of a resolved place: none for the default point, its own label, the nearest city, none. */
-  labelForLocation(result: DeviceLocationResult, locale: string): string | null {
+  /**
+   * The name of a resolved place: none for the default point, its own label, the nearest city
+   * (when the services are in), none.
+   */
+  private labelForLocation(
+    result: DeviceLocationResult,
+    locale: string,
+    services: WeatherHomeServices | null,
+  ): string | null {
     if (result.source === 'default') return null;
     const own = result.label?.trim() ?? '';
     if (own !== '') return own;
-    const city = resolvePlaceLabel(locale, result.lat, result.lon);
+    const city = services?.placeLabel(locale, result.lat, result.lon) ?? '';
     return city !== '' ? city : null;
   }
 
@@ -636,6 +651,9 @@ export class WeatherHomePageState extends ObservableService {
         },
       );
       if (!current()) return;
+      // The nearest city's name comes with the services, fetched while the place was resolved.
+      const services = await this.servicesOrNone();
+      if (!current()) return;
       const { lat, lon } = result;
       const fallback = result.isFallbackDefault;
       // The place is known before its weather; it is shown with the next change.
@@ -643,7 +661,7 @@ export class WeatherHomePageState extends ObservableService {
         { locationSource: result.source, latitude: lat, longitude: lon, locationIsFallback: fallback },
         false,
       );
-      const label = this.labelForLocation(result, locale);
+      const label = this.labelForLocation(result, locale, services);
       if (label !== null && DEVICE_FIX_SOURCES.has(result.source)) {
         await prefs.setLastGpsLocation(
           new LastGpsLocation(lat, lon, label, new Date(this.platform.clock.now())),
@@ -703,8 +721,10 @@ export class WeatherHomePageState extends ObservableService {
     const { alertCount, kind, alertLines, locale, useCase, lat, lon } = fetch;
     const context = this.deviceContext ?? (await this.tryDeviceContext());
     if (!current()) return;
-    if (context) {
-      await this.telemetry.logWeatherFetch(alertCount, context, kind, locale, useCase, lat, lon);
+    const services = context ? await this.servicesOrNone() : null;
+    if (!current()) return;
+    if (context && services) {
+      await services.telemetry.logWeatherFetch(alertCount, context, kind, locale, useCase, lat, lon);
       if (!current()) return;
     }
     if (!this.isTv && alertLines.length > 0) {
@@ -727,8 +747,9 @@ export class WeatherHomePageState extends ObservableService {
     try {
       const token = await this.auth.token();
       if (!token) return;
+      const { profileApi } = await this.servicesLoaded();
       const indoor = this.environmentMonitor.estimate?.indoorTempC ?? null;
-      await this.profileApi.pushSyncedLocation(token, {
+      await profileApi.pushSyncedLocation(token, {
         label: this.snapshot.locationLabel,
         lat,
         lon,
@@ -777,10 +798,8 @@ export class WeatherHomePageState extends ObservableService {
 
   /** Publishes the phone's backdrop as the preferences choose it; the outcome is not looked at. */
   private async pushBackdrop(token: string): Promise<void> {
-    const deps = this.backdropSyncDeps;
-    if (this.displayPrefs.backdropMode === 'auto')
-      await syncAutoBackdropToProfile(deps, this.profileApi, token);
-    else await pushPhoneBackdropToProfile(deps, this.profileApi, this.displayPrefs, token);
+    const services = await this.servicesLoaded();
+    await services.pushBackdrop(this.backdropSyncDeps, this.displayPrefs, token);
   }
 
   // Personal data, resume and sign-in.
@@ -801,7 +820,8 @@ export class WeatherHomePageState extends ObservableService {
     try {
       const token = await this.auth.token();
       if (!token || this.disposed) return;
-      const api = this.profileApi;
+      const api = (await this.servicesLoaded()).profileApi;
+      if (this.disposed) return;
       const profile = await api.fetchProfile(token);
       if (this.disposed) return;
       const locale = this.apiLocale();
@@ -841,11 +861,14 @@ export class WeatherHomePageState extends ObservableService {
    */
   readonly openProfileSetup = async (initial?: PersonalProfile | null): Promise<void> => {
     if (this.disposed || this.profileSetupOpen) return;
-    // Called as a button's action it gets an event, not a profile.
-    const from = initial instanceof PersonalProfile ? initial : this.snapshot.profile;
     this.profileSetupOpen = true;
     let result: ProfileSetupSaveResult | null;
     try {
+      // The set-up page uses the profile API and the picker.
+      const services = await this.servicesOrNone();
+      if (!services || this.disposed) return;
+      // Called as a button's action it gets an event, not a profile.
+      const from = services.isProfile(initial) ? initial : this.snapshot.profile;
       result = await this.pages.profileSetup(from);
     } finally {
       this.profileSetupOpen = false;
@@ -891,7 +914,8 @@ export class WeatherHomePageState extends ObservableService {
       return true;
     }
     if (backdrop.slides.length === 0) return false;
-    const storage = this.backdropStorage;
+    const storage = (await this.servicesLoaded()).backdropStorage;
+    if (this.disposed) return false;
     const before = prefs.heldBackdropPaths;
     let slides = [...backdrop.slides];
     if (slides.some((slide) => slide.startsWith('data:image'))) {
@@ -931,7 +955,8 @@ export class WeatherHomePageState extends ObservableService {
     try {
       const token = await this.auth.token();
       if (!token || this.disposed) return 'failed';
-      const profile = await this.profileApi.fetchProfile(token);
+      const { profileApi } = await this.servicesLoaded();
+      const profile = await profileApi.fetchProfile(token);
       if (this.disposed) return 'failed';
       const synced = profile.syncedLocation;
       const fresh = synced !== null && synced.isFresh(this.platform.clock);
@@ -974,7 +999,8 @@ export class WeatherHomePageState extends ObservableService {
     try {
       const token = await this.auth.token();
       if (!token || this.disposed) return false;
-      const profile = await this.profileApi.fetchProfile(token);
+      const { profileApi } = await this.servicesLoaded();
+      const profile = await profileApi.fetchProfile(token);
       if (this.disposed) return false;
       const synced = profile.syncedLocation;
       if (synced === null || !synced.isFresh(this.platform.clock)) return false;
@@ -1127,7 +1153,8 @@ export class WeatherHomePageState extends ObservableService {
   readonly speakWeather = async (text: string): Promise<void> => {
     const t = this.texts();
     const locale = this.apiLocale();
-    await this.voice.setLocale(locale);
+    const { voice, geocoder } = await this.servicesLoaded();
+    await voice.setLocale(locale);
     // The question's rules load with the first question, not with the app.
     const [{ WeatherVoiceIntent, resolveVoiceCityQuery }, { parseVoiceUserQuery }] = await Promise.all([
       import('../core/voice/weather_voice_intent'),
@@ -1141,7 +1168,7 @@ export class WeatherHomePageState extends ObservableService {
       intent = parseVoiceUserQuery(text, s.voiceAssistantName, this.platform.clock);
       const client = s.weatherClient;
       if (intent.needsCityLookup && client && s.latitude !== null && s.longitude !== null) {
-        const place = await resolveVoiceCityQuery(intent.cityQuery!, this.geocoder);
+        const place = await resolveVoiceCityQuery(intent.cityQuery!, geocoder);
         if (place) {
           const map = WeatherMap.of(
             await client.fetchPoint(locale, s.useCase, place.latitude, place.longitude),
@@ -1153,7 +1180,7 @@ export class WeatherHomePageState extends ObservableService {
         }
       }
     }
-    const answer = await this.voice.speakBriefing({
+    const answer = await voice.speakBriefing({
       locationLabel: label,
       companionGreeting: s.companionGreeting,
       greetingName: this.greetingName,
@@ -1252,6 +1279,8 @@ export class WeatherHomePageState extends ObservableService {
 
   /** The settings sheet; nothing happens after it closes. */
   readonly openSettings = async (): Promise<void> => {
+    // The sheet picks and stores backdrops.
+    if (!(await this.servicesOrNone()) || this.disposed) return;
     await this.pages.settings();
   };
 
@@ -1277,6 +1306,7 @@ export class WeatherHomePageState extends ObservableService {
   };
 
   readonly openBackdropLibrary = async (): Promise<void> => {
+    if (!(await this.servicesOrNone()) || this.disposed) return;
     await this.pages.backdropLibrary();
   };
 
@@ -1292,7 +1322,8 @@ export class WeatherHomePageState extends ObservableService {
 
   /** A point picked on a map (or a nearby city): saved as the city, then loaded for that point. */
   readonly pickMapLocation = async (lat: number, lon: number, cityName?: string | null): Promise<void> => {
-    const label = this.pickedPlaceLabel(lat, lon, cityName);
+    const label = this.pickedPlaceLabel(lat, lon, cityName, await this.servicesOrNone());
+    if (this.disposed) return;
     await this.displayPrefs.setSavedLocation({ lat, lon, label });
     if (this.disposed) return;
     this.set({ locationLabel: label });
@@ -1310,10 +1341,15 @@ export class WeatherHomePageState extends ObservableService {
   };
 
   /** The city's name, else the nearest built-in city, else the coordinates ("-33.87°, 151.21°"). */
-  pickedPlaceLabel(lat: number, lon: number, cityName?: string | null): string {
+  private pickedPlaceLabel(
+    lat: number,
+    lon: number,
+    cityName: string | null | undefined,
+    services: WeatherHomeServices | null,
+  ): string {
     const name = cityName?.trim() ?? '';
     if (name !== '') return name;
-    const city = resolvePlaceLabel(this.apiLocale(), lat, lon);
+    const city = services?.placeLabel(this.apiLocale(), lat, lon) ?? '';
     return city !== '' ? city : `${lat.toFixed(2)}°, ${lon.toFixed(2)}°`;
   }
 

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { loadOnce } from '../platform/load_once';
 
 /** A module fetched on demand, once: `load()` starts or joins the fetch, `use()` reads it in a view. */
 export interface LazyModule<T> {
@@ -12,24 +13,13 @@ export interface LazyModule<T> {
  * once; a failed fetch is tried again by the next caller.
  */
 export function lazyModule<T>(fetch: () => Promise<T>): LazyModule<T> {
-  let loaded: T | null = null;
-  let loading: Promise<T> | null = null;
-  const load = () => {
-    loading ??= fetch().then(
-      (module) => (loaded = module),
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const chunk = loadOnce(fetch);
   function use(wanted = true): T | null {
-    const [module, setModule] = useState<T | null>(() => loaded);
+    const [module, setModule] = useState<T | null>(() => chunk.loaded);
     useEffect(() => {
       if (module || !wanted) return;
       let live = true;
-      load().then(
+      chunk.load().then(
         (next) => {
           if (live) setModule(() => next);
         },
@@ -39,7 +29,7 @@ export function lazyModule<T>(fetch: () => Promise<T>): LazyModule<T> {
         live = false;
       };
     }, [module, wanted]);
-    return module ?? loaded;
+    return module ?? chunk.loaded;
   }
-  return { load, use };
+  return { load: chunk.load, use };
 }

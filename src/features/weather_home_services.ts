@@ -1,0 +1,60 @@
+import type { AppPlatform } from '../core/app_platform';
+import { GeocodingService } from '../core/geo/geocoding_service';
+import { resolvePlaceLabel } from '../core/geo/pakistan_cities';
+import { BackdropStorage } from '../core/media/backdrop_storage';
+import {
+  pushPhoneBackdropToProfile,
+  syncAutoBackdropToProfile,
+  type BackdropSyncDeps,
+} from '../core/media/backdrop_sync';
+import { MediaPicker } from '../core/media/media_picker';
+import type { WeatherDisplayPrefs } from '../core/preferences/weather_display_prefs';
+import { PersonalProfile } from '../core/profile/personal_profile';
+import { ProfileApi } from '../core/profile/profile_api';
+import { WeatherTelemetry } from '../core/telemetry/weather_telemetry';
+import { WeatherVoice } from '../core/voice/weather_voice';
+import type { QeLumoraConfig } from '../qe_lumora_client/qe_lumora_config';
+
+/**
+ * The home page's services that its first screen does not draw from, in a chunk of their own: the
+ * home page's state fetches it right after the first frame, and every step that uses one of them
+ * awaits it. Made once, by that state, from the platform.
+ */
+export class WeatherHomeServices {
+  /** Place search for spoken city names. */
+  readonly geocoder: GeocodingService;
+  /** The voice assistant's speaker; its engine's settings are applied on first use. */
+  readonly voice: WeatherVoice;
+  readonly profileApi: ProfileApi;
+  readonly telemetry: WeatherTelemetry;
+  /** The backdrop files: picked copies and the slides received from the linked phone. */
+  readonly backdropStorage: BackdropStorage;
+  /** The device's picker with the screens' limits applied after it. */
+  readonly mediaPicker: MediaPicker;
+
+  constructor(platform: AppPlatform, config: QeLumoraConfig, token: () => Promise<string | null>) {
+    const { http, clock } = platform;
+    this.geocoder = new GeocodingService(http.createClient(), platform.settings.geocoderBaseUrl);
+    this.voice = new WeatherVoice(platform.textToSpeech, clock);
+    this.profileApi = new ProfileApi(http.createClient(), config, clock);
+    this.telemetry = new WeatherTelemetry(platform.preferences, http.createClient(), token, config);
+    this.backdropStorage = new BackdropStorage(platform.files, clock);
+    this.mediaPicker = new MediaPicker(platform.imagePicker, platform.imageCodec, platform.mediaDuration);
+  }
+
+  /** The nearest built-in city's name in the language; '' when none is near. */
+  placeLabel(languageCode: string, lat: number, lon: number): string {
+    return resolvePlaceLabel(languageCode, lat, lon);
+  }
+
+  /** A loaded profile, as against anything else a caller hands in (a button's event). */
+  isProfile(value: unknown): value is PersonalProfile {
+    return value instanceof PersonalProfile;
+  }
+
+  /** Publishes the phone's backdrop as the preferences choose it; the outcome is not looked at. */
+  async pushBackdrop(deps: BackdropSyncDeps, prefs: WeatherDisplayPrefs, token: string): Promise<void> {
+    if (prefs.backdropMode === 'auto') await syncAutoBackdropToProfile(deps, this.profileApi, token);
+    else await pushPhoneBackdropToProfile(deps, this.profileApi, prefs, token);
+  }
+}
