@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode, useEffect, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeAnimationFrames } from '../platform/animation_frames_fake';
@@ -64,6 +64,14 @@ function shell(
   );
 }
 
+/** The user media's layer, once its chunk is in. */
+const mediaLayer = (container: HTMLElement) =>
+  waitFor(() => {
+    const layer = container.querySelector<HTMLElement>('.custom-backdrop');
+    expect(layer).not.toBeNull();
+    return layer!;
+  });
+
 const scrim = () =>
   document.querySelector<HTMLElement>('.weather-season-shell__scrim')!.style.backgroundColor;
 
@@ -76,7 +84,7 @@ describe('WeatherSeasonShell', () => {
       simplified: 'false',
       time: String(time.getTime()),
     });
-    expect(screen.getByTestId('effects').dataset.mood).toBe('rain');
+    expect((await screen.findByTestId('effects')).dataset.mood).toBe('rain');
     expect(scrim()).toBe('rgba(0, 0, 0, 0.42)');
     expect(screen.getByText('content')).toBeTruthy();
   });
@@ -84,7 +92,7 @@ describe('WeatherSeasonShell', () => {
   it('falls back to the scene and effects for mode image without a picked file, scrim 0.14', async () => {
     render(shell({ backdropMode: 'image', files: await loadedFiles(), mediaPath: '' }));
     expect(screen.getByTestId('scene')).toBeTruthy();
-    expect(screen.getByTestId('effects')).toBeTruthy();
+    expect(await screen.findByTestId('effects')).toBeTruthy();
     expect(scrim()).toBe('rgba(0, 0, 0, 0.14)');
   });
 
@@ -97,8 +105,8 @@ describe('WeatherSeasonShell', () => {
       }),
     );
     expect(screen.queryByTestId('scene')).toBeNull();
+    expect((await mediaLayer(container)).childElementCount).toBe(0);
     expect(screen.queryByTestId('effects')).toBeNull();
-    expect(container.querySelector('.custom-backdrop')?.childElementCount).toBe(0);
   });
 
   it.each<[BackdropMode, string | null, string[], boolean]>([
@@ -129,9 +137,10 @@ describe('WeatherSeasonShell', () => {
   it('opens the video again when the reload token rises, with the same path', async () => {
     const files = await loadedFiles('backdrops/v.webm');
     const opened = vi.spyOn(files, 'objectUrl');
-    const { rerender } = render(
+    const { container, rerender } = render(
       shell({ backdropMode: 'video', files, mediaPath: 'backdrops/v.webm', reloadToken: 1 }),
     );
+    await mediaLayer(container);
     await act(flushMicrotasks);
     rerender(shell({ backdropMode: 'video', files, mediaPath: 'backdrops/v.webm', reloadToken: 1 }));
     await act(flushMicrotasks);
@@ -161,6 +170,7 @@ describe('WeatherSeasonShell', () => {
       </StrictMode>,
     );
     const index = () => container.querySelector<HTMLElement>('.custom-backdrop')?.dataset.slideIndex;
+    await mediaLayer(container);
     expect(index()).toBe('0');
     await act(() => clock.advance(8000));
     expect(index()).toBe('1');

@@ -4,9 +4,8 @@ import type { Clock } from '../platform/clock';
 import type { DrawingWorker } from '../platform/drawing_worker';
 import type { FileStore } from '../platform/file_store';
 import type { BackdropMode } from '../preferences/weather_display_prefs';
-import { CustomBackdrop } from './custom_backdrop';
+import { lazyModule } from './lazy_module';
 import { SeasonBackdrop } from './season_backdrop';
-import { WeatherEffectsOverlay } from './weather_effects_overlay';
 import type { WeatherVisualState } from './weather_visual_state';
 
 export interface WeatherSeasonShellProps {
@@ -79,6 +78,11 @@ export function tvSeasonShellValues(
   } as const;
 }
 
+// The effects and the user's media are chunks of their own, fetched right after the first draw
+// that wants them: the TV never runs the effects, and most users never pick media of their own.
+const effectsOverlay = lazyModule(() => import('./weather_effects_overlay'));
+const customBackdrop = lazyModule(() => import('./custom_backdrop'));
+
 const LAYER: CSSProperties = { position: 'absolute', inset: 0 };
 
 /**
@@ -105,6 +109,9 @@ export function WeatherSeasonShell({
   const slides = useSameList(slideshowPaths);
   const userMedia = usesUserMedia(backdropMode, mediaPath, slides);
   const alpha = Number.isFinite(scrimAlpha) ? Math.min(1, Math.max(0, scrimAlpha)) : 0;
+  const showEffects = !effectsOff && !userMedia;
+  const effects = effectsOverlay.use(showEffects);
+  const custom = customBackdrop.use(userMedia);
   return (
     <div
       className="weather-season-shell"
@@ -119,17 +126,22 @@ export function WeatherSeasonShell({
     >
       <div className="weather-season-shell__background" style={LAYER}>
         {userMedia ? (
-          <CustomBackdrop
-            // A new token replaces the backdrop and its state: the video opens again, the slideshow restarts.
-            key={reloadToken}
-            mediaPath={mediaPath}
-            slideshowPaths={slides}
-            isVideo={backdropMode === 'video'}
-            isSlideshow={backdropMode === 'slideshow'}
-            reloadToken={reloadToken}
-            files={files}
-            clock={clock}
-          />
+          custom === null ? (
+            // Until its code is in, the media shows as it does before its file is read: not at all.
+            <div className="custom-backdrop-pending" />
+          ) : (
+            <custom.CustomBackdrop
+              // A new token replaces the backdrop and its state: the video opens again, the slideshow restarts.
+              key={reloadToken}
+              mediaPath={mediaPath}
+              slideshowPaths={slides}
+              isVideo={backdropMode === 'video'}
+              isSlideshow={backdropMode === 'slideshow'}
+              reloadToken={reloadToken}
+              files={files}
+              clock={clock}
+            />
+          )
         ) : (
           <SeasonBackdrop
             time={visual.time}
@@ -139,9 +151,9 @@ export function WeatherSeasonShell({
           />
         )}
       </div>
-      {!effectsOff && !userMedia ? (
+      {showEffects && effects !== null ? (
         <div className="weather-season-shell__effects" style={LAYER}>
-          <WeatherEffectsOverlay visual={visual} frames={frames} drawingWorker={drawingWorker} />
+          <effects.WeatherEffectsOverlay visual={visual} frames={frames} drawingWorker={drawingWorker} />
         </div>
       ) : null}
       <div
