@@ -5,9 +5,10 @@ import { AuthStorage } from '../core/auth/auth_storage';
 import { CalendarNotesStore, type CalendarDayEntry } from '../core/calendar/calendar_notes_store';
 import { devicePlatformFor, resolveDeviceContext, type DeviceContext } from '../core/device/device_context';
 import { resolveDeviceLocation, type DeviceLocationResult } from '../core/device/device_location';
-import { DeviceSensors } from '../core/device/device_sensors';
-import { DeviceThermal } from '../core/device/device_thermal';
-import { EnvironmentMonitor } from '../core/device/environment_monitor';
+import { DeviceReadings } from '../core/device/device_readings';
+import type { DeviceSensors } from '../core/device/device_sensors';
+import type { DeviceThermal } from '../core/device/device_thermal';
+import type { EnvironmentMonitor } from '../core/device/environment_monitor';
 import type { GeocodingService } from '../core/geo/geocoding_service';
 import type { BackdropStorage } from '../core/media/backdrop_storage';
 import type { BackdropSyncDeps } from '../core/media/backdrop_sync';
@@ -259,10 +260,11 @@ export class WeatherHomePageState extends ObservableService {
   private snapshot: WeatherHomeSnapshot = initialSnapshot();
   private pages: WeatherHomePages = NO_PAGES;
 
-  /** Motion and pressure; made with the state, started by start-up. Views subscribe to it directly. */
-  readonly sensors: DeviceSensors;
-  /** Battery temperature and charging; made with the state. Views subscribe to it directly. */
-  readonly thermal: DeviceThermal;
+  /**
+   * The motion sensors, the thermal reader and the indoor estimate, as one value that views
+   * subscribe to; it follows the device services once they are in.
+   */
+  readonly deviceReadings = new DeviceReadings();
   private readonly config: QeLumoraConfig;
   private madeAuthStorage: AuthStorage | null = null;
   private madeAuth: AuthService | null = null;
@@ -270,7 +272,6 @@ export class WeatherHomePageState extends ObservableService {
   private madeAppPrefs: AppPreferences | null = null;
   private madeDisplayPrefs: WeatherDisplayPrefs | null = null;
   private madeNotesStore: CalendarNotesStore | null = null;
-  private madeEnvironmentMonitor: EnvironmentMonitor | null = null;
 
   private started = false;
   private firstFrame: FrameHandle | null = null;
@@ -297,7 +298,11 @@ export class WeatherHomePageState extends ObservableService {
    */
   private readonly later = loadOnce(async () => {
     const { WeatherHomeServices } = await import('./weather_home_services');
-    return new WeatherHomeServices(this.platform, this.config, this.authStorage.getToken);
+    const { platform, config, authStorage, displayPrefs } = this;
+    const services = new WeatherHomeServices(platform, config, authStorage.getToken, displayPrefs);
+    if (this.disposed) services.dispose();
+    else this.deviceReadings.follow(services.sensors, services.thermal, services.environmentMonitor);
+    return services;
   });
   /** The profile set-up is open; a second prompt while it is does not open another. */
   private profileSetupOpen = false;
@@ -315,8 +320,6 @@ export class WeatherHomePageState extends ObservableService {
   ) {
     super();
     this.config = QeLumoraConfig.fromBuildSettings(platform.settings);
-    this.sensors = new DeviceSensors(platform.motionSensors);
-    this.thermal = new DeviceThermal(platform.deviceChannel, platform.clock);
   }
 
   // Services, each made the first time it is read.
@@ -385,6 +388,15 @@ export class WeatherHomePageState extends ObservableService {
   get mediaPicker(): MediaPicker {
     return this.services.mediaPicker;
   }
+  get sensors(): DeviceSensors {
+    return this.services.sensors;
+  }
+  get thermal(): DeviceThermal {
+    return this.services.thermal;
+  }
+  get environmentMonitor(): EnvironmentMonitor {
+    return this.services.environmentMonitor;
+  }
   /** The on-device face check of the profile photo. */
   get faceDetection(): FaceDetection {
     return this.platform.faceDetection;
@@ -395,15 +407,6 @@ export class WeatherHomePageState extends ObservableService {
   /** What encoding backdrops for the profile needs. */
   get backdropSyncDeps(): BackdropSyncDeps {
     return { files: this.platform.files, codec: this.platform.imageCodec, clock: this.platform.clock };
-  }
-  /** The indoor estimate; views subscribe to it directly. */
-  get environmentMonitor(): EnvironmentMonitor {
-    return (this.madeEnvironmentMonitor ??= new EnvironmentMonitor(
-      this.displayPrefs,
-      this.sensors,
-      this.thermal,
-      this.platform.clock,
-    ));
   }
 
   readonly getSnapshot = (): WeatherHomeSnapshot => this.snapshot;
@@ -473,9 +476,8 @@ export class WeatherHomePageState extends ObservableService {
     this.tvSyncTimer = null;
     this.stopResume?.();
     this.stopResume = null;
-    this.environmentMonitor.dispose();
-    this.thermal.dispose();
-    void this.sensors.dispose();
+    this.later.loaded?.dispose();
+    this.deviceReadings.dispose();
     this.listeners.clear();
   }
 
@@ -534,6 +536,9 @@ export class WeatherHomePageState extends ObservableService {
     if (this.disposed) return;
     await this.notesStore.ensureLoaded();
     if (this.disposed) return;
+    // Fetched since the first frame; the steps from here on use them.
+    const services = await this.servicesOrNone();
+    if (this.disposed) return;
     if (!isTv) {
       const t = this.texts();
       await this.notifications
@@ -545,15 +550,13 @@ export class WeatherHomePageState extends ObservableService {
         )
         .catch(() => undefined);
       if (this.disposed) return;
-      const services = await this.servicesOrNone();
-      if (this.disposed) return;
       if (services) await services.voice.setLocale(this.apiLocale());
       if (this.disposed) return;
     }
-    await this.sensors.activate().catch(() => undefined);
+    await services?.sensors.activate().catch(() => undefined);
     if (this.disposed) return;
     if (!isTv) {
-      await this.environmentMonitor.activate().catch(() => undefined);
+      await services?.environmentMonitor.activate().catch(() => undefined);
       if (this.disposed) return;
     }
     if (isTv) {
@@ -685,7 +688,7 @@ export class WeatherHomePageState extends ObservableService {
         // A good answer clears an earlier failure, so it is not left hidden behind the error view.
         errorMessage: map === null ? t.weatherUnavailable : null,
       });
-      this.environmentMonitor.setExternalTempC(outdoorC);
+      services?.environmentMonitor.setExternalTempC(outdoorC);
       if (!isTv && this.isSignedIn && !fallback && !overridden) void this.maybePushLocationToTv(lat, lon);
       // The weather is on screen first: the log and the alert go out after it, and neither a slow
       // network nor a notification that cannot be posted holds it back.
@@ -747,8 +750,8 @@ export class WeatherHomePageState extends ObservableService {
     try {
       const token = await this.auth.token();
       if (!token) return;
-      const { profileApi } = await this.servicesLoaded();
-      const indoor = this.environmentMonitor.estimate?.indoorTempC ?? null;
+      const { profileApi, environmentMonitor } = await this.servicesLoaded();
+      const indoor = environmentMonitor.estimate?.indoorTempC ?? null;
       await profileApi.pushSyncedLocation(token, {
         label: this.snapshot.locationLabel,
         lat,
@@ -1066,7 +1069,7 @@ export class WeatherHomePageState extends ObservableService {
   resolvedInternalEstimate(): InternalEnvironmentEstimate | null {
     const outdoor = this.snapshot.weather?.current?.temperatureAirC?.value ?? null;
     return resolvedInternalEstimate(
-      this.environmentMonitor.estimate,
+      this.later.loaded?.environmentMonitor.estimate ?? null,
       this.snapshot.profile,
       outdoor,
       this.platform.clock,

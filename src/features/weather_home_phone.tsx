@@ -89,10 +89,8 @@ function NowTabPanel({ state, platform }: PhoneTabProps) {
     isLoggedIn: state.isSignedIn,
     greetingName: state.greetingName,
   }));
-  const sensors = useSyncExternalStore(state.sensors.subscribe, state.sensors.getSnapshot);
-  const thermal = useSyncExternalStore(state.thermal.subscribe, state.thermal.getSnapshot);
-  const monitor = state.environmentMonitor;
-  const indoorEstimate = useSyncExternalStore(monitor.subscribe, monitor.getSnapshot);
+  const readings = state.deviceReadings;
+  const { sensors, thermal, indoorEstimate } = useSyncExternalStore(readings.subscribe, readings.getSnapshot);
   return (
     <WeatherOverviewTab
       {...s}

@@ -1,4 +1,7 @@
 import type { AppPlatform } from '../core/app_platform';
+import { DeviceSensors } from '../core/device/device_sensors';
+import { DeviceThermal } from '../core/device/device_thermal';
+import { EnvironmentMonitor } from '../core/device/environment_monitor';
 import { GeocodingService } from '../core/geo/geocoding_service';
 import { resolvePlaceLabel } from '../core/geo/pakistan_cities';
 import { BackdropStorage } from '../core/media/backdrop_storage';
@@ -21,6 +24,12 @@ import type { QeLumoraConfig } from '../qe_lumora_client/qe_lumora_config';
  * awaits it. Made once, by that state, from the platform.
  */
 export class WeatherHomeServices {
+  /** Motion and pressure, started by start-up. */
+  readonly sensors: DeviceSensors;
+  /** Battery temperature and charging. */
+  readonly thermal: DeviceThermal;
+  /** The indoor estimate from the two. */
+  readonly environmentMonitor: EnvironmentMonitor;
   /** Place search for spoken city names. */
   readonly geocoder: GeocodingService;
   /** The voice assistant's speaker; its engine's settings are applied on first use. */
@@ -32,14 +41,29 @@ export class WeatherHomeServices {
   /** The device's picker with the screens' limits applied after it. */
   readonly mediaPicker: MediaPicker;
 
-  constructor(platform: AppPlatform, config: QeLumoraConfig, token: () => Promise<string | null>) {
+  constructor(
+    platform: AppPlatform,
+    config: QeLumoraConfig,
+    token: () => Promise<string | null>,
+    displayPrefs: WeatherDisplayPrefs,
+  ) {
     const { http, clock } = platform;
+    this.sensors = new DeviceSensors(platform.motionSensors);
+    this.thermal = new DeviceThermal(platform.deviceChannel, clock);
+    this.environmentMonitor = new EnvironmentMonitor(displayPrefs, this.sensors, this.thermal, clock);
     this.geocoder = new GeocodingService(http.createClient(), platform.settings.geocoderBaseUrl);
     this.voice = new WeatherVoice(platform.textToSpeech, clock);
     this.profileApi = new ProfileApi(http.createClient(), config, clock);
     this.telemetry = new WeatherTelemetry(platform.preferences, http.createClient(), token, config);
     this.backdropStorage = new BackdropStorage(platform.files, clock);
     this.mediaPicker = new MediaPicker(platform.imagePicker, platform.imageCodec, platform.mediaDuration);
+  }
+
+  /** Stops the device readings. */
+  dispose(): void {
+    this.environmentMonitor.dispose();
+    this.thermal.dispose();
+    void this.sensors.dispose();
   }
 
   /** The nearest built-in city's name in the language; '' when none is near. */

@@ -6,11 +6,12 @@ import type {
   Vector3,
 } from '../platform/motion_sensors';
 import { ObservableService } from '../platform/listener_set';
+import { motionLevelOf, NO_SENSOR_READINGS } from './device_readings';
+
+export { motionLevelOf };
 
 /** The sampling period asked of every sensor stream. */
 export const SENSOR_SAMPLING_PERIOD_MS = 200;
-
-const GRAVITY = 9.81;
 
 /** What `DeviceSensors` knows at one moment. */
 export interface DeviceSensorsSnapshot {
@@ -25,17 +26,6 @@ export interface DeviceSensorsSnapshot {
   readonly accelerometerAvailable: boolean;
 }
 
-const INITIAL: DeviceSensorsSnapshot = {
-  pressureHpa: null,
-  baselinePressureHpa: null,
-  accelX: null,
-  accelY: null,
-  accelZ: null,
-  barometerAvailable: false,
-  gyroscopeAvailable: false,
-  accelerometerAvailable: false,
-};
-
 type AvailabilityFlag = 'barometerAvailable' | 'gyroscopeAvailable' | 'accelerometerAvailable';
 const FLAG: Record<SensorKind, AvailabilityFlag> = {
   barometer: 'barometerAvailable',
@@ -44,19 +34,12 @@ const FLAG: Record<SensorKind, AvailabilityFlag> = {
 };
 const ORDER: readonly SensorKind[] = ['barometer', 'gyroscope', 'accelerometer'];
 
-/** The motion level of one accelerometer reading (gravity included): 0 at rest, 1 from 4 m/s² off. */
-export function motionLevelOf(x: number | null, y: number | null, z: number | null): number {
-  if (x === null || y === null || z === null) return 0;
-  const magnitude = Math.sqrt(x * x + y * y + z * z);
-  return Math.min(1, Math.max(0, Math.abs(magnitude - GRAVITY) / 4));
-}
-
 /**
  * Barometer, gyroscope and accelerometer, observed. A sensor counts as available once a real
  * reading has arrived and until its stream reports an error; one the device lacks stays unavailable.
  */
 export class DeviceSensors extends ObservableService {
-  private state: DeviceSensorsSnapshot = INITIAL;
+  private state: DeviceSensorsSnapshot = NO_SENSOR_READINGS;
   private readonly subscriptions: Partial<Record<SensorKind, SensorSubscription>> = {};
   /** Bumped on each activation and on dispose, so events of replaced streams are ignored. */
   private generation = 0;

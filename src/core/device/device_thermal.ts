@@ -1,6 +1,7 @@
 import type { Clock, TimerHandle } from '../platform/clock';
 import { DevicePlatformError, MissingPluginError, type DeviceChannel } from '../platform/device_channel';
 import { ObservableService } from '../platform/listener_set';
+import { NO_THERMAL_READINGS } from './device_readings';
 
 /** How often the battery temperature is asked for. */
 export const THERMAL_POLL_INTERVAL_MS = 15_000;
@@ -20,7 +21,7 @@ export interface DeviceThermalSnapshot {
  * every poll.
  */
 export class DeviceThermal extends ObservableService {
-  private state: DeviceThermalSnapshot = { batteryTempC: null, charging: false, thermalState: null };
+  private state: DeviceThermalSnapshot = NO_THERMAL_READINGS;
   private timer: TimerHandle | null = null;
 
   constructor(
