@@ -1,4 +1,12 @@
-import { type ComponentType, lazy, type ReactNode, Suspense, useMemo, useSyncExternalStore } from 'react';
+import {
+  type ComponentType,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useEffect,
+  useMemo,
+  useSyncExternalStore,
+} from 'react';
 import { DEFAULT_LOCATION } from '../core/device/device_location';
 import { CardErrorBoundary } from '../core/ui/card_error_boundary';
 import { IconButton } from '../core/ui/icon_button';
@@ -12,7 +20,7 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations, useKitLocalizations } from '../l10n/app_localizations_provider';
 import { useWeatherHome } from './use_weather_home';
 // The first tab comes with the face: it shows the first weather.
-import { WeatherOverviewTab } from './weather/weather_overview_tab';
+import { loadOverviewLowerCards, WeatherOverviewTab } from './weather/weather_overview_tab';
 
 // Each tab's screen is a chunk of its own, loaded when the tab is first shown.
 const WeatherWeekTab = lazy(() =>
@@ -239,6 +247,8 @@ const panelId = (tab: PhoneTab) => `home-panel-${tab}`;
 /** The phone face of the home page: the app bar, and over the season backdrop the spinner, the error view or the tabs. */
 export function WeatherHomePhone({ state, platform }: HomeFaceProps) {
   useAttachHomePages(state, platform);
+  // The Now tab's lower cards come while the first weather loads.
+  useEffect(loadOverviewLowerCards, []);
   const t = useAppLocalizations();
   const kit = useKitLocalizations();
   const { fullScreenLoading, errorMessage, selectedTab } = useWeatherHome(state, (s) => ({

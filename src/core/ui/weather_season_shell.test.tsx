@@ -64,13 +64,16 @@ function shell(
   );
 }
 
+// The first fetch of a chunk in a test run can take a while to transform.
+const CHUNK = { timeout: 5000 };
+
 /** The user media's layer, once its chunk is in. */
 const mediaLayer = (container: HTMLElement) =>
   waitFor(() => {
     const layer = container.querySelector<HTMLElement>('.custom-backdrop');
     expect(layer).not.toBeNull();
     return layer!;
-  });
+  }, CHUNK);
 
 const scrim = () =>
   document.querySelector<HTMLElement>('.weather-season-shell__scrim')!.style.backgroundColor;
@@ -84,7 +87,7 @@ describe('WeatherSeasonShell', () => {
       simplified: 'false',
       time: String(time.getTime()),
     });
-    expect((await screen.findByTestId('effects')).dataset.mood).toBe('rain');
+    expect((await screen.findByTestId('effects', {}, CHUNK)).dataset.mood).toBe('rain');
     expect(scrim()).toBe('rgba(0, 0, 0, 0.42)');
     expect(screen.getByText('content')).toBeTruthy();
   });
@@ -92,7 +95,7 @@ describe('WeatherSeasonShell', () => {
   it('falls back to the scene and effects for mode image without a picked file, scrim 0.14', async () => {
     render(shell({ backdropMode: 'image', files: await loadedFiles(), mediaPath: '' }));
     expect(screen.getByTestId('scene')).toBeTruthy();
-    expect(await screen.findByTestId('effects')).toBeTruthy();
+    expect(await screen.findByTestId('effects', {}, CHUNK)).toBeTruthy();
     expect(scrim()).toBe('rgba(0, 0, 0, 0.14)');
   });
 

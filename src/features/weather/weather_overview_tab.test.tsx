@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { DeviceSensorsSnapshot } from '../../core/device/device_sensors';
 import { FakeClock } from '../../core/platform/clock_fake';
@@ -35,7 +35,10 @@ beforeAll(async () => {
 });
 afterEach(cleanup);
 
-function renderTab(props: Partial<WeatherOverviewTabProps> = {}) {
+// The first fetch of a chunk in a test run can take a while to transform.
+const CHUNK = { timeout: 5000 };
+
+async function renderTab(props: Partial<WeatherOverviewTabProps> = {}) {
   const noop = () => undefined;
   const all: WeatherOverviewTabProps = {
     weather: null,
@@ -71,13 +74,16 @@ function renderTab(props: Partial<WeatherOverviewTabProps> = {}) {
     clock,
     ...props,
   };
-  return render(
+  const view = render(
     <AppLocalizationsProvider localizations={en}>
       <PageStack backNavigation={null} keyboardInset={null} clock={clock}>
         <WeatherOverviewTab {...all} />
       </PageStack>
     </AppLocalizationsProvider>,
   );
+  // The cards below the first screen come in a chunk of their own; the use-case selector is always among them.
+  await waitFor(() => expect(view.container.querySelector('.now-use-case')).not.toBeNull(), CHUNK);
+  return view;
 }
 
 const signedIn = {
@@ -88,8 +94,8 @@ const signedIn = {
 };
 
 describe('the Now tab', () => {
-  it('with no weather, estimate or sensors draws no environment panel, no hours and no alerts; temperatures read "—"', () => {
-    const { container } = renderTab();
+  it('with no weather, estimate or sensors draws no environment panel, no hours and no alerts; temperatures read "—"', async () => {
+    const { container } = await renderTab();
     expect(container.querySelector('.now-environment')).toBeNull();
     expect(container.querySelector('.now-hours')).toBeNull();
     expect(container.querySelector('.now-alerts')).toBeNull();
@@ -98,9 +104,9 @@ describe('the Now tab', () => {
     expect(container.querySelector('.now-now__line')?.textContent).toBe('— · wind — km/h · rain —%');
   });
 
-  it('shows a signed-out user the sign-in card and none of the personal cards; a fallback offers only Change city', () => {
+  it('shows a signed-out user the sign-in card and none of the personal cards; a fallback offers only Change city', async () => {
     const onLogin = vi.fn();
-    const { container } = renderTab({
+    const { container } = await renderTab({
       onLogin,
       locationIsFallback: true,
       personalHighlight: 'birthday',
@@ -119,7 +125,7 @@ describe('the Now tab', () => {
   it('shows a signed-in user the profile header, whose sheet opens the profile set-up or the library', async () => {
     const onProfileSetup = vi.fn();
     const onOpenBackdropLibrary = vi.fn();
-    renderTab({ ...signedIn, onProfileSetup, onOpenBackdropLibrary, locationIsFallback: true });
+    await renderTab({ ...signedIn, onProfileSetup, onOpenBackdropLibrary, locationIsFallback: true });
     expect(screen.getByRole('button', { name: 'Link TV' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: /Sara/ }));
     fireEvent.click(await screen.findByRole('button', { name: 'Change profile photo' }));
@@ -133,14 +139,14 @@ describe('the Now tab', () => {
 
   it.each(['user', ' USER ', ''])(
     'offers the profile link in the hero for the name %j, even with a complete profile',
-    (name) => {
-      renderTab({ ...signedIn, greetingName: name });
+    async (name) => {
+      await renderTab({ ...signedIn, greetingName: name });
       expect(screen.getByRole('button', { name: en.profileCompleteBanner })).toBeTruthy();
     },
   );
 
-  it('with a greeting that has only a suggestion, shows the companion card headed by the hero greeting, and the hero keeps its own', () => {
-    const { container } = renderTab({
+  it('with a greeting that has only a suggestion, shows the companion card headed by the hero greeting, and the hero keeps its own', async () => {
+    const { container } = await renderTab({
       ...signedIn,
       companionGreeting: new CompanionGreeting('', null, 'Take an umbrella'),
     });
@@ -149,7 +155,7 @@ describe('the Now tab', () => {
     expect(container.querySelector('.now-hero__greeting')?.textContent).toBe('Good morning, Sara');
   });
 
-  it('hides the large outdoor temperature when the estimate has an indoor one', () => {
+  it('hides the large outdoor temperature when the estimate has an indoor one', async () => {
     const weather = new WeatherMap(parseJson('{"current":{"temperatureAirC":12.0}}') as JsonObject);
     const indoor = {
       deltaVsOutdoorC: 9,
@@ -157,22 +163,22 @@ describe('the Now tab', () => {
       confidence: 0.8,
       insufficientData: false,
     } as const;
-    const { container } = renderTab({ weather, indoorEstimate: { ...indoor, indoorTempC: 21 } });
+    const { container } = await renderTab({ weather, indoorEstimate: { ...indoor, indoorTempC: 21 } });
     expect(container.querySelector('.now-hero__temperature')).toBeNull();
     expect(container.querySelector('.now-temp-card__delta')?.textContent).toBe('+9.0° vs outside');
     cleanup();
-    const again = renderTab({ weather, indoorEstimate: { ...indoor, indoorTempC: null } });
+    const again = await renderTab({ weather, indoorEstimate: { ...indoor, indoorTempC: null } });
     expect(again.container.querySelector('.now-hero__temperature')?.textContent).toBe('12°C');
   });
 
-  it('keeps the rest of the tab when one card meets a value of the wrong type', () => {
+  it('keeps the rest of the tab when one card meets a value of the wrong type', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const weather = new WeatherMap(
       parseJson(
         '{"current":{"temperatureAirC":12.0},"meta":{"dataSources":"one"},"alerts":"none"}',
       ) as JsonObject,
     );
-    const { container } = renderTab({ weather });
+    const { container } = await renderTab({ weather });
     expect(container.querySelector('.now-now')).toBeNull();
     expect(screen.getAllByRole('note').length).toBeGreaterThan(0);
     expect(container.querySelector('.now-hero__temperature')?.textContent).toBe('12°C');

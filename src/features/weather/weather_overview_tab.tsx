@@ -10,17 +10,17 @@ import type { PersonalProfile } from '../../core/profile/personal_profile';
 import { useAppTheme } from '../../core/ui/app_theme_context';
 import { CachedAvatarImage } from '../../core/ui/cached_avatar_image';
 import { CardErrorBoundary } from '../../core/ui/card_error_boundary';
+import { lazyModule } from '../../core/ui/lazy_module';
+import { useWeatherTips } from '../../core/ui/use_weather_tips';
 import { ListTile } from '../../core/ui/list_tile';
-import { BidiText, Isolated, LtrValue } from '../../core/ui/ltr_value';
+import { Isolated, LtrValue } from '../../core/ui/ltr_value';
 import { MaterialIcon } from '../../core/ui/material_icon';
 import * as Icons from '../../core/ui/material_icons';
 import type { MaterialIconData } from '../../core/ui/material_icons';
 import { usePageStack } from '../../core/ui/page_stack';
 import { PullToRefresh } from '../../core/ui/pull_to_refresh';
-import { SegmentedControl } from '../../core/ui/segmented_control';
 import { WeatherGlassCard } from '../../core/ui/weather_glass_card';
 import { resolveHeroGreeting, resolveHeroSubtitle } from '../../core/ui/weather_greetings';
-import { useWeatherTips } from '../../core/ui/use_weather_tips';
 import { moodLabel } from '../../core/ui/weather_tip';
 import type { PersonalHighlight, WeatherVisualState } from '../../core/ui/weather_visual_state';
 import type { WeatherMap } from '../../core/weather/weather_map';
@@ -29,28 +29,18 @@ import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import type { JsonObject } from '../../qe_lumora_client/json_value';
 import { weatherMoodColor, weatherMoodIcon } from './weather_icons';
 import {
-  alertLines,
   coordinatesLine,
   currentTemperature,
   hasCompanionText,
   isGreetingNameMissing,
-  nextHourTiles,
-  nowCardLines,
   overviewPersonalBlocks,
-  PREVIEW_DAYS,
-  USE_CASE_SEGMENTS,
-  useCaseContextCard,
-  type ContextCardModel,
 } from './weather_overview_model';
 import { CompanionGreetingCard } from './widgets/companion_greeting_card';
 import { DeviceEnvironmentPanel } from './widgets/device_environment_panel';
 import { InternalExternalTempCard } from './widgets/internal_external_temp_card';
 import { PersonalEventBanner } from './widgets/personal_event_banner';
 import { calendarHijriLabel } from './widgets/personal_event_banner_model';
-import { ScrollStrip } from './widgets/scroll_strip';
-import { WeatherDailyPreview } from './widgets/weather_daily_preview';
-import { WeatherQuickActions } from './widgets/weather_quick_actions';
-import { WeatherMoodChip, WeatherTipsSection } from './widgets/weather_tips_section';
+import { WeatherMoodChip } from './widgets/weather_tips_section';
 import './weather_overview_tab.css';
 
 export interface WeatherOverviewTabProps {
@@ -165,45 +155,31 @@ export function WeatherOverviewTab(props: WeatherOverviewTabProps) {
             thermal={props.thermal}
           />,
         )}
-        {guard(
-          weather,
-          <WeatherDailyPreview
-            weather={weather}
-            tempUnit={props.tempUnit}
-            days={PREVIEW_DAYS}
-            onOpenWeek={props.onOpenWeek}
-            clock={clock}
-          />,
-        )}
-        {guard(
-          props.tempUnit,
-          <WeatherQuickActions
-            tempUnit={props.tempUnit}
-            onOpenWeek={props.onOpenWeek}
-            onOpenPlan={props.onOpenPlan}
-            onOpenSettings={props.onOpenSettings}
-            onOpenBackdropLibrary={props.onOpenBackdropLibrary}
-            onQuickSetTempUnit={props.onQuickSetTempUnit}
-          />,
-        )}
-        {guard(props.useCase, <UseCaseSelector useCase={props.useCase} onChange={props.onUseCaseChanged} />)}
-        {guard(
-          weather,
-          <Tips
-            greetingName={greetingName}
-            isLoggedIn={isLoggedIn}
-            useCase={props.useCase}
-            visual={visual}
-            weather={weather}
-          />,
-        )}
-        {guard(weather, <NowCard weather={weather} tempUnit={props.tempUnit} />)}
-        {guard(weather, <UseCaseCard weather={weather} useCase={props.useCase} />)}
-        {guard(weather, <NextHours weather={weather} tempUnit={props.tempUnit} />)}
-        {guard(weather, <Alerts weather={weather} />)}
+        <LowerCards {...props} />
       </div>
     </PullToRefresh>
   );
+}
+
+// The cards below the first screen are a chunk of their own, fetched while the first weather loads.
+const lowerCards = lazyModule(() => import('./weather_overview_lower'));
+
+/** Starts fetching the Now tab's lower cards; the face calls it once its first frame is drawn. */
+export function loadOverviewLowerCards(): void {
+  lowerCards.load().catch((error: unknown) => console.warn('a chunk did not load', error));
+}
+
+/**
+ * The lower cards, or until their chunk is in (rarely: it comes while the weather loads) an empty
+ * place a screen high below the first one, so that nothing above moves and the tab scrolls as far.
+ */
+function LowerCards(props: WeatherOverviewTabProps) {
+  const module = lowerCards.use();
+  // Asked for here rather than in the lower cards, so that the tips' loader stays in the chunk
+  // that both faces share.
+  const buildPersonalTips = useWeatherTips();
+  if (!module) return <div className="now-tab__lower-pending" aria-hidden="true" />;
+  return <module.WeatherOverviewLowerCards {...props} buildPersonalTips={buildPersonalTips} />;
 }
 
 function SignInCard({ onLogin }: { readonly onLogin: () => void }) {
@@ -444,142 +420,5 @@ function HeroCard({
         </p>
       )}
     </WeatherGlassCard>
-  );
-}
-
-function UseCaseSelector({
-  useCase,
-  onChange,
-}: {
-  readonly useCase: string;
-  readonly onChange: (useCase: string) => void;
-}) {
-  const l10n = useAppLocalizations();
-  return (
-    <WeatherGlassCard className="now-use-case" padding={12}>
-      <SegmentedControl
-        options={USE_CASE_SEGMENTS.map((segment) => ({ value: segment.value, label: segment.label(l10n) }))}
-        value={useCase}
-        onChange={(value: string) => {
-          // Choosing the chosen segment again changes nothing: the selection cannot be emptied.
-          if (value !== useCase) onChange(value);
-        }}
-        className="now-use-case__segments"
-      />
-    </WeatherGlassCard>
-  );
-}
-
-/** The phone's tips (the companion's suggestion is on its own card). */
-function Tips({
-  greetingName,
-  isLoggedIn,
-  useCase,
-  visual,
-  weather,
-}: Pick<WeatherOverviewTabProps, 'greetingName' | 'isLoggedIn' | 'useCase' | 'visual' | 'weather'>) {
-  const l10n = useAppLocalizations();
-  const buildPersonalTips = useWeatherTips();
-  if (!buildPersonalTips) return null;
-  const tips = buildPersonalTips(greetingName, isLoggedIn, l10n, useCase, visual, weather);
-  return <WeatherTipsSection title={l10n.tipsForYouTitle} tips={tips} />;
-}
-
-function NowCard({
-  weather,
-  tempUnit,
-}: {
-  readonly weather: WeatherMap | null;
-  readonly tempUnit: TempUnit;
-}) {
-  const l10n = useAppLocalizations();
-  const lines = nowCardLines(weather, tempUnit, l10n);
-  return (
-    <WeatherGlassCard className="now-now" padding={16}>
-      <h2 className="now-card-title text-title-small">{l10n.overviewNowTitle}</h2>
-      <p className="now-now__line text-body-large">
-        <BidiText text={lines.nowLine} />
-      </p>
-      {lines.sources !== null && (
-        <p className="now-muted text-body-small" dir="auto">
-          {lines.sources}
-        </p>
-      )}
-      {lines.confidence !== null && (
-        <p className="now-muted text-body-small">
-          <BidiText text={lines.confidence} />
-        </p>
-      )}
-    </WeatherGlassCard>
-  );
-}
-
-function UseCaseCard({
-  weather,
-  useCase,
-}: {
-  readonly weather: WeatherMap | null;
-  readonly useCase: string;
-}) {
-  const l10n = useAppLocalizations();
-  const card = useCaseContextCard(weather, useCase, l10n);
-  return card ? <ContextCard card={card} /> : null;
-}
-
-/** A titled glass card of plain lines. */
-function ContextCard({ card }: { readonly card: ContextCardModel }) {
-  return (
-    <WeatherGlassCard className="now-context" padding={16}>
-      <h2 className="now-card-title text-title-small">{card.title}</h2>
-      {card.lines.map((line, index) => (
-        <p key={index} className="now-context__line text-body-medium">
-          <BidiText text={line} />
-        </p>
-      ))}
-    </WeatherGlassCard>
-  );
-}
-
-function NextHours({
-  weather,
-  tempUnit,
-}: {
-  readonly weather: WeatherMap | null;
-  readonly tempUnit: TempUnit;
-}) {
-  const l10n = useAppLocalizations();
-  if ((weather?.list('forecast').length ?? 0) === 0) return null;
-  const tiles = nextHourTiles(weather, tempUnit);
-  return (
-    <section className="now-hours">
-      <h2 className="now-section-title text-title-small">{l10n.next24Hours}</h2>
-      <ScrollStrip label={l10n.next24Hours} gap={8} className="now-hours__strip">
-        {tiles.map((tile, index) => (
-          <li key={index} className="now-hour">
-            <LtrValue className="now-hour__time">{tile.hour}</LtrValue>
-            <LtrValue className="now-hour__temp">{tile.temperature}</LtrValue>
-            <LtrValue className="now-hour__rain">{tile.rainChance}</LtrValue>
-          </li>
-        ))}
-      </ScrollStrip>
-    </section>
-  );
-}
-
-function Alerts({ weather }: { readonly weather: WeatherMap | null }) {
-  const l10n = useAppLocalizations();
-  if ((weather?.list('alerts').length ?? 0) === 0) return null;
-  return (
-    <section className="now-alerts">
-      <h2 className="now-section-title text-title-small">{l10n.weatherAlerts}</h2>
-      {alertLines(weather).map((alert, index) => (
-        <WeatherGlassCard key={index} className="now-alert" padding="12px 16px" style={{ display: 'flex' }}>
-          <MaterialIcon icon={Icons.warning} color={toCss(alert.color)} className="now-alert__icon" />
-          <p className="now-alert__text text-body-medium" dir="auto">
-            {alert.text}
-          </p>
-        </WeatherGlassCard>
-      ))}
-    </section>
   );
 }
