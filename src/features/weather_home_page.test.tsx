@@ -71,6 +71,9 @@ function phone(
   return { state, page, frames, lifecycle, opened, notifications, pointRequests };
 }
 
+// The first load fetches the home page's later chunks, which a busy test run can take long to transform.
+const FIRST_LOAD = { timeout: 10_000 };
+
 describe('WeatherHomePage on a phone', () => {
   it('under StrictMode starts up once: one cache, one permission prompt, one first load', async () => {
     const t = phone(() => ({ status: 200, body: WEATHER }));
@@ -80,12 +83,12 @@ describe('WeatherHomePage on a phone', () => {
     // Hidden, the bar keeps its place, so the body does not change its height when the tabs come.
     expect(document.querySelector('.kit-navigation-bar')).not.toBeNull();
     await act(async () => t.frames.frame());
-    await screen.findByRole('tablist');
+    await screen.findByRole('tablist', {}, FIRST_LOAD);
     // Mounted again, as a language change or a second mount would: nothing starts again.
     view.unmount();
     render(t.page);
     await act(async () => t.frames.frame());
-    await screen.findByRole('tablist');
+    await screen.findByRole('tablist', {}, FIRST_LOAD);
     expect(t.opened).toHaveBeenCalledOnce();
     expect(t.notifications.ops.filter((op) => op === 'requestPermission')).toHaveLength(1);
     expect(t.pointRequests()).toHaveLength(1);
@@ -106,7 +109,7 @@ describe('WeatherHomePage on a phone', () => {
     );
     render(t.page);
     await act(async () => t.frames.frame());
-    fireEvent.click(await screen.findByRole('tab', { name: 'Week' }));
+    fireEvent.click(await screen.findByRole('tab', { name: 'Week' }, FIRST_LOAD));
     const weekPanel = document.getElementById('home-panel-week');
     // The Week tab's screen loads when the tab is first shown.
     await vi.waitFor(() => expect(weekPanel?.querySelector('.week-tab')).toBeTruthy(), { timeout: 10_000 });
