@@ -8,7 +8,7 @@ import { createRoot } from 'react-dom/client';
 import { sharedUniformSource } from '../src/core/format/seeded_random';
 import { CanvasSurface, observeElementSize } from '../src/core/platform/canvas_surface_browser';
 import { SpriteCache } from '../src/core/ui/canvas_2d';
-import { SeasonBackdrop } from '../src/core/ui/season_backdrop';
+import { loadSeasonBackdrop, SeasonBackdrop } from '../src/core/ui/season_backdrop';
 import { SeasonBackdropPainter } from '../src/core/ui/season_backdrop_painter';
 import { resolveSeasonPalette } from '../src/core/ui/season_palette';
 import { WeatherEffectsOverlay } from '../src/core/ui/weather_effects_overlay';
@@ -273,6 +273,9 @@ if (container) {
       <Scene />
     </StrictMode>,
   );
-  // Two frames: the size is observed before the first is drawn, and the scene paints on it.
-  requestAnimationFrame(() => requestAnimationFrame(() => (window.sceneReady = true)));
+  // The scene's drawing comes after the first frame; once it is in, two frames: the size is
+  // observed before the first is drawn, and the scene paints on it.
+  void loadSeasonBackdrop().then(() =>
+    requestAnimationFrame(() => requestAnimationFrame(() => (window.sceneReady = true))),
+  );
 }

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useMemo, useRef, type CSSProperties } from 'react';
-import { observeElementSize } from '../platform/canvas_surface_browser';
-import { SeasonBackdropHost } from './season_backdrop_host';
-import { SeasonBackdropPainter } from './season_backdrop_painter';
+import { toCss } from '../format/color';
+import { lazyModule } from './lazy_module';
+import type { SeasonBackdropHost } from './season_backdrop_host';
 import { resolveSeasonPalette } from './season_palette';
 import type { WeatherMood } from './weather_visual_state';
 
@@ -24,6 +24,15 @@ export const FILL_LAYER: CSSProperties = {
   pointerEvents: 'none',
 };
 
+// The scene's drawing is a chunk of its own, fetched right after the first frame, which shows the
+// sky that every picture starts with; the landscape is painted over it as soon as the chunk is in.
+const drawing = lazyModule(() => import('./season_backdrop_drawing'));
+
+/** Fetches the scene's drawing ahead of a first scene (resolves once it is in). */
+export function loadSeasonBackdrop(): Promise<void> {
+  return drawing.load().then(() => undefined);
+}
+
 /**
  * The painted season landscape of a moment, mood and intensity. It fills its positioned parent
  * and is drawn on a canvas of its own, only when the picture changes or the area is resized.
@@ -36,22 +45,23 @@ export function SeasonBackdrop({ time, mood, intensity, simplified = false }: Se
     () => resolveSeasonPalette(new Date(timeMs), mood, intensity),
     [timeMs, mood, intensity],
   );
+  const draw = drawing.use();
 
   useLayoutEffect(() => {
     const canvas = canvasRef.current;
-    if (!canvas) return;
-    const host = new SeasonBackdropHost(canvas, observeElementSize);
+    if (!canvas || !draw) return;
+    const host = new draw.SeasonBackdropHost(canvas, draw.observeElementSize);
     hostRef.current = host;
     return () => {
       host.dispose();
       hostRef.current = null;
     };
-  }, []);
+  }, [draw]);
 
   useLayoutEffect(() => {
     const host = hostRef.current;
-    if (!host) return;
-    const painter = new SeasonBackdropPainter(palette, simplified);
+    if (!host || !draw) return;
+    const painter = new draw.SeasonBackdropPainter(palette, simplified);
     if (host.paints === 0) {
       host.setPainter(painter);
       return;
@@ -66,7 +76,17 @@ export function SeasonBackdrop({ time, mood, intensity, simplified = false }: Se
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [palette, simplified]);
+  }, [palette, simplified, draw]);
 
-  return <canvas ref={canvasRef} className="season-backdrop" style={FILL_LAYER} aria-hidden="true" />;
+  // Under the picture (which covers it whole), the sky it starts with: all there is until the
+  // drawing is in.
+  const sky = `linear-gradient(${toCss(palette.skyTop)}, ${toCss(palette.skyBottom)})`;
+  return (
+    <canvas
+      ref={canvasRef}
+      className="season-backdrop"
+      style={{ ...FILL_LAYER, backgroundImage: sky }}
+      aria-hidden="true"
+    />
+  );
 }
