@@ -2,7 +2,7 @@ import type { AppPlatform } from '../core/app_platform';
 import { apiLocale, AppPreferences, type AppLanguage } from '../core/app_preferences';
 import { AuthService } from '../core/auth/auth_service';
 import { AuthStorage } from '../core/auth/auth_storage';
-import { CalendarNotesStore, type CalendarDayEntry } from '../core/calendar/calendar_notes_store';
+import type { CalendarDayEntry, CalendarNotesStore } from '../core/calendar/calendar_notes_store';
 import { devicePlatformFor, resolveDeviceContext, type DeviceContext } from '../core/device/device_context';
 import { resolveDeviceLocation, type DeviceLocationResult } from '../core/device/device_location';
 import { DeviceReadings } from '../core/device/device_readings';
@@ -14,7 +14,7 @@ import type { BackdropStorage } from '../core/media/backdrop_storage';
 import type { BackdropSyncDeps } from '../core/media/backdrop_sync';
 import type { MediaPicker } from '../core/media/media_picker';
 import { weatherHttpFailureMessage } from '../core/network/weather_http_failure_message';
-import { WeatherNotifications } from '../core/notifications/weather_notifications';
+import type { WeatherNotifications } from '../core/notifications/weather_notifications';
 import type { FrameHandle } from '../core/platform/animation_frames';
 import type { Clock, TimerHandle } from '../core/platform/clock';
 import type { FaceDetection } from '../core/platform/face_detection';
@@ -268,10 +268,8 @@ export class WeatherHomePageState extends ObservableService {
   private readonly config: QeLumoraConfig;
   private madeAuthStorage: AuthStorage | null = null;
   private madeAuth: AuthService | null = null;
-  private madeNotifications: WeatherNotifications | null = null;
   private madeAppPrefs: AppPreferences | null = null;
   private madeDisplayPrefs: WeatherDisplayPrefs | null = null;
-  private madeNotesStore: CalendarNotesStore | null = null;
 
   private started = false;
   private firstFrame: FrameHandle | null = null;
@@ -334,13 +332,6 @@ export class WeatherHomePageState extends ObservableService {
       this.authStorage,
     ));
   }
-  get notifications(): WeatherNotifications {
-    return (this.madeNotifications ??= new WeatherNotifications(
-      this.platform.preferences,
-      this.platform.notifications,
-      this.platform.clock,
-    ));
-  }
   get appPrefs(): AppPreferences {
     return (this.madeAppPrefs ??= new AppPreferences(this.platform.preferences));
   }
@@ -349,9 +340,6 @@ export class WeatherHomePageState extends ObservableService {
       this.platform.preferences,
       this.platform.clock,
     ));
-  }
-  get notesStore(): CalendarNotesStore {
-    return (this.madeNotesStore ??= new CalendarNotesStore(this.platform.preferences, this.platform.clock));
   }
 
   /**
@@ -387,6 +375,16 @@ export class WeatherHomePageState extends ObservableService {
   }
   get mediaPicker(): MediaPicker {
     return this.services.mediaPicker;
+  }
+  get notifications(): WeatherNotifications {
+    return this.services.notifications;
+  }
+  get notesStore(): CalendarNotesStore {
+    return this.services.notesStore;
+  }
+  /** The later services once they are in, else none: for a view drawn before them. */
+  get loadedServices(): WeatherHomeServices | null {
+    return this.later.loaded;
   }
   get sensors(): DeviceSensors {
     return this.services.sensors;
@@ -529,30 +527,12 @@ export class WeatherHomePageState extends ObservableService {
       () => null,
     );
     if (this.disposed) return;
-    // The permission prompt is asked, not awaited: a prompt nobody answers must not hold the weather.
-    await this.notifications
-      .initialize({ disabled: isTv, skipPermissionPrompt: isTv })
-      .catch(() => undefined);
-    if (this.disposed) return;
-    await this.notesStore.ensureLoaded();
-    if (this.disposed) return;
-    // Fetched since the first frame; the steps from here on use them.
+    // Fetched since the first frame; the steps from here on use them. Without them (their chunk
+    // could not be fetched) the weather still loads.
     const services = await this.servicesOrNone();
     if (this.disposed) return;
-    if (!isTv) {
-      const t = this.texts();
-      await this.notifications
-        .reschedulePendingFollowUps(
-          (entry: CalendarDayEntry) =>
-            entry.note !== '' ? entry.note : t.calendarFollowUpBody(entry.dateKey),
-          this.notesStore.pendingFollowUps(),
-          t.calendarFollowUpTitle,
-        )
-        .catch(() => undefined);
-      if (this.disposed) return;
-      if (services) await services.voice.setLocale(this.apiLocale());
-      if (this.disposed) return;
-    }
+    if (services) await this.startLaterServices(services);
+    if (this.disposed) return;
     await services?.sensors.activate().catch(() => undefined);
     if (this.disposed) return;
     if (!isTv) {
@@ -575,6 +555,27 @@ export class WeatherHomePageState extends ObservableService {
     if (this.disposed) return;
     const context = this.deviceContext;
     if (context) void this.runDeferredTelemetry(context);
+  }
+
+  /** The notifications, the calendar notes and the voice, in start-up's order. */
+  private async startLaterServices(services: WeatherHomeServices): Promise<void> {
+    const { isTv } = this;
+    const { notifications, notesStore } = services;
+    // The permission prompt is asked, not awaited: a prompt nobody answers must not hold the weather.
+    await notifications.initialize({ disabled: isTv, skipPermissionPrompt: isTv }).catch(() => undefined);
+    if (this.disposed) return;
+    await notesStore.ensureLoaded();
+    if (this.disposed || isTv) return;
+    const t = this.texts();
+    await notifications
+      .reschedulePendingFollowUps(
+        (entry: CalendarDayEntry) => (entry.note !== '' ? entry.note : t.calendarFollowUpBody(entry.dateKey)),
+        notesStore.pendingFollowUps(),
+        t.calendarFollowUpTitle,
+      )
+      .catch(() => undefined);
+    if (this.disposed) return;
+    await services.voice.setLocale(this.apiLocale());
   }
 
   private async runDeferredTelemetry(context: DeviceContext): Promise<void> {
@@ -724,14 +725,14 @@ export class WeatherHomePageState extends ObservableService {
     const { alertCount, kind, alertLines, locale, useCase, lat, lon } = fetch;
     const context = this.deviceContext ?? (await this.tryDeviceContext());
     if (!current()) return;
-    const services = context ? await this.servicesOrNone() : null;
-    if (!current()) return;
-    if (context && services) {
+    const services = await this.servicesOrNone();
+    if (!current() || !services) return;
+    if (context) {
       await services.telemetry.logWeatherFetch(alertCount, context, kind, locale, useCase, lat, lon);
       if (!current()) return;
     }
     if (!this.isTv && alertLines.length > 0) {
-      await this.notifications.maybeNotifyHighAlerts(alertLines, alertsTitle).catch(() => undefined);
+      await services.notifications.maybeNotifyHighAlerts(alertLines, alertsTitle).catch(() => undefined);
     }
   }
 
@@ -1364,7 +1365,7 @@ export class WeatherHomePageState extends ObservableService {
 
   /** The settings sheet's alerts switch: stored, then redrawn. */
   readonly onAlertsChanged = async (on: boolean): Promise<void> => {
-    await this.notifications.setAlertsEnabled(on);
+    await (await this.servicesLoaded()).notifications.setAlertsEnabled(on);
     if (!this.disposed) this.notify();
   };
 

@@ -1,4 +1,5 @@
 import type { AppPlatform } from '../core/app_platform';
+import { CalendarNotesStore } from '../core/calendar/calendar_notes_store';
 import { DeviceSensors } from '../core/device/device_sensors';
 import { DeviceThermal } from '../core/device/device_thermal';
 import { EnvironmentMonitor } from '../core/device/environment_monitor';
@@ -11,6 +12,7 @@ import {
   type BackdropSyncDeps,
 } from '../core/media/backdrop_sync';
 import { MediaPicker } from '../core/media/media_picker';
+import { WeatherNotifications } from '../core/notifications/weather_notifications';
 import type { WeatherDisplayPrefs } from '../core/preferences/weather_display_prefs';
 import { PersonalProfile } from '../core/profile/personal_profile';
 import { ProfileApi } from '../core/profile/profile_api';
@@ -24,6 +26,9 @@ import type { QeLumoraConfig } from '../qe_lumora_client/qe_lumora_config';
  * awaits it. Made once, by that state, from the platform.
  */
 export class WeatherHomeServices {
+  readonly notifications: WeatherNotifications;
+  /** The planner's notes and reminders. */
+  readonly notesStore: CalendarNotesStore;
   /** Motion and pressure, started by start-up. */
   readonly sensors: DeviceSensors;
   /** Battery temperature and charging. */
@@ -47,7 +52,9 @@ export class WeatherHomeServices {
     token: () => Promise<string | null>,
     displayPrefs: WeatherDisplayPrefs,
   ) {
-    const { http, clock } = platform;
+    const { http, clock, preferences } = platform;
+    this.notifications = new WeatherNotifications(preferences, platform.notifications, clock);
+    this.notesStore = new CalendarNotesStore(preferences, clock);
     this.sensors = new DeviceSensors(platform.motionSensors);
     this.thermal = new DeviceThermal(platform.deviceChannel, clock);
     this.environmentMonitor = new EnvironmentMonitor(displayPrefs, this.sensors, this.thermal, clock);

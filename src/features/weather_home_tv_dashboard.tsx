@@ -46,8 +46,8 @@ export function TvHomeDashboard({
       tvSyncBanner={state.tvSyncBanner(l)}
       profile={s.profile}
       calendarContext={s.calendarContext}
-      notesStore={state.notesStore}
-      notifications={state.notifications}
+      notesStore={state.loadedServices?.notesStore ?? null}
+      notifications={state.loadedServices?.notifications ?? null}
       weatherClient={s.weatherClient}
       apiLocale={locale}
       languageCode={locale}

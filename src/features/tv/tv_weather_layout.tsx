@@ -131,8 +131,9 @@ export interface TvWeatherLayoutProps {
   readonly tvSyncBanner: string | null;
   readonly profile: PersonalProfile | null;
   readonly calendarContext: JsonObject | null;
-  readonly notesStore: CalendarNotesStore;
-  readonly notifications: WeatherNotifications;
+  /** Both come after the first screen; the planner waits for them. */
+  readonly notesStore: CalendarNotesStore | null;
+  readonly notifications: WeatherNotifications | null;
   readonly weatherClient: WeatherClient | null;
   readonly apiLocale: string;
   /** The language of built-in city names. */
@@ -469,7 +470,7 @@ function TabBody(props: LayoutProps & { readonly immersive: boolean }): ReactNod
         />
       );
     case 'calendar':
-      if (!WeatherCalendarTab) return <TvPanelLoading />;
+      if (!WeatherCalendarTab || !props.notesStore || !props.notifications) return <TvPanelLoading />;
       return (
         <WeatherCalendarTab
           weather={weather}
