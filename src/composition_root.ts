@@ -12,16 +12,12 @@ import { BrowserFaceDetection } from './core/platform/face_detection_browser';
 import { BrowserFileStore } from './core/platform/file_store_browser';
 import { BrowserHttpFacility } from './core/platform/http_browser';
 import { BrowserImageCodec } from './core/platform/image_codec_browser';
-import { BrowserImagePicker } from './core/platform/image_picker_browser';
 import { BrowserKeyboardInset } from './core/platform/keyboard_inset_browser';
-import { BrowserLocalNotifications } from './core/platform/local_notifications_browser';
+import { loadOnce } from './core/platform/load_once';
 import { BrowserLocationPort } from './core/platform/location_browser';
-import { BrowserMediaDuration } from './core/platform/media_duration_browser';
-import { BrowserMotionSensors } from './core/platform/motion_sensors_browser';
 import { BrowserPreferenceStore } from './core/platform/preference_store_browser';
 import { BrowserSecureStorage } from './core/platform/secure_storage_browser';
 import { BrowserSpeechRecognizer } from './core/platform/speech_recognition_browser';
-import { BrowserTextToSpeech } from './core/platform/speech_synthesis_browser';
 import { BrowserSqlite } from './core/platform/sqlite_browser';
 
 /**
@@ -29,7 +25,8 @@ import { BrowserSqlite } from './core/platform/sqlite_browser';
  * gets them from here, through the root view; nothing else builds an adapter of its own.
  *
  * Opening the preference store is the first step of start-up, and the only one here that can fail;
- * the other facilities start their work on first use. `startEffectsWorker` starts the module worker
+ * the other facilities start their work on first use. Those that only the services started after
+ * the first screen use are made in a chunk of their own (`composition_root_later`), when first asked for. `startEffectsWorker` starts the module worker
  * that draws the weather effects (the bundler makes a worker of a module only where it is started).
  */
 export async function openAppPlatform(startEffectsWorker: () => Worker): Promise<AppPlatform> {
@@ -51,15 +48,11 @@ export async function openAppPlatform(startEffectsWorker: () => Worker): Promise
     deviceInfo: new BrowserDeviceInfo(settings.appVersion),
     deviceLocales: new BrowserDeviceLocales(),
     location: new BrowserLocationPort(),
-    motionSensors: new BrowserMotionSensors(),
-    notifications: new BrowserLocalNotifications(clock),
     imageCodec: new BrowserImageCodec(),
-    imagePicker: new BrowserImagePicker(),
     faceDetection: new BrowserFaceDetection(),
     backNavigation: new BrowserBackNavigation(),
     keyboardInset: new BrowserKeyboardInset(),
-    mediaDuration: new BrowserMediaDuration(),
-    textToSpeech: new BrowserTextToSpeech(),
     speechRecognizer: new BrowserSpeechRecognizer(),
+    later: loadOnce(async () => (await import('./composition_root_later')).openLaterFacilities(clock)),
   };
 }

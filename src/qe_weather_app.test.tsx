@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { memo, useState } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi, beforeAll } from 'vitest';
 import { AppLocaleState } from './app_locale_state';
 import { AppPreferences } from './core/app_preferences';
 import { fakeAppPlatform } from './core/app_platform_fake';
@@ -13,6 +13,10 @@ import { loadAppLanguage } from './l10n/app_localizations_provider';
 import { QeWeatherApp } from './qe_weather_app';
 import { useQeWeatherAppScope } from './qe_weather_app_scope';
 import { useAppLocalizations } from './l10n/app_localizations_provider';
+
+// The later services' module is fetched before the tests, as the app's precache holds it: its
+// first import here, transformed on demand, would take the time of a test's waits.
+beforeAll(() => import('./features/weather_home_services'));
 
 const counts = vi.hoisted(() => ({ homeMounts: 0, scopeReaderRenders: 0 }));
 

@@ -30,6 +30,7 @@ const platform = await openAppPlatform(() => {
   throw new Error('no weather effects on this page');
 });
 await platform.files.load();
+const later = await platform.later.load();
 const auth = new AuthService(
   platform.http.createClient(),
   QeLumoraConfig.fromBuildSettings(platform.settings),
@@ -101,7 +102,7 @@ function Home() {
             useCase: 'general',
             weatherClient,
             storage: new BackdropStorage(platform.files, platform.clock),
-            media: new MediaPicker(platform.imagePicker, platform.imageCodec, platform.mediaDuration),
+            media: new MediaPicker(later.imagePicker, platform.imageCodec, later.mediaDuration),
             platform,
           }).then(() => report('settings', 'closed'))
         }

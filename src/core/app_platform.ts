@@ -13,6 +13,7 @@ import type { HttpFacility } from './platform/http';
 import type { ImageCodec } from './platform/image_codec';
 import type { ImagePicker } from './platform/image_picker';
 import type { KeyboardInset } from './platform/keyboard_inset';
+import type { LoadOnce } from './platform/load_once';
 import type { LocalNotifications } from './platform/local_notifications';
 import type { LocationPort } from './platform/location';
 import type { MediaDuration } from './platform/media_duration';
@@ -51,20 +52,26 @@ export interface AppPlatform {
   readonly deviceInfo: DeviceInfoPort;
   readonly deviceLocales: DeviceLocales;
   readonly location: LocationPort;
-  readonly motionSensors: MotionSensors;
-  readonly notifications: LocalNotifications;
   readonly imageCodec: ImageCodec;
-  /** Picks as chosen; the screens' limits go through `MediaPicker` with the image codec. */
-  readonly imagePicker: ImagePicker;
   readonly faceDetection: FaceDetection;
   /** The system's Back action, which the page stack takes for its layers. */
   readonly backNavigation: BackNavigation;
   /** The on-screen keyboard's share of the screen, which sheets and dialogs stand on. */
   readonly keyboardInset: KeyboardInset;
+  /** The one speech recognizer; its code loads when first used. */
+  readonly speechRecognizer: SpeechRecognizer;
+  /** The facilities the first screen does not use, made in a chunk of their own when first asked for. */
+  readonly later: LoadOnce<LaterFacilities>;
+}
+
+/** The facilities that the services started after the first screen use, and nothing before them. */
+export interface LaterFacilities {
+  readonly motionSensors: MotionSensors;
+  readonly notifications: LocalNotifications;
+  /** Picks as chosen; the screens' limits go through `MediaPicker` with the image codec. */
+  readonly imagePicker: ImagePicker;
   /** A picked video's length, for the limits a browser picker cannot set. */
   readonly mediaDuration: MediaDuration;
   /** The spoken answers' engine; its code loads when first used. */
   readonly textToSpeech: TextToSpeech;
-  /** The one speech recognizer; its code loads when first used. */
-  readonly speechRecognizer: SpeechRecognizer;
 }

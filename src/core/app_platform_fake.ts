@@ -1,4 +1,4 @@
-import type { AppPlatform } from './app_platform';
+import type { AppPlatform, LaterFacilities } from './app_platform';
 import { readBuildSettings } from './build_settings';
 import { FakeAnimationFrames } from './platform/animation_frames_fake';
 import { FakeBackNavigation } from './platform/back_navigation_fake';
@@ -23,9 +23,23 @@ import { FakeSecureStorage } from './platform/secure_storage_fake';
 import { FakeSpeechRecognizer } from './platform/speech_recognition_fake';
 import { FakeTextToSpeech } from './platform/speech_synthesis_fake';
 import { InMemorySqlite } from './platform/sqlite_fake';
+import { loadOnce } from './platform/load_once';
 
-/** Every facility a fake, the settings the documented defaults; a test replaces what it looks at. */
-export function fakeAppPlatform(overrides: Partial<AppPlatform> = {}): AppPlatform {
+/**
+ * Every facility a fake, the settings the documented defaults; a test replaces what it looks at,
+ * the later facilities among them.
+ */
+export function fakeAppPlatform(
+  overrides: Partial<AppPlatform> & Partial<LaterFacilities> = {},
+): AppPlatform {
+  const { motionSensors, notifications, imagePicker, mediaDuration, textToSpeech, ...first } = overrides;
+  const later: LaterFacilities = {
+    motionSensors: motionSensors ?? new FakeMotionSensors(),
+    notifications: notifications ?? new FakeLocalNotifications(),
+    imagePicker: imagePicker ?? new FakeImagePicker(),
+    mediaDuration: mediaDuration ?? new FakeMediaDuration(),
+    textToSpeech: textToSpeech ?? new FakeTextToSpeech(),
+  };
   return {
     settings: readBuildSettings({}),
     preferences: new FakePreferenceStore(),
@@ -42,16 +56,12 @@ export function fakeAppPlatform(overrides: Partial<AppPlatform> = {}): AppPlatfo
     deviceInfo: new FakeDeviceInfo(),
     deviceLocales: new FakeDeviceLocales(),
     location: new FakeLocationPort(),
-    motionSensors: new FakeMotionSensors(),
-    notifications: new FakeLocalNotifications(),
     imageCodec: new FakeImageCodec(),
-    imagePicker: new FakeImagePicker(),
     faceDetection: new FakeFaceDetection(),
     backNavigation: new FakeBackNavigation(),
     keyboardInset: new FakeKeyboardInset(),
-    mediaDuration: new FakeMediaDuration(),
-    textToSpeech: new FakeTextToSpeech(),
     speechRecognizer: new FakeSpeechRecognizer(),
-    ...overrides,
+    later: loadOnce(async () => later),
+    ...first,
   };
 }

@@ -20,6 +20,10 @@ import { PHONE_HOME_FACE } from './weather_home_phone';
 import { tvBackdropScrimFromVisibility } from './tv/tv_ui_opacity';
 import { useAttachHomePages } from './weather_home_pages';
 
+// The later services' module is fetched before the tests, as the app's precache holds it: its
+// first import here, transformed on demand, would take the time of a test's waits.
+beforeAll(() => import('./weather_home_services'));
+
 const en = new AppLocalizationsEn();
 const WEATHER =
   '{"weather":{"kind":"mild","current":{"temperatureAirC":22},"daily":[{"date":"2026-03-05"}]}}';

@@ -20,6 +20,10 @@ import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { WeatherHomePageState, type WeatherHomePages } from './weather_home_page_state';
 import { deferred } from '../core/platform/deferred_fake';
 
+// The later services' module is fetched before the tests, as the app's precache holds it: its
+// first import here, transformed on demand, would take the time of a test's waits.
+beforeAll(() => import('./weather_home_services'));
+
 const en = new AppLocalizationsEn();
 const NOW = Date.UTC(2026, 2, 5, 9, 0, 0);
 const POINT_PATH = '/api/weather/public/point';
@@ -147,8 +151,9 @@ describe('WeatherHomePageState start-up', () => {
     notifications.requestPermission = () => (log.push('permission'), new Promise<boolean>(() => undefined));
     const t = setUp({ sqlite, deviceInfo, notifications, prefs: { ...LAHORE, [K.tempUnit]: 'fahrenheit' } });
     Object.assign(t.platform.secureStorage, { read: (key: string) => (log.push('token'), read(key)) });
-    const listen = t.platform.motionSensors.listen.bind(t.platform.motionSensors);
-    t.platform.motionSensors.listen = (...args) => (log.push('sensors'), listen(...args));
+    const { motionSensors } = await t.platform.later.load();
+    const listen = motionSensors.listen.bind(motionSensors);
+    motionSensors.listen = (...args) => (log.push('sensors'), listen(...args));
     const invoke = t.platform.deviceChannel.invoke.bind(t.platform.deviceChannel);
     t.platform.deviceChannel.invoke = (method, ...rest) => (log.push(method), invoke(method, ...rest));
     const send = t.client.send.bind(t.client);
@@ -658,7 +663,7 @@ describe('voice questions', () => {
       ...setup,
     });
   }
-  const tts = (t: ReturnType<typeof setUp>) => t.platform.textToSpeech as FakeTextToSpeech;
+  const tts = (t: ReturnType<typeof setUp>) => t.platform.later.loaded!.textToSpeech as FakeTextToSpeech;
 
   it('sets the speech language at start-up on a phone, and not on a TV', async () => {
     const phone = voiceSetUp();

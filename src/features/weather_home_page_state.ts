@@ -295,9 +295,18 @@ export class WeatherHomePageState extends ObservableService {
    * that uses one.
    */
   private readonly later = loadOnce(async () => {
-    const { WeatherHomeServices } = await import('./weather_home_services');
     const { platform, config, authStorage, displayPrefs } = this;
-    const services = new WeatherHomeServices(platform, config, authStorage.getToken, displayPrefs);
+    const [{ WeatherHomeServices }, facilities] = await Promise.all([
+      import('./weather_home_services'),
+      platform.later.load(),
+    ]);
+    const services = new WeatherHomeServices(
+      platform,
+      facilities,
+      config,
+      authStorage.getToken,
+      displayPrefs,
+    );
     if (this.disposed) services.dispose();
     else this.deviceReadings.follow(services.sensors, services.thermal, services.environmentMonitor);
     return services;

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi, beforeAll } from 'vitest';
 import { fakeAppPlatform } from '../core/app_platform_fake';
 import { TOKEN_KEY, USER_ID_KEY } from '../core/auth/auth_storage';
 import { encodeBase64 } from '../core/format/base64';
@@ -18,6 +18,10 @@ import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { ProfileSetupSaveResult } from './auth/profile_setup_result';
 import { BACKDROP_SYNCED_FROM_PHONE, resolvedInternalEstimate, tvSyncBanner } from './weather_home_personal';
 import { WeatherHomePageState, type WeatherHomePages } from './weather_home_page_state';
+
+// The later services' module is fetched before the tests, as the app's precache holds it: its
+// first import here, transformed on demand, would take the time of a test's waits.
+beforeAll(() => import('./weather_home_services'));
 
 const en = new AppLocalizationsEn();
 const NOW = Date.UTC(2026, 2, 5, 9, 0, 0);

@@ -1,4 +1,4 @@
-import type { AppPlatform } from '../core/app_platform';
+import type { AppPlatform, LaterFacilities } from '../core/app_platform';
 import { CalendarNotesStore } from '../core/calendar/calendar_notes_store';
 import { DeviceSensors } from '../core/device/device_sensors';
 import { DeviceThermal } from '../core/device/device_thermal';
@@ -48,22 +48,23 @@ export class WeatherHomeServices {
 
   constructor(
     platform: AppPlatform,
+    facilities: LaterFacilities,
     config: QeLumoraConfig,
     token: () => Promise<string | null>,
     displayPrefs: WeatherDisplayPrefs,
   ) {
     const { http, clock, preferences } = platform;
-    this.notifications = new WeatherNotifications(preferences, platform.notifications, clock);
+    this.notifications = new WeatherNotifications(preferences, facilities.notifications, clock);
     this.notesStore = new CalendarNotesStore(preferences, clock);
-    this.sensors = new DeviceSensors(platform.motionSensors);
+    this.sensors = new DeviceSensors(facilities.motionSensors);
     this.thermal = new DeviceThermal(platform.deviceChannel, clock);
     this.environmentMonitor = new EnvironmentMonitor(displayPrefs, this.sensors, this.thermal, clock);
     this.geocoder = new GeocodingService(http.createClient(), platform.settings.geocoderBaseUrl);
-    this.voice = new WeatherVoice(platform.textToSpeech, clock);
+    this.voice = new WeatherVoice(facilities.textToSpeech, clock);
     this.profileApi = new ProfileApi(http.createClient(), config, clock);
     this.telemetry = new WeatherTelemetry(platform.preferences, http.createClient(), token, config);
     this.backdropStorage = new BackdropStorage(platform.files, clock);
-    this.mediaPicker = new MediaPicker(platform.imagePicker, platform.imageCodec, platform.mediaDuration);
+    this.mediaPicker = new MediaPicker(facilities.imagePicker, platform.imageCodec, facilities.mediaDuration);
   }
 
   /** Stops the device readings. */
