@@ -50,7 +50,6 @@ import {
   BACKDROP_SYNCED_FROM_PHONE,
   hasLinkedPhone,
   phoneHasMoved,
-  resolvedInternalEstimate,
   TV_PROFILE_SYNC_INTERVAL_MS,
   tvSyncBanner,
   type TvProfileSyncOutcome,
@@ -1077,13 +1076,9 @@ export class WeatherHomePageState extends ObservableService {
 
   /** The indoor estimate the TV shows: its own, else one from the phone's published indoor temperature. */
   resolvedInternalEstimate(): InternalEnvironmentEstimate | null {
+    // Before the services are in there is neither an own estimate nor a profile.
     const outdoor = this.snapshot.weather?.current?.temperatureAirC?.value ?? null;
-    return resolvedInternalEstimate(
-      this.later.loaded?.environmentMonitor.estimate ?? null,
-      this.snapshot.profile,
-      outdoor,
-      this.platform.clock,
-    );
+    return this.later.loaded?.tvIndoorEstimate(this.snapshot.profile, outdoor, this.platform.clock) ?? null;
   }
 
   /** Whether a linked phone publishes into this account (the backdrop library's sync action). */

@@ -16,7 +16,8 @@ import { DISPLAY_PREF_KEYS } from '../core/preferences/weather_display_prefs';
 import { PersonalProfile } from '../core/profile/personal_profile';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { ProfileSetupSaveResult } from './auth/profile_setup_result';
-import { BACKDROP_SYNCED_FROM_PHONE, resolvedInternalEstimate, tvSyncBanner } from './weather_home_personal';
+import { BACKDROP_SYNCED_FROM_PHONE, tvSyncBanner } from './weather_home_personal';
+import { resolvedInternalEstimate } from './weather_home_services';
 import { WeatherHomePageState, type WeatherHomePages } from './weather_home_page_state';
 
 // The later services' module is fetched before the tests, as the app's precache holds it: its

@@ -1,10 +1,6 @@
-import type { InternalEnvironmentEstimate } from '../core/device/internal_environment_estimate';
 import type { Clock } from '../core/platform/clock';
 import type { PersonalProfile } from '../core/profile/personal_profile';
-import {
-  internalEstimateFromSyncedIndoor,
-  type SyncedWeatherLocation,
-} from '../core/profile/profile_enrichment';
+import type { SyncedWeatherLocation } from '../core/profile/profile_enrichment';
 import type { AppLocalizations } from '../l10n/app_localizations';
 
 /** The status line after a backdrop from the phone was applied; English in every language. */
@@ -58,24 +54,6 @@ export function tvSyncBanner(
   if (source === 'saved') return null;
   if (fields.locationIsFallback || source === 'default' || source === 'denied') return t.tvLocationPairHint;
   return null;
-}
-
-/**
- * The indoor estimate a TV shows: the device's own when it has an indoor temperature, else one
- * from the phone's fresh published indoor temperature, else the device's as it is.
- */
-export function resolvedInternalEstimate(
-  own: InternalEnvironmentEstimate | null,
-  profile: PersonalProfile | null,
-  outdoorTempC: number | null,
-  clock: Clock,
-): InternalEnvironmentEstimate | null {
-  if (own?.indoorTempC !== null && own?.indoorTempC !== undefined) return own;
-  const synced = profile?.syncedLocation ?? null;
-  if (synced?.hasFreshIndoor(clock)) {
-    return internalEstimateFromSyncedIndoor(outdoorTempC, synced.indoorTempC) ?? own;
-  }
-  return own;
 }
 
 /**

@@ -1,8 +1,10 @@
 import type { AppPlatform, LaterFacilities } from '../core/app_platform';
+import type { Clock } from '../core/platform/clock';
 import { CalendarNotesStore } from '../core/calendar/calendar_notes_store';
 import { DeviceSensors } from '../core/device/device_sensors';
 import { DeviceThermal } from '../core/device/device_thermal';
 import { EnvironmentMonitor } from '../core/device/environment_monitor';
+import type { InternalEnvironmentEstimate } from '../core/device/internal_environment_estimate';
 import { GeocodingService } from '../core/geo/geocoding_service';
 import { resolvePlaceLabel } from '../core/geo/pakistan_cities';
 import { BackdropStorage } from '../core/media/backdrop_storage';
@@ -15,6 +17,7 @@ import { MediaPicker } from '../core/media/media_picker';
 import { WeatherNotifications } from '../core/notifications/weather_notifications';
 import type { WeatherDisplayPrefs } from '../core/preferences/weather_display_prefs';
 import { PersonalProfile } from '../core/profile/personal_profile';
+import { internalEstimateFromSyncedIndoor } from '../core/profile/profile_enrichment';
 import { ProfileApi } from '../core/profile/profile_api';
 import { WeatherTelemetry } from '../core/telemetry/weather_telemetry';
 import { WeatherVoice } from '../core/voice/weather_voice';
@@ -74,6 +77,11 @@ export class WeatherHomeServices {
     void this.sensors.dispose();
   }
 
+  /** The indoor estimate a TV shows: its own, else one from the phone's published indoor temperature. */
+  tvIndoorEstimate(profile: PersonalProfile | null, outdoorTempC: number | null, clock: Clock) {
+    return resolvedInternalEstimate(this.environmentMonitor.estimate, profile, outdoorTempC, clock);
+  }
+
   /** The nearest built-in city's name in the language; '' when none is near. */
   placeLabel(languageCode: string, lat: number, lon: number): string {
     return resolvePlaceLabel(languageCode, lat, lon);
@@ -89,4 +97,22 @@ export class WeatherHomeServices {
     if (prefs.backdropMode === 'auto') await syncAutoBackdropToProfile(deps, this.profileApi, token);
     else await pushPhoneBackdropToProfile(deps, this.profileApi, prefs, token);
   }
+}
+
+/**
+ * The indoor estimate a TV shows: the device's own when it has an indoor temperature, else one
+ * from the phone's fresh published indoor temperature, else the device's as it is.
+ */
+export function resolvedInternalEstimate(
+  own: InternalEnvironmentEstimate | null,
+  profile: PersonalProfile | null,
+  outdoorTempC: number | null,
+  clock: Clock,
+): InternalEnvironmentEstimate | null {
+  if (own?.indoorTempC !== null && own?.indoorTempC !== undefined) return own;
+  const synced = profile?.syncedLocation ?? null;
+  if (synced?.hasFreshIndoor(clock)) {
+    return internalEstimateFromSyncedIndoor(outdoorTempC, synced.indoorTempC) ?? own;
+  }
+  return own;
 }
