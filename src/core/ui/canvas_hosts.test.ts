@@ -72,7 +72,7 @@ describe('SeasonBackdropHost', () => {
 });
 
 describe('WeatherEffectsHost', () => {
-  it('draws at most two device pixels per logical pixel and repaints at once after a resize', () => {
+  it('draws at most two device pixels per logical pixel and repaints at once after a resize', async () => {
     const fake = fakeCanvas();
     const frames = new FakeAnimationFrames();
     const host = new WeatherEffectsHost(
@@ -82,6 +82,8 @@ describe('WeatherEffectsHost', () => {
       new FakeDrawingWorker(false),
       fake.observe,
     );
+    // The page's own renderer is fetched on demand.
+    await host.ready;
     fake.resize(412, 915, 3);
     expect([fake.element.width, fake.element.height]).toEqual([824, 1830]);
     expect(host.paints).toBe(1);
@@ -97,6 +99,43 @@ describe('WeatherEffectsHost', () => {
     expect(frames.pending).toBe(0);
     expect(frames.listenerCount).toBe(0);
     expect(fake.observing()).toBe(false);
+  });
+
+  it('on the page, draws with the size and inputs that came while its renderer was being fetched', async () => {
+    const sunny = { mood: 'sunny', intensity: 0.8, windSpeedKmh: 20 } as const;
+    const drawn = async (early: boolean) => {
+      const fake = fakeCanvas();
+      const start = early ? ({ mood: 'snowy', intensity: 0.6, windSpeedKmh: null } as const) : sunny;
+      const host = new WeatherEffectsHost(
+        fake.canvas,
+        new FakeAnimationFrames(),
+        start,
+        new FakeDrawingWorker(false),
+        fake.observe,
+      );
+      if (early) {
+        // Before the renderer is in: nothing can be drawn yet.
+        fake.resize(412, 915, 2);
+        host.update(sunny);
+        expect(host.paints).toBe(0);
+        await host.ready;
+      } else {
+        await host.ready;
+        fake.resize(412, 915, 2);
+      }
+      host.dispose();
+      return {
+        size: [fake.element.width, fake.element.height],
+        paints: host.paints,
+        calls: fake.recording.calls,
+      };
+    };
+    const late = await drawn(false);
+    const early = await drawn(true);
+    expect(early.size).toEqual([824, 1830]);
+    expect(early.paints).toBe(1);
+    // The same picture as a host that had the newer input from the start.
+    expect(early.calls).toEqual(late.calls);
   });
 
   it('hands its canvas to the drawing worker and passes on size, inputs, visibility and the end', () => {

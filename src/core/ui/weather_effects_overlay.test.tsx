@@ -20,7 +20,7 @@ const visual = (fields: Partial<ConstructorParameters<typeof WeatherVisualState>
 describe('WeatherEffectsOverlay', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('takes no touches, survives the double mount and releases its loop when it leaves', () => {
+  it('takes no touches, survives the double mount and releases its loop when it leaves', async () => {
     // jsdom has no canvas drawing: the overlay then draws nothing and must still behave.
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
     const frames = new FakeAnimationFrames();
@@ -35,7 +35,8 @@ describe('WeatherEffectsOverlay', () => {
     );
     const canvas = view.container.querySelector('canvas')!;
     expect(canvas.style.pointerEvents).toBe('none');
-    expect(frames.pending).toBe(1);
+    // The page's own renderer is fetched on demand; the double mount's first host never starts one.
+    await vi.waitFor(() => expect(frames.pending).toBe(1), { timeout: 5000 });
     expect(frames.listenerCount).toBe(1);
     act(() => frames.frame());
     view.rerender(
@@ -47,7 +48,8 @@ describe('WeatherEffectsOverlay', () => {
         />
       </StrictMode>,
     );
-    expect(frames.pending).toBe(1);
+    // A new drawing worker makes a new host, which fetches the page's renderer again.
+    await vi.waitFor(() => expect(frames.pending).toBe(1), { timeout: 5000 });
     view.unmount();
     expect(frames.pending).toBe(0);
     expect(frames.listenerCount).toBe(0);
