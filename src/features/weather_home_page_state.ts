@@ -47,7 +47,6 @@ import { WeatherMap } from '../core/weather/weather_map';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { isCompanionName, type ProfileSetupSaveResult } from './auth/profile_setup_result';
 import {
-  BACKDROP_SYNCED_FROM_PHONE,
   hasLinkedPhone,
   phoneHasMoved,
   TV_PROFILE_SYNC_INTERVAL_MS,
@@ -908,51 +907,16 @@ export class WeatherHomePageState extends ObservableService {
   private async applySyncedBackdrop(profile: PersonalProfile): Promise<boolean> {
     const backdrop = profile.syncedBackdrop;
     if (backdrop === null || this.disposed) return false;
-    const last = this.snapshot.lastBackdropSyncAt;
-    if (backdrop.updatedAt !== null && last !== null && backdrop.updatedAt <= last.getTime()) return false;
-    const now = this.platform.clock.now();
-    const appliedAt = new Date(backdrop.updatedAt ?? now);
-    const prefs = this.displayPrefs;
-    if (backdrop.mode === 'auto') {
-      await prefs.setBackdropMode('auto');
-      this.set({
-        backdropMode: 'auto',
-        customBackdropPath: null,
-        slideshowPaths: [],
-        backdropRevision: this.snapshot.backdropRevision + 1,
-        lastBackdropSyncAt: appliedAt,
-        syncBanner: backdrop.slides.length > 0 ? BACKDROP_SYNCED_FROM_PHONE : null,
-      });
-      return true;
-    }
-    if (backdrop.slides.length === 0) return false;
-    const storage = (await this.servicesLoaded()).backdropStorage;
+    const services = await this.servicesLoaded();
     if (this.disposed) return false;
-    const before = prefs.heldBackdropPaths;
-    let slides = [...backdrop.slides];
-    if (slides.some((slide) => slide.startsWith('data:image'))) {
-      slides = await storage.persistDataUrlSlides(slides, Math.trunc(backdrop.updatedAt ?? now), [...before]);
-    }
-    await prefs.setBackdropMode(backdrop.mode);
-    if (backdrop.mode === 'slideshow') await prefs.setSlideshowPaths(slides);
-    if (backdrop.mode === 'image') {
-      await prefs.setCustomBackdropPath(slides[0] ?? null);
-      await prefs.setSlideshowPaths(slides);
-    }
-    await storage.releaseDropped(before, prefs.heldBackdropPaths);
-    const paths =
-      backdrop.mode === 'slideshow'
-        ? { slideshowPaths: slides, customBackdropPath: null }
-        : backdrop.mode === 'image'
-          ? { customBackdropPath: slides[0] ?? null, slideshowPaths: slides }
-          : {};
-    this.set({
-      backdropMode: backdrop.mode,
-      ...paths,
-      backdropRevision: this.snapshot.backdropRevision + 1,
-      lastBackdropSyncAt: appliedAt,
-      syncBanner: BACKDROP_SYNCED_FROM_PHONE,
-    });
+    const applied = await services.applyPublishedBackdrop(
+      backdrop,
+      this.snapshot.lastBackdropSyncAt,
+      this.displayPrefs,
+      this.platform.clock.now(),
+    );
+    if (applied === null) return false;
+    this.set({ ...applied, backdropRevision: this.snapshot.backdropRevision + 1 });
     return true;
   }
 

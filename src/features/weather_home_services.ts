@@ -15,13 +15,26 @@ import {
 } from '../core/media/backdrop_sync';
 import { MediaPicker } from '../core/media/media_picker';
 import { WeatherNotifications } from '../core/notifications/weather_notifications';
-import type { WeatherDisplayPrefs } from '../core/preferences/weather_display_prefs';
+import type { BackdropMode, WeatherDisplayPrefs } from '../core/preferences/weather_display_prefs';
 import { PersonalProfile } from '../core/profile/personal_profile';
-import { internalEstimateFromSyncedIndoor } from '../core/profile/profile_enrichment';
+import {
+  internalEstimateFromSyncedIndoor,
+  type SyncedWeatherBackdrop,
+} from '../core/profile/profile_enrichment';
 import { ProfileApi } from '../core/profile/profile_api';
 import { WeatherTelemetry } from '../core/telemetry/weather_telemetry';
 import { WeatherVoice } from '../core/voice/weather_voice';
 import type { QeLumoraConfig } from '../qe_lumora_client/qe_lumora_config';
+import { BACKDROP_SYNCED_FROM_PHONE } from './weather_home_personal';
+
+/** The home page's fields that a published backdrop sets once it is applied. */
+export interface AppliedBackdrop {
+  readonly backdropMode: BackdropMode;
+  readonly customBackdropPath?: string | null;
+  readonly slideshowPaths?: readonly string[];
+  readonly lastBackdropSyncAt: Date;
+  readonly syncBanner: string | null;
+}
 
 /**
  * The home page's services that its first screen does not draw from, in a chunk of their own: the
@@ -80,6 +93,58 @@ export class WeatherHomeServices {
   /** The indoor estimate a TV shows: its own, else one from the phone's published indoor temperature. */
   tvIndoorEstimate(profile: PersonalProfile | null, outdoorTempC: number | null, clock: Clock) {
     return resolvedInternalEstimate(this.environmentMonitor.estimate, profile, outdoorTempC, clock);
+  }
+
+  /**
+   * TV: takes over the backdrop the phone published when it is newer than the last one applied
+   * (or either time is unknown): slides that come as image data are stored as files first, then the
+   * mode and paths are stored. Answers the fields to show, or none when nothing was applied. Files
+   * that nothing holds any more afterwards are deleted. Failures reach the caller.
+   */
+  async applyPublishedBackdrop(
+    backdrop: SyncedWeatherBackdrop,
+    last: Date | null,
+    prefs: WeatherDisplayPrefs,
+    now: number,
+  ): Promise<AppliedBackdrop | null> {
+    if (backdrop.updatedAt !== null && last !== null && backdrop.updatedAt <= last.getTime()) return null;
+    const appliedAt = new Date(backdrop.updatedAt ?? now);
+    if (backdrop.mode === 'auto') {
+      await prefs.setBackdropMode('auto');
+      return {
+        backdropMode: 'auto',
+        customBackdropPath: null,
+        slideshowPaths: [],
+        lastBackdropSyncAt: appliedAt,
+        syncBanner: backdrop.slides.length > 0 ? BACKDROP_SYNCED_FROM_PHONE : null,
+      };
+    }
+    if (backdrop.slides.length === 0) return null;
+    const storage = this.backdropStorage;
+    const before = prefs.heldBackdropPaths;
+    let slides = [...backdrop.slides];
+    if (slides.some((slide) => slide.startsWith('data:image'))) {
+      slides = await storage.persistDataUrlSlides(slides, Math.trunc(backdrop.updatedAt ?? now), [...before]);
+    }
+    await prefs.setBackdropMode(backdrop.mode);
+    if (backdrop.mode === 'slideshow') await prefs.setSlideshowPaths(slides);
+    if (backdrop.mode === 'image') {
+      await prefs.setCustomBackdropPath(slides[0] ?? null);
+      await prefs.setSlideshowPaths(slides);
+    }
+    await storage.releaseDropped(before, prefs.heldBackdropPaths);
+    const paths =
+      backdrop.mode === 'slideshow'
+        ? { slideshowPaths: slides, customBackdropPath: null }
+        : backdrop.mode === 'image'
+          ? { customBackdropPath: slides[0] ?? null, slideshowPaths: slides }
+          : {};
+    return {
+      backdropMode: backdrop.mode,
+      ...paths,
+      lastBackdropSyncAt: appliedAt,
+      syncBanner: BACKDROP_SYNCED_FROM_PHONE,
+    };
   }
 
   /** The nearest built-in city's name in the language; '' when none is near. */
