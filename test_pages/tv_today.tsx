@@ -15,7 +15,7 @@ import { buildPersonalTips } from '../src/core/ui/weather_tips';
 import { visualFromCurrentWeather } from '../src/core/ui/weather_visual_state';
 import { WeatherMap } from '../src/core/weather/weather_map';
 import { TvDashboardFocusScope, useTvDashboardBlock } from '../src/features/tv/tv_dashboard_focus';
-import { useTvDetailOpeners } from '../src/features/tv/tv_detail_dialog';
+import { useTvDetailOpeners } from '../src/features/tv/tv_detail_openers';
 import {
   TvCompactButton,
   TvFocusTile,

@@ -12,7 +12,7 @@ const ScopeContext = createContext<TvDashboardFocusScopeState | null>(null);
 
 /** The dashboard's focus registry around everything the dashboard shows; pushed pages have none. */
 export function TvDashboardFocusScope({ children }: { readonly children: ReactNode }) {
-  const [state] = useState(() => new TvDashboardFocusScopeState());
+  const [state] = useState(() => new TvDashboardFocusScopeState(() => document.activeElement));
   return <ScopeContext value={state}>{children}</ScopeContext>;
 }
 

@@ -115,4 +115,26 @@ describe('TvDashboardFocusScopeState', () => {
     scope.focusBlock('tabs');
     expect(calls).toEqual(['new']);
   });
+
+  // A panel still being fetched registers after the remote asked for it: it takes focus only if
+  // focus stayed where it was and no other block was asked for meanwhile.
+  it.each([
+    { meanwhile: 'nothing', expected: ['mapLayers'] },
+    { meanwhile: 'focus moved', expected: [] },
+    { meanwhile: 'another block asked for', expected: ['tabs'] },
+  ])(
+    'focuses a block asked for before it registered when $meanwhile happened: $expected',
+    ({ meanwhile, expected }) => {
+      let focusedElement = 'tab-map';
+      const focused: TvDashboardBlock[] = [];
+      const scope = new TvDashboardFocusScopeState(() => focusedElement);
+      scope.register('tabs', () => focused.push('tabs'));
+      scope.focusBlock('mapLayers');
+      if (meanwhile === 'focus moved') focusedElement = 'tab-nearby';
+      if (meanwhile === 'another block asked for') scope.focusBlock('tabs');
+      scope.register('mapLayers', () => focused.push('mapLayers'));
+      scope.register('mapLayers', () => focused.push('mapLayers'));
+      expect(focused).toEqual(expected);
+    },
+  );
 });

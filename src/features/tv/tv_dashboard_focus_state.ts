@@ -40,10 +40,25 @@ export const TV_DASHBOARD_BLOCK_ORDER: Readonly<Record<TvDashboardBlock, number>
  */
 export class TvDashboardFocusScopeState {
   private readonly actions = new Map<TvDashboardBlock, () => void>();
+  /** A block asked for before it registered, with where focus was when it was asked for. */
+  private pending: { readonly block: TvDashboardBlock; readonly mark: unknown } | null = null;
 
-  /** Stores the block's focus action; the last registration wins. */
+  /**
+   * `focusMark` tells where focus is now (the view passes the focused element): a block asked
+   * for before it is drawn takes focus when it registers only if focus has not moved meanwhile.
+   */
+  constructor(private readonly focusMark: () => unknown = () => null) {}
+
+  /**
+   * Stores the block's focus action; the last registration wins. A block asked for while it was
+   * not registered (a panel still being fetched) is focused now, if focus stayed where it was.
+   */
   register(block: TvDashboardBlock, action: () => void): void {
     this.actions.set(block, action);
+    if (this.pending?.block !== block) return;
+    const { mark } = this.pending;
+    this.pending = null;
+    if (this.focusMark() === mark) action();
   }
 
   /**
@@ -59,9 +74,14 @@ export class TvDashboardFocusScopeState {
     return this.actions.has(block);
   }
 
-  /** Runs the action registered under the block now; nothing when the block is not registered. */
+  /**
+   * Runs the action registered under the block now; a block not registered is remembered until
+   * it registers (see `register`) or another block is asked for.
+   */
   focusBlock(block: TvDashboardBlock): void {
-    this.actions.get(block)?.();
+    const action = this.actions.get(block);
+    this.pending = action ? null : { block, mark: this.focusMark() };
+    action?.();
   }
 
   /** The registered block just above, or null when the block is first or not registered itself. */

@@ -1,8 +1,8 @@
-import { useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { useRef, type ReactElement } from 'react';
 import type { Clock } from '../../core/platform/clock';
 import type { TempUnit } from '../../core/preferences/weather_display_prefs';
 import { DialogFrame } from '../../core/ui/app_dialog';
-import { usePageStack, type PageStackHandle } from '../../core/ui/page_stack';
+import type { PageStackHandle } from '../../core/ui/page_stack';
 import type { WeatherTip } from '../../core/ui/weather_tip';
 import type { WeatherMap } from '../../core/weather/weather_map';
 import type { PointWeatherClient } from './tv_city_weather_loader';
@@ -90,7 +90,7 @@ function TvDetailDialog({
   );
 }
 
-/** What the detail openers read of the dashboard when they open. */
+/** What the details read of the dashboard when they open. */
 export interface TvDetailValues {
   readonly weather: WeatherMap | null;
   readonly tempUnit: TempUnit;
@@ -106,65 +106,42 @@ export interface TvDetailValues {
   readonly longitude: number | null;
 }
 
-/** The dashboard's four detail openers; each completes when its dialog has closed. */
-export interface TvDetailOpeners {
-  readonly showTemperatureDetail: () => Promise<void>;
-  readonly showDayDetail: (dayIndex: number) => Promise<void>;
-  readonly showMetricDetail: (kind: TvMetricKind, label: string) => Promise<void>;
-  readonly showTipDetail: (tip: WeatherTip) => Promise<void>;
-}
+/** One of the dashboard's four details. */
+export type TvDetail =
+  | { readonly kind: 'temperature' }
+  | { readonly kind: 'day'; readonly dayIndex: number }
+  | { readonly kind: 'metric'; readonly metric: TvMetricKind; readonly label: string }
+  | { readonly kind: 'tip'; readonly tip: WeatherTip };
 
 /** Where the temperature comparison measures from when no place is known. */
 const DEFAULT_POINT = { latitude: 30.15, longitude: 71.52 } as const;
 
-/**
- * The four detail openers of a dashboard, reading its values of the moment they open. The
- * temperature detail first waits for the six cities' weather; it opens only if the dashboard is
- * still shown and no newer opening has begun meanwhile.
- */
-export function useTvDetailOpeners(values: TvDetailValues): TvDetailOpeners {
-  const stack = usePageStack();
-  const latest = useRef(values);
-  useEffect(() => {
-    latest.current = values;
-  });
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  const generation = useRef(0);
-  return useMemo(
-    () => ({
-      showTemperatureDetail: async () => {
-        const mine = ++generation.current;
-        const v = latest.current;
-        const lines = await TvDetailContent.temperatureComparison({
+/** A detail's title and lines from the dashboard's values; the temperature waits for the six cities' weather. */
+export async function tvDetailPage(
+  detail: TvDetail,
+  v: TvDetailValues,
+): Promise<{ readonly title: string; readonly lines: readonly string[] }> {
+  switch (detail.kind) {
+    case 'temperature':
+      return {
+        title: TV_DETAIL_TITLES.temperature,
+        lines: await TvDetailContent.temperatureComparison({
           ...v,
           latitude: v.latitude ?? DEFAULT_POINT.latitude,
           longitude: v.longitude ?? DEFAULT_POINT.longitude,
-        });
-        if (!shown.current || mine !== generation.current) return;
-        await showTvDetailDialog(stack, lines, TV_DETAIL_TITLES.temperature);
-      },
-      showDayDetail: (dayIndex) => {
-        const v = latest.current;
-        const lines = TvDetailContent.dayForecastDetail(v.weather, dayIndex, v.tempUnit, v.clock);
-        return showTvDetailDialog(stack, lines, TV_DETAIL_TITLES.day);
-      },
-      showMetricDetail: (kind, label) => {
-        const v = latest.current;
-        return showTvDetailDialog(
-          stack,
-          TvDetailContent.metricDetail(kind, label, v.weather, v.tempUnit),
-          label,
-        );
-      },
-      showTipDetail: (tip) =>
-        showTvDetailDialog(stack, TvDetailContent.tipDetail(tip.title, tip.body), tip.title),
-    }),
-    [stack],
-  );
+        }),
+      };
+    case 'day':
+      return {
+        title: TV_DETAIL_TITLES.day,
+        lines: TvDetailContent.dayForecastDetail(v.weather, detail.dayIndex, v.tempUnit, v.clock),
+      };
+    case 'metric':
+      return {
+        title: detail.label,
+        lines: TvDetailContent.metricDetail(detail.metric, detail.label, v.weather, v.tempUnit),
+      };
+    case 'tip':
+      return { title: detail.tip.title, lines: TvDetailContent.tipDetail(detail.tip.title, detail.tip.body) };
+  }
 }

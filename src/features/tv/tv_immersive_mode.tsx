@@ -1,6 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
 import { formatDateTime } from '../../core/format/date_format';
-import { formatTempWithUnit } from '../../core/format/temperature_format';
 import type { Clock } from '../../core/platform/clock';
 import type { TempUnit } from '../../core/preferences/weather_display_prefs';
 import type { PersonalProfile } from '../../core/profile/personal_profile';
@@ -17,12 +16,9 @@ import type { TvKeyAction } from './tv_focus_keys';
 import { TvLumoraBar } from './tv_lumora_bar';
 import { TvMetricsBar, type TvMetricKind } from './tv_metrics_bar';
 import { TvTipsRow } from './tv_tips_row';
-import { tvAdvisory } from './tv_weather_layout_state';
+import { TV_DATE_LINE_PATTERN, tvAdvisory, tvCurrentTemperature } from './tv_weather_layout_state';
 import { TvWeekStrip } from './tv_week_strip';
 import './tv_immersive_mode.css';
-
-/** The header's and the full-screen view's date line: "Thursday, 5 March · 9:00 AM". */
-export const TV_DATE_LINE_PATTERN = 'EEEE, d MMMM · h:mm a';
 
 export interface TvRouteShellProps {
   readonly localizations: AppLocalizations;
@@ -127,15 +123,6 @@ export interface TvTodayFullscreenProps {
   readonly onDayDetail: (index: number) => void;
   readonly onMetricDetail: (kind: TvMetricKind, label: string) => void;
   readonly onTipDetail: (tip: WeatherTip) => void;
-}
-
-/** The current temperature of the map in the unit, "—" when missing or malformed. */
-export function tvCurrentTemperature(weather: WeatherMap | null, unit: TempUnit): string {
-  try {
-    return formatTempWithUnit(weather?.current?.temperatureAirC?.value, unit);
-  } catch {
-    return formatTempWithUnit(null, unit);
-  }
 }
 
 /**

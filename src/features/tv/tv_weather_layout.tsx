@@ -8,7 +8,7 @@
  *   the tab's content (Today: `TvTodayFullscreen`).
  *
  * The dock holds the compact week strip, the tips row, the metrics bar and the sun, moon and quote
- * bar; the tab panel's box holds the tab's view (`TabBody` below: Week `TvWeekTab`, Map
+ * bar; the tab panel's box holds the tab's view (`TvTabBody` in its own chunk: Week `TvWeekTab`, Map
  * `TvMapPanel`, Plan the planner, Nearby `TvNearbyPanel`). Each panel registers its block with the
  * dashboard's registry itself (`useTvDashboardBlock`); the tab bar, toolbar and rail find them
  * there. The detail openers (`useTvDetailOpeners`) open the detail dialogs for the views below.
@@ -22,7 +22,6 @@ import {
   useState,
   useSyncExternalStore,
   type ReactElement,
-  type ReactNode,
 } from 'react';
 import type { BuildSettings } from '../../core/build_settings';
 import type { CalendarNotesStore } from '../../core/calendar/calendar_notes_store';
@@ -38,13 +37,11 @@ import { BidiText, Isolated, LtrValue } from '../../core/ui/ltr_value';
 import { MaterialIcon } from '../../core/ui/material_icon';
 import * as Icons from '../../core/ui/material_icons';
 import { usePageStack } from '../../core/ui/page_stack';
-import { showPopupMenu } from '../../core/ui/popup_menu';
-import { lazyModule } from '../../core/ui/lazy_module';
+import { lazyModule, type LazyModule } from '../../core/ui/lazy_module';
 import { CircularProgress } from '../../core/ui/progress_indicator';
 import { SafeLabel } from '../../core/ui/tv_ui';
 import { resolveHeroGreeting, resolveHeroSubtitle } from '../../core/ui/weather_greetings';
-import { useWeatherTips, type BuildPersonalTips } from '../../core/ui/use_weather_tips';
-import type { WeatherTip } from '../../core/ui/weather_tip';
+import { useWeatherTips } from '../../core/ui/use_weather_tips';
 import { visualFromCurrentWeather, WeatherVisualState } from '../../core/ui/weather_visual_state';
 import type { WeatherClient } from '../../core/weather_client';
 import type { WeatherMap } from '../../core/weather/weather_map';
@@ -57,11 +54,19 @@ import type {
   WeatherMapBaseLayer,
   WeatherMapOverlay,
 } from '../weather/weather_layers';
-import { TvAlignmentMarkers } from './tv_alignment_markers';
 import { TvLayoutRegions } from './tv_layout_regions';
 import { TvBottomToolbar } from './tv_bottom_toolbar';
 import { TvDashboardFocusScope, useTvDashboardBlock, useTvDashboardFocusScope } from './tv_dashboard_focus';
-import { useTvDetailOpeners, type TvDetailOpeners } from './tv_detail_dialog';
+import { tvDetailDialogs, useTvDetailOpeners } from './tv_detail_openers';
+import {
+  TvPanelLoading,
+  calendarTab,
+  detailCallbacks,
+  safely,
+  tipsOf,
+  type DashboardValues,
+  type LayoutProps,
+} from './tv_dashboard_parts';
 import { TvDeveloperBadge } from './tv_developer_badge';
 import {
   TvCompactButton,
@@ -74,21 +79,14 @@ import {
 } from './tv_focus';
 import type { TvKeyAction } from './tv_focus_keys';
 import { useTvBackInterceptor } from './tv_focus_root';
-import {
-  TvImmersiveShell,
-  TvTodayFullscreen,
-  TV_DATE_LINE_PATTERN,
-  tvCurrentTemperature,
-} from './tv_immersive_mode';
-import { TvMapPanel } from './tv_map_panel';
-import { TvNearbyPanel } from './tv_nearby_panel';
-import { TvProfileMediaButton } from './tv_profile_media_button';
+import { TvProfileMediaButton, tvProfileMediaMenu } from './tv_profile_media_button';
 import { TvLumoraBar } from './tv_lumora_bar';
-import { TvMetricsBar, type TvMetricKind } from './tv_metrics_bar';
+import { TvMetricsBar } from './tv_metrics_bar';
 import { TvTipsRow } from './tv_tips_row';
 import { useTvForegroundOpacity } from './tv_ui_opacity';
 import { TvFocusRow, TvWatermarkGroup } from './tv_watermark_group';
 import {
+  TV_DATE_LINE_PATTERN,
   TV_MODE_TOOLTIP,
   TV_USE_CASES,
   TV_WEATHER_TABS,
@@ -96,6 +94,7 @@ import {
   TvWeatherLayoutState,
   tvMinuteOf,
   tvAdvisory,
+  tvCurrentTemperature,
   tvFooterLine,
   tvIndoorLine,
   tvPhoneLinkLine,
@@ -105,7 +104,6 @@ import {
   type TvWeatherTab,
 } from './tv_weather_layout_state';
 import { TvWeekStrip } from './tv_week_strip';
-import { TvWeekTab } from './tv_week_tab';
 import './tv_weather_layout.css';
 
 export interface TvWeatherLayoutProps {
@@ -176,12 +174,25 @@ export interface TvWeatherLayoutProps {
   readonly http: HttpFacility;
 }
 
-// The planner with its day sheet and pickers is a chunk of its own, fetched once the dashboard is
-// drawn rather than before it, so that it is in by the time the remote reaches its tab.
-const calendarTab = lazyModule(() => import('../weather/weather_calendar_tab'));
+// What the first screen (Today with the header, the dock and the toolbar) does not show comes in
+// chunks of its own. The other tabs' views and the full-screen views are fetched once the
+// dashboard is drawn, so a remote that goes straight to a tab finds them in (one opened sooner
+// fetches its own at once, with a progress in its place, and a block asked for takes focus when
+// it arrives). The dialogs and menus, which wait for their chunk when opened, are fetched once
+// the first weather is in, so as not to hold it up. The layout guides come only when turned on.
+const dashboardTabs = lazyModule(() => import('./tv_dashboard_tabs'));
+const popupMenu = lazyModule(() => import('../../core/ui/popup_menu'));
+const alignmentMarkers = lazyModule(() => import('./tv_alignment_markers'));
+const AFTER_FIRST_DRAW: readonly LazyModule<unknown>[] = [dashboardTabs, calendarTab];
+const AFTER_FIRST_WEATHER: readonly LazyModule<unknown>[] = [popupMenu, tvDetailDialogs, tvProfileMediaMenu];
 
-/** Where the map and the nearby cities centre while no place is shown. */
-export const TV_NO_PLACE = { latitude: 30.15, longitude: 71.52 } as const;
+function preload(modules: readonly LazyModule<unknown>[]) {
+  for (const module of modules) module.load().catch(warnNotLoaded);
+}
+
+function warnNotLoaded(error: unknown) {
+  console.warn('a chunk did not load', error);
+}
 
 /** The current minute, moved on at each minute boundary. */
 function useMinute(clock: Clock): number {
@@ -233,24 +244,16 @@ function TvErrorFace({ localizations: l, errorMessage, onRetry }: TvWeatherLayou
   );
 }
 
-interface DashboardValues {
-  readonly visual: WeatherVisualState;
-  readonly greeting: string;
-  readonly subtitle: string;
-  readonly now: number;
-  readonly goHome: () => void;
-  readonly enterImmersive: () => void;
-  readonly exitImmersive: () => void;
-  /** The four detail dialogs' openers, for the views below the layout. */
-  readonly details: TvDetailOpeners;
-}
-
 function TvDashboard(props: TvWeatherLayoutProps & { readonly state: TvWeatherLayoutState }): ReactElement {
   const { state, localizations: l, weather, locationLabel, clock, companionGreeting } = props;
   const { tab, immersive } = useSyncExternalStore(state.subscribe, state.getSnapshot);
   const scope = useTvDashboardFocusScope()!;
   const now = useMinute(clock);
-  calendarTab.use();
+  useEffect(() => preload(AFTER_FIRST_DRAW), []);
+  const firstLoadDone = weather !== null || !props.loading;
+  useEffect(() => {
+    if (firstLoadDone) preload(AFTER_FIRST_WEATHER);
+  }, [firstLoadDone]);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -280,11 +283,14 @@ function TvDashboard(props: TvWeatherLayoutProps & { readonly state: TvWeatherLa
       goHome: state.goHome,
       exitImmersive: state.exitImmersive,
       enterImmersive: () => {
-        if (!state.enterImmersive()) return;
-        // The map's layer bar takes focus once the full-screen map is drawn.
-        requestAnimationFrame(() => {
-          if (mounted.current && state.getSnapshot().tab === 'map') scope.focusBlock('mapLayers');
-        });
+        // The full-screen views are in their own chunk, in long before the remote can ask.
+        dashboardTabs.load().then(() => {
+          if (!mounted.current || !state.enterImmersive()) return;
+          // The map's layer bar takes focus once the full-screen map is drawn.
+          requestAnimationFrame(() => {
+            if (mounted.current && state.getSnapshot().tab === 'map') scope.focusBlock('mapLayers');
+          });
+        }, warnNotLoaded);
       },
     }),
     [state, scope],
@@ -318,7 +324,7 @@ function TvDashboard(props: TvWeatherLayoutProps & { readonly state: TvWeatherLa
   return (
     <div className="tv-layout" data-tab={tab} data-immersive={immersive ? '' : undefined}>
       {immersive ? (
-        <TvImmersiveLayout {...props} tab={tab} values={values} />
+        <ImmersiveLayout {...props} tab={tab} values={values} />
       ) : (
         <TvNormalLayout {...props} tab={tab} values={values} onTabSelected={state.selectTab} />
       )}
@@ -327,20 +333,23 @@ function TvDashboard(props: TvWeatherLayoutProps & { readonly state: TvWeatherLa
   );
 }
 
-function safely<T>(read: () => T, fallback: T): T {
-  try {
-    return read();
-  } catch {
-    return fallback;
-  }
+/** The tab views once their chunk is in; till then a progress in their place. */
+function PanelTabBody(props: LayoutProps) {
+  const TvTabBody = dashboardTabs.use()?.TvTabBody;
+  return TvTabBody ? <TvTabBody {...props} immersive={false} /> : <TvPanelLoading />;
 }
 
-type LayoutProps = TvWeatherLayoutProps & { readonly tab: TvWeatherTab; readonly values: DashboardValues };
+function ImmersiveLayout(props: LayoutProps) {
+  // Entering waits for the chunk, so this stands in only if it was dropped since.
+  const TvImmersiveLayout = dashboardTabs.use()?.TvImmersiveLayout;
+  return TvImmersiveLayout ? <TvImmersiveLayout {...props} /> : <TvPanelLoading />;
+}
 
 function TvNormalLayout(props: LayoutProps & { readonly onTabSelected: (tab: TvWeatherTab) => void }) {
   const { tab, values, localizations: l } = props;
   const today = tab === 'today';
   const corner = useTvFocusNode();
+  const TvAlignmentMarkers = alignmentMarkers.use(props.showAlignmentMarkers)?.TvAlignmentMarkers;
   return (
     <div className="tv-layout__normal">
       <div className="tv-layout__chrome">
@@ -360,13 +369,13 @@ function TvNormalLayout(props: LayoutProps & { readonly onTabSelected: (tab: TvW
           <div className="tv-layout__panel" data-tab-panel={tab}>
             <TvWatermarkGroup>
               <section className="tv-layout__panel-box" aria-label={tvTabLabel(l, tab)}>
-                <TabBody {...props} immersive={false} />
+                <PanelTabBody {...props} />
               </section>
             </TvWatermarkGroup>
           </div>
         )}
       </div>
-      {props.showAlignmentMarkers && (
+      {props.showAlignmentMarkers && TvAlignmentMarkers && (
         <TvAlignmentMarkers
           tab={tab}
           panelTop={TvLayoutRegions.panelTop}
@@ -409,172 +418,8 @@ function TvNormalLayout(props: LayoutProps & { readonly onTabSelected: (tab: TvW
   );
 }
 
-function TvImmersiveLayout(props: LayoutProps) {
-  const { tab, values, localizations: l } = props;
-  if (tab === 'map') {
-    return (
-      <div className="tv-layout__immersive-map">
-        <section className="tv-layout__map-box" aria-label={tvTabLabel(l, tab)}>
-          <TabBody {...props} immersive />
-        </section>
-        <div className="tv-layout__toolbar">
-          <TvBottomToolbar
-            localizations={l}
-            onVoice={props.onVoiceQuery}
-            onHome={values.goHome}
-            onFullscreen={values.exitImmersive}
-            fullscreenIcon="fullscreenExit"
-            isMapTab
-          />
-        </div>
-      </div>
-    );
-  }
-  return (
-    <TvImmersiveShell
-      localizations={l}
-      title={tvTabLabel(l, tab)}
-      onExit={values.exitImmersive}
-      onVoice={props.onVoiceQuery}
-    >
-      <TabBody {...props} immersive />
-    </TvImmersiveShell>
-  );
-}
-
-/** A tab's view inside the tab panel (normal) or the immersive frame. */
-function TabBody(props: LayoutProps & { readonly immersive: boolean }): ReactNode {
-  const { tab, values, weather } = props;
-  const buildTips = useWeatherTips();
-  const WeatherCalendarTab = calendarTab.use(tab === 'calendar')?.WeatherCalendarTab;
-  switch (tab) {
-    case 'today':
-      if (!props.immersive) return null;
-      return (
-        <TvTodayFullscreen
-          localizations={props.localizations}
-          weather={weather}
-          tempUnit={props.tempUnit}
-          greeting={values.greeting || props.localizations.tabNow}
-          locationLabel={props.locationLabel}
-          tvSyncBanner={props.tvSyncBanner}
-          now={values.now}
-          clock={props.clock}
-          selectedDayIndex={props.selectedDayIndex}
-          onSelectDay={props.onSelectDay}
-          latitude={props.latitude}
-          longitude={props.longitude}
-          profile={props.profile}
-          tips={tipsOf(buildTips, props, values.visual, false)}
-          {...detailCallbacks(values.details)}
-        />
-      );
-    case 'calendar':
-      if (!WeatherCalendarTab || !props.notesStore || !props.notifications) return <TvPanelLoading />;
-      return (
-        <WeatherCalendarTab
-          weather={weather}
-          notesStore={props.notesStore}
-          notifications={props.notifications}
-          onRefresh={async () => props.onRetry()}
-          faithContext={props.calendarContext}
-          tempUnit={props.tempUnit}
-          clock={props.clock}
-        />
-      );
-    case 'week':
-      return (
-        <TvWeekTab
-          weather={weather}
-          selectedDayIndex={props.selectedDayIndex}
-          onSelectDay={props.onSelectDay}
-          tempUnit={props.tempUnit}
-          clock={props.clock}
-        />
-      );
-    case 'map':
-      return (
-        <TvMapPanel
-          latitude={props.latitude ?? TV_NO_PLACE.latitude}
-          longitude={props.longitude ?? TV_NO_PLACE.longitude}
-          weather={weather}
-          tempUnit={props.tempUnit}
-          weatherClient={props.weatherClient}
-          useCase={props.useCase}
-          apiLocale={props.apiLocale}
-          mapBaseLayer={props.mapBaseLayer}
-          mapLayers={props.mapLayers}
-          onLayersChanged={props.onLayersChanged}
-          onBaseLayerChanged={props.onBaseLayerChanged}
-          mapOverlay={props.mapOverlay}
-          onOverlayChanged={props.onOverlayChanged}
-          onPickMapLocation={props.onPickMapLocation}
-          immersive={props.immersive}
-          settings={props.settings}
-          http={props.http}
-          clock={props.clock}
-        />
-      );
-    case 'nearby':
-      return (
-        <TvNearbyPanel
-          latitude={props.latitude ?? TV_NO_PLACE.latitude}
-          longitude={props.longitude ?? TV_NO_PLACE.longitude}
-          tempUnit={props.tempUnit}
-          weatherClient={props.weatherClient}
-          useCase={props.useCase}
-          apiLocale={props.apiLocale}
-          languageCode={props.languageCode}
-          onPickMapLocation={props.onPickMapLocation}
-        />
-      );
-  }
-}
-
 function hasDays(weather: WeatherMap | null): boolean {
   return safely(() => (weather?.daily.length ?? 0) > 0, false);
-}
-
-/** The openers as the strip, the metrics bar and the tips row call them. */
-function detailCallbacks(details: TvDetailOpeners) {
-  return {
-    onTemperatureDetail: () => void details.showTemperatureDetail(),
-    onDayDetail: (index: number) => void details.showDayDetail(index),
-    onMetricDetail: (kind: TvMetricKind, label: string) => void details.showMetricDetail(kind, label),
-    onTipDetail: (tip: WeatherTip) => void details.showTipDetail(tip),
-  };
-}
-
-/** The personal tips: the dock's TV list, or the full-screen view's phone list; none until the tips load. */
-function tipsOf(
-  buildPersonalTips: BuildPersonalTips | null,
-  props: TvWeatherLayoutProps,
-  visual: WeatherVisualState,
-  forTv: boolean,
-): WeatherTip[] {
-  if (!buildPersonalTips) return [];
-  return safely(
-    () =>
-      buildPersonalTips(
-        props.greetingName,
-        props.hasUserId,
-        props.localizations,
-        props.useCase,
-        visual,
-        props.weather,
-        forTv ? { companionGreeting: props.companionGreeting, forTv } : {},
-      ),
-    [],
-  );
-}
-
-function TvPanelLoading() {
-  const kit = useKitLocalizations();
-  return (
-    <div className="tv-layout__panel-loading">
-      <CircularProgress label={kit.loading} />
-    </div>
-  );
 }
 
 function TvLoadingIndicator({
@@ -837,7 +682,9 @@ function TvModeMenu({
   const open = async () => {
     const anchor = focusNode.element;
     if (!anchor) return;
-    const chosen = await showPopupMenu(
+    const menus = await popupMenu.load().catch(warnNotLoaded);
+    if (!menus || !anchor.isConnected) return;
+    const chosen = await menus.showPopupMenu(
       stack,
       anchor,
       TV_USE_CASES.map((value) => ({ value, label: tvUseCaseLabel(l, value), checked: value === useCase })),

@@ -6,6 +6,18 @@ import type { TempUnit } from '../../core/preferences/weather_display_prefs';
 import type { WeatherMap } from '../../core/weather/weather_map';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 
+/** The header's and the full-screen view's date line: "Thursday, 5 March · 9:00 AM". */
+export const TV_DATE_LINE_PATTERN = 'EEEE, d MMMM · h:mm a';
+
+/** The current temperature of the map in the unit, "—" when missing or malformed. */
+export function tvCurrentTemperature(weather: WeatherMap | null, unit: TempUnit): string {
+  try {
+    return formatTempWithUnit(weather?.current?.temperatureAirC?.value, unit);
+  } catch {
+    return formatTempWithUnit(null, unit);
+  }
+}
+
 /** The dashboard's tabs, in index order. */
 export const TV_WEATHER_TABS = ['today', 'week', 'map', 'calendar', 'nearby'] as const;
 export type TvWeatherTab = (typeof TV_WEATHER_TABS)[number];
