@@ -1,5 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import type { AppPlatform } from '../core/app_platform';
 import { fakeAppPlatform } from '../core/app_platform_fake';
+import { loadOnce } from '../core/platform/load_once';
 import { TOKEN_KEY, USER_ID_KEY } from '../core/auth/auth_storage';
 import { FakeAnimationFrames } from '../core/platform/animation_frames_fake';
 import { FakeAppLifecycle } from '../core/platform/app_lifecycle_fake';
@@ -54,6 +56,7 @@ interface Setup {
   readonly notifications?: FakeLocalNotifications;
   readonly sqlite?: InMemorySqlite;
   readonly http?: FakeHttpFacility;
+  readonly later?: AppPlatform['later'];
 }
 
 const made: WeatherHomePageState[] = [];
@@ -84,6 +87,7 @@ function setUp(setup: Setup = {}) {
     deviceInfo: setup.deviceInfo ?? new FakeDeviceInfo(),
     notifications: setup.notifications ?? new FakeLocalNotifications(),
     sqlite: setup.sqlite ?? new InMemorySqlite(),
+    ...(setup.later ? { later: setup.later } : {}),
   });
   const locale = { current: () => ({ language: 'en' as const, localizations: en }), reload: vi.fn() };
   const state = new WeatherHomePageState(platform, setup.isTv ?? false, locale);
@@ -226,6 +230,23 @@ describe('WeatherHomePageState start-up', () => {
     expect(t.snap().weatherClient).not.toBeNull();
     expect(opens).toBe(1);
     expect(http.client.requests.filter((r) => r.url.includes(POINT_PATH))).toHaveLength(1);
+  });
+
+  it('shows the weather when the later services cannot be fetched, and fetches them again when next needed', async () => {
+    let offline = true;
+    const later = loadOnce(async () => {
+      if (offline) throw new Error('offline');
+      return fakeAppPlatform().later.load();
+    });
+    const t = setUp({ prefs: LAHORE, later });
+    t.boot();
+    await t.settled();
+    expect(t.snap()).toMatchObject({ errorMessage: null, locationLabel: 'Lahore' });
+    expect(t.snap().weather?.advisory).toBe('ok');
+    expect(() => t.state.notesStore).toThrow();
+    offline = false;
+    const services = await t.state.servicesLoaded();
+    expect(t.state.notesStore).toBe(services.notesStore);
   });
 
   it('opens the weather cache and reads the token when prepared, and start-up uses that one opening and read', async () => {
