@@ -361,9 +361,15 @@ test.describe('the clock', () => {
     await page.goto('/?device=tv');
     const clock = page.locator('.tv-rail__clock');
     const date = page.locator('.tv-header__date');
-    await page.clock.runFor(1_000);
+    // Start-up runs on the paused clock in small steps: one long jump while the weather is still
+    // on its way would pass the request's time limit.
+    await expect(async () => {
+      await page.clock.runFor(200);
+      await expect(page.locator('[data-focus-id="weather-corner"]')).toContainText('°', { timeout: 100 });
+    }).toPass();
     await expect(clock).toHaveText('10:00 AM');
-    await page.clock.runFor(28_998);
+    const boundary = new Date('2026-03-05T10:01:00+05:00').getTime();
+    await page.clock.runFor(boundary - 2 - (await page.evaluate(() => Date.now())));
     await expect(clock).toHaveText('10:00 AM');
     await expect(date).toHaveText('Thursday, 5 March · 10:00 AM');
     await page.clock.runFor(1_000);
