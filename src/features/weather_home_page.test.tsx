@@ -2,7 +2,9 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import type { AppPlatform } from '../core/app_platform';
 import { fakeAppPlatform } from '../core/app_platform_fake';
+import { loadOnce } from '../core/platform/load_once';
 import { FakeAnimationFrames } from '../core/platform/animation_frames_fake';
 import { FakeAppLifecycle } from '../core/platform/app_lifecycle_fake';
 import type { HttpRequest, HttpResponse } from '../core/platform/http';
@@ -35,7 +37,7 @@ afterEach(cleanup);
 
 function phone(
   point: (request: HttpRequest) => HttpResponse | Promise<HttpResponse>,
-  options: { noCache?: boolean } = {},
+  options: { noCache?: boolean; later?: AppPlatform['later'] } = {},
 ) {
   const http = new FakeHttpClient((request) =>
     request.url.includes('/weather/public/point') ? point(request) : { status: 200, body: '{}' },
@@ -52,6 +54,7 @@ function phone(
     notifications,
     frames,
     lifecycle,
+    ...(options.later ? { later: options.later } : {}),
     preferences: new FakePreferenceStore({
       weather_saved_lat: 31.52,
       weather_saved_lon: 74.36,
@@ -128,6 +131,32 @@ describe('WeatherHomePage on a phone', () => {
     await vi.waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     expect(document.getElementById('home-panel-week')).toBe(weekPanel);
   });
+
+  it('the Plan tab waits while the later services cannot be fetched, and new weather fetches them again', async () => {
+    let offline = true;
+    const later = loadOnce(async () => {
+      if (offline) throw new Error('offline');
+      return fakeAppPlatform().later.load();
+    });
+    const t = phone(() => ({ status: 200, body: WEATHER }), { later });
+    render(t.page);
+    await act(async () => t.frames.frame());
+    fireEvent.click(await screen.findByRole('tab', { name: 'Plan' }, FIRST_LOAD));
+    const plan = document.getElementById('home-panel-plan')!;
+    await vi.waitFor(
+      () => expect(within(plan).getByRole('progressbar', { name: 'Loading' })).toBeTruthy(),
+      FIRST_LOAD,
+    );
+    expect(plan.querySelector('.plan-tab')).toBeNull();
+    expect(within(plan).queryByRole('alert')).toBeNull();
+    offline = false;
+    await act(() => t.state.retry());
+    // Retry redraws the tabs behind the full spinner: the panel is a new one.
+    await vi.waitFor(
+      () => expect(document.querySelector('#home-panel-plan .plan-tab')).toBeTruthy(),
+      FIRST_LOAD,
+    );
+  }, 30_000);
 
   it('the error view shows the message and Retry, and hides the navigation bar', async () => {
     const t = phone(() => ({ status: 200, body: '{"weather": null}' }));

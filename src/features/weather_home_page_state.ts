@@ -19,7 +19,7 @@ import type { FrameHandle } from '../core/platform/animation_frames';
 import type { Clock, TimerHandle } from '../core/platform/clock';
 import type { FaceDetection } from '../core/platform/face_detection';
 import { ObservableService } from '../core/platform/listener_set';
-import { loadOnce } from '../core/platform/load_once';
+import { loadOnce, type LoadOnce } from '../core/platform/load_once';
 import {
   LastGpsLocation,
   WeatherDisplayPrefs,
@@ -389,9 +389,9 @@ export class WeatherHomePageState extends ObservableService {
   get notesStore(): CalendarNotesStore {
     return this.services.notesStore;
   }
-  /** The later services once they are in, else none: for a view drawn before them. */
-  get loadedServices(): WeatherHomeServices | null {
-    return this.later.loaded;
+  /** The later services' fetch, for a view drawn before they are in (`useLoaded`). */
+  get servicesLoader(): LoadOnce<WeatherHomeServices> {
+    return this.later;
   }
   get sensors(): DeviceSensors {
     return this.services.sensors;

@@ -11,6 +11,7 @@ import { DEFAULT_LOCATION } from '../core/device/device_location';
 import { CardErrorBoundary } from '../core/ui/card_error_boundary';
 import { IconButton } from '../core/ui/icon_button';
 import { KeepAliveStack } from '../core/ui/keep_alive_stack';
+import { useLoaded } from '../core/ui/lazy_module';
 import * as Icons from '../core/ui/material_icons';
 import { NavigationBar } from '../core/ui/navigation_bar';
 import { CircularProgress, LinearProgress } from '../core/ui/progress_indicator';
@@ -151,11 +152,14 @@ function PlanTabPanel({ state, platform }: PhoneTabProps) {
     calendarContext: s.calendarContext,
     tempUnit: s.tempUnit,
   }));
+  // Start-up has them in before the tabs show, unless their chunk failed: new weather asks again.
+  const services = useLoaded(state.servicesLoader, true, weather);
+  if (!services) return <TabLoading />;
   return (
     <WeatherCalendarTab
       weather={weather}
-      notesStore={state.notesStore}
-      notifications={state.notifications}
+      notesStore={services.notesStore}
+      notifications={services.notifications}
       onRefresh={state.retry}
       faithContext={calendarContext}
       tempUnit={tempUnit}

@@ -1,5 +1,6 @@
 import { useSyncExternalStore, type ReactElement } from 'react';
 import type { AppPlatform } from '../core/app_platform';
+import { useLoaded } from '../core/ui/lazy_module';
 import { useAppLocalizations } from '../l10n/app_localizations_provider';
 import { TvWeatherLayout } from './tv/tv_weather_layout';
 import { USE_CASES, type UseCase, type WeatherHomePageState } from './weather_home_page_state';
@@ -23,6 +24,7 @@ export function TvHomeDashboard({
   const s = useSyncExternalStore(state.subscribe, state.getSnapshot);
   const signedIn = state.isSignedIn;
   const locale = state.apiLocale();
+  const services = useLoaded(state.servicesLoader);
   return (
     <TvWeatherLayout
       localizations={l}
@@ -46,8 +48,8 @@ export function TvHomeDashboard({
       tvSyncBanner={state.tvSyncBanner(l)}
       profile={s.profile}
       calendarContext={s.calendarContext}
-      notesStore={state.loadedServices?.notesStore ?? null}
-      notifications={state.loadedServices?.notifications ?? null}
+      notesStore={services?.notesStore ?? null}
+      notifications={services?.notifications ?? null}
       weatherClient={s.weatherClient}
       apiLocale={locale}
       languageCode={locale}

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { loadOnce } from '../platform/load_once';
+import { loadOnce, type LoadOnce } from '../platform/load_once';
 
 /** A module fetched on demand, once: `load()` starts or joins the fetch, `use()` reads it in a view. */
 export interface LazyModule<T> {
@@ -14,22 +14,28 @@ export interface LazyModule<T> {
  */
 export function lazyModule<T>(fetch: () => Promise<T>): LazyModule<T> {
   const chunk = loadOnce(fetch);
-  function use(wanted = true): T | null {
-    const [module, setModule] = useState<T | null>(() => chunk.loaded);
-    useEffect(() => {
-      if (module || !wanted) return;
-      let live = true;
-      chunk.load().then(
-        (next) => {
-          if (live) setModule(() => next);
-        },
-        (error: unknown) => console.warn('a chunk did not load', error),
-      );
-      return () => {
-        live = false;
-      };
-    }, [module, wanted]);
-    return module ?? chunk.loaded;
-  }
-  return { load: chunk.load, use };
+  return { load: chunk.load, use: (wanted = true) => useLoaded(chunk, wanted) };
+}
+
+/**
+ * What `loader` gives once it is in, null until then; starts the fetch when `wanted`. A failed
+ * fetch leaves null (the placeholder stays) and is tried again by the next view that asks, or
+ * here when `retryKey` changes.
+ */
+export function useLoaded<T>(loader: LoadOnce<T>, wanted = true, retryKey?: unknown): T | null {
+  const [value, setValue] = useState<T | null>(() => loader.loaded);
+  useEffect(() => {
+    if (value || !wanted) return;
+    let live = true;
+    loader.load().then(
+      (next) => {
+        if (live) setValue(() => next);
+      },
+      (error: unknown) => console.warn('a chunk did not load', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [loader, value, wanted, retryKey]);
+  return value ?? loader.loaded;
 }
