@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { DeviceSensorsSnapshot } from '../../core/device/device_sensors';
+import { NO_SENSOR_READINGS } from '../../core/device/device_readings';
 import { FakeClock } from '../../core/platform/clock_fake';
 import { CompanionGreeting } from '../../core/profile/companion_greeting';
 import { PersonalProfile } from '../../core/profile/personal_profile';
@@ -18,17 +18,6 @@ const en = new AppLocalizationsEn();
 // 10:00 in the test's zone.
 const clock = new FakeClock(new Date(2026, 2, 5, 10).getTime());
 const AVATAR = 'data:image/png;base64,iVBORw0KGgo=';
-
-const NO_SENSORS: DeviceSensorsSnapshot = {
-  pressureHpa: null,
-  baselinePressureHpa: null,
-  accelX: null,
-  accelY: null,
-  accelZ: null,
-  barometerAvailable: false,
-  gyroscopeAvailable: false,
-  accelerometerAvailable: false,
-};
 
 beforeAll(async () => {
   await loadKitLocalizations('en');
@@ -60,7 +49,7 @@ async function renderTab(props: Partial<WeatherOverviewTabProps> = {}) {
     onChangeCity: noop,
     locationLabel: null,
     locationSource: null,
-    sensors: NO_SENSORS,
+    sensors: NO_SENSOR_READINGS,
     thermal: { batteryTempC: null, charging: false, thermalState: null },
     indoorEstimate: null,
     onProfileSetup: noop,

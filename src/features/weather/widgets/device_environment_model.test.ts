@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { DeviceSensorsSnapshot } from '../../../core/device/device_sensors';
+import { NO_SENSOR_READINGS } from '../../../core/device/device_readings';
 import type { DeviceThermalSnapshot } from '../../../core/device/device_thermal';
 import type { InternalEnvironmentEstimate } from '../../../core/device/internal_environment_estimate';
 import { WeatherMap } from '../../../core/weather/weather_map';
@@ -14,16 +14,6 @@ import {
 
 const en = new AppLocalizationsEn();
 
-const NO_SENSORS: DeviceSensorsSnapshot = {
-  pressureHpa: null,
-  baselinePressureHpa: null,
-  accelX: null,
-  accelY: null,
-  accelZ: null,
-  barometerAvailable: false,
-  gyroscopeAvailable: false,
-  accelerometerAvailable: false,
-};
 const NO_THERMAL: DeviceThermalSnapshot = { batteryTempC: null, charging: false, thermalState: null };
 
 function estimate(fields: Partial<InternalEnvironmentEstimate>): InternalEnvironmentEstimate {
@@ -43,7 +33,7 @@ function panel(fields: Partial<EnvironmentPanelFields>) {
   return environmentPanelModel(
     {
       weather: null,
-      sensors: NO_SENSORS,
+      sensors: NO_SENSOR_READINGS,
       thermal: NO_THERMAL,
       tempUnit: 'celsius',
       locationSource: null,
@@ -109,7 +99,7 @@ describe('the device environment panel', () => {
   it('shows the battery line in the unit and the motion chip of a faked accelerometer', () => {
     const shown = panel({
       thermal: { ...NO_THERMAL, batteryTempC: 38 },
-      sensors: { ...NO_SENSORS, accelerometerAvailable: true, accelX: 0, accelY: 0, accelZ: 11.81 },
+      sensors: { ...NO_SENSOR_READINGS, accelerometerAvailable: true, accelX: 0, accelY: 0, accelZ: 11.81 },
     });
     expect(shown?.sensorChips).toEqual([
       { kind: 'battery', label: 'Device heat', value: '38°C' },
@@ -120,9 +110,10 @@ describe('the device environment panel', () => {
 
   it('shows the pressure with one decimal, and a gyroscope alone gives the heading without a chip', () => {
     expect(
-      panel({ sensors: { ...NO_SENSORS, barometerAvailable: true, pressureHpa: 1013.25 } })?.sensorChips,
+      panel({ sensors: { ...NO_SENSOR_READINGS, barometerAvailable: true, pressureHpa: 1013.25 } })
+        ?.sensorChips,
     ).toEqual([{ kind: 'pressure', label: 'Barometer (pressure)', value: '1013.3 hPa' }]);
-    expect(panel({ sensors: { ...NO_SENSORS, gyroscopeAvailable: true } })?.sensorChips).toEqual([]);
+    expect(panel({ sensors: { ...NO_SENSOR_READINGS, gyroscopeAvailable: true } })?.sensorChips).toEqual([]);
   });
 
   it('names the place source, the likely space and a rough estimate below a confidence of 0.65', () => {
