@@ -26,8 +26,9 @@ import { BrowserSqlite } from './core/platform/sqlite_browser';
  *
  * Opening the preference store is the first step of start-up, and the only one here that can fail;
  * the other facilities start their work on first use. Those that only the services started after
- * the first screen use are made in a chunk of their own (`composition_root_later`), when first asked for. `startEffectsWorker` starts the module worker
- * that draws the weather effects (the bundler makes a worker of a module only where it is started).
+ * the first screen use are made in a chunk of their own (`composition_root_later`), when first
+ * asked for. `startEffectsWorker` starts the module worker that draws the weather effects (the
+ * bundler makes a worker of a module only where it is started).
  */
 export async function openAppPlatform(startEffectsWorker: () => Worker): Promise<AppPlatform> {
   const preferences = await BrowserPreferenceStore.open();
