@@ -3,7 +3,8 @@
 import { dpadWalk, expectCleanWalk } from './dpad_walk';
 import { expect, test, type Page } from './fixtures';
 import { readPreference } from './preferences';
-import { focusedId, openFromRail, press, urduPageOf } from './tv_remote';
+import { focusedId } from './tv_dashboard_page';
+import { CITY_PICKER_CONTROLS, openFromRail, press, urduPageOf } from './tv_remote';
 
 test.skip(({ isMobile }) => isMobile, 'the remote drives the TV face only');
 
@@ -87,15 +88,7 @@ test('Back leaves the place as it was; negative coordinates keep their signs', a
 
 test('the picker by D-pad, in English and in Urdu', async ({ page }, testInfo) => {
   const walk = {
-    inventory: [
-      'back',
-      'scope-pakistan',
-      'scope-world',
-      'scope-landmarks',
-      'city-search',
-      'city-0',
-      'city-1',
-    ],
+    inventory: CITY_PICKER_CONTROLS,
     defaultControl: 'scope-pakistan',
   };
   const narrow = async (p: Page, rtl: boolean) => {

@@ -16,10 +16,14 @@ export async function seedLanguage(page: Page, language: AppLanguage): Promise<v
   await seedPreferences(page, { qe_weather_locale: language });
 }
 
-/** The dashboard with its weather, focus on the Now chip. */
-export async function openDashboard(page: Page): Promise<void> {
-  await page.goto('/?device=tv');
+/**
+ * The dashboard with its weather, focus on the Now chip; `reuse` keeps a dashboard this page
+ * already shows instead of loading it again.
+ */
+export async function openDashboard(page: Page, { reuse = false } = {}): Promise<void> {
+  if (!reuse || !page.url().includes('device=tv')) await page.goto('/?device=tv');
   await expect(page.locator('.tv-layout')).toBeVisible();
+  // Weather is shown: the toolbar offers the voice question.
   await expect(page.locator('[data-focus-id="toolbar-voice"]')).toBeVisible();
   await expect.poll(() => focusedId(page)).toBe('tab-today');
 }

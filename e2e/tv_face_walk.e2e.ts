@@ -4,6 +4,7 @@ import { expect, test, type Page } from './fixtures';
 import { pickPortrait } from './photos';
 import { signInThroughSheet } from './sign_in';
 import { focusedId, openDashboard, openVoicePage, seedLanguage, selectControl } from './tv_dashboard_page';
+import { CITY_PICKER_CONTROLS } from './tv_remote';
 
 // Every page and dialog the dashboard opens, walked by the remote inside the app, signed out and
 // signed in, in English and as its mirror in Urdu. The dashboard's own states and the planner's
@@ -208,15 +209,7 @@ const SCREENS: Record<string, FaceScreen> = {
       await page.keyboard.press('ArrowUp');
       await expect.poll(() => focusedId(page)).toBe('scope-pakistan');
     },
-    inventory: () => [
-      'back',
-      'scope-pakistan',
-      'scope-world',
-      'scope-landmarks',
-      'city-search',
-      'city-0',
-      'city-1',
-    ],
+    inventory: () => CITY_PICKER_CONTROLS,
     defaultControl: 'scope-pakistan',
   },
   'the photo source sheet': {

@@ -6,7 +6,8 @@ import { dpadWalk, expectCleanWalk } from './dpad_walk';
 import { expect, test, type Page, type StandinControls } from './fixtures';
 import { STANDIN_URL } from './ports';
 import { readPreference, seedPreferences } from './preferences';
-import { focusedId, moveTo, openFromRail, press, urduPageOf } from './tv_remote';
+import { focusedId } from './tv_dashboard_page';
+import { moveTo, openFromRail, press, urduPageOf } from './tv_remote';
 import { freshEmail, signInThroughSheet } from './sign_in';
 
 test.skip(({ isMobile }) => isMobile, 'the remote drives the TV face only');

@@ -3,7 +3,8 @@
 // English and mirrored in Urdu.
 import { dpadWalk, expectCleanWalk, type DpadWalkReport } from './dpad_walk';
 import { expect, test, type Page } from './fixtures';
-import { focusedId, moveTo, openDashboard, openFromRail, urduPageOf } from './tv_remote';
+import { focusedId, openDashboard } from './tv_dashboard_page';
+import { moveTo, openFromRail, urduPageOf } from './tv_remote';
 
 test.skip(({ isMobile }) => isMobile, 'the remote drives the TV face only');
 
@@ -21,7 +22,7 @@ async function libraryThroughSettings(page: Page, rtl: boolean): Promise<void> {
 
 /** The profile button (above the maker's badge), its menu's photo item, by remote. */
 async function setUpThroughProfile(page: Page, rtl: boolean): Promise<void> {
-  await openDashboard(page);
+  await openDashboard(page, { reuse: true });
   await moveTo(page, 'toolbar-voice', 'ArrowDown');
   await moveTo(page, 'developer-badge', rtl ? 'ArrowLeft' : 'ArrowRight');
   await moveTo(page, 'profile', 'ArrowUp');

@@ -1,13 +1,21 @@
 /**
- * The remote's moves that the TV page tests share: where focus is, presses at a person's pace,
- * the dashboard at its start, and the pages its right rail opens.
+ * The remote's moves that the TV page tests share: presses at a person's pace, and the pages the
+ * dashboard's right rail opens.
  */
 import { expect, type Page } from './fixtures';
 import { PREF_PREFIX } from './preferences';
+import { focusedId, openDashboard } from './tv_dashboard_page';
 
-/** The focused control's stable name, or null. */
-export const focusedId = (page: Page) =>
-  page.evaluate(() => document.activeElement?.getAttribute('data-focus-id') ?? null);
+/** The city picker's controls with the built-in Lahore and its namesake the place search finds. */
+export const CITY_PICKER_CONTROLS = [
+  'back',
+  'scope-pakistan',
+  'scope-world',
+  'scope-landmarks',
+  'city-search',
+  'city-0',
+  'city-1',
+];
 
 /** Presses a key `times` times, each after the one before has settled. */
 export async function press(page: Page, key: string, times = 1): Promise<void> {
@@ -23,18 +31,9 @@ export async function moveTo(page: Page, id: string, key: string, limit = 30): P
   await expect.poll(() => focusedId(page)).toBe(id);
 }
 
-/** The dashboard, started on this page unless it already shows, with its weather and focus on Now. */
-export async function openDashboard(page: Page): Promise<void> {
-  if (!page.url().includes('device=tv')) await page.goto('/?device=tv');
-  await expect(page.locator('.tv-layout')).toBeVisible();
-  // Weather is shown: the toolbar offers the voice question.
-  await expect(page.locator('[data-focus-id="toolbar-voice"]')).toBeVisible();
-  await expect.poll(() => focusedId(page)).toBe('tab-today');
-}
-
 /** From the dashboard, an action of the right rail by remote (the rail is on the left in Urdu). */
 export async function openFromRail(page: Page, action: string, rtl = false): Promise<void> {
-  await openDashboard(page);
+  await openDashboard(page, { reuse: true });
   await moveTo(page, 'mode', rtl ? 'ArrowLeft' : 'ArrowRight');
   await moveTo(page, action, 'ArrowDown');
   await press(page, 'Enter');
