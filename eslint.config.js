@@ -178,6 +178,7 @@ export default tseslint.config(
     ignores: [
       'dist',
       'dist-test',
+      'dist-android',
       '**/dist-e2e',
       'node_modules',
       'test-results',
