@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
 import type { AppLocaleState } from './app_locale_state';
 import type { AppPlatform } from './core/app_platform';
 import { AppThemeProvider } from './core/ui/app_theme_context';
@@ -35,6 +35,8 @@ export interface QeWeatherAppProps {
 export function QeWeatherApp({ platform, isTv, locale, home, face }: QeWeatherAppProps) {
   const { localizations } = useSyncExternalStore(locale.subscribe, locale.getSnapshot);
   const theme = useMemo(() => buildTheme(isTv), [isTv]);
+  // Back at the phone's root, with nothing left to close, leaves the app as an Android app does.
+  const finishApp = useCallback(() => void platform.deviceChannel.finishActivity(), [platform]);
 
   useLayoutEffect(() => {
     const root = document.documentElement;
@@ -62,6 +64,7 @@ export function QeWeatherApp({ platform, isTv, locale, home, face }: QeWeatherAp
               backNavigation={platform.backNavigation}
               keyboardInset={platform.keyboardInset}
               clock={platform.clock}
+              onBackAtRoot={isTv ? undefined : finishApp}
             >
               <div className="qe-app">
                 <WeatherHomePage platform={platform} state={home} face={face} />

@@ -4,6 +4,11 @@ export const DEVICE_CHANNEL_NAME = 'com.brindlemoor.weather/device';
 export interface DeviceChannel {
   /** Invokes a native method; rejects with `MissingPluginError` when no handler exists. */
   invoke(method: string, args?: unknown): Promise<unknown>;
+  /**
+   * Asks the native host to close the app ("finishActivity"); the phone's Back at its root. Without
+   * a host, or when the host cannot, the app stays open and this resolves all the same.
+   */
+  finishActivity(): Promise<void>;
 }
 
 export class MissingPluginError extends Error {

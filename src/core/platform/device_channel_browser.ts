@@ -36,4 +36,14 @@ export class BrowserDeviceChannel implements DeviceChannel {
     }
     throw new MissingPluginError(method);
   }
+
+  async finishActivity(): Promise<void> {
+    // A browser tab has no host to leave to.
+    if (!this.win.kestrovaNative) return;
+    try {
+      await this.invoke('finishActivity');
+    } catch {
+      // The host could not finish: the app stays open, as it would in a browser.
+    }
+  }
 }

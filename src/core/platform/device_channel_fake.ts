@@ -14,4 +14,9 @@ export class FakeDeviceChannel implements DeviceChannel {
     if (!handler) throw new MissingPluginError(method);
     return handler(args);
   }
+
+  /** Recorded as a "finishActivity" call; answered by its handler when there is one. */
+  async finishActivity(): Promise<void> {
+    await this.invoke('finishActivity').catch(() => undefined);
+  }
 }

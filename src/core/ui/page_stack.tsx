@@ -116,10 +116,15 @@ export interface PageStackProps {
   readonly clock: Clock;
   /** The screen at the bottom of the stack. */
   readonly children: ReactNode;
+  /**
+   * Hears an Escape that found no layer to close: the phone leaves the app with it. Absent on the
+   * TV, whose home is never closed by Back.
+   */
+  readonly onBackAtRoot?: () => void;
 }
 
 /** Holds the screen and every layer opened above it; one for the app's life. */
-export function PageStack({ backNavigation, keyboardInset, clock, children }: PageStackProps) {
+export function PageStack({ backNavigation, keyboardInset, clock, children, onBackAtRoot }: PageStackProps) {
   const [stack] = useState(
     () => new PageStackHandle(new LayerStack(backNavigation), new SnackBarQueue(clock), keyboardInset),
   );
@@ -135,10 +140,11 @@ export function PageStack({ backNavigation, keyboardInset, clock, children }: Pa
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.defaultPrevented || event.key !== 'Escape') return;
       if (stack.handleBack()) event.preventDefault();
+      else if (!event.repeat) onBackAtRoot?.();
     };
     document.addEventListener('keydown', onKeyDown);
     return () => document.removeEventListener('keydown', onKeyDown);
-  }, [stack]);
+  }, [stack, onBackAtRoot]);
 
   useFocusReturn(layers);
 
