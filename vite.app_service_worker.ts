@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
-import { VitePWA, type VitePWAOptions } from 'vite-plugin-pwa';
+import { VitePWA, type ManifestOptions, type VitePWAOptions } from 'vite-plugin-pwa';
 import appIcons from './scripts/app_icons.json' with { type: 'json' };
+import appScreenshots from './scripts/app_screenshots.json' with { type: 'json' };
 import { toCss } from './src/core/format/color.ts';
 import { SEED_COLOR_SCHEMES } from './src/core/ui/seed_color_scheme.ts';
 import { SameInEveryLanguage } from './src/l10n/same_in_every_language.ts';
@@ -35,8 +36,9 @@ const SHELL = {
 };
 
 /**
- * The installed app's manifest: the app's title, which reads the same in every language, and the
- * colours of the light theme that the phone face wears.
+ * The installed app's manifest: the app's title, which reads the same in every language, the
+ * colours of the light theme that the phone face wears, and what the browser's richer install
+ * dialog shows (a description and screenshots of both faces, from scripts/make_app_screenshots.ts).
  */
 function webAppManifest(base: string) {
   const title = new (class extends SameInEveryLanguage {})().appTitle;
@@ -45,6 +47,9 @@ function webAppManifest(base: string) {
     id: base,
     name: title,
     short_name: title,
+    description:
+      'Current conditions, hourly and daily forecasts, alerts and advice for your day, on a phone and on a TV.',
+    categories: ['weather'] as string[],
     lang: 'en',
     dir: 'ltr',
     start_url: base,
@@ -53,6 +58,7 @@ function webAppManifest(base: string) {
     theme_color: toCss(light.primary),
     background_color: toCss(light.surface),
     icons: appIcons,
+    screenshots: appScreenshots as ManifestOptions['screenshots'],
   } as const;
 }
 

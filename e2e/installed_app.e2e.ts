@@ -3,7 +3,10 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join } from 'node:path';
 import { expect, test, type Page } from './fixtures';
-import { STANDIN_URL } from './ports';
+import { chromium } from '@playwright/test';
+import { chromiumArgs, findChromium } from './chromium';
+import { PHONE_DEVICE } from './devices';
+import { APP_URL, STANDIN_URL } from './ports';
 
 // The installable app: its manifest and icons, and a start with no network from what the service
 // worker kept of the app and what the app's own database kept of the weather.
@@ -101,6 +104,54 @@ test.describe('the manifest', () => {
     // For a TV shell's launcher.
     const banner = await page.request.get('/icons/tv-banner-320x180.png');
     expect(pngSize(await banner.body())).toBe('320x180');
+  });
+  test('passes the browser’s installability check and shows screenshots of both faces at their sizes', async ({
+    page,
+  }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone', 'one manifest serves both faces');
+    // The browser installs nothing from an off-the-record profile, which every new context is:
+    // the check runs in a profile of its own on disk.
+    const profile = await chromium.launchPersistentContext(testInfo.outputPath('profile'), {
+      ...PHONE_DEVICE,
+      executablePath: findChromium(),
+      args: chromiumArgs,
+    });
+    try {
+      const installed = await profile.newPage();
+      await installed.goto(APP_URL);
+      await expect(installed.getByRole('tablist')).toBeVisible();
+      const cdp = await profile.newCDPSession(installed);
+      // The check fetches the manifest and its icons first; it answers once they are in.
+      await expect
+        .poll(async () => (await cdp.send('Page.getInstallabilityErrors')).installabilityErrors)
+        .toEqual([]);
+    } finally {
+      await profile.close();
+    }
+
+    await page.goto('/');
+    await expect(page.getByRole('tablist')).toBeVisible();
+    const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+    const manifestUrl = new URL(href!, page.url());
+    const manifest = await (await page.request.get(manifestUrl.href)).json();
+    expect(manifest.description).toEqual(expect.any(String));
+    expect(manifest.categories).toEqual(['weather']);
+    const screenshots = manifest.screenshots as { src: string; sizes: string; form_factor: string }[];
+    expect(screenshots.map((shot) => shot.form_factor)).toEqual(['narrow', 'narrow', 'wide']);
+    for (const shot of screenshots) {
+      const url = new URL(shot.src, manifestUrl).href;
+      // Loaded as the page loads an image, with the size it has there.
+      const size = await page.evaluate(async (src) => {
+        const image = new Image();
+        image.src = src;
+        await image.decode();
+        return `${image.naturalWidth}x${image.naturalHeight}`;
+      }, url);
+      expect(size, shot.src).toBe(shot.sizes);
+      const [width, height] = shot.sizes.split('x').map(Number);
+      // Narrow ones stand upright, wide ones lie down.
+      expect(shot.form_factor === 'narrow' ? height! > width! : width! > height!, shot.src).toBe(true);
+    }
   });
 });
 
