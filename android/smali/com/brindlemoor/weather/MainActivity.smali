@@ -251,13 +251,36 @@
 
 
 .method protected onActivityResult(IILandroid/content/Intent;)V
-    .locals 2
+    .locals 6
     iget-object v0, p0, Lcom/brindlemoor/weather/MainActivity;->pendingFiles:Landroid/webkit/ValueCallback;
     if-eqz v0, :done
     const/4 v1, 0x0
     iput-object v1, p0, Lcom/brindlemoor/weather/MainActivity;->pendingFiles:Landroid/webkit/ValueCallback;
     invoke-static {p2, p3}, Landroid/webkit/WebChromeClient$FileChooserParams;->parseResult(ILandroid/content/Intent;)[Landroid/net/Uri;
     move-result-object v1
+
+    # Several files come as clip data, which parseResult does not read.
+    const/4 v2, -0x1    # RESULT_OK
+    if-ne p2, v2, :answer
+    if-eqz p3, :answer
+    invoke-virtual {p3}, Landroid/content/Intent;->getClipData()Landroid/content/ClipData;
+    move-result-object v2
+    if-eqz v2, :answer
+    invoke-virtual {v2}, Landroid/content/ClipData;->getItemCount()I
+    move-result v3
+    new-array v1, v3, [Landroid/net/Uri;
+    const/4 v4, 0x0
+    :item
+    if-ge v4, v3, :answer
+    invoke-virtual {v2, v4}, Landroid/content/ClipData;->getItemAt(I)Landroid/content/ClipData$Item;
+    move-result-object v5
+    invoke-virtual {v5}, Landroid/content/ClipData$Item;->getUri()Landroid/net/Uri;
+    move-result-object v5
+    aput-object v5, v1, v4
+    add-int/lit8 v4, v4, 0x1
+    goto :item
+
+    :answer
     invoke-interface {v0, v1}, Landroid/webkit/ValueCallback;->onReceiveValue(Ljava/lang/Object;)V
     :done
     return-void
