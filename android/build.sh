@@ -27,7 +27,7 @@ if [[ ! "$APP_URL" =~ $loopback && ! "$APP_URL" =~ $secure ]]; then
   exit 1
 fi
 
-for tool in apktool zipalign apksigner; do
+for tool in apktool aapt zipalign apksigner; do
   command -v "$tool" >/dev/null || { echo "build.sh: $tool is missing (Debian package $tool)" >&2; exit 1; }
 done
 [ -f "$FRAMEWORK_RES" ] || { echo "build.sh: no framework resources at $FRAMEWORK_RES (Debian package android-framework-res)" >&2; exit 1; }
