@@ -73,6 +73,43 @@ test.describe('the phone voice sheet in each language', () => {
       expect(heard?.text).not.toBe(today?.text);
     });
   }
+  for (const { language } of QUESTIONS) {
+    test(`${language}: the field's hint fits, cut at a word with "…" at its end`, async ({ page }) => {
+      await seedPreferences(page, { qe_weather_locale: language });
+      await page.goto('/');
+      await openSheet(page);
+      const input = sheet(page).getByRole('textbox');
+      // The field is named by the whole hint.
+      const full = (await input.getAttribute('aria-label'))!;
+      const check = async () => {
+        const shown = (await input.getAttribute('placeholder'))!;
+        if (shown !== full) {
+          expect(shown).toMatch(/…$/);
+          const kept = shown.slice(0, -1);
+          expect(full.startsWith(kept)).toBe(true);
+          // The cut falls between words.
+          expect(full.charAt(kept.length)).toMatch(/[\s,،'’]/u);
+        }
+        // Typed into a copy of the field, the shown hint does not overflow it.
+        const overflows = await input.evaluate((field: HTMLInputElement, text) => {
+          const copy = field.cloneNode() as HTMLInputElement;
+          copy.value = text;
+          field.after(copy);
+          const over = copy.scrollWidth > copy.clientWidth;
+          copy.remove();
+          return over;
+        }, shown);
+        expect(overflows).toBe(false);
+        return shown;
+      };
+      const wide = await check();
+      await page.setViewportSize({ width: 320, height: 700 });
+      await expect
+        .poll(async () => (await input.getAttribute('placeholder'))!.length)
+        .toBeLessThan(wide.length);
+      await check();
+    });
+  }
 });
 
 test.describe('the TV voice page in each language', () => {
