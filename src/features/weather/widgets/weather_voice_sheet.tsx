@@ -32,6 +32,8 @@ import {
 } from '../../tv/tv_focus';
 import { fitHintToWidth } from './weather_voice_hint_fit';
 import {
+  PHONE_VOICE_MESSAGES,
+  TV_VOICE_MESSAGES,
   VOICE_PRESETS,
   WeatherVoiceQueryPanelState,
   type VoicePanelSnapshot,
@@ -74,6 +76,7 @@ export function WeatherVoiceQueryPanel(props: WeatherVoiceQueryPanelProps): Reac
         languageCode: props.languageCode,
         onQuery: props.onQuery,
         onDone: props.onDone,
+        messages: props.isTv ? TV_VOICE_MESSAGES : PHONE_VOICE_MESSAGES,
       }),
   );
   // One state for the panel's life; a development double mount keeps it.
