@@ -30,6 +30,7 @@ const QUESTIONS: Readonly<Record<'ar' | 'es' | 'ru' | 'tr' | 'ur', readonly Row[
     ['el tiempo en Madrid mañana', 'dayForecast', 1, 'madrid'],
     ['clima en Córdoba', 'cityWeather', null, 'córdoba'],
     ['el tiempo en La Paz', 'cityWeather', null, 'la paz'],
+    ['el tiempo en Río de Janeiro el domingo', 'dayForecast', 4, 'río de janeiro'],
     ['weather in Lahore el sábado', 'dayForecast', 3, 'lahore'],
     ['HOLA KESTROVA, ¿qué tiempo hará mañana?', 'dayForecast', 1, null],
   ],

@@ -105,6 +105,7 @@ function languageTable(table: LanguageWords): VoiceWordTable {
     greetingButWeather: weather,
     placeClosers: [...dayWords, ...weather, ...table.tips],
     placeBeforeWeather: weather,
+    // Words dropped only at the end ("de" in "Río de Janeiro") are left to that rule.
     notAPlace: words([
       ...dayWords,
       ...weather,
@@ -117,7 +118,7 @@ function languageTable(table: LanguageWords): VoiceWordTable {
       ...table.placeBefore,
       ...(table.placeAfter ?? []),
       ...fillers,
-    ]),
+    ]).filter((word) => !table.trailingNotAPlace?.includes(word)),
   };
 }
 
@@ -158,7 +159,7 @@ const SPANISH_VOICE_WORDS = languageTable({
   placeBefore: ['en', 'para'],
   fillers: [
     ...['qué', 'cómo', 'cuál', 'es', 'está', 'será', 'hará', 'hace', 'va', 'a', 'hacer', 'estará'],
-    ...['me', 'mi', 'dime', 'dame', 'di', 'por', 'favor', 'y', 'o', 'de', 'del', 'al', 'en', 'para'],
+    ...['me', 'mi', 'dime', 'dame', 'di', 'por', 'favor', 'y', 'o', 'en', 'para'],
     ...['día', 'días', 'semana', 'fin', 'tarde', 'noche', 'mañana', 'hay', 'que', 'zona'],
   ],
   trailingNotAPlace: ['el', 'la', 'los', 'las', 'un', 'una', 'de', 'del', 'al'],
