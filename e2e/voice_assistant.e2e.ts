@@ -12,6 +12,9 @@ const POINT = '/api/weather/public/point';
 const NOT_CAUGHT = 'Did not catch that — try again or type your question';
 const UNAVAILABLE = 'Speech recognition unavailable — type your question instead';
 const ANSWER_FAILED = 'Could not get a weather answer — try again';
+// The TV has no field, so its messages never tell the user to type.
+const TV_NOT_CAUGHT = 'Did not catch that — try again or choose a question below';
+const TV_UNAVAILABLE = 'Speech recognition unavailable — choose a question below';
 
 test.use({ deviceFakes: { clock: NOW, speech: {} } });
 test.beforeEach(async ({ standin }) => {
@@ -299,7 +302,7 @@ test.describe('the TV voice page', () => {
     await expect.poll(() => fakes.speech.listening()).toBe(true);
     await expect(voicePage(page).getByRole('status')).toContainText('Listening… say "Hey Kestrova, …"');
     await page.keyboard.press('Enter');
-    await expect(voicePage(page).getByRole('alert')).toHaveText(NOT_CAUGHT);
+    await expect(voicePage(page).getByRole('alert')).toHaveText(TV_NOT_CAUGHT);
 
     await page.keyboard.press('Enter');
     await expect.poll(() => fakes.speech.listening()).toBe(true);
@@ -329,7 +332,7 @@ test.describe('the TV voice page', () => {
     test('a failed listen request leaves the page usable for the presets', async ({ page }) => {
       await openVoicePage(page);
       await page.keyboard.press('Enter');
-      await expect(voicePage(page).getByRole('alert')).toHaveText(UNAVAILABLE);
+      await expect(voicePage(page).getByRole('alert')).toHaveText(TV_UNAVAILABLE);
       await expect.poll(() => focusedId(page)).toBe('voice-mic');
       await page.keyboard.press('ArrowDown');
       await page.keyboard.press('Enter');

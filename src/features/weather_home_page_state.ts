@@ -1137,7 +1137,7 @@ export class WeatherHomePageState extends ObservableService {
     let label = s.locationLabel;
     let intent = WeatherVoiceIntent.weatherOnly;
     if (text.trim() !== '') {
-      intent = parseVoiceUserQuery(text, s.voiceAssistantName, this.platform.clock);
+      intent = parseVoiceUserQuery(text, s.voiceAssistantName, this.platform.clock, locale);
       const client = s.weatherClient;
       if (intent.needsCityLookup && client && s.latitude !== null && s.longitude !== null) {
         const place = await resolveVoiceCityQuery(intent.cityQuery!, geocoder);

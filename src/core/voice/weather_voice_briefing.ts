@@ -11,19 +11,38 @@ import { resolveHeroGreeting, resolveHeroSubtitle } from '../ui/weather_greeting
 import { buildPersonalTips } from '../ui/weather_tips';
 import type { WeatherVisualState } from '../ui/weather_visual_state';
 import { clampDayIndex, type WeatherMap } from '../weather/weather_map';
+
+/** A forecast day's calendar date. */
+type CalendarDay = Parameters<typeof formatDay>[0];
 import type { WeatherVoiceIntent } from './weather_voice_intent';
 
-/** Unit names as spoken; the same in every language. */
+/** Unit names as spoken in English. */
 const UNIT_WORDS: Readonly<Record<TempUnit, string>> = {
   celsius: 'Celsius',
   fahrenheit: 'Fahrenheit',
   kelvin: 'Kelvin',
 };
 
-// The spoken day names are English in every language.
-const TODAY = 'Today';
-const TOMORROW = 'Tomorrow';
-const DAY_PREFIX = 'Day ';
+/** The words an answer names its day and its temperature unit with, in the answer's language. */
+export interface VoiceAnswerWords {
+  readonly today: string;
+  readonly tomorrow: string;
+  /** A later day, by its date's weekday ("Friday"). */
+  weekday(day: CalendarDay): string;
+  /** A later day without a date, by its number counting today as 1 ("Day 3"). */
+  dayNumber(n: number): string;
+  /** The unit as said after the degrees ("Celsius"). */
+  unit(unit: TempUnit): string;
+}
+
+/** The English words, which every language speaks until its message table has its own. */
+export const ENGLISH_VOICE_ANSWER_WORDS: VoiceAnswerWords = {
+  today: 'Today',
+  tomorrow: 'Tomorrow',
+  weekday: (day) => formatDay(day, 'EEEE'),
+  dayNumber: (n) => `Day ${n}`,
+  unit: (unit) => UNIT_WORDS[unit],
+};
 
 /** Everything an answer is made from. */
 export interface VoiceBriefingRequest {
@@ -40,6 +59,22 @@ export interface VoiceBriefingRequest {
   /** The home page's own visual state (its mood), whatever place the answer is about. */
   readonly visual: WeatherVisualState;
   readonly weather: WeatherMap | null;
+  /** The day and unit words; the English ones when none are given. */
+  readonly answerWords?: VoiceAnswerWords;
+}
+
+const wordsOf = (request: VoiceBriefingRequest) => request.answerWords ?? ENGLISH_VOICE_ANSWER_WORDS;
+
+/**
+ * The text with its first letter a capital by the language's rules (Turkish "i" gives "İ"): a
+ * table's sentence may open with a word that is written in lower case on its own ("konumunuz").
+ */
+export function capitalizeFirstLetter(text: string, language: string): string {
+  const first = /\p{L}/u.exec(text);
+  if (!first) return text;
+  const i = first.index;
+  const char = String.fromCodePoint(text.codePointAt(i)!);
+  return text.slice(0, i) + char.toLocaleUpperCase(language) + text.slice(i + char.length);
 }
 
 const whole = (value: number | null | undefined) => wholeNumberText(value) ?? MISSING_VALUE;
@@ -82,6 +117,9 @@ export function buildBriefingSections(request: VoiceBriefingRequest, clock: Cloc
   const leadIn = nameLeadIn(request);
   if (leadIn !== null && intent.kind !== 'greetingOnly' && sections.length > 0) {
     sections[0] = leadIn + sections[0];
+  } else if (intent.kind !== 'greetingOnly' && intent.kind !== 'tipsOnly' && sections.length > 0) {
+    // The weather sentences begin the answer; after a name and a comma they stay as written.
+    sections[0] = capitalizeFirstLetter(sections[0]!, l.localeName);
   }
   return sections;
 }
@@ -91,7 +129,7 @@ function currentWeatherBlock(request: VoiceBriefingRequest, weather: WeatherMap)
   const current = weather.current;
   const place = isBlank(request.locationLabel) ? l.voiceYourLocation : request.locationLabel!.trim();
   const temp = formatTemp(current?.temperatureAirC?.value, tempUnit);
-  const unit = UNIT_WORDS[tempUnit];
+  const unit = wordsOf(request).unit(tempUnit);
   let text = l.voiceBriefingIntro(
     place,
     temp,
@@ -116,19 +154,20 @@ function dayForecastBlock(request: VoiceBriefingRequest, weather: WeatherMap, of
   const day = index === null ? undefined : days[index];
   if (index === null || day === undefined) return '';
   // The day is named after the day read, so a short forecast never speaks one day under another's name.
+  const words = wordsOf(request);
   let label: string;
-  if (index === 0) label = TODAY;
-  else if (index === 1) label = TOMORROW;
+  if (index === 0) label = words.today;
+  else if (index === 1) label = words.tomorrow;
   else {
     const date = day.date;
     const dateText = day.dateText;
-    label = date !== null ? formatDay(date, 'EEEE') : (dateText ?? `${DAY_PREFIX}${index + 1}`);
+    label = date !== null ? words.weekday(date) : (dateText ?? words.dayNumber(index + 1));
   }
   const forecast = l.voiceDayForecast(
     label,
     formatTemp(day.temperatureMaxC?.value, tempUnit),
     formatTemp(day.temperatureMinC?.value, tempUnit),
-    UNIT_WORDS[tempUnit],
+    words.unit(tempUnit),
     whole(day.precipitationProbabilityMaxPct?.value),
   );
   return isBlank(locationLabel) ? forecast : `${l.voiceForPlace(locationLabel!.trim())} ${forecast}`;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { APP_LANGUAGES } from '../app_preferences';
 import { FakeClock } from '../platform/clock_fake';
 import { GeoPlace } from '../geo/geocoding_service';
 import {
@@ -94,17 +95,21 @@ const MATRIX: readonly Row[] = [
 ];
 
 describe('parseVoiceUserQuery', () => {
-  const rows = MATRIX.map(([question, kind, day, place, wakeName]) => ({
-    question,
-    kind,
-    day,
-    place,
-    wakeName,
-  }));
+  // The English and Roman-Urdu words mean the same whatever table the app language adds.
+  const rows = APP_LANGUAGES.flatMap((language) =>
+    MATRIX.map(([question, kind, day, place, wakeName]) => ({
+      question,
+      kind,
+      day,
+      place,
+      wakeName,
+      language,
+    })),
+  );
   it.each(rows)(
-    '$question gives $kind, day $day, place $place',
-    ({ question, kind, day, place, wakeName }) => {
-      const intent = parseVoiceUserQuery(question, wakeName ?? null, wednesday);
+    '$question gives $kind, day $day, place $place ($language)',
+    ({ question, kind, day, place, wakeName, language }) => {
+      const intent = parseVoiceUserQuery(question, wakeName ?? null, wednesday, language);
       expect({ kind: intent.kind, day: intent.dayOffset, place: intent.cityQuery }).toEqual({
         kind,
         day,

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { APP_LANGUAGES } from '../app_preferences';
+import { loadAppLocalizations } from '../../l10n/app_localizations';
 import { normalizeVoiceAssistantName, stripWakePhrase, wakePhraseExample } from './weather_voice_wake';
 
 const forty = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMN';
@@ -37,6 +39,53 @@ describe('stripWakePhrase', () => {
     ['Kestrovan weather', null, 'Kestrovan weather'],
     ['  weather in Lahore  ', null, 'weather in Lahore'],
     ['   ', null, ''],
+  ])('%j with the name %j gives %j', (text, name, expected) => {
+    expect(stripWakePhrase(text, name)).toBe(expected);
+  });
+});
+
+describe('the greetings the hints quote', () => {
+  // Stands for the wake name, so the word in front of it can be found.
+  const NAME = '§NAME§';
+  /** The word each hint puts before the wake name, as the table writes it. */
+  async function quotedGreetings(language: string): Promise<string[]> {
+    const t = await loadAppLocalizations(language);
+    const texts = [
+      t.voiceQueryWakeHint(NAME, wakePhraseExample(NAME)),
+      t.voiceListeningPrompt(NAME),
+      t.voiceAssistantNameHint(NAME),
+    ];
+    return texts.flatMap((text) => [...text.matchAll(/([\p{L}\p{M}]+)\s*§NAME§/gu)].map((m) => m[1]!));
+  }
+  const withoutMarks = (text: string) => text.normalize('NFD').replace(/\p{M}/gu, '');
+
+  it.each(APP_LANGUAGES)(
+    '%s: every quoted greeting comes off, in any case, with or without marks',
+    async (language) => {
+      const greetings = await quotedGreetings(language);
+      expect(greetings.length).toBeGreaterThan(0);
+      for (const greeting of greetings) {
+        for (const said of [
+          greeting,
+          greeting.toLowerCase(),
+          greeting.toUpperCase(),
+          withoutMarks(greeting),
+        ]) {
+          expect(stripWakePhrase(`${said} Kestrova, kal`, null)).toBe('kal');
+          expect(stripWakePhrase(`${said} Sky، kal`, 'Sky')).toBe('kal');
+        }
+      }
+    },
+  );
+
+  it.each([
+    ['¡Hola, Kestrova! ¿Qué tiempo hará mañana?', null, '¿Qué tiempo hará mañana?'],
+    ['مرحبا Kestrova، الطقس غدا', null, 'الطقس غدا'],
+    ['ЭЙ KESTROVA, погода завтра', null, 'погода завтра'],
+    ['Hey José, kal', 'José', 'kal'],
+    ['hey jose kal', 'José', 'kal'],
+    ['Hola Kestrovas', null, 'Hola Kestrovas'],
+    ['Hola amigo', null, 'Hola amigo'],
   ])('%j with the name %j gives %j', (text, name, expected) => {
     expect(stripWakePhrase(text, name)).toBe(expected);
   });

@@ -1,3 +1,5 @@
+import { foldVoiceText, WORD_CHAR, wordPattern } from './weather_voice_text';
+
 /** The wake name used when none is set. */
 export const DEFAULT_VOICE_ASSISTANT_NAME = 'Kestrova';
 
@@ -19,35 +21,38 @@ export function normalizeVoiceAssistantName(name: string | null | undefined): st
   return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
 }
 
-/** The default name's phrases, which work whatever name is set. */
-const DEFAULT_WAKE_PREFIXES = wakePrefixes(DEFAULT_VOICE_ASSISTANT_NAME.toLowerCase());
+/**
+ * The greetings said before the wake name: the English ones and every one the app's hints quote
+ * ("Hola", "Эй", "مرحبًا"), in every language, so a hint always works whatever the app language.
+ */
+export const WAKE_GREETINGS: readonly string[] = ['hey', 'hi', 'ok', 'okay', 'hola', 'эй', 'مرحبًا'];
 
-function wakePrefixes(name: string): string[] {
-  return [`hey ${name}`, `hi ${name}`, `ok ${name}`, `okay ${name}`, `${name},`, name];
-}
-
-/** A prefix counts only as whole words: what follows it is the end, white space or a comma. */
-function startsWithWord(text: string, prefix: string): boolean {
-  if (!text.startsWith(prefix)) return false;
-  const next = text.charAt(prefix.length);
-  return next === '' || next === ',' || /\s/.test(next);
-}
+const GREETINGS = `(?:${WAKE_GREETINGS.map(wordPattern).join('|')})`;
+// Marks a question may open with, and those between greeting, name and question.
+const OPENING_MARKS = /^[\s¡¿"'“”«»„(]+/u;
+const SEPARATOR = '[\\s,،]';
+const AFTER_NAME = /^[\s,،!.:;]+/u;
 
 /**
- * The question without one leading wake phrase ("Hey Kestrova, …", "ok Sky …", or the name
- * alone), trimmed, in the letter case it came in; the trimmed text when it has none. The phrase
- * must stand as whole words, so a name that begins a longer word ("Alipur" for "Ali") stays.
+ * The question without one leading wake phrase ("Hey Kestrova, …", "Hola Kestrova", "ok Sky …",
+ * or the name alone; the assistant's name first, then the default one), trimmed, in the letter
+ * case it came in; the trimmed text when it has none. Greeting and name match in any letter case
+ * and with or without their diacritics, and must stand as whole words, so a name that begins a
+ * longer word ("Alipur" for "Ali") stays.
  */
 export function stripWakePhrase(text: string, assistantName: string | null | undefined): string {
   const trimmed = text.trim();
   if (trimmed === '') return trimmed;
-  const name = normalizeVoiceAssistantName(assistantName).toLowerCase();
-  const lower = trimmed.toLowerCase();
-  const prefix = [...wakePrefixes(name), ...DEFAULT_WAKE_PREFIXES].find((p) => startsWithWord(lower, p));
-  if (prefix === undefined) return trimmed;
-  let rest = trimmed.slice(prefix.length).trim();
-  if (rest.startsWith(',')) rest = rest.slice(1).trim();
-  return rest;
+  const opened = trimmed.replace(OPENING_MARKS, '');
+  const folded = foldVoiceText(opened);
+  const names = [normalizeVoiceAssistantName(assistantName), DEFAULT_VOICE_ASSISTANT_NAME]
+    .map(wordPattern)
+    .join('|');
+  const wake = new RegExp(`^(?:${GREETINGS}${SEPARATOR}+)?(?:${names})(?![${WORD_CHAR}])`, 'u');
+  const match = wake.exec(folded.text);
+  if (!match) return trimmed;
+  const end = folded.ends[match[0].length - 1]!;
+  return opened.slice(end).replace(AFTER_NAME, '').trim();
 }
 
 /** The example question the voice panel shows: "Hey Kestrova, what's the weather tomorrow?". */

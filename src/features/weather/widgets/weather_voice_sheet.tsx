@@ -1,4 +1,12 @@
-import { useId, useState, useSyncExternalStore, type ReactElement } from 'react';
+import {
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+  type RefObject,
+} from 'react';
 import type { Clock } from '../../../core/platform/clock';
 import type { SpeechRecognizer } from '../../../core/platform/speech_recognition';
 import { showBottomSheet } from '../../../core/ui/bottom_sheet';
@@ -22,7 +30,10 @@ import {
   useTvFocusNode,
   useTvFocusNodes,
 } from '../../tv/tv_focus';
+import { fitHintToWidth } from './weather_voice_hint_fit';
 import {
+  PHONE_VOICE_MESSAGES,
+  TV_VOICE_MESSAGES,
   VOICE_PRESETS,
   WeatherVoiceQueryPanelState,
   type VoicePanelSnapshot,
@@ -65,6 +76,7 @@ export function WeatherVoiceQueryPanel(props: WeatherVoiceQueryPanelProps): Reac
         languageCode: props.languageCode,
         onQuery: props.onQuery,
         onDone: props.onDone,
+        messages: props.isTv ? TV_VOICE_MESSAGES : PHONE_VOICE_MESSAGES,
       }),
   );
   // One state for the panel's life; a development double mount keeps it.
@@ -108,8 +120,49 @@ function WakeHint({
   );
 }
 
+// Room kept beside the measured hint for the focused border's extra pixel and rounding.
+const HINT_SLACK_PX = 2;
+
+/**
+ * The field's hint cut to the field's width at a word, with "…" in the text itself: a browser's
+ * own ellipsis cuts at the line's visual end, which in a right-to-left line is the start of an
+ * embedded left-to-right run. Fitted again when the field's size or its fonts change.
+ */
+function useFittedHint(inputRef: RefObject<HTMLInputElement | null>, hint: string, locale: string): string {
+  const [fitted, setFitted] = useState(hint);
+  useLayoutEffect(() => {
+    const input = inputRef.current;
+    let live = true;
+    let context: CanvasRenderingContext2D | null = null;
+    const fit = () => {
+      // Without a layout (before it is shown) there is nothing to measure against.
+      if (!live || !input || input.clientWidth === 0) return setFitted(hint);
+      context ??= document.createElement('canvas').getContext('2d');
+      if (!context) return setFitted(hint);
+      const style = getComputedStyle(input);
+      context.font = style.font;
+      if ('letterSpacing' in context) context.letterSpacing = style.letterSpacing;
+      const width =
+        input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight) - HINT_SLACK_PX;
+      const measure = context;
+      setFitted(fitHintToWidth(hint, width, (text) => measure.measureText(text).width, locale));
+    };
+    fit();
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(fit);
+    if (input) observer?.observe(input);
+    void document.fonts?.ready.then(fit);
+    return () => {
+      live = false;
+      observer?.disconnect();
+    };
+  }, [inputRef, hint, locale]);
+  return fitted;
+}
+
 function PhonePanel({ t, s, state, hint, listeningText }: PanelViewProps): ReactElement {
   const titleId = useId();
+  const inputRef = useRef<HTMLInputElement>(null);
+  const fieldHint = useFittedHint(inputRef, t.voiceQueryPlaceholder, t.localeName);
   return (
     <WeatherFormShell className="weather-form-shell--on-sheet">
       <section className="voice-panel" aria-labelledby={titleId}>
@@ -120,8 +173,9 @@ function PhonePanel({ t, s, state, hint, listeningText }: PanelViewProps): React
         <div className="voice-panel__field">
           <FormTextField
             label={t.voiceQueryPlaceholder}
-            hint={t.voiceQueryPlaceholder}
+            hint={fieldHint}
             hintOnly
+            inputRef={inputRef}
             value={s.text}
             onChange={state.setText}
             onSubmit={() => void state.submit()}

@@ -6,7 +6,9 @@ import {
   VOICE_ANSWER_FAILED_MESSAGE,
   VOICE_NOT_CAUGHT_MESSAGE,
   VOICE_UNAVAILABLE_MESSAGE,
+  TV_VOICE_MESSAGES,
   WeatherVoiceQueryPanelState,
+  type VoicePanelMessages,
 } from './weather_voice_sheet_state';
 
 function deferred() {
@@ -19,7 +21,10 @@ function deferred() {
   return { promise, resolve, reject };
 }
 
-function setUp(answer: (question: string) => Promise<void> = async () => undefined) {
+function setUp(
+  answer: (question: string) => Promise<void> = async () => undefined,
+  messages?: VoicePanelMessages,
+) {
   const speech = new FakeSpeechRecognizer();
   const clock = new FakeClock();
   const asked: string[] = [];
@@ -31,6 +36,7 @@ function setUp(answer: (question: string) => Promise<void> = async () => undefin
       return answer(question);
     },
     onDone: () => (done += 1),
+    messages,
   });
   return { speech, clock, state, asked, done: () => done };
 }
@@ -149,6 +155,23 @@ describe('the voice panel', () => {
     expect(state.getSnapshot()).toMatchObject({ listening: false, error: VOICE_UNAVAILABLE_MESSAGE });
     await state.submit('tips');
     expect(asked).toEqual(['tips']);
+  });
+
+  it('on the TV, which has no field, tells the user to choose a question, not to type one', async () => {
+    const { state, speech, clock } = setUp(undefined, TV_VOICE_MESSAGES);
+    speech.available = [false, true];
+    await state.toggleListen();
+    const unavailable = state.getSnapshot().error;
+    await state.toggleListen();
+    const stopping = state.toggleListen();
+    await clock.advance(0);
+    await clock.advance(600);
+    await stopping;
+    const notCaught = state.getSnapshot().error;
+    expect([unavailable, notCaught]).toEqual([
+      'Speech recognition unavailable — choose a question below',
+      'Did not catch that — try again or choose a question below',
+    ]);
   });
 
   it('clears the message with a new press of the microphone', async () => {

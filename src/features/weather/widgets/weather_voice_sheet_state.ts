@@ -6,6 +6,31 @@ import type { AppLocalizations } from '../../../l10n/app_localizations';
 export const VOICE_UNAVAILABLE_MESSAGE = 'Speech recognition unavailable — type your question instead';
 export const VOICE_NOT_CAUGHT_MESSAGE = 'Did not catch that — try again or type your question';
 export const VOICE_ANSWER_FAILED_MESSAGE = 'Could not get a weather answer — try again';
+// The TV has no field to type in: its messages point to the ready questions under the microphone.
+export const TV_VOICE_UNAVAILABLE_MESSAGE = 'Speech recognition unavailable — choose a question below';
+export const TV_VOICE_NOT_CAUGHT_MESSAGE = 'Did not catch that — try again or choose a question below';
+
+/** The panel's three messages, by the face it is shown on. */
+export interface VoicePanelMessages {
+  /** Recognition could not start. */
+  readonly unavailable: string;
+  /** Nothing was heard before the stop. */
+  readonly notCaught: string;
+  /** The answer failed. */
+  readonly answerFailed: string;
+}
+
+export const PHONE_VOICE_MESSAGES: VoicePanelMessages = {
+  unavailable: VOICE_UNAVAILABLE_MESSAGE,
+  notCaught: VOICE_NOT_CAUGHT_MESSAGE,
+  answerFailed: VOICE_ANSWER_FAILED_MESSAGE,
+};
+
+export const TV_VOICE_MESSAGES: VoicePanelMessages = {
+  unavailable: TV_VOICE_UNAVAILABLE_MESSAGE,
+  notCaught: TV_VOICE_NOT_CAUGHT_MESSAGE,
+  answerFailed: VOICE_ANSWER_FAILED_MESSAGE,
+};
 
 /** A ready question: its label in the app's language, the question itself the same in every one. */
 export interface VoicePreset {
@@ -38,6 +63,8 @@ export interface VoicePanelOptions {
   readonly onQuery: (question: string) => Promise<void>;
   /** After a good answer: closes the sheet or page. */
   readonly onDone: () => void;
+  /** The messages of the face shown; the phone's when none are given. */
+  readonly messages?: VoicePanelMessages;
 }
 
 /**
@@ -66,6 +93,10 @@ export class WeatherVoiceQueryPanelState extends ObservableService {
 
   readonly getSnapshot = (): VoicePanelSnapshot => this.snapshot;
 
+  private get messages(): VoicePanelMessages {
+    return this.options.messages ?? PHONE_VOICE_MESSAGES;
+  }
+
   readonly setText = (text: string): void => this.set({ text });
 
   /**
@@ -80,7 +111,7 @@ export class WeatherVoiceQueryPanelState extends ObservableService {
     try {
       await this.options.onQuery(text);
     } catch {
-      this.set({ busy: false, error: VOICE_ANSWER_FAILED_MESSAGE });
+      this.set({ busy: false, error: this.messages.answerFailed });
       return;
     }
     if (this.disposed) return;
@@ -101,7 +132,7 @@ export class WeatherVoiceQueryPanelState extends ObservableService {
         started = false;
       }
       if (!started && run === this.listenRun && this.snapshot.listening && !this.stopping) {
-        this.set({ listening: false, error: VOICE_UNAVAILABLE_MESSAGE });
+        this.set({ listening: false, error: this.messages.unavailable });
       }
       return;
     }
@@ -114,7 +145,7 @@ export class WeatherVoiceQueryPanelState extends ObservableService {
     }
     if (this.disposed) return;
     if (transcript === null || transcript.trim() === '') {
-      this.set({ listening: false, error: VOICE_NOT_CAUGHT_MESSAGE });
+      this.set({ listening: false, error: this.messages.notCaught });
       return;
     }
     this.set({ listening: false, text: transcript });
