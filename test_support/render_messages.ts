@@ -1,0 +1,40 @@
+import { APP_LANGUAGES, type AppLanguage } from '../src/core/app_preferences';
+import { loadAppLocalizations, type AppLocalizations } from '../src/l10n/app_localizations';
+import { loadKitLocalizations } from '../src/l10n/kit_localizations';
+import { MESSAGE_KEYS, MESSAGE_PLACEHOLDERS } from '../src/l10n/message_keys';
+
+/** The counts every counted message is shown with: the plural edges, a sign, a fraction, a big one. */
+export const SAMPLE_COUNTS = [0, 1, 2, 5, 21, -3, 1.4, 1234567] as const;
+
+/** A message's text, or its texts by sample count when it takes a count. */
+export type RenderedMessage = string | Readonly<Record<string, string>>;
+
+export interface RenderedLanguage {
+  readonly app: Readonly<Record<string, RenderedMessage>>;
+  readonly kit: Readonly<Record<string, unknown>>;
+}
+
+type Placeholders = readonly (readonly [string, 'text' | 'count'])[];
+
+function render(table: AppLocalizations, key: (typeof MESSAGE_KEYS)[number]): RenderedMessage {
+  const message: unknown = table[key];
+  if (typeof message === 'string') return message;
+  const placeholders = (MESSAGE_PLACEHOLDERS as Record<string, Placeholders>)[key] ?? [];
+  const call = (count: number) =>
+    (message as (...args: (string | number)[]) => string)(
+      ...placeholders.map(([name, kind]) => (kind === 'count' ? count : `⟨${name}⟩`)),
+    );
+  if (!placeholders.some(([, kind]) => kind === 'count')) return call(0);
+  return Object.fromEntries(SAMPLE_COUNTS.map((count) => [String(count), call(count)]));
+}
+
+/** Every message of every table, and the kit's texts, as each language shows them. */
+export async function renderEveryMessage(): Promise<Record<AppLanguage, RenderedLanguage>> {
+  const languages = {} as Record<AppLanguage, RenderedLanguage>;
+  for (const language of APP_LANGUAGES) {
+    const table = await loadAppLocalizations(language);
+    const app = Object.fromEntries(MESSAGE_KEYS.map((key) => [key, render(table, key)]));
+    languages[language] = { app, kit: { ...(await loadKitLocalizations(language)) } };
+  }
+  return languages;
+}
