@@ -19,9 +19,11 @@ const LAYER_LINES = {
   '.': ['**'],
   // The theme sits at the root but below the views: core/ui and the features read it.
   theme: ['core/format', 'core/ui'],
-  l10n: ['core', 'core/format'],
+  l10n: ['core', 'core/format', 'l10n/tables'],
+  // The languages' data files: texts only.
+  'l10n/tables': [],
   qe_lumora_client: ['core/platform'],
-  core: ['core/platform', 'qe_lumora_client'],
+  core: ['core/platform', 'l10n', 'qe_lumora_client'],
   'core/auth': ['core/platform', 'qe_lumora_client'],
   'core/calendar': ['core/platform', 'qe_lumora_client'],
   'core/device': ['core/platform', 'core/preferences', 'core/profile', 'l10n', 'qe_lumora_client'],

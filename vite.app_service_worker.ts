@@ -3,7 +3,7 @@ import { VitePWA, type VitePWAOptions } from 'vite-plugin-pwa';
 import appIcons from './scripts/app_icons.json' with { type: 'json' };
 import { toCss } from './src/core/format/color.ts';
 import { SEED_COLOR_SCHEMES } from './src/core/ui/seed_color_scheme.ts';
-import { SameInEveryLanguage } from './src/l10n/same_in_every_language.ts';
+import sameInEveryLanguage from './src/l10n/tables/same_in_every_language.json' with { type: 'json' };
 
 // The app's one service worker: its source (src/core/platform/app_service_worker_browser.ts) is
 // built on its own, as a classic script beside the page, with the list of the shell's files
@@ -39,7 +39,7 @@ const SHELL = {
  * colours of the light theme that the phone face wears.
  */
 function webAppManifest(base: string) {
-  const title = new (class extends SameInEveryLanguage {})().appTitle;
+  const title = sameInEveryLanguage.appTitle;
   const light = SEED_COLOR_SCHEMES.light;
   return {
     id: base,

@@ -1,7 +1,8 @@
 import { APP_LANGUAGES, type AppLanguage } from '../src/core/app_preferences';
 import { loadAppLocalizations, type AppLocalizations } from '../src/l10n/app_localizations';
 import { loadKitLocalizations } from '../src/l10n/kit_localizations';
-import { MESSAGE_KEYS, MESSAGE_PLACEHOLDERS } from '../src/l10n/message_keys';
+import { placeholdersOf } from '../src/l10n/message_keys';
+import { MESSAGE_KEYS } from './l10n_tables';
 
 /** The counts every counted message is shown with: the plural edges, a sign, a fraction, a big one. */
 export const SAMPLE_COUNTS = [0, 1, 2, 5, 21, -3, 1.4, 1234567] as const;
@@ -14,15 +15,15 @@ export interface RenderedLanguage {
   readonly kit: Readonly<Record<string, unknown>>;
 }
 
-type Placeholders = readonly (readonly [string, 'text' | 'count'])[];
-
 function render(table: AppLocalizations, key: (typeof MESSAGE_KEYS)[number]): RenderedMessage {
   const message: unknown = table[key];
   if (typeof message === 'string') return message;
-  const placeholders = (MESSAGE_PLACEHOLDERS as Record<string, Placeholders>)[key] ?? [];
+  const placeholders = placeholdersOf(key) ?? [];
   const call = (count: number) =>
-    (message as (...args: (string | number)[]) => string)(
-      ...placeholders.map(([name, kind]) => (kind === 'count' ? count : `⟨${name}⟩`)),
+    (message as (values: object) => string)(
+      Object.fromEntries(
+        placeholders.map(([name, kind]) => [name, kind === 'count' ? count : `⟨${name}⟩`] as const),
+      ),
     );
   if (!placeholders.some(([, kind]) => kind === 'count')) return call(0);
   return Object.fromEntries(SAMPLE_COUNTS.map((count) => [String(count), call(count)]));
