@@ -19,7 +19,8 @@ const LAYER_LINES = {
   '.': ['**'],
   // The theme sits at the root but below the views: core/ui and the features read it.
   theme: ['core/format', 'core/ui'],
-  l10n: ['core', 'core/format', 'l10n/tables'],
+  // The language list, the tables and their formatter: the bottom, which reads nothing of the app.
+  l10n: ['l10n/tables'],
   // The languages' data files: texts only.
   'l10n/tables': [],
   qe_lumora_client: ['core/platform'],
