@@ -115,8 +115,6 @@ const layerPolicies = [
     from: { file: { categories: 'view', path: 'src/features/**' } },
     allow: { to: { module: { source: ['leaflet', 'leaflet/**'] } } },
   },
-  // The Node side of the HTTP port, used by the tests and the stand-in.
-  { from: { file: { path: 'src/core/platform/*_node.ts' } }, allow: { to: { module: { origin: 'core' } } } },
   {
     from: { file: { categories: { noneOf: ['view'] } } },
     disallow: { to: { file: { categories: 'view' } } },

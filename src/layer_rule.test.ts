@@ -53,6 +53,11 @@ describe('the layer rule', () => {
       "export type { StandinServer } from '../../../standin_service/server';",
     ],
     [
+      'the app importing the test support',
+      'src/core/geo/f.ts',
+      "export { NodeHttpClient } from '../../../test_support/http_node';",
+    ],
+    [
       'the tables importing the app preferences',
       'src/l10n/f.ts',
       "export { FALLBACK_LANGUAGE } from '../core/app_preferences';",
