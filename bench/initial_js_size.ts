@@ -57,7 +57,7 @@ function staticClosure(keys: readonly string[]): Set<string> {
 
 const entry = Object.keys(manifest).find((key) => manifest[key]!.isEntry)!;
 const languages = ['ar', 'en', 'es', 'ru', 'tr', 'ur'];
-const tables = (code: string) => [`src/l10n/tables/${code}.json`];
+const tables = (code: string) => [`src/l10n/tables/messages_${code}.json`];
 const tableSize = (code: string) =>
   [...staticClosure(tables(code))].reduce((sum, file) => sum + gzippedSize(file), 0);
 const largest = languages.reduce((a, b) => (tableSize(b) > tableSize(a) ? b : a));

@@ -1,13 +1,13 @@
 import type { AppLanguage } from '../src/l10n/app_languages';
 import { localizationsOf, type AppLocalizations, type MessageKey } from '../src/l10n/app_localizations';
 import type { LanguageTable } from '../src/l10n/message_keys';
-import ar from '../src/l10n/tables/ar.json';
-import en from '../src/l10n/tables/en.json';
-import es from '../src/l10n/tables/es.json';
-import ru from '../src/l10n/tables/ru.json';
+import ar from '../src/l10n/tables/messages_ar.json';
+import en from '../src/l10n/tables/messages_en.json';
+import es from '../src/l10n/tables/messages_es.json';
+import ru from '../src/l10n/tables/messages_ru.json';
 import sameInEveryLanguage from '../src/l10n/tables/same_in_every_language.json';
-import tr from '../src/l10n/tables/tr.json';
-import ur from '../src/l10n/tables/ur.json';
+import tr from '../src/l10n/tables/messages_tr.json';
+import ur from '../src/l10n/tables/messages_ur.json';
 
 /** Every language's data file, read at once, for tests that need a catalogue without loading one. */
 export const LANGUAGE_TABLES: Readonly<Record<AppLanguage, LanguageTable>> = { ar, en, es, ru, tr, ur };

@@ -1,7 +1,7 @@
 import type { AppLanguage } from './app_languages';
 import type { TableEntry } from './message_format';
 
-type LanguageFile = typeof import('./tables/en.json');
+type LanguageFile = typeof import('./tables/messages_en.json');
 type SharedTable = typeof import('./tables/same_in_every_language.json');
 
 /** The name of one message of the catalogue: the English table's keys and the shared ones. */

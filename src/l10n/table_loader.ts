@@ -4,12 +4,12 @@ import type { LanguageTable } from './message_keys';
 // One chunk per language, so only the languages in use are downloaded. `satisfies` fails the type
 // check when a table lacks a key or holds an entry that is neither a text nor plural forms.
 const LOADERS: Record<AppLanguage, () => Promise<LanguageTable>> = {
-  ar: () => import('./tables/ar.json').then((m) => m.default satisfies LanguageTable),
-  en: () => import('./tables/en.json').then((m) => m.default satisfies LanguageTable),
-  es: () => import('./tables/es.json').then((m) => m.default satisfies LanguageTable),
-  ru: () => import('./tables/ru.json').then((m) => m.default satisfies LanguageTable),
-  tr: () => import('./tables/tr.json').then((m) => m.default satisfies LanguageTable),
-  ur: () => import('./tables/ur.json').then((m) => m.default satisfies LanguageTable),
+  ar: () => import('./tables/messages_ar.json').then((m) => m.default satisfies LanguageTable),
+  en: () => import('./tables/messages_en.json').then((m) => m.default satisfies LanguageTable),
+  es: () => import('./tables/messages_es.json').then((m) => m.default satisfies LanguageTable),
+  ru: () => import('./tables/messages_ru.json').then((m) => m.default satisfies LanguageTable),
+  tr: () => import('./tables/messages_tr.json').then((m) => m.default satisfies LanguageTable),
+  ur: () => import('./tables/messages_ur.json').then((m) => m.default satisfies LanguageTable),
 };
 
 const loaded = new Map<AppLanguage, LanguageTable>();
