@@ -34,8 +34,10 @@ export async function renderEveryMessage(): Promise<Record<AppLanguage, Rendered
   const languages = {} as Record<AppLanguage, RenderedLanguage>;
   for (const language of APP_LANGUAGES) {
     const table = await loadAppLocalizations(language);
-    const app = Object.fromEntries(MESSAGE_KEYS.map((key) => [key, render(table, key)]));
-    languages[language] = { app, kit: { ...(await loadKitLocalizations(language)) } };
+    // Sorted, so that recording a new message adds lines and moves none.
+    const app = Object.fromEntries([...MESSAGE_KEYS].sort().map((key) => [key, render(table, key)]));
+    const kit = Object.entries(await loadKitLocalizations(language)).sort(([a], [b]) => (a < b ? -1 : 1));
+    languages[language] = { app, kit: Object.fromEntries(kit) };
   }
   return languages;
 }
