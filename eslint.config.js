@@ -19,9 +19,12 @@ const LAYER_LINES = {
   '.': ['**'],
   // The theme sits at the root but below the views: core/ui and the features read it.
   theme: ['core/format', 'core/ui'],
-  l10n: ['core', 'core/format'],
+  // The language list, the tables and their formatter: the bottom, which reads nothing of the app.
+  l10n: ['l10n/tables'],
+  // The languages' data files: texts only.
+  'l10n/tables': [],
   qe_lumora_client: ['core/platform'],
-  core: ['core/platform', 'qe_lumora_client'],
+  core: ['core/platform', 'l10n', 'qe_lumora_client'],
   'core/auth': ['core/platform', 'qe_lumora_client'],
   'core/calendar': ['core/platform', 'qe_lumora_client'],
   'core/device': ['core/platform', 'core/preferences', 'core/profile', 'l10n', 'qe_lumora_client'],
@@ -112,8 +115,6 @@ const layerPolicies = [
     from: { file: { categories: 'view', path: 'src/features/**' } },
     allow: { to: { module: { source: ['leaflet', 'leaflet/**'] } } },
   },
-  // The Node side of the HTTP port, used by the tests and the stand-in.
-  { from: { file: { path: 'src/core/platform/*_node.ts' } }, allow: { to: { module: { origin: 'core' } } } },
   {
     from: { file: { categories: { noneOf: ['view'] } } },
     disallow: { to: { file: { categories: 'view' } } },

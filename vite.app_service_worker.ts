@@ -4,7 +4,7 @@ import appIcons from './scripts/app_icons.json' with { type: 'json' };
 import appScreenshots from './scripts/app_screenshots.json' with { type: 'json' };
 import { toCss } from './src/core/format/color.ts';
 import { SEED_COLOR_SCHEMES } from './src/core/ui/seed_color_scheme.ts';
-import { SameInEveryLanguage } from './src/l10n/same_in_every_language.ts';
+import sameInEveryLanguage from './src/l10n/tables/same_in_every_language.json' with { type: 'json' };
 
 // The app's one service worker: its source (src/core/platform/app_service_worker_browser.ts) is
 // built on its own, as a classic script beside the page, with the list of the shell's files
@@ -41,7 +41,7 @@ const SHELL = {
  * dialog shows (a description and screenshots of both faces, from scripts/make_app_screenshots.ts).
  */
 function webAppManifest(base: string) {
-  const title = new (class extends SameInEveryLanguage {})().appTitle;
+  const title = sameInEveryLanguage.appTitle;
   const light = SEED_COLOR_SCHEMES.light;
   return {
     id: base,

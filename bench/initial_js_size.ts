@@ -1,5 +1,5 @@
 // Gzipped size of the JavaScript each face loads before its first screen: the entry with its static
-// imports, the face's chunk with its own, and the message tables of one language (the largest).
+// imports, the face's chunk with its own, and the message table of one language (the largest).
 // The service worker is not counted: the page never runs it.
 //
 //   npx tsx bench/initial_js_size.ts
@@ -57,10 +57,7 @@ function staticClosure(keys: readonly string[]): Set<string> {
 
 const entry = Object.keys(manifest).find((key) => manifest[key]!.isEntry)!;
 const languages = ['ar', 'en', 'es', 'ru', 'tr', 'ur'];
-const tables = (code: string) => [
-  `src/l10n/app_localizations_${code}.ts`,
-  `src/l10n/kit_localizations_${code}.ts`,
-];
+const tables = (code: string) => [`src/l10n/tables/messages_${code}.json`];
 const tableSize = (code: string) =>
   [...staticClosure(tables(code))].reduce((sum, file) => sum + gzippedSize(file), 0);
 const largest = languages.reduce((a, b) => (tableSize(b) > tableSize(a) ? b : a));

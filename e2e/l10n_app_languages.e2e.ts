@@ -23,7 +23,7 @@ for (const language of LANGUAGES) {
     });
     const tables: string[] = [];
     page.on('request', (request) => {
-      const match = /\/app_localizations_([a-z]{2})-[^/]*\.js$/.exec(request.url());
+      const match = /\/messages_([a-z]{2})-[^/]*\.js$/.exec(request.url());
       if (match) tables.push(match[1]!);
     });
     await page.goto('/');

@@ -30,7 +30,7 @@ async function downloaded(page: Page): Promise<{ tables: string[]; fonts: number
   return page.evaluate(() => {
     const names = performance.getEntriesByType('resource').map((entry) => entry.name);
     return {
-      tables: names.flatMap((name) => /app_localizations_(\w\w)-/.exec(name)?.[1] ?? []).sort(),
+      tables: names.flatMap((name) => /messages_(\w\w)-/.exec(name)?.[1] ?? []).sort(),
       fonts: names.filter((name) => name.endsWith('.woff2')).length,
     };
   });

@@ -33,7 +33,7 @@ async function rootVar(page: Page, name: string): Promise<string> {
 function trackTableRequests(page: Page): string[] {
   const tables: string[] = [];
   page.on('request', (request) => {
-    const match = /\/app_localizations_([a-z]{2})-[^/]*\.js$/.exec(request.url());
+    const match = /\/messages_([a-z]{2})-[^/]*\.js$/.exec(request.url());
     if (match) tables.push(match[1]!);
   });
   return tables;
@@ -144,7 +144,7 @@ test.describe('a start-up that fails', () => {
       reason: 'Its language texts could not be loaded.',
       inject: async (page) => {
         await seedPreferences(page, { qe_weather_locale: 'ur' });
-        await page.route(/\/app_localizations_ur-[^/]*\.js$/, (route) => route.abort());
+        await page.route(/\/messages_ur-[^/]*\.js$/, (route) => route.abort());
       },
     },
     {

@@ -53,6 +53,21 @@ describe('the layer rule', () => {
       "export type { StandinServer } from '../../../standin_service/server';",
     ],
     [
+      'the app importing the test support',
+      'src/core/geo/f.ts',
+      "export { NodeHttpClient } from '../../../test_support/http_node';",
+    ],
+    [
+      'the tables importing the app preferences',
+      'src/l10n/f.ts',
+      "export { FALLBACK_LANGUAGE } from '../core/app_preferences';",
+    ],
+    [
+      'the tables importing the rounding',
+      'src/l10n/f.ts',
+      "export { wholeNumberText } from '../core/format/rounding';",
+    ],
+    [
       'a worker module off the line',
       'src/core/geo/f.ts',
       "export const w = new URL('../ui/weather_tips.ts', import.meta.url);",

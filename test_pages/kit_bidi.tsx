@@ -5,8 +5,8 @@ import { BidiText, Isolated, LtrValue } from '../src/core/ui/ltr_value';
 import { renderKitPage } from './kit_frame';
 
 void renderKitPage((l10n) => {
-  const heat = l10n.weatherHeatIndex('43');
-  const week = l10n.weekDaySummary('-5', '3', '12.5', '35');
+  const heat = l10n.weatherHeatIndex({ value: '43' });
+  const week = l10n.weekDaySummary({ low: '-5', high: '3', rainMm: '12.5', rainChance: '35' });
   const quote = FAITH_QUOTES.genericRain;
   return (
     <main style={{ padding: 16, fontSize: 20, lineHeight: 2.2 }}>

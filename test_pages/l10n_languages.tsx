@@ -10,9 +10,9 @@ function Sample() {
   const l10n = useAppLocalizations();
   return (
     <main data-ready={l10n.localeName}>
-      <p id="sync">{l10n.backdropSyncOk(5)}</p>
+      <p id="sync">{l10n.backdropSyncOk({ count: 5 })}</p>
       <p id="step">{l10n.linkTvStep1}</p>
-      <p id="days">{l10n.nextDaysTitle(7)}</p>
+      <p id="days">{l10n.nextDaysTitle({ days: 7 })}</p>
     </main>
   );
 }

@@ -1,7 +1,6 @@
 // The smallest inputs that once broke a reader, each with the outcome it must have: a valid
 // result, a documented none, or the typed failure of that reader.
 import { describe, expect, it } from 'vitest';
-import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { parseJson, type JsonObject } from '../qe_lumora_client/json_value';
 import { QeLumoraConfig } from '../qe_lumora_client/qe_lumora_config';
 import { QeLumoraWeatherClient } from '../qe_lumora_client/qe_lumora_weather_client';
@@ -26,10 +25,11 @@ import { WeatherVisualState } from './ui/weather_visual_state';
 import { WeatherClient } from './weather_client';
 import { WeatherPointCache } from './weather_point_cache';
 import { WeatherMap } from './weather/weather_map';
+import { localizationsFor } from '../../test_support/l10n_tables';
 
 const config = new QeLumoraConfig('https://service.test/api', 'key');
 const clock = new FakeClock(Date.UTC(2026, 2, 1, 9, 0));
-const en = new AppLocalizationsEn();
+const en = localizationsFor('en');
 const answering = (body: string, status = 200) => new FakeHttpClient(() => ({ status, body }));
 const map = (json: string) => WeatherMap.of(parseJson(json) as JsonObject);
 
@@ -201,7 +201,7 @@ describe('hostile answers', () => {
     [
       'gusts of 1e21 km/h',
       () => tipBodies('{"current":{"windSpeedKmh":1e21}}').find((body) => body.startsWith('Gusts')),
-      { value: en.tipWindBody('1000000000000000000000') },
+      { value: en.tipWindBody({ speed: '1000000000000000000000' }) },
     ],
     [
       'soil moisture sent as 12.0 and as 1E3',
@@ -209,7 +209,7 @@ describe('hostile answers', () => {
         tipBodies('{"farming":{"soilMoistureProxy":12.0}}', 'farming')[0],
         tipBodies('{"farming":{"soilMoistureProxy":1E3}}', 'farming')[0],
       ],
-      { value: [en.weatherSoilMoisture('12.0'), en.weatherSoilMoisture('1000')] },
+      { value: [en.weatherSoilMoisture({ value: '12.0' }), en.weatherSoilMoisture({ value: '1000' })] },
     ],
 
     // An unreadable last-fix time is no time.

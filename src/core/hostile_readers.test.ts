@@ -4,12 +4,6 @@
 // infinite; nothing takes a second.
 import fc from 'fast-check';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { AppLocalizationsAr } from '../l10n/app_localizations_ar';
-import { AppLocalizationsEn } from '../l10n/app_localizations_en';
-import { AppLocalizationsEs } from '../l10n/app_localizations_es';
-import { AppLocalizationsRu } from '../l10n/app_localizations_ru';
-import { AppLocalizationsTr } from '../l10n/app_localizations_tr';
-import { AppLocalizationsUr } from '../l10n/app_localizations_ur';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { isJsonObject, parseJson, type JsonValue } from '../qe_lumora_client/json_value';
 import { formatTemp, formatTempWithUnit } from './format/temperature_format';
@@ -46,14 +40,15 @@ import {
   type WeatherVisualState,
 } from './ui/weather_visual_state';
 import { WeatherMap, weatherKindLabel, type WeatherEntry, type WeatherNumber } from './weather/weather_map';
+import { localizationsFor } from '../../test_support/l10n_tables';
 
 const TABLES: readonly AppLocalizations[] = [
-  new AppLocalizationsEn(),
-  new AppLocalizationsUr(),
-  new AppLocalizationsAr(),
-  new AppLocalizationsEs(),
-  new AppLocalizationsRu(),
-  new AppLocalizationsTr(),
+  localizationsFor('en'),
+  localizationsFor('ur'),
+  localizationsFor('ar'),
+  localizationsFor('es'),
+  localizationsFor('ru'),
+  localizationsFor('tr'),
 ];
 const USE_CASES = ['general', 'farming', 'hiking', 'offroad'] as const;
 

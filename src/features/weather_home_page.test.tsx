@@ -13,7 +13,6 @@ import { FakeLocalNotifications } from '../core/platform/local_notifications_fak
 import { FakePreferenceStore } from '../core/platform/preference_store_fake';
 import { InMemorySqlite } from '../core/platform/sqlite_fake';
 import { PageStack } from '../core/ui/page_stack';
-import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { AppLocalizationsProvider } from '../l10n/app_localizations_provider';
 import { loadKitLocalizations } from '../l10n/kit_localizations';
 import { WeatherHomePage } from './weather_home_page';
@@ -21,12 +20,13 @@ import { WeatherHomePageState } from './weather_home_page_state';
 import { PHONE_HOME_FACE } from './weather_home_phone';
 import { tvBackdropScrimFromVisibility } from './tv/tv_ui_opacity';
 import { useAttachHomePages } from './weather_home_pages';
+import { localizationsFor } from '../../test_support/l10n_tables';
 
 // The later services' module is fetched before the tests, as the app's precache holds it: its
 // first import here, transformed on demand, would take the time of a test's waits.
 beforeAll(() => import('./weather_home_services'));
 
-const en = new AppLocalizationsEn();
+const en = localizationsFor('en');
 const WEATHER =
   '{"weather":{"kind":"mild","current":{"temperatureAirC":22},"daily":[{"date":"2026-03-05"}]}}';
 

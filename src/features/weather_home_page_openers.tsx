@@ -102,7 +102,7 @@ export function tvSettingsArgs(
   const signedIn = state.isSignedIn;
   return {
     isLoggedIn: signedIn,
-    accountLabel: signedIn ? t.loggedInAs(state.auth.displayName ?? '—') : null,
+    accountLabel: signedIn ? t.loggedInAs({ account: state.auth.displayName ?? '—' }) : null,
     tempUnit: s.tempUnit,
     backdropMode: s.backdropMode,
     savedLocation: state.displayPrefs.savedLocation,

@@ -18,15 +18,15 @@ import { FakeSecureStorage } from '../core/platform/secure_storage_fake';
 import { FakeTextToSpeech } from '../core/platform/speech_synthesis_fake';
 import { InMemorySqlite } from '../core/platform/sqlite_fake';
 import { DISPLAY_PREF_KEYS } from '../core/preferences/weather_display_prefs';
-import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { WeatherHomePageState, type WeatherHomePages } from './weather_home_page_state';
 import { deferred } from '../core/platform/deferred_fake';
+import { localizationsFor } from '../../test_support/l10n_tables';
 
 // The later services' module is fetched before the tests, as the app's precache holds it: its
 // first import here, transformed on demand, would take the time of a test's waits.
 beforeAll(() => import('./weather_home_services'));
 
-const en = new AppLocalizationsEn();
+const en = localizationsFor('en');
 const NOW = Date.UTC(2026, 2, 5, 9, 0, 0);
 const POINT_PATH = '/api/weather/public/point';
 const K = DISPLAY_PREF_KEYS;

@@ -576,7 +576,8 @@ export class WeatherHomePageState extends ObservableService {
     const t = this.texts();
     await notifications
       .reschedulePendingFollowUps(
-        (entry: CalendarDayEntry) => (entry.note !== '' ? entry.note : t.calendarFollowUpBody(entry.dateKey)),
+        (entry: CalendarDayEntry) =>
+          entry.note !== '' ? entry.note : t.calendarFollowUpBody({ date: entry.dateKey }),
         notesStore.pendingFollowUps(),
         t.calendarFollowUpTitle,
       )

@@ -14,17 +14,17 @@ import type { PreferenceValue } from '../core/platform/preference_store';
 import { FakeSecureStorage } from '../core/platform/secure_storage_fake';
 import { DISPLAY_PREF_KEYS } from '../core/preferences/weather_display_prefs';
 import { PersonalProfile } from '../core/profile/personal_profile';
-import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { ProfileSetupSaveResult } from './auth/profile_setup_result';
 import { BACKDROP_SYNCED_FROM_PHONE, tvSyncBanner } from './weather_home_personal';
 import { resolvedInternalEstimate } from './weather_home_services';
 import { WeatherHomePageState, type WeatherHomePages } from './weather_home_page_state';
+import { localizationsFor } from '../../test_support/l10n_tables';
 
 // The later services' module is fetched before the tests, as the app's precache holds it: its
 // first import here, transformed on demand, would take the time of a test's waits.
 beforeAll(() => import('./weather_home_services'));
 
-const en = new AppLocalizationsEn();
+const en = localizationsFor('en');
 const NOW = Date.UTC(2026, 2, 5, 9, 0, 0);
 const HOUR = 3_600_000;
 const K = DISPLAY_PREF_KEYS;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isSupported, loadAppLocalizations, lookupAppLocalizations } from './app_localizations';
-import { oneOrOther, wholeNumber } from './message_format';
+import { formatMessage, pluralForm, wholeNumber } from './message_format';
 
 describe('language lookup', () => {
   it.each([
@@ -39,7 +39,7 @@ describe('language lookup', () => {
     const second = lookupAppLocalizations('ur');
     expect(second).not.toBe(first);
     expect(second.tvPairStep1).toBe(first.tvPairStep1);
-    expect(second.backdropSyncOk(3)).toBe(first.backdropSyncOk(3));
+    expect(second.backdropSyncOk({ count: 3 })).toBe(first.backdropSyncOk({ count: 3 }));
   });
 
   it('loads one table once even when asked twice at the same time', async () => {
@@ -63,6 +63,8 @@ describe('counts in messages', () => {
     expect(wholeNumber(value)).toBe(text);
   });
 
+  const TODAYS_FORMS = { '=1': 'one', other: 'other' };
+
   it.each([
     [1, 'one'],
     [0, 'other'],
@@ -72,6 +74,40 @@ describe('counts in messages', () => {
     [101, 'other'],
     [1.5, 'other'],
   ])('takes the %j form for a count of %j', (count, form) => {
-    expect(oneOrOther(count, 'one', 'other')).toBe(form);
+    for (const language of ['ar', 'en', 'es', 'ru', 'tr', 'ur']) {
+      expect(pluralForm(language, count, TODAYS_FORMS), language).toBe(form);
+    }
+  });
+
+  it.each([
+    ['ru', 21, 'one'],
+    ['ru', 3, 'few'],
+    ['ru', 11, 'many'],
+    ['ru', 1.5, 'other'],
+    ['ar', 0, 'zero'],
+    ['ar', 2, 'two'],
+    ['en', 1, 'exactly one'],
+    ['en', 7, 'other'],
+  ])("%s picks %j's form by the language's plural rules, an exact form first", (language, count, form) => {
+    const forms = {
+      '=1': 'exactly one',
+      zero: 'zero',
+      one: 'one',
+      two: 'two',
+      few: 'few',
+      many: 'many',
+      other: 'other',
+    };
+    expect(pluralForm(language, count, forms)).toBe(form);
+    expect(pluralForm(language, count, { other: 'other' })).toBe('other');
+  });
+
+  it('fills named placeholders, writing counts in plain digits, and leaves other braces alone', () => {
+    const entry = { '=1': '{city}: 1 photo', other: '{city}: {count} photos' };
+    expect(formatMessage('en', entry, { city: 'Gilgit', count: 1 })).toBe('Gilgit: 1 photo');
+    expect(formatMessage('ar', entry, { city: 'Gilgit', count: 1234.5 })).toBe('Gilgit: 1235 photos');
+    expect(formatMessage('en', 'From {city} to {city}, {x}', { city: '{count}' })).toBe(
+      'From {count} to {count}, {x}',
+    );
   });
 });

@@ -5,7 +5,7 @@ import { AppLocalizationsProvider, loadAppLanguage, useAppLocalizations } from '
 
 function Title() {
   const l10n = useAppLocalizations();
-  return <p>{l10n.backdropSyncOk(2)}</p>;
+  return <p>{l10n.backdropSyncOk({ count: 2 })}</p>;
 }
 
 afterEach(() => {
@@ -46,7 +46,7 @@ describe('AppLocalizationsProvider', () => {
         </AppLocalizationsProvider>,
       );
     });
-    expect(screen.getByText(urdu.backdropSyncOk(2))).toBeTruthy();
+    expect(screen.getByText(urdu.backdropSyncOk({ count: 2 }))).toBeTruthy();
     expect(document.documentElement.dir).toBe('rtl');
   });
 

@@ -1,7 +1,10 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { APP_LANGUAGES, type AppLanguage } from '../core/app_preferences';
+import { LANGUAGE_TABLES, MESSAGE_KEYS } from '../../test_support/l10n_tables';
+import { tableProblems } from '../../test_support/message_table_check';
+import { APP_LANGUAGES, type AppLanguage } from './app_languages';
 import { loadAppLocalizations, type AppLocalizations, type MessageKey } from './app_localizations';
-import { MESSAGE_KEYS, MESSAGE_PLACEHOLDERS, memberNamesOf } from './message_keys';
+import { LEFT_OUT_PLACEHOLDERS, MESSAGE_PLACEHOLDERS, placeholdersOf } from './message_keys';
+import sameInEveryLanguage from './tables/same_in_every_language.json';
 
 // Checks that hold for every table: key sets, placeholders, fixed texts and the notes on each
 // language's own texts.
@@ -14,17 +17,12 @@ beforeAll(async () => {
 const OTHER_LANGUAGES = APP_LANGUAGES.filter((language) => language !== 'en');
 type Args = readonly (string | number)[];
 
+/** A message's text, its values given in the order its placeholders are listed. */
 function text(table: AppLocalizations, key: MessageKey, args: Args = []): string {
   const message: unknown = table[key];
-  return typeof message === 'function'
-    ? (message as (...values: (string | number)[]) => string).apply(table, [...args])
-    : (message as string);
-}
-
-function placeholdersOf(key: MessageKey) {
-  return (
-    MESSAGE_PLACEHOLDERS as Partial<Record<MessageKey, readonly (readonly [string, 'text' | 'count'])[]>>
-  )[key];
+  if (typeof message !== 'function') return message as string;
+  const values = Object.fromEntries((placeholdersOf(key) ?? []).map(([name], i) => [name, args[i]]));
+  return (message as (values: object) => string)(values);
 }
 
 /** Values no translation contains by chance: marked texts and odd five-digit counts. */
@@ -35,19 +33,40 @@ function sentinels(key: MessageKey): { args: (string | number)[]; shown: string[
 }
 
 // Placeholders a language may leave out.
-const DROPPED_PLACEHOLDERS: Partial<Record<MessageKey, Partial<Record<AppLanguage, readonly string[]>>>> = {
-  voiceListeningPrompt: { es: ['wakeName'], ur: ['wakeName'] },
-};
+const DROPPED_PLACEHOLDERS: Partial<Record<MessageKey, Partial<Record<AppLanguage, readonly string[]>>>> =
+  LEFT_OUT_PLACEHOLDERS;
 
 describe('every table', () => {
+  const rules = {
+    placeholders: (key: string) => (placeholdersOf(key as MessageKey) ?? []).map(([name]) => name),
+    mayLeaveOut: (key: string) => DROPPED_PLACEHOLDERS[key as MessageKey]?.en ?? [],
+  };
+
+  it('English fills exactly the placeholders the callers pass, shared messages included', () => {
+    expect(tableProblems(LANGUAGE_TABLES.en.messages, LANGUAGE_TABLES.en.messages, rules)).toEqual([]);
+    expect(tableProblems(sameInEveryLanguage, sameInEveryLanguage, rules)).toEqual([]);
+    expect(tableProblems(LANGUAGE_TABLES.en.kit, LANGUAGE_TABLES.en.kit, rules)).toEqual([]);
+    for (const key of Object.keys(MESSAGE_PLACEHOLDERS)) expect(MESSAGE_KEYS, key).toContain(key);
+  });
+
+  it.each(OTHER_LANGUAGES)("%s's table has the English keys, each a text or plural forms", (language) => {
+    const table = LANGUAGE_TABLES[language];
+    const languageRules = {
+      ...rules,
+      mayLeaveOut: (key: string) => DROPPED_PLACEHOLDERS[key as MessageKey]?.[language] ?? [],
+    };
+    expect(tableProblems(table.messages, LANGUAGE_TABLES.en.messages, languageRules)).toEqual([]);
+    expect(tableProblems(table.kit, LANGUAGE_TABLES.en.kit, languageRules)).toEqual([]);
+    for (const key of Object.keys(sameInEveryLanguage)) expect(table.messages, key).not.toHaveProperty(key);
+  });
+
   it.each(APP_LANGUAGES)('%s has exactly the catalogue keys, each of the right kind', (language) => {
     const table = tables[language];
-    expect(memberNamesOf(table).sort()).toEqual([...MESSAGE_KEYS, 'localeName'].sort());
+    expect(Object.keys(table).sort()).toEqual([...MESSAGE_KEYS, 'localeName'].sort());
     expect(table.localeName).toBe(language);
     for (const key of MESSAGE_KEYS) {
-      const placeholders = placeholdersOf(key);
-      if (placeholders === undefined) expect(typeof table[key], key).toBe('string');
-      else expect((table[key] as (...a: never[]) => string).length, key).toBe(placeholders.length);
+      const kind = placeholdersOf(key) === undefined ? 'string' : 'function';
+      expect(typeof table[key], key).toBe(kind);
     }
   });
 
@@ -342,29 +361,33 @@ describe('notes on the texts', () => {
 
   it.each(['es', 'ur'] as const)('%s voiceListeningPrompt ignores the wake name', (language) => {
     const table = tables[language];
-    expect(table.voiceListeningPrompt('Noor')).toBe(table.voiceListeningPrompt('Kestrova'));
-    expect(table.voiceListeningPrompt('')).toBe(table.voiceListeningPrompt('Kestrova'));
+    expect(table.voiceListeningPrompt({ wakeName: 'Noor' })).toBe(
+      table.voiceListeningPrompt({ wakeName: 'Kestrova' }),
+    );
+    expect(table.voiceListeningPrompt({ wakeName: '' })).toBe(
+      table.voiceListeningPrompt({ wakeName: 'Kestrova' }),
+    );
   });
 
   it.each(APP_LANGUAGES)('%s writes counts in ASCII digits', (language) => {
     const table = tables[language];
     for (const result of [
-      table.nextDaysTitle(7),
-      table.backdropSyncOk(21),
-      table.backdropSyncOk(1),
-      table.profileStepProgress(2, 3),
+      table.nextDaysTitle({ days: 7 }),
+      table.backdropSyncOk({ count: 21 }),
+      table.backdropSyncOk({ count: 1 }),
+      table.profileStepProgress({ step: 2, total: 3 }),
     ]) {
       expect(result, result).not.toMatch(NATIVE_DIGITS);
     }
-    expect(table.nextDaysTitle(7)).toMatch(/(^|\D)7(\D|$)/);
-    expect(table.nextDaysTitle(-3)).toContain('-3');
-    expect(table.nextDaysTitle(1234567)).toContain('1234567');
-    expect(table.profileStepProgress(2, 3)).toMatch(/2\D+3/);
+    expect(table.nextDaysTitle({ days: 7 })).toMatch(/(^|\D)7(\D|$)/);
+    expect(table.nextDaysTitle({ days: -3 })).toContain('-3');
+    expect(table.nextDaysTitle({ days: 1234567 })).toContain('1234567');
+    expect(table.profileStepProgress({ step: 2, total: 3 })).toMatch(/2\D+3/);
   });
 
   it.each(APP_LANGUAGES)('%s gives every count but 1 the one "other" form of backdropSyncOk', (language) => {
     const table = tables[language];
-    const other = (count: number) => table.backdropSyncOk(count).replace(String(count), '#');
+    const other = (count: number) => table.backdropSyncOk({ count }).replace(String(count), '#');
     for (const count of [0, 2, 3, 5, 11, 21, 22, 101]) expect(other(count), String(count)).toBe(other(2));
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { APP_LANGUAGES } from '../core/app_preferences';
+import { APP_LANGUAGES } from './app_languages';
 import { loadKitLocalizations, lookupKitLocalizations, type KitLocalizations } from './kit_localizations';
 
 // Texts a language may write as English does.

@@ -1,4 +1,4 @@
-import type { AppLanguage } from '../core/app_preferences';
+import type { AppLanguage } from './app_languages';
 
 interface ScriptFont {
   /** Imports the @font-face rules and the font-family rules of the language. */

@@ -1,129 +1,89 @@
-import type { AppLocalizations, MessageKey, PlaceholderMessageKey } from './app_localizations';
-import { AppLocalizationsEn } from './app_localizations_en';
+import type { AppLanguage } from './app_languages';
+import type { TableEntry } from './message_format';
 
-/** The member names of a table, its own and those of the classes it extends, without the constructor. */
-export function memberNamesOf(table: object): string[] {
-  const names = new Set<string>();
-  for (let o: object | null = table; o !== null && o !== Object.prototype; o = Object.getPrototypeOf(o)) {
-    for (const name of Object.getOwnPropertyNames(o)) if (name !== 'constructor') names.add(name);
-  }
-  return [...names];
+type LanguageFile = typeof import('./tables/messages_en.json');
+type SharedTable = typeof import('./tables/same_in_every_language.json');
+
+/** The name of one message of the catalogue: the English table's keys and the shared ones. */
+export type MessageKey = keyof LanguageFile['messages'] | keyof SharedTable;
+
+/** The name of one of the kit's texts. */
+export type KitTextKey = keyof LanguageFile['kit'];
+
+/** A language's data file: its messages (all but the shared ones) and the kit's texts. */
+export interface LanguageTable {
+  readonly messages: Readonly<Record<Exclude<MessageKey, keyof SharedTable>, TableEntry>>;
+  readonly kit: Readonly<Record<KitTextKey, string>>;
 }
 
-// Fails to compile when the English table has a member the catalogue does not; `implements`
-// already makes it have every key, so its member names are exactly the catalogue's keys.
-type ExtraMember = Exclude<keyof AppLocalizationsEn, keyof AppLocalizations>;
-const _noExtraMember: [ExtraMember] extends [never] ? true : ExtraMember = true;
-void _noExtraMember;
+/** A placeholder of a message: its name and whether it takes a text or a whole-number count. */
+export type Placeholder = readonly [name: string, kind: 'text' | 'count'];
 
-/** Every key of the catalogue, read from the English table. */
-export const MESSAGE_KEYS: readonly MessageKey[] = memberNamesOf(new AppLocalizationsEn()).filter(
-  (name): name is MessageKey => name !== 'localeName',
-);
-
-/** What each placeholder of a key takes, in argument order: a text or a whole-number count. */
+/**
+ * The messages that take values: their placeholders' names, "#" marking a count. The callers'
+ * types come from this list; the tests hold every table to it. A counted message's plural form is
+ * picked by its placeholder "count".
+ */
 export const MESSAGE_PLACEHOLDERS = {
-  weatherNowLine: [
-    ['condition', 'text'],
-    ['wind', 'text'],
-    ['rain', 'text'],
-  ],
-  weatherConfidence: [
-    ['tempConfidence', 'text'],
-    ['rainConfidence', 'text'],
-  ],
-  weatherDataSources: [['sources', 'text']],
-  weatherIrrigationHint: [['amount', 'text']],
-  weatherSoilMoisture: [['value', 'text']],
-  weatherStressHeatWater: [
-    ['heatStress', 'text'],
-    ['water', 'text'],
-  ],
-  weatherHeatIndex: [['value', 'text']],
-  weatherWindChill: [['value', 'text']],
-  weatherTrailSurface: [['surface', 'text']],
-  weatherFordRisk: [['risk', 'text']],
-  weatherSandstormProb: [['chance', 'text']],
-  weatherWindExposure: [['exposure', 'text']],
-  weatherMudRisk: [['risk', 'text']],
-  weekDaySummary: [
-    ['low', 'text'],
-    ['high', 'text'],
-    ['rainMm', 'text'],
-    ['rainChance', 'text'],
-  ],
-  climateNormalChip: [
-    ['normalLow', 'text'],
-    ['normalHigh', 'text'],
-    ['forecastLow', 'text'],
-    ['forecastHigh', 'text'],
-  ],
-  nextDaysTitle: [['days', 'count']],
-  radarFrameLabel: [['time', 'text']],
-  farmingAirQuality: [
-    ['aqi', 'text'],
-    ['pm25', 'text'],
-  ],
-  farmingSoilMoisture: [
-    ['moisture', 'text'],
-    ['soilTemp', 'text'],
-  ],
-  tipPersonalBody: [['name', 'text']],
-  tipNearPlace: [['place', 'text']],
-  tipWindBody: [['speed', 'text']],
-  tipGeneralRainBody: [['chance', 'text']],
-  greetingWithName: [
-    ['greeting', 'text'],
-    ['name', 'text'],
-  ],
-  eventBirthdayTitle: [['name', 'text']],
-  citySaved: [['city', 'text']],
-  loggedInAs: [['account', 'text']],
-  profileStepProgress: [
-    ['step', 'count'],
-    ['total', 'count'],
-  ],
-  backdropSyncOk: [['count', 'count']],
-  tvPairRef: [['ref', 'text']],
-  voiceAssistantNameHint: [['wakeName', 'text']],
-  voiceQueryWakeHint: [
-    ['wakeName', 'text'],
-    ['example', 'text'],
-  ],
-  voiceListeningPrompt: [['wakeName', 'text']],
-  voiceBriefingIntro: [
-    ['place', 'text'],
-    ['temp', 'text'],
-    ['unit', 'text'],
-    ['wind', 'text'],
-    ['rain', 'text'],
-  ],
-  voiceHumidityFeels: [
-    ['humidity', 'text'],
-    ['feelsLike', 'text'],
-    ['unit', 'text'],
-  ],
-  voiceForPlace: [['place', 'text']],
-  voiceDayForecast: [
-    ['day', 'text'],
-    ['high', 'text'],
-    ['low', 'text'],
-    ['unit', 'text'],
-    ['rain', 'text'],
-  ],
-  voiceTipLine: [
-    ['title', 'text'],
-    ['body', 'text'],
-  ],
-  locationSourceLabel: [['source', 'text']],
-  internalTempDelta: [['delta', 'text']],
-  internalTempLowConfidence: [['confidence', 'text']],
-  motionLevelLabel: [['level', 'text']],
-  calendarExtendedHint: [
-    ['fromDay', 'text'],
-    ['toDay', 'text'],
-  ],
-  calendarFollowUpBody: [['date', 'text']],
-} as const satisfies {
-  readonly [K in PlaceholderMessageKey]: readonly (readonly [string, 'text' | 'count'])[];
+  weatherNowLine: 'condition wind rain',
+  weatherConfidence: 'tempConfidence rainConfidence',
+  weatherDataSources: 'sources',
+  weatherIrrigationHint: 'amount',
+  weatherSoilMoisture: 'value',
+  weatherStressHeatWater: 'heatStress water',
+  weatherHeatIndex: 'value',
+  weatherWindChill: 'value',
+  weatherTrailSurface: 'surface',
+  weatherFordRisk: 'risk',
+  weatherSandstormProb: 'chance',
+  weatherWindExposure: 'exposure',
+  weatherMudRisk: 'risk',
+  weekDaySummary: 'low high rainMm rainChance',
+  climateNormalChip: 'normalLow normalHigh forecastLow forecastHigh',
+  nextDaysTitle: '#days',
+  radarFrameLabel: 'time',
+  farmingAirQuality: 'aqi pm25',
+  farmingSoilMoisture: 'moisture soilTemp',
+  tipPersonalBody: 'name',
+  tipNearPlace: 'place',
+  tipWindBody: 'speed',
+  tipGeneralRainBody: 'chance',
+  greetingWithName: 'greeting name',
+  eventBirthdayTitle: 'name',
+  citySaved: 'city',
+  loggedInAs: 'account',
+  profileStepProgress: '#step #total',
+  backdropSyncOk: '#count',
+  tvPairRef: 'ref',
+  voiceAssistantNameHint: 'wakeName',
+  voiceQueryWakeHint: 'wakeName example',
+  voiceListeningPrompt: 'wakeName',
+  voiceBriefingIntro: 'place temp unit wind rain',
+  voiceHumidityFeels: 'humidity feelsLike unit',
+  voiceForPlace: 'place',
+  voiceDayForecast: 'day high low unit rain',
+  voiceTipLine: 'title body',
+  locationSourceLabel: 'source',
+  internalTempDelta: 'delta',
+  internalTempLowConfidence: 'confidence',
+  motionLevelLabel: 'level',
+  calendarExtendedHint: 'fromDay toDay',
+  calendarFollowUpBody: 'date',
+} as const satisfies { readonly [K in MessageKey]?: string };
+
+const PLACEHOLDER_LISTS: Readonly<Record<string, string>> = MESSAGE_PLACEHOLDERS;
+
+/** A message's placeholders; undefined for a plain text. */
+export function placeholdersOf(key: string): readonly Placeholder[] | undefined {
+  return PLACEHOLDER_LISTS[key]
+    ?.split(' ')
+    .map((name) => (name.startsWith('#') ? [name.slice(1), 'count'] : [name, 'text']));
+}
+
+/** Placeholders a language's text leaves out on purpose, by message and language. */
+export const LEFT_OUT_PLACEHOLDERS: {
+  readonly [K in keyof typeof MESSAGE_PLACEHOLDERS]?: Partial<Record<AppLanguage, readonly string[]>>;
+} = {
+  // "Listening…" alone reads better than with the wake name in these languages.
+  voiceListeningPrompt: { es: ['wakeName'], ur: ['wakeName'] },
 };

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandinServer, type StandinServer } from '../../../standin_service/server';
-import { NodeHttpClient } from '../platform/http_node';
+import { NodeHttpClient } from '../../../test_support/http_node';
 import { FakeClock } from '../platform/clock_fake';
 import { FakePreferenceStore } from '../platform/preference_store_fake';
 import { FakeSecureStorage } from '../platform/secure_storage_fake';

@@ -4,13 +4,13 @@ import { LocationError } from '../platform/location';
 import { FakeLocationPort, fakePosition } from '../platform/location_fake';
 import { LastGpsLocation, type SavedLocation } from '../preferences/weather_display_prefs';
 import { SyncedWeatherLocation } from '../profile/profile_enrichment';
-import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import {
   DeviceLocationResult,
   localizedLocationSource,
   resolveDeviceLocation,
   type DeviceLocationOptions,
 } from './device_location';
+import { localizationsFor } from '../../../test_support/l10n_tables';
 
 const NOW = Date.UTC(2025, 5, 1, 9, 0, 0);
 const HOUR = 3_600_000;
@@ -278,7 +278,7 @@ describe('resolveDeviceLocation: the live fix', () => {
 });
 
 describe('localizedLocationSource', () => {
-  const en = new AppLocalizationsEn();
+  const en = localizationsFor('en');
 
   it.each([
     ['gps', 'GPS'],

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandinServer, type StandinServer } from '../../../standin_service/server';
-import { NodeHttpClient } from '../platform/http_node';
+import { NodeHttpClient } from '../../../test_support/http_node';
 import { CitySearchResult, CitySearchService } from './city_search_service';
 import { GeocodingService } from './geocoding_service';
 import { PAKISTAN_CITIES, filterPakistanCities } from './pakistan_cities';

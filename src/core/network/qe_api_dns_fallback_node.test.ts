@@ -11,7 +11,7 @@ import {
 import { generate } from 'selfsigned';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { HttpConnectionError, HttpTimeoutError } from '../platform/http';
-import { NodeHttpFacility, type NodeHttpClientOptions } from '../platform/http_node';
+import { NodeHttpFacility, type NodeHttpClientOptions } from '../../../test_support/http_node';
 import { jsonNumberText, isJsonObject } from '../../qe_lumora_client/json_value';
 import { QeLumoraConfig } from '../../qe_lumora_client/qe_lumora_config';
 import { QeLumoraWeatherClient } from '../../qe_lumora_client/qe_lumora_weather_client';

@@ -4,7 +4,7 @@ import { startStandinServer, type StandinServer } from '../../../standin_service
 import { DeviceContext } from '../device/device_context';
 import { HttpConnectionError, HttpTimeoutError, type HttpRequest } from '../platform/http';
 import { FakeHttpClient } from '../platform/http_fake';
-import { NodeHttpClient } from '../platform/http_node';
+import { NodeHttpClient } from '../../../test_support/http_node';
 import { FakePreferenceStore } from '../platform/preference_store_fake';
 import { QeLumoraConfig } from '../../qe_lumora_client/qe_lumora_config';
 import { WeatherTelemetry } from './weather_telemetry';

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { FakeClock } from '../platform/clock_fake';
 import { CompanionGreeting } from '../profile/companion_greeting';
 import { FaithPreferences } from '../profile/faith_preferences';
@@ -13,8 +12,9 @@ import {
   weatherAwareNudge,
 } from './weather_greetings';
 import type { WeatherMood } from './weather_visual_state';
+import { localizationsFor } from '../../../test_support/l10n_tables';
 
-const en = new AppLocalizationsEn();
+const en = localizationsFor('en');
 /** A clock at a local time on 3 March 2025 (or another day of March). */
 const at = (hour: number, minute: number, day = 3) => ({
   clock: new FakeClock(new Date(2025, 2, day, hour, minute).getTime()),

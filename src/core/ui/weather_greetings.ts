@@ -60,7 +60,7 @@ export function resolveHeroGreeting(
   if (companionGreeting && companionGreeting.greeting !== '') return companionGreeting.greeting;
   const greeting = timeOfDayGreeting(l, new Date(clock.now()));
   if (displayName == null || displayName.trim() === '') return greeting;
-  return l.greetingWithName(greeting, firstName(displayName));
+  return l.greetingWithName({ greeting, name: firstName(displayName) });
 }
 
 function motivationalForHour(l: AppLocalizations, hour: number, alt: boolean): string {

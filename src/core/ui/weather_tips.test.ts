@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { parseJson, type JsonObject } from '../../qe_lumora_client/json_value';
 import { buildTheme } from '../../qe_weather_theme';
 import { CompanionGreeting } from '../profile/companion_greeting';
@@ -12,8 +11,9 @@ import {
   type WeatherTipTone,
 } from './weather_tips';
 import { WEATHER_MOODS, WeatherVisualState, type WeatherMood } from './weather_visual_state';
+import { localizationsFor } from '../../../test_support/l10n_tables';
 
-const en = new AppLocalizationsEn();
+const en = localizationsFor('en');
 const visual = (mood: WeatherMood, locationLabel: string | null = null) =>
   new WeatherVisualState({
     mood,
@@ -32,7 +32,7 @@ const MAP_TIP = ['map_outlined', en.tipMapTitle, en.tapMapHint, 'calm'];
 const SIGN_IN_TIP = ['sync_outlined', en.tipSignInTitle, en.tipSignInBody, 'action'];
 const nearTip = (place: string) => [
   'place_outlined',
-  en.tipNearPlace(place),
+  en.tipNearPlace({ place }),
   en.tipNearPlaceBody,
   'friendly',
 ];
@@ -61,7 +61,7 @@ describe('the use-case tip of the mood', () => {
     clear: ['directions_car_filled_outlined', en.tipOffroadClearTitle, en.tipOffroadClearBody, 'friendly'],
   };
   const general = {
-    wet: ['umbrella_outlined', en.tipGeneralRainTitle, en.tipGeneralRainBody('35'), 'caution'],
+    wet: ['umbrella_outlined', en.tipGeneralRainTitle, en.tipGeneralRainBody({ chance: '35' }), 'caution'],
     hot: ['local_drink_outlined', en.tipGeneralHotTitle, en.tipGeneralHotBody, 'action'],
     sunny: ['wb_sunny_outlined', en.tipGeneralSunnyTitle, en.tipGeneralSunnyBody, 'friendly'],
     mild: ['lightbulb_outlined', en.tipGeneralMildTitle, en.tipGeneralMildBody, 'calm'],
@@ -156,7 +156,7 @@ describe('buildPersonalTips', () => {
     const weather = map('{"current": {"windSpeedKmh": 10}, "farming": {"soilMoistureProxy": 0.4}}');
     const tips = buildPersonalTips(null, false, en, 'farming', visual('sunny', 'Multan'), weather);
     expect(tips.map(row)).toEqual([
-      ['agriculture', en.layerFarming, en.weatherSoilMoisture('0.4'), 'action'],
+      ['agriculture', en.layerFarming, en.weatherSoilMoisture({ value: '0.4' }), 'action'],
       nearTip('Multan'),
       ['grass_outlined', en.tipFarmMildTitle, en.tipFarmMildBody, 'calm'],
       SIGN_IN_TIP,
@@ -179,7 +179,7 @@ describe('buildPersonalTips', () => {
       en.tipWindTitle,
       en.tipPersonalTitle,
     ]);
-    expect(tv[4]?.body).toBe(en.tipPersonalBody('Ayesha'));
+    expect(tv[4]?.body).toBe(en.tipPersonalBody({ name: 'Ayesha' }));
     const phone = buildPersonalTips('Ayesha Khan', true, en, 'hiking', visual('rain', 'Lahore'), weather, {
       companionGreeting: companion,
     });
@@ -187,7 +187,7 @@ describe('buildPersonalTips', () => {
       en.tipsForYouTitle,
       en.layerAlerts,
       en.layerHiking,
-      en.tipNearPlace('Lahore'),
+      en.tipNearPlace({ place: 'Lahore' }),
     ]);
     expect(phone[1]?.body).toBe('Dust storm warning');
   });
@@ -198,25 +198,32 @@ describe('buildPersonalTips', () => {
   ])('gives the wind tip at %s km/h: %s', (wind, shown) => {
     const tips = buildPersonalTips(null, true, en, 'general', visual('mild'), conditions(0, wind));
     expect(tips.some((t) => t.title === en.tipWindTitle)).toBe(shown);
-    if (shown) expect(tips[1]).toMatchObject({ body: en.tipWindBody('25'), tone: 'caution' });
+    if (shown) expect(tips[1]).toMatchObject({ body: en.tipWindBody({ speed: '25' }), tone: 'caution' });
   });
 
   it.each<[string, string]>([
-    ['{"irrigationRecommendedMm": 2.9, "soilMoistureProxy": 0.2}', en.weatherSoilMoisture('0.2')],
+    ['{"irrigationRecommendedMm": 2.9, "soilMoistureProxy": 0.2}', en.weatherSoilMoisture({ value: '0.2' })],
     [
       '{"irrigationRecommendedMm": 3, "soilMoistureProxy": 0.2}',
-      `${en.weatherSoilMoisture('0.2')} · ${en.weatherIrrigationHint('3')}`,
+      `${en.weatherSoilMoisture({ value: '0.2' })} · ${en.weatherIrrigationHint({ amount: '3' })}`,
     ],
-    ['{"irrigationRecommendedMm": 4.5}', `${en.weatherSoilMoisture('—')} · ${en.weatherIrrigationHint('5')}`],
+    [
+      '{"irrigationRecommendedMm": 4.5}',
+      `${en.weatherSoilMoisture({ value: '—' })} · ${en.weatherIrrigationHint({ amount: '5' })}`,
+    ],
   ])('words the farming block %s', (farming, body) => {
     const tips = buildPersonalTips(null, true, en, 'farming', visual('mild'), map(`{"farming": ${farming}}`));
     expect(tips[0]?.body).toBe(body);
   });
 
   it.each<[string, string, string]>([
-    ['offroad', '{"offroad": {"surfaceConditions": {"mudRisk": "high"}}}', en.weatherMudRisk('high')],
-    ['offroad', '{"offroad": {}}', en.weatherMudRisk('—')],
-    ['hiking', '{"hiking": {}}', en.weatherTrailSurface('—')],
+    [
+      'offroad',
+      '{"offroad": {"surfaceConditions": {"mudRisk": "high"}}}',
+      en.weatherMudRisk({ risk: 'high' }),
+    ],
+    ['offroad', '{"offroad": {}}', en.weatherMudRisk({ risk: '—' })],
+    ['hiking', '{"hiking": {}}', en.weatherTrailSurface({ surface: '—' })],
   ])('words the %s block of %s', (useCase, json, body) => {
     const tips = buildPersonalTips(null, true, en, useCase, visual('mild'), map(json));
     expect(tips[0]?.body).toBe(body);
@@ -251,14 +258,14 @@ describe('buildPersonalTips', () => {
   it('without weather follows the visual state’s mood with rain and wind 0', () => {
     const tips = buildPersonalTips(null, true, en, 'general', visual('storm'), null);
     expect(tips.map(row)).toEqual([
-      ['umbrella_outlined', en.tipGeneralRainTitle, en.tipGeneralRainBody('0'), 'caution'],
+      ['umbrella_outlined', en.tipGeneralRainTitle, en.tipGeneralRainBody({ chance: '0' }), 'caution'],
       MAP_TIP,
     ]);
   });
 
   it.each<[string | null, boolean, string[] | null]>([
-    ['  +92 300 1234567 ', true, ['favorite_border', en.tipPersonalBody('+92 300 1234567')]],
-    ['zara@example.com', true, ['favorite_border', en.tipPersonalBody('zara')]],
+    ['  +92 300 1234567 ', true, ['favorite_border', en.tipPersonalBody({ name: '+92 300 1234567' })]],
+    ['zara@example.com', true, ['favorite_border', en.tipPersonalBody({ name: 'zara' })]],
     ['   ', true, null],
     [null, true, null],
     ['Zara', false, ['sync_outlined', en.tipSignInBody]],

@@ -63,17 +63,22 @@ export function buildPersonalTips(
   if (weather) tips.push(...enrichmentTips(l, useCase, weather));
 
   if (!forTv && place !== '')
-    tips.push(tip(Icons.placeOutlined, l.tipNearPlace(place), l.tipNearPlaceBody, 'friendly'));
+    tips.push(tip(Icons.placeOutlined, l.tipNearPlace({ place }), l.tipNearPlaceBody, 'friendly'));
 
   tips.push(moodTipForUseCase(l, useCase, visualState.mood, rain, wind));
 
-  if (wind >= 25) tips.push(tip(Icons.air, l.tipWindTitle, l.tipWindBody(whole(wind)), 'caution'));
+  if (wind >= 25) tips.push(tip(Icons.air, l.tipWindTitle, l.tipWindBody({ speed: whole(wind) }), 'caution'));
 
   if (!isSignedIn) {
     tips.push(tip(Icons.syncOutlined, l.tipSignInTitle, l.tipSignInBody, 'action'));
   } else if (displayName != null && displayName.trim() !== '') {
     tips.push(
-      tip(Icons.favoriteBorder, l.tipPersonalTitle, l.tipPersonalBody(firstName(displayName)), 'friendly'),
+      tip(
+        Icons.favoriteBorder,
+        l.tipPersonalTitle,
+        l.tipPersonalBody({ name: firstName(displayName) }),
+        'friendly',
+      ),
     );
   }
 
@@ -88,23 +93,29 @@ function enrichmentTips(l: AppLocalizations, useCase: string, weather: WeatherMa
     case 'farming': {
       const farming = weather.farming;
       if (!farming) return [];
-      let body = l.weatherSoilMoisture(farming.shown('soilMoistureProxy'));
+      let body = l.weatherSoilMoisture({ value: farming.shown('soilMoistureProxy') });
       const irrigation = farming.irrigationRecommendedMm?.value;
-      if (irrigation != null && irrigation >= 3) body += ` · ${l.weatherIrrigationHint(whole(irrigation))}`;
+      if (irrigation != null && irrigation >= 3)
+        body += ` · ${l.weatherIrrigationHint({ amount: whole(irrigation) })}`;
       return [tip(Icons.agriculture, l.layerFarming, body, 'action')];
     }
     case 'hiking': {
       const hiking = weather.hiking;
       if (!hiking) return [];
       return [
-        tip(Icons.hiking, l.layerHiking, l.weatherTrailSurface(hiking.shown('trailSurface')), 'friendly'),
+        tip(
+          Icons.hiking,
+          l.layerHiking,
+          l.weatherTrailSurface({ surface: hiking.shown('trailSurface') }),
+          'friendly',
+        ),
       ];
     }
     case 'offroad': {
       const offroad = weather.offroad;
       if (!offroad) return [];
       const mudRisk = offroad.surfaceConditions?.shown('mudRisk') ?? MISSING_VALUE;
-      return [tip(Icons.terrain, l.layerOffroad, l.weatherMudRisk(mudRisk), 'caution')];
+      return [tip(Icons.terrain, l.layerOffroad, l.weatherMudRisk({ risk: mudRisk }), 'caution')];
     }
     default:
       return [];
@@ -159,7 +170,12 @@ function offroadTip(l: AppLocalizations, wet: boolean, rain: number, wind: numbe
 
 function generalTip(l: AppLocalizations, mood: WeatherMood, wet: boolean, rain: number): WeatherTip {
   if (wet)
-    return tip(Icons.umbrellaOutlined, l.tipGeneralRainTitle, l.tipGeneralRainBody(whole(rain)), 'caution');
+    return tip(
+      Icons.umbrellaOutlined,
+      l.tipGeneralRainTitle,
+      l.tipGeneralRainBody({ chance: whole(rain) }),
+      'caution',
+    );
   if (mood === 'hot')
     return tip(Icons.localDrinkOutlined, l.tipGeneralHotTitle, l.tipGeneralHotBody, 'action');
   if (mood === 'sunny')

@@ -1,6 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
-import { AppLocalizationsUr } from '../../l10n/app_localizations_ur';
 import { FakeClock } from '../platform/clock_fake';
 import { FakeTextToSpeech } from '../platform/speech_synthesis_fake';
 import { CompanionGreeting } from '../profile/companion_greeting';
@@ -10,8 +8,9 @@ import { WeatherMap } from '../weather/weather_map';
 import type { JsonObject } from '../../qe_lumora_client/json_value';
 import { WeatherVoiceIntent } from './weather_voice_intent';
 import { utteranceTimeLimitMs, WeatherVoice, type VoiceBriefingRequest } from './weather_voice';
+import { localizationsFor } from '../../../test_support/l10n_tables';
 
-const en = new AppLocalizationsEn();
+const en = localizationsFor('en');
 // 9:00 on a local clock: a morning greeting.
 const clock = new FakeClock(new Date(2025, 0, 15, 9).getTime());
 
@@ -218,16 +217,16 @@ describe('the spoken answer', () => {
     });
     expect(tips.length).toBe(5);
     const { text, tts } = await answer(change);
-    const lines = tips.slice(0, 4).map((tip) => en.voiceTipLine(tip.title, tip.body));
+    const lines = tips.slice(0, 4).map((tip) => en.voiceTipLine({ title: tip.title, body: tip.body }));
     expect(text).toBe(['Alex, Here are tips for today.', ...lines].join(' '));
     expect(tts.texts).toEqual([text]);
   });
 
   it('speaks in the language of the texts it is given', async () => {
-    const ur = new AppLocalizationsUr();
+    const ur = localizationsFor('ur');
     const { text } = await answer({ localizations: ur, intent: day(1) });
     expect(text).toBe(
-      `${ur.voiceForPlace('Lahore')} ${ur.voiceDayForecast('Tomorrow', '30', '20', 'Celsius', '60')}`,
+      `${ur.voiceForPlace({ place: 'Lahore' })} ${ur.voiceDayForecast({ day: 'Tomorrow', high: '30', low: '20', unit: 'Celsius', rain: '60' })}`,
     );
   });
 });

@@ -69,7 +69,16 @@ describe('the answer’s day and unit words', () => {
       DAYS[offset]!.precipitationProbabilityMaxPct,
     ];
     expect(sections).toEqual([
-      capitalizeFirstLetter(es.voiceDayForecast(label, `${high}`, `${low}`, '<celsius>', `${rain}`), 'es'),
+      capitalizeFirstLetter(
+        es.voiceDayForecast({
+          day: label,
+          high: `${high}`,
+          low: `${low}`,
+          unit: '<celsius>',
+          rain: `${rain}`,
+        }),
+        'es',
+      ),
     ]);
   });
 

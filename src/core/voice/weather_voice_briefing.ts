@@ -130,18 +130,18 @@ function currentWeatherBlock(request: VoiceBriefingRequest, weather: WeatherMap)
   const place = isBlank(request.locationLabel) ? l.voiceYourLocation : request.locationLabel!.trim();
   const temp = formatTemp(current?.temperatureAirC?.value, tempUnit);
   const unit = wordsOf(request).unit(tempUnit);
-  let text = l.voiceBriefingIntro(
+  let text = l.voiceBriefingIntro({
     place,
     temp,
     unit,
-    whole(current?.windSpeedKmh?.value),
-    whole(current?.precipitationProbabilityPct?.value),
-  );
+    wind: whole(current?.windSpeedKmh?.value),
+    rain: whole(current?.precipitationProbabilityPct?.value),
+  });
   const humidity = current?.humidityPct?.value ?? null;
   const heatIndex = currentHeatIndexC(weather);
   if (humidity !== null || heatIndex !== null) {
     const feelsLike = heatIndex !== null ? formatTemp(heatIndex, tempUnit) : temp;
-    text += ` ${l.voiceHumidityFeels(whole(humidity), feelsLike, unit)}`;
+    text += ` ${l.voiceHumidityFeels({ humidity: whole(humidity), feelsLike, unit })}`;
   }
   return text;
 }
@@ -163,14 +163,16 @@ function dayForecastBlock(request: VoiceBriefingRequest, weather: WeatherMap, of
     const dateText = day.dateText;
     label = date !== null ? words.weekday(date) : (dateText ?? words.dayNumber(index + 1));
   }
-  const forecast = l.voiceDayForecast(
-    label,
-    formatTemp(day.temperatureMaxC?.value, tempUnit),
-    formatTemp(day.temperatureMinC?.value, tempUnit),
-    words.unit(tempUnit),
-    whole(day.precipitationProbabilityMaxPct?.value),
-  );
-  return isBlank(locationLabel) ? forecast : `${l.voiceForPlace(locationLabel!.trim())} ${forecast}`;
+  const forecast = l.voiceDayForecast({
+    day: label,
+    high: formatTemp(day.temperatureMaxC?.value, tempUnit),
+    low: formatTemp(day.temperatureMinC?.value, tempUnit),
+    unit: words.unit(tempUnit),
+    rain: whole(day.precipitationProbabilityMaxPct?.value),
+  });
+  return isBlank(locationLabel)
+    ? forecast
+    : `${l.voiceForPlace({ place: locationLabel!.trim() })} ${forecast}`;
 }
 
 function tipsBlock(request: VoiceBriefingRequest, weather: WeatherMap): string {
@@ -184,7 +186,9 @@ function tipsBlock(request: VoiceBriefingRequest, weather: WeatherMap): string {
     weather,
     { companionGreeting, forTv: true },
   ).slice(0, 4);
-  return [l.voiceTipsIntro, ...tips.map((tip) => l.voiceTipLine(tip.title, tip.body))].join(' ').trim();
+  return [l.voiceTipsIntro, ...tips.map((tip) => l.voiceTipLine({ title: tip.title, body: tip.body }))]
+    .join(' ')
+    .trim();
 }
 
 function greetingSection(request: VoiceBriefingRequest, weather: WeatherMap, clock: Clock): string {

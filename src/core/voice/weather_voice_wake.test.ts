@@ -51,9 +51,9 @@ describe('the greetings the hints quote', () => {
   async function quotedGreetings(language: string): Promise<string[]> {
     const t = await loadAppLocalizations(language);
     const texts = [
-      t.voiceQueryWakeHint(NAME, wakePhraseExample(NAME)),
-      t.voiceListeningPrompt(NAME),
-      t.voiceAssistantNameHint(NAME),
+      t.voiceQueryWakeHint({ wakeName: NAME, example: wakePhraseExample(NAME) }),
+      t.voiceListeningPrompt({ wakeName: NAME }),
+      t.voiceAssistantNameHint({ wakeName: NAME }),
     ];
     return texts.flatMap((text) => [...text.matchAll(/([\p{L}\p{M}]+)\s*§NAME§/gu)].map((m) => m[1]!));
   }

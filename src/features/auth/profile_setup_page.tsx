@@ -124,7 +124,7 @@ export function ProfileSetupPage(
         <div
           className="profile-setup__progress"
           role="progressbar"
-          aria-label={t.profileStepProgress(s.step + 1, PROFILE_STEPS)}
+          aria-label={t.profileStepProgress({ step: s.step + 1, total: PROFILE_STEPS })}
           aria-valuemin={0}
           aria-valuemax={PROFILE_STEPS}
           aria-valuenow={s.step + 1}
@@ -133,7 +133,9 @@ export function ProfileSetupPage(
         </div>
         <div className="profile-setup__body">
           <section key={s.step} className="profile-setup__step" aria-labelledby="profile-step-title">
-            <p className="profile-setup__step-number">{t.profileStepProgress(s.step + 1, PROFILE_STEPS)}</p>
+            <p className="profile-setup__step-number">
+              {t.profileStepProgress({ step: s.step + 1, total: PROFILE_STEPS })}
+            </p>
             <h2 id="profile-step-title" className="profile-setup__step-title">
               {stepTitle}
             </h2>

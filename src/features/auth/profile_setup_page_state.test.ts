@@ -15,7 +15,6 @@ import { FakeSecureStorage } from '../../core/platform/secure_storage_fake';
 import { FaithPreferences } from '../../core/profile/faith_preferences';
 import { PersonalProfile } from '../../core/profile/personal_profile';
 import { ProfileApi } from '../../core/profile/profile_api';
-import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { QeLumoraConfig } from '../../qe_lumora_client/qe_lumora_config';
 import {
   initialsOf,
@@ -24,8 +23,9 @@ import {
   ProfileSetupPageState,
 } from './profile_setup_page_state';
 import type { ProfileSetupSaveResult } from './profile_setup_result';
+import { localizationsFor } from '../../../test_support/l10n_tables';
 
-const en = new AppLocalizationsEn();
+const en = localizationsFor('en');
 const NOW = Date.UTC(2026, 2, 5, 9, 0, 0);
 const ONE_FACE = {
   imageWidth: 800,

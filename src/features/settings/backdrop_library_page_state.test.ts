@@ -15,13 +15,13 @@ import { FakeSecureStorage } from '../../core/platform/secure_storage_fake';
 import { DISPLAY_PREF_KEYS } from '../../core/preferences/weather_display_prefs';
 import { WeatherDisplayPrefs } from '../../core/preferences/weather_display_prefs';
 import { ProfileApi } from '../../core/profile/profile_api';
-import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { QeLumoraConfig } from '../../qe_lumora_client/qe_lumora_config';
 import type { TvProfileSyncOutcome } from '../weather_home_personal';
 import { PICK_COPY_FAILED_TEXT } from './backdrop_picks';
 import { BackdropLibraryPageState, gridColumns, gridTarget } from './backdrop_library_page_state';
+import { localizationsFor } from '../../../test_support/l10n_tables';
 
-const en = new AppLocalizationsEn();
+const en = localizationsFor('en');
 const K = DISPLAY_PREF_KEYS;
 const T0 = 1_734_345_600_000;
 

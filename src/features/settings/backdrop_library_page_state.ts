@@ -260,7 +260,7 @@ export class BackdropLibraryPageState extends ObservableService {
 
 /** The snack bar after a publication: the count sent, the encoding failure, other failures; none for nothing to send. */
 export function syncResultText(result: SyncBackdropResult, t: AppLocalizations): string | null {
-  if (result.ok) return t.backdropSyncOk(result.synced);
+  if (result.ok) return t.backdropSyncOk({ count: result.synced });
   switch (result.reason) {
     case null:
     case 'auto_no_library':

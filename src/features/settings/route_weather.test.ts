@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { parseJson, type JsonObject } from '../../qe_lumora_client/json_value';
 import { routeWeatherResult } from './route_weather';
+import { localizationsFor } from '../../../test_support/l10n_tables';
 
-const t = new AppLocalizationsEn();
+const t = localizationsFor('en');
 const answer = (json: string) => parseJson(json) as JsonObject;
 
 describe('routeWeatherResult', () => {

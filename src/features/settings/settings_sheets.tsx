@@ -149,7 +149,7 @@ function SettingsSheet({
     const city = await showCityPickerSheet(stack, t);
     if (city === null) return;
     await state.saveCity(city);
-    if (open.current) void stack.showSnackBar({ message: t.citySaved(city.label) });
+    if (open.current) void stack.showSnackBar({ message: t.citySaved({ city: city.label }) });
   };
   const { weatherClient, latitude, longitude } = args;
   const routeShown = signedIn && weatherClient !== null && latitude !== null && longitude !== null;
@@ -166,7 +166,7 @@ function SettingsSheet({
         {signedIn ? (
           <ListTile
             icon={Icons.person}
-            title={t.loggedInAs(auth.displayName ?? '—')}
+            title={t.loggedInAs({ account: auth.displayName ?? '—' })}
             subtitle={t.profileEditHint}
             onPress={closeThen(args.onEditProfile)}
             trailing={
@@ -225,7 +225,7 @@ function SettingsSheet({
             describedBy={wakeHintId}
           />
           <p id={wakeHintId} className="settings-sheet__hint text-body-small">
-            <BidiText text={t.voiceAssistantNameHint(wakeHint)} />
+            <BidiText text={t.voiceAssistantNameHint({ wakeName: wakeHint })} />
           </p>
           <div className="settings-sheet__end">
             <button type="button" className="app-text-button" onClick={() => void state.saveWakeName()}>

@@ -2,7 +2,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { TvBottomToolbar } from './tv_bottom_toolbar';
 import {
   TvDashboardFocusScope,
@@ -12,10 +11,11 @@ import {
   type TvDashboardFocusScopeState,
 } from './tv_dashboard_focus';
 import { TvFocusRoot, useTvBackInterceptor, type TvBackHandler } from './tv_focus_root';
+import { localizationsFor } from '../../../test_support/l10n_tables';
 
 afterEach(cleanup);
 
-const l = new AppLocalizationsEn();
+const l = localizationsFor('en');
 const found: { scope?: TvDashboardFocusScopeState | null } = {};
 
 function Probe() {

@@ -303,7 +303,7 @@ export function TvMapPanel(props: TvMapPanelProps): ReactElement {
   function frameLabelOf(): string {
     return snapshot.loadingFrames
       ? TV_MAP_LOADING_FRAMES
-      : tvFrameLabel(frames, snapshot.frameIndex, (time) => l.radarFrameLabel(time));
+      : tvFrameLabel(frames, snapshot.frameIndex, (time) => l.radarFrameLabel({ time }));
   }
 }
 

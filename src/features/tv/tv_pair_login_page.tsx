@@ -166,7 +166,7 @@ export function TvPairLoginPage(props: TvPairLoginPageProps): ReactElement {
                 ))}
               </div>
               {reference !== null && (
-                <p className="tv-pair__reference text-body-small">{t.tvPairRef(reference)}</p>
+                <p className="tv-pair__reference text-body-small">{t.tvPairRef({ ref: reference })}</p>
               )}
               <SafeLabel className="tv-pair__waiting" text={t.tvPairWaiting} style="bodyLarge" maxLines={2} />
             </div>

@@ -368,7 +368,7 @@ export function TvSettingsPage(props: TvSettingsPageProps): ReactElement {
               focusId="wake-name"
             />
             <p className="tv-settings__hint text-body-small">
-              {t.voiceAssistantNameHint(typedName === '' ? DEFAULT_WAKE_NAME : typedName)}
+              {t.voiceAssistantNameHint({ wakeName: typedName === '' ? DEFAULT_WAKE_NAME : typedName })}
             </p>
             <div className="tv-settings__save">
               <TvFocusButton

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../../core/platform/clock_fake';
 import { WeatherMap } from '../../core/weather/weather_map';
-import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { parseJson, type JsonObject } from '../../qe_lumora_client/json_value';
 import {
   TvMinuteClock,
@@ -13,8 +12,9 @@ import {
   tvWindRainLine,
   type TvWeatherLayoutSnapshot,
 } from './tv_weather_layout_state';
+import { localizationsFor } from '../../../test_support/l10n_tables';
 
-const l = new AppLocalizationsEn();
+const l = localizationsFor('en');
 const weather = (json: string) => WeatherMap.of(parseJson(json) as JsonObject)!;
 
 describe('TvWeatherLayoutState', () => {

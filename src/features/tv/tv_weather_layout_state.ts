@@ -234,7 +234,7 @@ export function tvFooterLine(
     // A malformed list shows no sources.
   }
   const parts = [
-    sources.length > 0 ? l.weatherDataSources(sources.join(', ')) : '',
+    sources.length > 0 ? l.weatherDataSources({ sources: sources.join(', ') }) : '',
     latitude != null && longitude != null ? `${latitude.toFixed(2)}°, ${longitude.toFixed(2)}°` : '',
   ];
   return parts.filter((part) => part !== '').join(' · ');

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { alphaOf, withAlpha } from '../../core/format/color';
 import type { TempUnit } from '../../core/preferences/weather_display_prefs';
 import { WeatherMap } from '../../core/weather/weather_map';
-import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { JsonNumber, parseJson, type JsonObject } from '../../qe_lumora_client/json_value';
 import type { WeatherDisplayLayer } from './weather_layers';
 import {
@@ -15,6 +14,7 @@ import {
 } from './map_layer_visuals';
 import { PakistanCity } from '../../core/geo/pakistan_cities';
 import { TvCityWeather } from '../tv/tv_city_weather_loader';
+import { localizationsFor } from '../../../test_support/l10n_tables';
 
 const BLUE = 0xff2563eb;
 const CYAN = 0xff06b6d4;
@@ -155,7 +155,7 @@ describe('circleMarkerPathOptions', () => {
 });
 
 describe('buildMapLayerInfoLines', () => {
-  const en = new AppLocalizationsEn();
+  const en = localizationsFor('en');
   const map = (json: string) => WeatherMap.of(parseJson(json) as JsonObject);
   const full = map(`{
     "current": {"temperatureAirC": 31.6, "precipitationProbabilityPct": 40, "windSpeedKmh": 12.0,

@@ -201,31 +201,34 @@ export function buildMapLayerInfoLines(
       case 'farming': {
         const farming = weather?.farming;
         if (!farming) break;
-        lines.push(`${l.layerFarming}: ${l.weatherSoilMoisture(farming.shown('soilMoistureProxy'))}`);
+        lines.push(
+          `${l.layerFarming}: ${l.weatherSoilMoisture({ value: farming.shown('soilMoistureProxy') })}`,
+        );
         const air = farming.airQuality;
-        if (air) lines.push(l.farmingAirQuality(air.shown('usAqi'), air.shown('pm25')));
+        if (air) lines.push(l.farmingAirQuality({ aqi: air.shown('usAqi'), pm25: air.shown('pm25') }));
         const moisture = wholePercent(farming.soil?.number('moisture0To7cm'));
         if (moisture !== null) {
           const soilTemp = farming.soil?.number('temperature0cm');
           lines.push(
-            l.farmingSoilMoisture(
-              wholeNumberText(moisture) ?? MISSING_VALUE,
-              wholeNumberText(soilTemp?.value) ?? MISSING_VALUE,
-            ),
+            l.farmingSoilMoisture({
+              moisture: wholeNumberText(moisture) ?? MISSING_VALUE,
+              soilTemp: wholeNumberText(soilTemp?.value) ?? MISSING_VALUE,
+            }),
           );
         }
         break;
       }
       case 'hiking': {
         const hiking = weather?.hiking;
-        if (hiking) lines.push(`${l.layerHiking}: ${l.weatherTrailSurface(hiking.shown('trailSurface'))}`);
+        if (hiking)
+          lines.push(`${l.layerHiking}: ${l.weatherTrailSurface({ surface: hiking.shown('trailSurface') })}`);
         break;
       }
       case 'offroad': {
         const offroad = weather?.offroad;
         if (offroad) {
           const mudRisk = offroad.surfaceConditions?.shown('mudRisk') ?? MISSING_VALUE;
-          lines.push(`${l.layerOffroad}: ${l.weatherMudRisk(mudRisk)}`);
+          lines.push(`${l.layerOffroad}: ${l.weatherMudRisk({ risk: mudRisk })}`);
         }
         break;
       }

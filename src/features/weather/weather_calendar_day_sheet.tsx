@@ -154,12 +154,12 @@ function ForecastLine({ day, tempUnit }: { readonly day: WeatherDay; readonly te
       <div>
         <div className="text-body-large">
           <BidiText
-            text={l10n.weekDaySummary(
-              formatTemp(day.tempMinC?.value, tempUnit),
-              formatTemp(day.tempMaxC?.value, tempUnit),
-              day.precipitationMm?.text ?? '0',
-              chance?.text ?? '0',
-            )}
+            text={l10n.weekDaySummary({
+              low: formatTemp(day.tempMinC?.value, tempUnit),
+              high: formatTemp(day.tempMaxC?.value, tempUnit),
+              rainMm: day.precipitationMm?.text ?? '0',
+              rainChance: chance?.text ?? '0',
+            })}
           />
         </div>
         {day.isExtended && (

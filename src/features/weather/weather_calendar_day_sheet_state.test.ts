@@ -8,7 +8,6 @@ import {
 import { FakeClock } from '../../core/platform/clock_fake';
 import { FakePreferenceStore } from '../../core/platform/preference_store_fake';
 import { WeatherDay } from '../../core/weather/weather_days';
-import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import {
   CalendarDaySheetState,
   clampToRange,
@@ -17,8 +16,9 @@ import {
   type DaySheetNotes,
   type DaySheetNotifications,
 } from './weather_calendar_day_sheet_state';
+import { localizationsFor } from '../../../test_support/l10n_tables';
 
-const en = new AppLocalizationsEn();
+const en = localizationsFor('en');
 const DAY = { year: 2026, month: 3, day: 12 };
 const KEY = '2026-03-12';
 const ID = calendarNotificationId(KEY);

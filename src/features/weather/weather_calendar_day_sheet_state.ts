@@ -191,7 +191,9 @@ export class CalendarDaySheetState extends ObservableService {
       await this.notifications.cancelFollowUp(id);
       if (entry.followUpAt !== null && entry.hasPendingFollowUp(this.clock.now())) {
         const body =
-          entry.note !== '' ? entry.note : this.l10n.calendarFollowUpBody(formatDay(this.day, 'yMMMd'));
+          entry.note !== ''
+            ? entry.note
+            : this.l10n.calendarFollowUpBody({ date: formatDay(this.day, 'yMMMd') });
         await this.notifications.scheduleFollowUp(
           body,
           id,

@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { CalendarDayEntry } from '../../core/calendar/calendar_notes_store';
 import { FakeClock } from '../../core/platform/clock_fake';
 import { WeatherMap } from '../../core/weather/weather_map';
-import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { parseJson, type JsonObject } from '../../qe_lumora_client/json_value';
 import {
   WeatherCalendarTabState,
@@ -15,8 +14,9 @@ import {
   planFaithMarks,
   shiftMonth,
 } from './weather_calendar_tab_state';
+import { localizationsFor } from '../../../test_support/l10n_tables';
 
-const en = new AppLocalizationsEn();
+const en = localizationsFor('en');
 
 function map(json: string): WeatherMap {
   return new WeatherMap(parseJson(json) as JsonObject);

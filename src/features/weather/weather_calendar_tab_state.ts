@@ -142,7 +142,7 @@ export function extendedHint(weather: WeatherMap | null, l10n: AppLocalizations)
   const days = forecastByDate(weather).size;
   const first = extendedFromDay(weather);
   if (days <= HINT_AFTER_DAYS || first > days) return null;
-  return l10n.calendarExtendedHint(String(first), String(days));
+  return l10n.calendarExtendedHint({ fromDay: String(first), toDay: String(days) });
 }
 
 /** The context's "enabled" is true: marks and banner are on. */

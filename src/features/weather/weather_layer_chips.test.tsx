@@ -1,15 +1,15 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { AppLocalizationsProvider } from '../../l10n/app_localizations_provider';
 import { legendLabels, MapTemperatureLegend } from './map_temperature_legend';
 import { WeatherBaseLayerChips, WeatherLayerChips } from './weather_layer_chips';
 import type { WeatherDisplayLayer } from './weather_layers';
+import { localizationsFor } from '../../../test_support/l10n_tables';
 
 afterEach(cleanup);
 
-const en = new AppLocalizationsEn();
+const en = localizationsFor('en');
 const withTable = (node: React.ReactNode) =>
   render(<AppLocalizationsProvider localizations={en}>{node}</AppLocalizationsProvider>);
 

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import {
   initialWeatherLayers,
   toggleWeatherLayer,
@@ -12,8 +11,9 @@ import {
   WeatherMapOverlayX,
   type WeatherDisplayLayer,
 } from './weather_layers';
+import { localizationsFor } from '../../../test_support/l10n_tables';
 
-const en = new AppLocalizationsEn();
+const en = localizationsFor('en');
 const GENERAL = ['temperature', 'precipitation', 'wind', 'humidity', 'uv', 'alerts'];
 
 describe('visibleWeatherLayers', () => {

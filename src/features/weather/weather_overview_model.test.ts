@@ -3,7 +3,6 @@ import { FakeClock } from '../../core/platform/clock_fake';
 import type { TempUnit } from '../../core/preferences/weather_display_prefs';
 import { CompanionGreeting } from '../../core/profile/companion_greeting';
 import { ALERT_COLORS, WeatherMap } from '../../core/weather/weather_map';
-import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { parseJson, type JsonObject } from '../../qe_lumora_client/json_value';
 import {
   alertLines,
@@ -18,8 +17,9 @@ import {
   useCaseContextCard,
   type OverviewPersonalFields,
 } from './weather_overview_model';
+import { localizationsFor } from '../../../test_support/l10n_tables';
 
-const en = new AppLocalizationsEn();
+const en = localizationsFor('en');
 const clock = new FakeClock(Date.UTC(2026, 2, 5, 6));
 
 function map(json: string): WeatherMap {

@@ -124,16 +124,19 @@ export function nowCardLines(weather: WeatherMap | null, unit: TempUnit, l: AppL
   const confidence = meta?.confidencePercent ?? null;
   return {
     // Wind and rain as sent ("12.0" stays "12.0"); the temperature rounded in the unit.
-    nowLine: l.weatherNowLine(
-      currentTemperature(weather, unit),
-      shownNumber(current?.windSpeedKmh),
-      shownNumber(current?.precipitationProbabilityPct),
-    ),
-    sources: sources.length > 0 ? l.weatherDataSources(sources.join(', ')) : null,
+    nowLine: l.weatherNowLine({
+      condition: currentTemperature(weather, unit),
+      wind: shownNumber(current?.windSpeedKmh),
+      rain: shownNumber(current?.precipitationProbabilityPct),
+    }),
+    sources: sources.length > 0 ? l.weatherDataSources({ sources: sources.join(', ') }) : null,
     confidence:
       confidence === null
         ? null
-        : l.weatherConfidence(String(confidence.temperature), String(confidence.precipitation)),
+        : l.weatherConfidence({
+            tempConfidence: String(confidence.temperature),
+            rainConfidence: String(confidence.precipitation),
+          }),
   };
 }
 
@@ -158,12 +161,12 @@ export function useCaseContextCard(
       return {
         title: l.weatherFarming,
         lines: [
-          l.weatherSoilMoisture(shownNumber(block.soilMoistureProxy)),
-          l.weatherIrrigationHint(block.irrigationRecommendedMm?.text ?? '0'),
-          l.weatherStressHeatWater(
-            stress?.shown('heat') ?? MISSING_VALUE,
-            stress?.shown('water') ?? MISSING_VALUE,
-          ),
+          l.weatherSoilMoisture({ value: shownNumber(block.soilMoistureProxy) }),
+          l.weatherIrrigationHint({ amount: block.irrigationRecommendedMm?.text ?? '0' }),
+          l.weatherStressHeatWater({
+            heatStress: stress?.shown('heat') ?? MISSING_VALUE,
+            water: stress?.shown('water') ?? MISSING_VALUE,
+          }),
         ],
       };
     }
@@ -176,9 +179,9 @@ export function useCaseContextCard(
       return {
         title: l.weatherHiking,
         lines: [
-          l.weatherTrailSurface(block.trailSurface ?? MISSING_VALUE),
-          ...(windChill ? [l.weatherWindChill(windChill.text)] : []),
-          ...(heatIndex ? [l.weatherHeatIndex(heatIndex.text)] : []),
+          l.weatherTrailSurface({ surface: block.trailSurface ?? MISSING_VALUE }),
+          ...(windChill ? [l.weatherWindChill({ value: windChill.text })] : []),
+          ...(heatIndex ? [l.weatherHeatIndex({ value: heatIndex.text })] : []),
         ],
       };
     }
@@ -188,10 +191,10 @@ export function useCaseContextCard(
       return {
         title: l.weatherOffroad,
         lines: [
-          l.weatherMudRisk(block.surfaceConditions?.shown('mudRisk') ?? MISSING_VALUE),
-          l.weatherSandstormProb(String(block.sandstormPercent)),
-          l.weatherFordRisk(block.fordability?.shown('risk') ?? MISSING_VALUE),
-          l.weatherWindExposure(block.windExposure ?? MISSING_VALUE),
+          l.weatherMudRisk({ risk: block.surfaceConditions?.shown('mudRisk') ?? MISSING_VALUE }),
+          l.weatherSandstormProb({ chance: String(block.sandstormPercent) }),
+          l.weatherFordRisk({ risk: block.fordability?.shown('risk') ?? MISSING_VALUE }),
+          l.weatherWindExposure({ exposure: block.windExposure ?? MISSING_VALUE }),
         ],
       };
     }

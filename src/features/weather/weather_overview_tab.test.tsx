@@ -8,13 +8,13 @@ import { PersonalProfile } from '../../core/profile/personal_profile';
 import { PageStack } from '../../core/ui/page_stack';
 import { WeatherVisualState } from '../../core/ui/weather_visual_state';
 import { WeatherMap } from '../../core/weather/weather_map';
-import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { AppLocalizationsProvider } from '../../l10n/app_localizations_provider';
 import { loadKitLocalizations } from '../../l10n/kit_localizations';
 import { parseJson, type JsonObject } from '../../qe_lumora_client/json_value';
 import { WeatherOverviewTab, type WeatherOverviewTabProps } from './weather_overview_tab';
+import { localizationsFor } from '../../../test_support/l10n_tables';
 
-const en = new AppLocalizationsEn();
+const en = localizationsFor('en');
 // 10:00 in the test's zone.
 const clock = new FakeClock(new Date(2026, 2, 5, 10).getTime());
 const AVATAR = 'data:image/png;base64,iVBORw0KGgo=';

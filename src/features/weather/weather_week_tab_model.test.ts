@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../../core/platform/clock_fake';
 import { WeatherMap } from '../../core/weather/weather_map';
-import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { parseJson, type JsonObject } from '../../qe_lumora_client/json_value';
 import { weekChoice, weekDayTile, weekHourRow } from './weather_week_tab_model';
+import { localizationsFor } from '../../../test_support/l10n_tables';
 
-const en = new AppLocalizationsEn();
+const en = localizationsFor('en');
 const clock = new FakeClock(Date.UTC(2026, 2, 5, 6));
 
 function map(json: string): WeatherMap {

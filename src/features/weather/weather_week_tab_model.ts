@@ -63,11 +63,11 @@ export function weekHourRow(hour: WeatherHour, unit: TempUnit, l10n: AppLocaliza
   return {
     hour: hour.weekLabel,
     temperature,
-    subtitle: l10n.weatherNowLine(
-      temperature,
-      shownNumber(hour.windSpeedKmh),
-      shownNumber(hour.precipitationProbabilityPct),
-    ),
+    subtitle: l10n.weatherNowLine({
+      condition: temperature,
+      wind: shownNumber(hour.windSpeedKmh),
+      rain: shownNumber(hour.precipitationProbabilityPct),
+    }),
     rain: (hour.precipitationMm?.value ?? 0) > 0,
   };
 }

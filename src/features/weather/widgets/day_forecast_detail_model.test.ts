@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../../../core/platform/clock_fake';
 import { WeatherDay } from '../../../core/weather/weather_days';
-import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
-import { AppLocalizationsUr } from '../../../l10n/app_localizations_ur';
 import { parseJson, type JsonObject } from '../../../qe_lumora_client/json_value';
 import {
   CLIMATE_NORMAL_CHIP_COLOR,
@@ -12,9 +10,10 @@ import {
   dayDetailNote,
   dayForecastDetail,
 } from './day_forecast_detail_model';
+import { localizationsFor } from '../../../../test_support/l10n_tables';
 
-const en = new AppLocalizationsEn();
-const ur = new AppLocalizationsUr();
+const en = localizationsFor('en');
+const ur = localizationsFor('ur');
 
 function day(json: string): WeatherDay {
   return new WeatherDay(parseJson(json) as JsonObject);

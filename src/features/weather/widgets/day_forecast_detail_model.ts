@@ -60,12 +60,12 @@ export function dayDetailChips(day: WeatherDay, unit: TempUnit, l10n: AppLocaliz
   const chips: DayDetailChip[] = [
     {
       icon: Icons.thermostat,
-      label: l10n.weekDaySummary(
-        formatTemp(low, unit),
-        formatTemp(high, unit),
-        day.precipitationMm?.text ?? '0',
-        day.precipitationProbabilityPct?.text ?? '0',
-      ),
+      label: l10n.weekDaySummary({
+        low: formatTemp(low, unit),
+        high: formatTemp(high, unit),
+        rainMm: day.precipitationMm?.text ?? '0',
+        rainChance: day.precipitationProbabilityPct?.text ?? '0',
+      }),
       color: null,
     },
   ];
@@ -94,12 +94,12 @@ export function dayDetailChips(day: WeatherDay, unit: TempUnit, l10n: AppLocaliz
   if (normal && (normal.has('tempMaxC') || normal.has('tempMinC'))) {
     chips.push({
       icon: Icons.history,
-      label: l10n.climateNormalChip(
-        formatTemp(normal.number('tempMinC')?.value, unit),
-        formatTemp(normal.number('tempMaxC')?.value, unit),
-        formatTemp(low, unit),
-        formatTemp(high, unit),
-      ),
+      label: l10n.climateNormalChip({
+        normalLow: formatTemp(normal.number('tempMinC')?.value, unit),
+        normalHigh: formatTemp(normal.number('tempMaxC')?.value, unit),
+        forecastLow: formatTemp(low, unit),
+        forecastHigh: formatTemp(high, unit),
+      }),
       color: CLIMATE_NORMAL_CHIP_COLOR,
     });
   }

@@ -3,7 +3,6 @@ import { NO_SENSOR_READINGS } from '../../../core/device/device_readings';
 import type { DeviceThermalSnapshot } from '../../../core/device/device_thermal';
 import type { InternalEnvironmentEstimate } from '../../../core/device/internal_environment_estimate';
 import { WeatherMap } from '../../../core/weather/weather_map';
-import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import {
   deltaTone,
   environmentPanelModel,
@@ -11,8 +10,9 @@ import {
   tempCardModel,
   type EnvironmentPanelFields,
 } from './device_environment_model';
+import { localizationsFor } from '../../../../test_support/l10n_tables';
 
-const en = new AppLocalizationsEn();
+const en = localizationsFor('en');
 
 const NO_THERMAL: DeviceThermalSnapshot = { batteryTempC: null, charging: false, thermalState: null };
 

@@ -131,14 +131,14 @@ export function environmentPanelModel(
     chips.push({
       kind: 'motion',
       label: l.tvSensorAccel,
-      value: l.motionLevelLabel(wholeNumberText(level * 100) ?? '0'),
+      value: l.motionLevelLabel({ level: wholeNumberText(level * 100) ?? '0' }),
     });
   }
   const lowConfidence = estimate !== null && indoorC !== null && estimate.confidence < LOW_CONFIDENCE;
   return {
     sourceLine:
       fields.locationSource !== null
-        ? l.locationSourceLabel(localizedLocationSource(l, fields.locationSource))
+        ? l.locationSourceLabel({ source: localizedLocationSource(l, fields.locationSource) })
         : null,
     tempCard: outdoor !== null || hasEstimate ? { outdoorTempC: outdoor } : null,
     spaceLine:
@@ -146,7 +146,7 @@ export function environmentPanelModel(
         ? `${l.likelySpaceLabel}: ${localizedEnclosureContext(l, estimate.enclosure)}`
         : null,
     lowConfidenceLine: lowConfidence
-      ? l.internalTempLowConfidence(wholeNumberText(estimate.confidence * 100) ?? '0')
+      ? l.internalTempLowConfidence({ confidence: wholeNumberText(estimate.confidence * 100) ?? '0' })
       : null,
     sensorChips: hasSensors ? chips : null,
   };

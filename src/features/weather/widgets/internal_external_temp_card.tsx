@@ -61,7 +61,7 @@ export function InternalExternalTempCard({
           data-tone={delta.tone}
           style={delta.tone === 'muted' ? undefined : { color: toCss(DELTA_COLORS[delta.tone]) }}
         >
-          <BidiText text={l10n.internalTempDelta(delta.text)} />
+          <BidiText text={l10n.internalTempDelta({ delta: delta.text })} />
         </p>
       )}
     </div>

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import type { JsonObject } from '../../../qe_lumora_client/json_value';
 import { personalEventBannerContent } from './personal_event_banner_model';
+import { localizationsFor } from '../../../../test_support/l10n_tables';
 
-const en = new AppLocalizationsEn();
+const en = localizationsFor('en');
 const hijri = (label: string, extra: JsonObject = {}): JsonObject => ({
   enabled: true,
   islamic: { hijri: { label } },

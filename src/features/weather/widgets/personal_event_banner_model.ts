@@ -68,7 +68,7 @@ function bannerFor(
   switch (highlight) {
     case 'birthday':
       return {
-        title: name !== '' ? l.eventBirthdayTitle(name) : l.eventBirthdayTitleGeneric,
+        title: name !== '' ? l.eventBirthdayTitle({ name }) : l.eventBirthdayTitleGeneric,
         subtitle: l.eventBirthdayBody,
         accent: 'pink',
         icon: 'cake',

@@ -34,7 +34,7 @@ export function WeatherDailyPreview({
   const theme = useAppTheme();
   const tiles = dailyPreviewTiles(weather, tempUnit, days, clock, l10n);
   if (tiles.length === 0) return null;
-  const title = l10n.nextDaysTitle(tiles.length);
+  const title = l10n.nextDaysTitle({ days: tiles.length });
   const scheme = theme.scheme;
   return (
     <WeatherGlassCard className="now-preview" padding="12px 16px 16px">

@@ -84,7 +84,7 @@ export function WeatherVoiceQueryPanel(props: WeatherVoiceQueryPanelProps): Reac
   const s = useSyncExternalStore(state.subscribe, state.getSnapshot);
   const wakeName = normalizeVoiceAssistantName(props.assistantName);
   const hint = <WakeHint t={t} wakeName={wakeName} example={wakePhraseExample(props.assistantName)} />;
-  const listeningText = s.partial !== '' ? s.partial : t.voiceListeningPrompt(wakeName);
+  const listeningText = s.partial !== '' ? s.partial : t.voiceListeningPrompt({ wakeName });
   const view = { t, s, state, hint, listeningText };
   return props.isTv ? <TvPanel {...view} userName={props.userName} /> : <PhonePanel {...view} />;
 }
@@ -110,7 +110,9 @@ function WakeHint({
   readonly wakeName: string;
   readonly example: string;
 }): ReactElement {
-  const [before = '', after = ''] = t.voiceQueryWakeHint(wakeName, EXAMPLE_MARK).split(EXAMPLE_MARK);
+  const [before = '', after = ''] = t
+    .voiceQueryWakeHint({ wakeName, example: EXAMPLE_MARK })
+    .split(EXAMPLE_MARK);
   return (
     <>
       {before}

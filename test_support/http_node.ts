@@ -14,7 +14,7 @@ import {
   type HttpProxy,
   type HttpRequest,
   type HttpResponse,
-} from './http';
+} from '../src/core/platform/http';
 
 /** Opens the connection for one request; aborting the signal cancels a connect still under way. */
 export type NodeConnectionFactory = (request: HttpConnectionRequest, signal: AbortSignal) => Promise<Socket>;

@@ -6,7 +6,7 @@ import {
   type Server as TcpServer,
 } from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
-import { HttpConnectionError, HttpTimeoutError } from './http';
+import { HttpConnectionError, HttpTimeoutError } from '../src/core/platform/http';
 import { NodeHttpClient } from './http_node';
 
 interface Seen {
