@@ -21,7 +21,7 @@ const LAYER_LINES = {
   theme: ['core/format', 'core/ui'],
   l10n: ['core', 'core/format'],
   qe_lumora_client: ['core/platform'],
-  core: ['core/platform', 'qe_lumora_client'],
+  core: ['core/platform', 'core/weather', 'qe_lumora_client'],
   'core/auth': ['core/platform', 'qe_lumora_client'],
   'core/calendar': ['core/platform', 'qe_lumora_client'],
   'core/device': ['core/platform', 'core/preferences', 'core/profile', 'l10n', 'qe_lumora_client'],

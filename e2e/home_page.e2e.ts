@@ -128,6 +128,31 @@ test.describe('the phone home page', () => {
     await expect(second.getByRole('alert')).toContainText(`${UNAVAILABLE} (500)`);
   });
 
+  for (const [member, value] of [
+    ['alerts', '"x"'],
+    ['kind', '5'],
+  ]) {
+    test(`an answer with "${member}":${value} is not kept: Retry and a reload ask again and show the weather`, async ({
+      page,
+      standin,
+    }) => {
+      const body = `{"weather":{"${member}":${value},"daily":[{"date":"2026-03-01"}]}}`;
+      await standin.fail({ path: POINT, body, times: 2 });
+      await page.goto('/');
+      const alert = page.getByRole('alert');
+      await expect(alert).toContainText(UNAVAILABLE);
+      await expect(page.locator('body')).not.toContainText('TypeError');
+
+      await alert.getByRole('button', { name: 'Retry' }).click();
+      await expect.poll(async () => (await standin.requests({ path: POINT })).length).toBe(2);
+      await expect(page.getByRole('alert')).toContainText(UNAVAILABLE);
+
+      await page.reload();
+      await expect(page.getByRole('tablist')).toBeVisible();
+      expect(await standin.requests({ path: POINT })).toHaveLength(3);
+    });
+  }
+
   test('sends the stored language override as the locale', async ({ page, standin }) => {
     await seedPreferences(page, { qe_weather_locale: 'ur' });
     await page.goto('/');
