@@ -793,6 +793,26 @@ export interface AppLocalizations {
   readonly calendarFollowUpTitle: string;
   /** Check your plan for {date} */
   calendarFollowUpBody(date: string): string;
+
+  // Failures worded by cause, sign-in refusals and failed saves
+  /** An answer arrived but could not be read. */
+  readonly failureUnreadableAnswer: string;
+  /** The service answered with a fault of its own, or too large an answer. */
+  readonly failureServerFault: string;
+  /** The one-time code was refused. */
+  readonly loginCodeWrong: string;
+  /** A refused token ended the stored login. */
+  readonly sessionEnded: string;
+  /** The sign-in sheet was sent without an address. */
+  readonly loginAddressRequired: string;
+  /** Any other refusal of a sign-in request; its status goes to the logs only. */
+  readonly loginFailed: string;
+  /** A sign-in request could not reach the service. */
+  readonly loginOffline: string;
+  /** A planner note could not be written; the day sheet stays open with its text. */
+  readonly calendarNoteSaveFailed: string;
+  /** A setting could not be written. */
+  readonly settingSaveFailed: string;
 }
 
 /** The name of one message of the catalogue. */

@@ -538,4 +538,16 @@ export class AppLocalizationsAr extends SameInEveryLanguage implements AppLocali
   calendarFollowUpBody(date: string): string {
     return `راجع خطتك ليوم ${date}`;
   }
+
+  // Failures worded by cause, sign-in refusals and failed saves
+  readonly failureUnreadableAnswer = 'أرسلت خدمة الطقس ردًا لم يتمكن التطبيق من قراءته — حاول مرة أخرى لاحقًا.';
+  readonly failureServerFault = 'تواجه خدمة الطقس مشكلة الآن — حاول مرة أخرى بعد بضع دقائق.';
+  readonly loginCodeWrong = 'هذا الرمز غير صحيح — تحقق منه وحاول مرة أخرى.';
+  readonly sessionEnded = 'انتهت جلستك — سجّل الدخول مرة أخرى.';
+  readonly loginAddressRequired = 'أدخل العنوان الذي يُرسل إليه الرمز.';
+  readonly loginFailed = 'لم يكتمل تسجيل الدخول — حاول مرة أخرى بعد قليل.';
+  readonly loginOffline = 'تعذر الوصول إلى الخادم — تحقق من اتصالك وحاول مرة أخرى.';
+  readonly calendarNoteSaveFailed =
+    'لم تُحفظ الملاحظة — مساحة التخزين في الجهاز ممتلئة أو غير متاحة. نصك ما زال هنا.';
+  readonly settingSaveFailed = 'لم يُحفظ الإعداد — مساحة التخزين في الجهاز ممتلئة أو غير متاحة.';
 }

@@ -516,4 +516,17 @@ export class AppLocalizationsEn extends SameInEveryLanguage implements AppLocali
   calendarFollowUpBody(date: string): string {
     return `Check your plan for ${date}`;
   }
+
+  // Failures worded by cause, sign-in refusals and failed saves
+  readonly failureUnreadableAnswer =
+    'The weather service sent an answer the app could not read — try again later.';
+  readonly failureServerFault = 'The weather service has a problem right now — try again in a few minutes.';
+  readonly loginCodeWrong = 'That code is not right — check it and try again.';
+  readonly sessionEnded = 'Your session has ended — sign in again.';
+  readonly loginAddressRequired = 'Enter the address to send the code to.';
+  readonly loginFailed = 'Sign-in did not work — try again in a moment.';
+  readonly loginOffline = "Can't reach the server — check your connection and try again.";
+  readonly calendarNoteSaveFailed =
+    "The note was not saved — the device's storage is full or unavailable. Your text is still here.";
+  readonly settingSaveFailed = "The setting was not saved — the device's storage is full or unavailable.";
 }

@@ -568,4 +568,19 @@ export class AppLocalizationsEs extends SameInEveryLanguage implements AppLocali
   calendarFollowUpBody(date: string): string {
     return `Revisa tu plan para el ${date}`;
   }
+
+  // Failures worded by cause, sign-in refusals and failed saves
+  readonly failureUnreadableAnswer =
+    'El servicio meteorológico envió una respuesta que la app no pudo leer — inténtalo más tarde.';
+  readonly failureServerFault =
+    'El servicio meteorológico tiene un problema ahora mismo — inténtalo de nuevo en unos minutos.';
+  readonly loginCodeWrong = 'Ese código no es correcto — revísalo e inténtalo de nuevo.';
+  readonly sessionEnded = 'Tu sesión ha terminado — inicia sesión de nuevo.';
+  readonly loginAddressRequired = 'Escribe la dirección a la que enviar el código.';
+  readonly loginFailed = 'No se pudo iniciar sesión — inténtalo de nuevo en un momento.';
+  readonly loginOffline = 'No se puede conectar con el servidor — revisa tu conexión e inténtalo de nuevo.';
+  readonly calendarNoteSaveFailed =
+    'La nota no se guardó — el almacenamiento del dispositivo está lleno o no disponible. Tu texto sigue aquí.';
+  readonly settingSaveFailed =
+    'El ajuste no se guardó — el almacenamiento del dispositivo está lleno o no disponible.';
 }

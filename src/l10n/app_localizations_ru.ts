@@ -559,4 +559,17 @@ export class AppLocalizationsRu extends SameInEveryLanguage implements AppLocali
   calendarFollowUpBody(date: string): string {
     return `Проверьте свой план на ${date}`;
   }
+
+  // Failures worded by cause, sign-in refusals and failed saves
+  readonly failureUnreadableAnswer =
+    'Служба погоды прислала ответ, который приложение не смогло прочитать — попробуйте позже.';
+  readonly failureServerFault = 'У службы погоды сейчас неполадки — попробуйте снова через несколько минут.';
+  readonly loginCodeWrong = 'Этот код неверен — проверьте его и попробуйте снова.';
+  readonly sessionEnded = 'Ваш сеанс завершён — войдите снова.';
+  readonly loginAddressRequired = 'Введите адрес, на который отправить код.';
+  readonly loginFailed = 'Не удалось войти — попробуйте снова чуть позже.';
+  readonly loginOffline = 'Не удаётся связаться с сервером — проверьте подключение и попробуйте снова.';
+  readonly calendarNoteSaveFailed =
+    'Заметка не сохранена — память устройства заполнена или недоступна. Ваш текст остался здесь.';
+  readonly settingSaveFailed = 'Настройка не сохранена — память устройства заполнена или недоступна.';
 }

@@ -565,4 +565,18 @@ export class AppLocalizationsTr extends SameInEveryLanguage implements AppLocali
   calendarFollowUpBody(date: string): string {
     return `${date} tarihli planınızı kontrol edin`;
   }
+
+  // Failures worded by cause, sign-in refusals and failed saves
+  readonly failureUnreadableAnswer =
+    'Hava durumu hizmeti uygulamanın okuyamadığı bir yanıt gönderdi — daha sonra yeniden deneyin.';
+  readonly failureServerFault =
+    'Hava durumu hizmetinde şu anda bir sorun var — birkaç dakika sonra yeniden deneyin.';
+  readonly loginCodeWrong = 'Bu kod doğru değil — kontrol edip yeniden deneyin.';
+  readonly sessionEnded = 'Oturumunuz sona erdi — yeniden giriş yapın.';
+  readonly loginAddressRequired = 'Kodun gönderileceği adresi girin.';
+  readonly loginFailed = 'Giriş yapılamadı — biraz sonra yeniden deneyin.';
+  readonly loginOffline = 'Sunucuya ulaşılamıyor — bağlantınızı kontrol edip yeniden deneyin.';
+  readonly calendarNoteSaveFailed =
+    'Not kaydedilmedi — cihazın depolama alanı dolu ya da kullanılamıyor. Metniniz burada duruyor.';
+  readonly settingSaveFailed = 'Ayar kaydedilmedi — cihazın depolama alanı dolu ya da kullanılamıyor.';
 }

@@ -547,4 +547,17 @@ export class AppLocalizationsUr extends SameInEveryLanguage implements AppLocali
   calendarFollowUpBody(date: string): string {
     return `${date} کے لیے اپنا منصوبہ دیکھیں`;
   }
+
+  // Failures worded by cause, sign-in refusals and failed saves
+  readonly failureUnreadableAnswer =
+    'موسم کی سروس نے ایسا جواب بھیجا جو ایپ پڑھ نہیں سکی — بعد میں دوبارہ کوشش کریں۔';
+  readonly failureServerFault = 'موسم کی سروس میں اس وقت مسئلہ ہے — چند منٹ بعد دوبارہ کوشش کریں۔';
+  readonly loginCodeWrong = 'یہ کوڈ درست نہیں — اسے دیکھیں اور دوبارہ کوشش کریں۔';
+  readonly sessionEnded = 'آپ کا سیشن ختم ہو گیا ہے — دوبارہ سائن ان کریں۔';
+  readonly loginAddressRequired = 'وہ پتہ درج کریں جس پر کوڈ بھیجا جائے۔';
+  readonly loginFailed = 'سائن ان نہیں ہو سکا — تھوڑی دیر بعد دوبارہ کوشش کریں۔';
+  readonly loginOffline = 'سرور تک رسائی نہیں ہو رہی — اپنا کنکشن دیکھیں اور دوبارہ کوشش کریں۔';
+  readonly calendarNoteSaveFailed =
+    'نوٹ محفوظ نہیں ہوا — آلے کی اسٹوریج بھری ہوئی ہے یا دستیاب نہیں۔ آپ کا متن یہیں موجود ہے۔';
+  readonly settingSaveFailed = 'ترتیب محفوظ نہیں ہوئی — آلے کی اسٹوریج بھری ہوئی ہے یا دستیاب نہیں۔';
 }
