@@ -28,7 +28,7 @@ const LAYER_LINES = {
   'core/format': ['core/calendar', 'core/platform', 'core/preferences', 'qe_lumora_client'],
   'core/geo': ['core/platform', 'core/preferences', 'qe_lumora_client'],
   'core/media': ['core/format', 'core/platform', 'core/preferences', 'core/profile', 'qe_lumora_client'],
-  'core/network': ['core/platform', 'core/tv'],
+  'core/network': ['core/platform', 'core/tv', 'qe_lumora_client'],
   'core/notifications': ['core/calendar', 'core/platform'],
   'core/platform': [],
   'core/preferences': ['core/format', 'core/platform', 'core/voice'],
