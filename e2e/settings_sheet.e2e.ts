@@ -70,10 +70,10 @@ test.describe('the phone settings sheet', () => {
     await pickFiles(page, 'Pick image', [
       { name: 'sky.png', mimeType: 'image/png', buffer: await photo(page, 2400, 1600, 'image/png') },
     ]);
-    await expect(sheet(page).getByText(/_sky\.jpg\.jpg$/)).toBeVisible();
+    await expect(sheet(page).getByText(/_sky\.jpg$/)).toBeVisible();
     await expect
       .poll(() => readPreference(page, 'weather_custom_backdrop_path'))
-      .toMatch(/^backdrops\/\d+_sky\.jpg\.jpg$/);
+      .toMatch(/^backdrops\/\d+_sky\.jpg$/);
     await expect.poll(() => loads(standin)).toBe(before + 1);
 
     // The line under the wake-name field follows the typing; Save stores the trimmed name.
@@ -141,7 +141,7 @@ test.describe('the phone settings sheet', () => {
     await pickFiles(page, 'Pick video', [await webmClip(page, 'clip.webm', 45)]);
     await expect
       .poll(() => readPreference(page, 'weather_custom_backdrop_path'))
-      .toMatch(/^backdrops\/\d+_clip\.webm\.webm$/);
+      .toMatch(/^backdrops\/\d+_clip\.webm$/);
     const video = (await readPreference(page, 'weather_custom_backdrop_path')) as string;
     await expect(sheet(page).getByText(video.slice(video.lastIndexOf('/') + 1))).toBeVisible();
     await expect.poll(() => loads(standin)).toBe(before + 1);
@@ -217,8 +217,8 @@ test.describe('the phone settings sheet', () => {
       )
       .toBe(12);
     const slides = (await readPreference(page, 'weather_backdrop_slideshow')) as string[];
-    expect(slides[0]).toMatch(/^backdrops\/\d+_p1\.jpg\.jpg$/);
-    expect(slides[11]).toMatch(/_p12\.jpg\.jpg$/);
+    expect(slides[0]).toMatch(/^backdrops\/\d+_p1\.jpg$/);
+    expect(slides[11]).toMatch(/_p12\.jpg$/);
     await expect.poll(() => loads(standin)).toBe(before + 1);
   });
 

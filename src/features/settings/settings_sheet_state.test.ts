@@ -86,12 +86,12 @@ describe('SettingsSheetState', () => {
     const { state, prefs, picker, codec } = await setup({ weather_backdrop_mode: 'image' });
     picker.answer([photo('sky.png')]);
     await state.pickImage();
-    const path = `backdrops/${NOW}_sky.jpg.jpg`;
+    const path = `backdrops/${NOW}_sky.jpg`;
     expect(codec.scales).toEqual([{ from: 3000, to: 1920 }]);
     expect(codec.encodes.map((e) => e.quality)).toEqual([85]);
     expect(prefs.customBackdropPath).toBe(path);
     expect(state.getSnapshot().customBackdropPath).toBe(path);
-    expect(fileNameOf(path)).toBe(`${NOW}_sky.jpg.jpg`);
+    expect(fileNameOf(path)).toBe(`${NOW}_sky.jpg`);
   });
 
   it('changes nothing for a cancelled pick or a slideshow of one photo', async () => {
@@ -110,7 +110,7 @@ describe('SettingsSheetState', () => {
     picker.answer(Array.from({ length: 13 }, (_, i) => photo(`p${i + 1}.jpg`)));
     await state.pickSlideshow();
     expect(prefs.slideshowPaths).toHaveLength(12);
-    expect(prefs.slideshowPaths[0]).toBe(`backdrops/${NOW}_p1.jpg.jpg`);
+    expect(prefs.slideshowPaths[0]).toBe(`backdrops/${NOW}_p1.jpg`);
     expect(new Set(codec.encodes.map((e) => `${e.width}@${e.quality}`))).toEqual(new Set(['1280@75']));
   });
 
