@@ -153,6 +153,22 @@ test.describe('the phone home page', () => {
     });
   }
 
+  test('an answer over the size limit is refused and not kept: the next load asks again', async ({
+    page,
+    standin,
+  }) => {
+    const pad = 'x'.repeat(3 * 1024 * 1024);
+    const body = `{"weather":{"kind":"mild","daily":[{"date":"2026-03-01"}],"pad":"${pad}"}}`;
+    await standin.fail({ path: POINT, body, times: 1 });
+    await page.goto('/');
+    await expect(page.getByRole('alert')).toContainText(UNAVAILABLE);
+    await expect(page.getByRole('tablist')).toHaveCount(0);
+
+    await page.getByRole('alert').getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByRole('tablist')).toBeVisible();
+    expect(await standin.requests({ path: POINT })).toHaveLength(2);
+  });
+
   test('sends the stored language override as the locale', async ({ page, standin }) => {
     await seedPreferences(page, { qe_weather_locale: 'ur' });
     await page.goto('/');

@@ -1,6 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeClock } from './platform/clock_fake';
-import { HttpConnectionError, type HttpRequest, type HttpResponse } from './platform/http';
+import {
+  HttpBodyTooLargeError,
+  HttpConnectionError,
+  type HttpRequest,
+  type HttpResponse,
+} from './platform/http';
 import { FakeHttpClient } from './platform/http_fake';
 import { InMemorySqlite } from './platform/sqlite_fake';
 import { WeatherClient } from './weather_client';
@@ -153,6 +158,18 @@ describe('WeatherClient.fetchPoint with a cache', () => {
     await client.fetchPoint('en', 'general', 30, 70);
     await client.fetchPoint('en', 'general', 30, 70);
     expect(http.requests).toHaveLength(1);
+  });
+
+  it('refuses an answer over the size limit and keeps nothing of it', async () => {
+    const limited = new QeLumoraConfig(config.baseUrl, config.appKey, 1024);
+    const cache = await WeatherPointCache.open(sqlite, clock);
+    const client = new WeatherClient(cache, new QeLumoraWeatherClient(limited, http));
+    http.handler = (request) => answer(request, `[{"date":"2026-03-01","note":"${'x'.repeat(2000)}"}]`);
+    await expect(client.fetchPoint('en', 'general', 30, 70)).resolves.toBeNull();
+    expect(http.requests[0]?.maxBodyBytes).toBe(1024);
+    expect(await rowCount()).toBe(0);
+    const uncached = new WeatherClient(null, new QeLumoraWeatherClient(limited, http));
+    await expect(uncached.fetchPoint('en', 'general', 30, 70)).rejects.toBeInstanceOf(HttpBodyTooLargeError);
   });
 
   it('keeps the source text of numbers through the cache', async () => {
