@@ -2,7 +2,7 @@ import { expectAccessible } from './accessibility';
 import { expect, test, type Page, type StandinControls } from './fixtures';
 import { photo } from './photos';
 import { webmClip } from './videos';
-import { readPreference, seedPreferences } from './preferences';
+import { fillPreferenceStore, readPreference, seedPreferences } from './preferences';
 import { signInThroughSheet } from './sign_in';
 import { onPhoneOnly } from './faces';
 
@@ -114,6 +114,19 @@ test.describe('the phone settings sheet', () => {
     await alerts.click();
     await expect.poll(() => readPreference(page, 'qe_weather_notify_high')).toBe(true);
     await expect(sheet(page)).toBeVisible();
+  });
+
+  test('a setting the full preference store refuses shows a message and keeps the chip chosen before', async ({
+    page,
+  }) => {
+    await openSettings(page);
+    await fillPreferenceStore(page);
+    const units = sheet(page).getByRole('radiogroup', { name: 'Temperature unit' });
+    await units.getByRole('radio', { name: '°F' }).click();
+    await expect(page.getByRole('status')).toContainText(
+      "The setting was not saved — the device's storage is full or unavailable.",
+    );
+    await expect(units.getByRole('radio', { name: '°C' })).toHaveAttribute('aria-checked', 'true');
   });
 
   test('the other unit and mode chips write theirs; a picked video is kept when the mode goes back to image', async ({
