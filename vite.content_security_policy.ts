@@ -55,10 +55,13 @@ export function contentSecurityPolicy(
 }
 
 /**
- * Writes the policy into the built page as its first element, from the build's own settings; the
- * development server runs without one (its client injects scripts and styles a policy would block).
+ * Writes the policy into each built page as its first element, from the build's own settings, but
+ * for the pages named in `exceptPages`; the development server runs without one (its client
+ * injects scripts and styles a policy would block).
  */
-export function contentSecurityPolicyMeta(): Plugin {
+export function contentSecurityPolicyMeta(
+  options: { readonly exceptPages?: readonly string[] } = {},
+): Plugin {
   let policy = '';
   return {
     name: 'kestrova-content-security-policy',
@@ -68,13 +71,16 @@ export function contentSecurityPolicyMeta(): Plugin {
         readBuildSettings(loadEnv(config.mode, config.envDir || process.cwd(), 'VITE_')),
       );
     },
-    transformIndexHtml: () => [
-      {
-        tag: 'meta',
-        attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
-        injectTo: 'head-prepend',
-      },
-    ],
+    transformIndexHtml: (_html, context) =>
+      options.exceptPages?.some((page) => context.filename.endsWith(`/${page}`))
+        ? []
+        : [
+            {
+              tag: 'meta',
+              attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+              injectTo: 'head-prepend',
+            },
+          ],
   };
 }
 
