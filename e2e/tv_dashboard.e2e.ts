@@ -1,4 +1,4 @@
-import { dpadWalk, expectCleanWalk, type DpadWalkReport } from './dpad_walk';
+import { dpadWalk, expectCleanWalk, walkFigures, type DpadWalkReport } from './dpad_walk';
 import { expect, test, type Page } from './fixtures';
 import { signInThroughSheet } from './sign_in';
 import { focusedId, openDashboard, seedLanguage } from './tv_dashboard_page';
@@ -181,6 +181,8 @@ for (const signedIn of [false, true]) {
         defaultControl: defaultControlOf(state.tab, state.immersive),
         consumed: state.consumed,
         names: PLANNER_NAMES,
+        // Left and Right run on through the planner's weeks.
+        wrapping: PLANNER,
       };
       await openState(page, state.tab, state.immersive, state.radar);
       await page.screenshot({ path: testInfo.outputPath(`${name}-${who}-en.png`) });
@@ -203,7 +205,7 @@ for (const signedIn of [false, true]) {
       });
       expectCleanWalk(urdu);
 
-      const figures = `${name}, ${who}: ${english.reached.length} controls, consumed ${english.consumed.length} (${english.consumed.join(', ') || 'none'}); ${english.presses} presses in ${english.timeMs} ms (English), ${urdu.presses} in ${urdu.timeMs} ms (Urdu)`;
+      const figures = `${name}, ${who}: English ${walkFigures(english)}; Urdu ${walkFigures(urdu)}`;
       testInfo.annotations.push({ type: 'walk', description: figures });
       console.log(figures);
     });

@@ -1,4 +1,4 @@
-import { dpadWalk, expectCleanWalk, type DpadWalkReport } from './dpad_walk';
+import { dpadWalk, expectCleanWalk, walkFigures, type DpadWalkReport } from './dpad_walk';
 import { expect, test, type Page } from './fixtures';
 import { TEST_PAGES_URL } from './ports';
 
@@ -118,7 +118,7 @@ for (const name of Object.keys(SCREENS)) {
     });
     expectCleanWalk(urdu);
 
-    const figures = `${name}: ${english.reached.length} controls, ${english.presses} presses in ${english.timeMs} ms (English); ${urdu.presses} presses in ${urdu.timeMs} ms (Urdu)`;
+    const figures = `${name}: English ${walkFigures(english)}; Urdu ${walkFigures(urdu)}`;
     testInfo.annotations.push({ type: 'walk', description: figures });
     console.log(figures);
   });

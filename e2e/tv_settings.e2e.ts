@@ -1,6 +1,6 @@
 // The TV settings page by remote: opened from the dashboard's rail, every control reached and in
 // view (the D-pad walk), the choices that show at once and the language change.
-import { dpadWalk, expectCleanWalk, type DpadWalkReport } from './dpad_walk';
+import { dpadWalk, expectCleanWalk, walkFigures, type DpadWalkReport } from './dpad_walk';
 import { expect, test, type Page } from './fixtures';
 import { readPreference, seedPreferences } from './preferences';
 import { moveTo, openFromRail, press, urduPageOf } from './tv_remote';
@@ -137,7 +137,7 @@ for (const signedIn of [false, true]) {
       mirrorOf: english,
     });
     expectCleanWalk(urdu);
-    const figures = `TV settings, ${who}: ${english.reached.length} controls, ${english.presses} presses in ${english.timeMs} ms (English), ${urdu.presses} in ${urdu.timeMs} ms (Urdu)`;
+    const figures = `TV settings, ${who}: English ${walkFigures(english)}; Urdu ${walkFigures(urdu)}`;
     testInfo.annotations.push({ type: 'walk', description: figures });
     console.log(figures);
   });
