@@ -8,6 +8,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
+import { Isolated } from '../../core/ui/ltr_value';
 import { MaterialIcon } from '../../core/ui/material_icon';
 import type { MaterialIconData } from '../../core/ui/material_icons';
 import {
@@ -465,7 +466,10 @@ export function TvTabChip(props: TvTabChipProps): ReactElement {
       onTap={props.onSelected}
     >
       {props.showIcon && props.icon && <MaterialIcon icon={props.icon} size={11} />}
-      <span className="tv-tab-chip-label">{props.label}</span>
+      {/* "°C" keeps its order in a right-to-left row. */}
+      <span className="tv-tab-chip-label">
+        <Isolated>{props.label}</Isolated>
+      </span>
     </TvControlFrame>
   );
 }
