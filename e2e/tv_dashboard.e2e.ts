@@ -658,6 +658,25 @@ test('while the first load runs the chrome is dimmed, with no voice button', asy
   await expect(page.locator('.tv-layout__loading-cover')).toHaveCount(0);
 });
 
+test('under the start-up cover nothing takes focus and no tip shows until the weather is in', async ({
+  page,
+  standin,
+}) => {
+  await standin.fail({ path: '/api/weather/public/point', delayMs: 2500, times: 1 });
+  await page.goto('/?device=tv');
+  await expect(page.locator('.tv-layout__loading-cover').getByRole('progressbar')).toBeVisible();
+  await expect(page.locator('[data-focus-id="tab-today"]')).toBeVisible();
+  for (const key of ['ArrowDown', 'ArrowDown', 'ArrowRight', 'Enter']) {
+    await page.keyboard.press(key);
+    expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
+  }
+  await expect(page.locator('[data-focus-id^="tip-"]')).toHaveCount(0);
+  await expect(page.getByText('Comfortable conditions', { exact: false })).toHaveCount(0);
+  await expect(page.locator('.tv-layout__loading-cover')).toHaveCount(0);
+  await expect.poll(() => focusedId(page)).toBe('tab-today');
+  await expect(page.locator('[data-focus-id="tip-0"]')).toBeVisible();
+});
+
 test('an answer without weather shows the error face, whose Retry has focus and loads again', async ({
   page,
   standin,
