@@ -504,10 +504,13 @@ export async function dpadWalk(page: Page, options: DpadWalkOptions): Promise<Dp
   };
 }
 
-/** Fails unless the walk found nothing wrong; the message lists everything it found. */
+/**
+ * Fails unless the walk found nothing wrong (no move against the arrow either); the message lists
+ * everything it found.
+ */
 export function expectCleanWalk(report: DpadWalkReport): void {
   const { unreachable, missing, unlisted, losses, noPathBack, unexpectedConsumed, missingConsumed } = report;
-  const { badFocus, mirrorMismatches, stopped } = report;
+  const { badFocus, mirrorMismatches, againstArrow, stopped } = report;
   expect({
     unreachable,
     missing,
@@ -518,6 +521,7 @@ export function expectCleanWalk(report: DpadWalkReport): void {
     missingConsumed,
     badFocus,
     mirrorMismatches,
+    againstArrow,
     stopped,
   }).toEqual({
     unreachable: [],
@@ -529,6 +533,7 @@ export function expectCleanWalk(report: DpadWalkReport): void {
     missingConsumed: [],
     badFocus: [],
     mirrorMismatches: [],
+    againstArrow: [],
     stopped: null,
   });
 }

@@ -199,7 +199,8 @@ test.describe('the detail dialogs', () => {
   }) => {
     await open(page, 'screen=fullscreen');
     await expect.poll(() => focusedId(page)).toBe('strip-day-0');
-    for (const key of ['ArrowDown', 'ArrowDown', 'ArrowRight', 'ArrowRight', 'ArrowRight', 'Enter']) {
+    // The metrics lie right below the strip.
+    for (const key of ['ArrowDown', 'ArrowRight', 'ArrowRight', 'ArrowRight', 'Enter']) {
       await page.keyboard.press(key);
     }
     await expect(dialog(page).getByRole('heading')).toHaveText('25 km/h');

@@ -14,6 +14,7 @@ import { TvBottomToolbar } from './tv_bottom_toolbar';
 import { TvFocusTile, useTvFocusNode } from './tv_focus';
 import type { TvKeyAction } from './tv_focus_keys';
 import { TvLumoraBar } from './tv_lumora_bar';
+import { TV_DASHBOARD_BLOCK_ORDER, TvDashboardBlockOrder } from './tv_dashboard_focus';
 import { TvMetricsBar, type TvMetricKind } from './tv_metrics_bar';
 import { TvTipsRow } from './tv_tips_row';
 import { TV_DATE_LINE_PATTERN, tvAdvisory, tvCurrentTemperature } from './tv_weather_layout_state';
@@ -125,6 +126,10 @@ export interface TvTodayFullscreenProps {
   readonly onTipDetail: (tip: WeatherTip) => void;
 }
 
+const TIPS_BELOW_METRICS = {
+  tips: (TV_DASHBOARD_BLOCK_ORDER.metrics + TV_DASHBOARD_BLOCK_ORDER.bottomToolbar) / 2,
+};
+
 /**
  * The Today tab on the whole screen, a scrolling list: greeting, date and time, the temperature
  * (Select opens its detail), place, sync banner and advisory, then the week strip, the metrics, the
@@ -196,12 +201,15 @@ export function TvTodayFullscreen(props: TvTodayFullscreenProps): ReactElement {
       </div>
       {props.tips.length > 0 && (
         <div className="tv-today-fullscreen__tips">
-          <TvTipsRow
-            title={l.tipsForYouTitle}
-            tips={props.tips}
-            compact={false}
-            onTipDetail={props.onTipDetail}
-          />
+          {/* Drawn last, below the metrics. */}
+          <TvDashboardBlockOrder orders={TIPS_BELOW_METRICS}>
+            <TvTipsRow
+              title={l.tipsForYouTitle}
+              tips={props.tips}
+              compact={false}
+              onTipDetail={props.onTipDetail}
+            />
+          </TvDashboardBlockOrder>
         </div>
       )}
     </div>
