@@ -12,7 +12,7 @@ test.skip(({ isMobile }) => isMobile, 'the remote drives the TV face only');
 async function libraryThroughSettings(page: Page, rtl: boolean): Promise<void> {
   await openFromRail(page, 'rail-settings', rtl);
   await expect(page.locator('.tv-settings')).toBeVisible();
-  await moveTo(page, 'settings-library', 'ArrowUp', 20);
+  await moveTo(page, 'settings-library', 'ArrowDown', 20);
   await page.keyboard.press('Enter');
   // The settings page closes; the library opens above the dashboard.
   await expect(page.locator('.backdrop-library')).toBeVisible();
