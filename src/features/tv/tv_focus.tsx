@@ -148,9 +148,13 @@ function animateScroll(scroller: Element, left: number, top: number, durationMs 
 
 const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
 
+/** Marks a list whose head stays in sight while focus is on its first screen. */
+export const TV_KEEPS_TOP_ATTRIBUTE = 'data-tv-keeps-top';
+
 /**
  * Scrolls the scroll views around a focused node (innermost first) so that 35 % of each one's free
- * space lies before it, over 220 ms with an ease-out cubic curve (at once with reduced motion).
+ * space lies before it (a list marked to keep its top moves only as far as a control at its first
+ * screen's foot needs), over 220 ms with an ease-out cubic curve (at once with reduced motion).
  * Nothing happens when the node has lost focus or left the screen.
  */
 export function tvEnsureFocusVisible(node: TvFocusNode): void {
@@ -192,13 +196,21 @@ export function tvEnsureFocusVisible(node: TvFocusNode): void {
       }
     }
     if (scrollsY) {
-      const delta = tvAlignedScrollDelta(
-        scroller.clientHeight,
-        item.top - (view.top + scroller.clientTop),
-        item.height,
-        TV_FOCUS_SCROLL_ALIGNMENT,
-      );
-      top = clamp(top + delta, 0, scroller.scrollHeight - scroller.clientHeight);
+      const offset = item.top - (view.top + scroller.clientTop);
+      // A list that keeps its top leaves it only as far as a control just below its first screen
+      // needs, so what heads the list (the full-screen temperature) stays whole.
+      const below = offset + item.height - scroller.clientHeight;
+      const keepsTop = scroller.hasAttribute(TV_KEEPS_TOP_ATTRIBUTE) && top === 0 && offset >= 0;
+      if (keepsTop && below < item.height) top = Math.max(0, below);
+      else {
+        const delta = tvAlignedScrollDelta(
+          scroller.clientHeight,
+          offset,
+          item.height,
+          TV_FOCUS_SCROLL_ALIGNMENT,
+        );
+        top = clamp(top + delta, 0, scroller.scrollHeight - scroller.clientHeight);
+      }
     }
     item = DOMRectReadOnly.fromRect({
       x: item.x - (left - scroller.scrollLeft),

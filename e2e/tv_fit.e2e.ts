@@ -1,0 +1,47 @@
+import { expect, test, type Page } from './fixtures';
+import { focusedId, openDashboard, seedLanguage, selectControl, type AppLanguage } from './tv_dashboard_page';
+
+// What the TV's screens show whole on a 960 × 540 screen: the full-screen Today's temperature on
+// entry.
+test.skip(({ isMobile }) => isMobile, 'the remote drives the TV face only');
+
+const NOW = '2026-03-05T10:00:00+05:00';
+test.use({ deviceFakes: { clock: NOW } });
+test.beforeEach(async ({ standin }) => {
+  await standin.weatherDate('2026-03-05');
+});
+
+/** The element's box lies wholly inside the box of `within` (both found on the page). */
+function whollyInside(page: Page, selector: string, within: string): Promise<boolean> {
+  return page.evaluate(
+    ([s, w]) => {
+      const a = document.querySelector(s!)!.getBoundingClientRect();
+      const b = document.querySelector(w!)!.getBoundingClientRect();
+      return a.top >= b.top - 0.5 && a.bottom <= b.bottom + 0.5 && a.height > 0;
+    },
+    [selector, within],
+  );
+}
+
+for (const language of ['en', 'ur'] as AppLanguage[]) {
+  test(`the full-screen Today opens with its temperature whole, in ${language}`, async ({ page }) => {
+    await seedLanguage(page, language);
+    await openDashboard(page);
+    await selectControl(page, 'toolbar-fullscreen');
+    await expect.poll(() => focusedId(page)).toBe('strip-day-0');
+    await page.waitForTimeout(600);
+    const temperature = '[data-focus-id="fullscreen-temperature"]';
+    expect(await whollyInside(page, temperature, '.tv-immersive-shell__content')).toBe(true);
+    // Not under the title band above the list.
+    const [top, band] = await page.evaluate((t) => {
+      return [
+        document.querySelector(t)!.getBoundingClientRect().top,
+        document.querySelector('.tv-immersive-shell__title')!.getBoundingClientRect().bottom,
+      ];
+    }, temperature);
+    expect(top).toBeGreaterThanOrEqual(band! - 0.5);
+    expect(await whollyInside(page, '[data-focus-id="strip-day-0"]', '.tv-immersive-shell__content')).toBe(
+      true,
+    );
+  });
+}
