@@ -2,7 +2,7 @@ import { expect, test, type Page } from './fixtures';
 import { focusedId, openDashboard, seedLanguage, selectControl, type AppLanguage } from './tv_dashboard_page';
 
 // What the TV's screens show whole on a 960 × 540 screen: the full-screen Today's temperature on
-// entry.
+// entry, the Week tab's days and hours.
 test.skip(({ isMobile }) => isMobile, 'the remote drives the TV face only');
 
 const NOW = '2026-03-05T10:00:00+05:00';
@@ -43,5 +43,41 @@ for (const language of ['en', 'ur'] as AppLanguage[]) {
     expect(await whollyInside(page, '[data-focus-id="strip-day-0"]', '.tv-immersive-shell__content')).toBe(
       true,
     );
+  });
+
+  test(`the Week tab shows its days whole and five hours at least among them, in ${language}`, async ({
+    page,
+  }, testInfo) => {
+    await seedLanguage(page, language);
+    await openDashboard(page);
+    await selectControl(page, 'tab-week');
+    await expect(page.locator('[data-focus-id="week-hour-0"]')).toBeVisible();
+    // From the tab to the chosen day, then to the first hour.
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(() => focusedId(page)).toBe('week-hour-0');
+    const wholeHours = () =>
+      page.evaluate(() => {
+        const list = document.querySelector('.tv-week-tab__below')!.getBoundingClientRect();
+        return [...document.querySelectorAll('[data-focus-id^="week-hour-"]')].filter((h) => {
+          const b = h.getBoundingClientRect();
+          return b.top >= list.top - 0.5 && b.bottom <= list.bottom + 0.5;
+        }).length;
+      });
+    for (let hour = 0; hour < 12; hour++) {
+      await page.keyboard.press('ArrowDown');
+      await expect.poll(() => focusedId(page)).toBe(`week-hour-${hour + 1}`);
+      await page.waitForTimeout(300);
+      expect(await wholeHours(), `at hour ${hour + 1}`).toBeGreaterThanOrEqual(5);
+      expect(await whollyInside(page, '[data-focus-id="week-day-0"]', '.tv-week-tab__days')).toBe(true);
+    }
+    await page.screenshot({ path: testInfo.outputPath(`week-hours-${language}.png`) });
+    // Back up to the days: whole again.
+    await page.keyboard.press('ArrowUp');
+    for (let i = 0; i < 20 && !(await focusedId(page))?.startsWith('week-day-'); i++) {
+      await page.keyboard.press('ArrowUp');
+    }
+    await page.waitForTimeout(300);
+    expect(await whollyInside(page, '[data-focus-id="week-day-0"]', '.tv-week-tab__days')).toBe(true);
   });
 }
