@@ -2,7 +2,7 @@ import { expect, test, type Page } from './fixtures';
 import { focusedId, openDashboard, seedLanguage, selectControl, type AppLanguage } from './tv_dashboard_page';
 
 // What the TV's screens show whole on a 960 × 540 screen: the full-screen Today's temperature on
-// entry, the Week tab's days and hours.
+// entry, the Week tab's days and hours, a long dialog inside its margins.
 test.skip(({ isMobile }) => isMobile, 'the remote drives the TV face only');
 
 const NOW = '2026-03-05T10:00:00+05:00';
@@ -81,3 +81,20 @@ for (const language of ['en', 'ur'] as AppLanguage[]) {
     expect(await whollyInside(page, '[data-focus-id="week-day-0"]', '.tv-week-tab__days')).toBe(true);
   });
 }
+
+test('a long dialog keeps 36 px above and below and scrolls inside', async ({ page }, testInfo) => {
+  await openDashboard(page);
+  await selectControl(page, 'weather-corner');
+  const dialog = page.locator('.kit-dialog.tv-detail-dialog');
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toContainText('Regional average', { timeout: 20_000 });
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: testInfo.outputPath('temperature-dialog.png') });
+  const box = (await dialog.boundingBox())!;
+  const viewport = page.viewportSize()!;
+  expect(box.y).toBeGreaterThanOrEqual(36 - 0.5);
+  expect(viewport.height - (box.y + box.height)).toBeGreaterThanOrEqual(36 - 0.5);
+  const lines = dialog.locator('.tv-detail-dialog__lines');
+  expect(await lines.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+  await expect(dialog.getByRole('button', { name: 'Close' })).toBeInViewport({ ratio: 1 });
+});
