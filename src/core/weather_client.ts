@@ -20,9 +20,16 @@ export class WeatherClient {
    * service answer is stored; when the request fails, the cache is read once more and its entry,
    * or null, is the answer. Without a cache a failed request rejects with its error. A cache that
    * fails to read or write never fails the load: the request goes ahead, and the service's answer
-   * is returned even when storing it failed.
+   * is returned even when storing it failed. Aborting `signal` aborts the request, and the abort
+   * reaches the caller.
    */
-  async fetchPoint(locale: string, useCase: string, lat: number, lon: number): Promise<JsonObject | null> {
+  async fetchPoint(
+    locale: string,
+    useCase: string,
+    lat: number,
+    lon: number,
+    signal?: AbortSignal,
+  ): Promise<JsonObject | null> {
     const cache = this.cache;
     if (cache) {
       const cached = await readOrNull(cache, useCase, lat, lon);
@@ -30,9 +37,9 @@ export class WeatherClient {
     }
     let answer: JsonObject | null;
     try {
-      answer = await this.api.fetchPublicPoint(locale, useCase, lat, lon);
+      answer = await this.api.fetchPublicPoint(locale, useCase, lat, lon, signal);
     } catch (error) {
-      if (!cache) throw error;
+      if (!cache || signal?.aborted) throw error;
       return readOrNull(cache, useCase, lat, lon);
     }
     if (answer && cache) {

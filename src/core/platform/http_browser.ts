@@ -1,4 +1,5 @@
 import {
+  HttpAbortedError,
   HttpConnectionError,
   HttpTimeoutError,
   type HttpClient,
@@ -19,7 +20,10 @@ export class BrowserHttpClient implements HttpClient {
       timedOut = true;
       controller.abort();
     }, timeoutMs);
+    const abandon = () => controller.abort();
+    request.signal?.addEventListener('abort', abandon);
     try {
+      if (request.signal?.aborted) throw new HttpAbortedError();
       const response = await fetch(request.url, {
         method: request.method,
         headers: request.headers,
@@ -30,11 +34,13 @@ export class BrowserHttpClient implements HttpClient {
       const body = await response.text();
       return { status: response.status, body };
     } catch (error) {
+      if (error instanceof HttpAbortedError || request.signal?.aborted) throw new HttpAbortedError();
       if (timedOut) throw new HttpTimeoutError(timeoutMs);
       // fetch reports every transport failure as a TypeError without detail.
       throw new HttpConnectionError(error instanceof Error ? error.message : String(error), { cause: error });
     } finally {
       clearTimeout(timer);
+      request.signal?.removeEventListener('abort', abandon);
     }
   }
 }

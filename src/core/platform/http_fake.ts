@@ -1,4 +1,11 @@
-import type { HttpClient, HttpConnectionPolicy, HttpFacility, HttpRequest, HttpResponse } from './http';
+import {
+  HttpAbortedError,
+  type HttpClient,
+  type HttpConnectionPolicy,
+  type HttpFacility,
+  type HttpRequest,
+  type HttpResponse,
+} from './http';
 
 export type FakeHttpHandler = (request: HttpRequest) => HttpResponse | Promise<HttpResponse>;
 
@@ -10,7 +17,18 @@ export class FakeHttpClient implements HttpClient {
 
   async send(request: HttpRequest): Promise<HttpResponse> {
     this.requests.push(request);
-    return this.handler(request);
+    const { signal } = request;
+    if (!signal) return this.handler(request);
+    // An abort rejects at once, as a real client's does, however long the handler takes.
+    if (signal.aborted) throw new HttpAbortedError();
+    return new Promise<HttpResponse>((resolve, reject) => {
+      const abandon = () => reject(new HttpAbortedError());
+      signal.addEventListener('abort', abandon, { once: true });
+      Promise.resolve()
+        .then(() => this.handler(request))
+        .then(resolve, reject)
+        .finally(() => signal.removeEventListener('abort', abandon));
+    });
   }
 
   /** Answers every request with a JSON body and a status. */

@@ -2,6 +2,7 @@ import { request as httpRequest, type IncomingMessage } from 'node:http';
 import { connect as netConnect, isIP, type LookupFunction, type Socket } from 'node:net';
 import { connect as tlsConnect, type TLSSocket } from 'node:tls';
 import {
+  HttpAbortedError,
   HttpConnectionError,
   HttpTimeoutError,
   effectivePort,
@@ -62,6 +63,9 @@ export class NodeHttpClient implements HttpClient {
     const timeoutMs = request.timeoutMs ?? this.defaultTimeoutMs;
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(new HttpTimeoutError(timeoutMs)), timeoutMs);
+    const abandon = () => controller.abort(new HttpAbortedError());
+    if (request.signal?.aborted) abandon();
+    request.signal?.addEventListener('abort', abandon);
     const sockets: Socket[] = [];
     try {
       return await this.exchange(request, controller.signal, sockets);
@@ -71,6 +75,7 @@ export class NodeHttpClient implements HttpClient {
       throw new HttpConnectionError(error instanceof Error ? error.message : String(error), { cause: error });
     } finally {
       clearTimeout(timer);
+      request.signal?.removeEventListener('abort', abandon);
       for (const socket of sockets) socket.destroy();
     }
   }
