@@ -66,6 +66,7 @@ const LAYER_LINES = {
   'features/phone': FEATURE_LINE,
   'features/settings': FEATURE_LINE,
   'features/tv': FEATURE_LINE,
+  'features/tv/dashboard': FEATURE_LINE,
   'features/weather': FEATURE_LINE,
   'features/weather/widgets': FEATURE_LINE,
 };
