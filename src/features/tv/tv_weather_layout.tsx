@@ -28,7 +28,7 @@ import { SafeLabel } from '../../core/ui/tv_ui';
 import { resolveHeroGreeting, resolveHeroSubtitle } from '../../core/ui/weather_greetings';
 import { visualFromCurrentWeather, WeatherVisualState } from '../../core/ui/weather_visual_state';
 import { useAppLocalizations, useKitLocalizations } from '../../l10n/app_localizations_provider';
-import { useTvDashboardData, useTvHome, useTvHomeState } from './dashboard/tv_dashboard_data';
+import { useTvHome, useTvHomeState } from './dashboard/tv_dashboard_data';
 import { TvBottomDock, TvDashboardToolbar, TvProfileColumn } from './dashboard/tv_dashboard_dock';
 import { TvTopHeader } from './dashboard/tv_dashboard_header';
 import {
@@ -224,16 +224,14 @@ function TvDashboard({ state }: { readonly state: TvWeatherLayoutState }): React
 
 /** The tab views once their chunk is in; till then a progress in their place. */
 function PanelTabBody(place: DashboardPlace) {
-  const TvTabBody = dashboardTabs.use()?.TvTabBody;
-  const data = useTvDashboardData();
-  return TvTabBody ? <TvTabBody {...data} {...place} immersive={false} /> : <TvPanelLoading />;
+  const TvTabPanel = dashboardTabs.use()?.TvTabPanel;
+  return TvTabPanel ? <TvTabPanel {...place} /> : <TvPanelLoading />;
 }
 
 function ImmersiveLayout(place: DashboardPlace) {
   // Entering waits for the chunk, so this stands in only if it was dropped since.
-  const TvImmersiveLayout = dashboardTabs.use()?.TvImmersiveLayout;
-  const data = useTvDashboardData();
-  return TvImmersiveLayout ? <TvImmersiveLayout {...data} {...place} /> : <TvPanelLoading />;
+  const TvImmersiveScreen = dashboardTabs.use()?.TvImmersiveScreen;
+  return TvImmersiveScreen ? <TvImmersiveScreen {...place} /> : <TvPanelLoading />;
 }
 
 function TvNormalLayout(props: DashboardPlace & { readonly onTabSelected: (tab: TvWeatherTab) => void }) {

@@ -9,18 +9,12 @@ import type { HttpFacility } from '../../../core/platform/http';
 import type { BackdropMode, TempUnit } from '../../../core/preferences/weather_display_prefs';
 import type { CompanionGreeting } from '../../../core/profile/companion_greeting';
 import type { PersonalProfile } from '../../../core/profile/personal_profile';
-import { useLoaded } from '../../../core/ui/lazy_module';
 import type { WeatherClient } from '../../../core/weather_client';
 import type { WeatherMap } from '../../../core/weather/weather_map';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { useAppLocalizations } from '../../../l10n/app_localizations_provider';
 import type { JsonObject } from '../../../qe_lumora_client/json_value';
 import { useWeatherHome } from '../../use_weather_home';
-import {
-  isUseCase,
-  type WeatherHomePageState,
-  type WeatherHomeSnapshot,
-} from '../../weather_home_page_state';
+import type { WeatherHomePageState, WeatherHomeSnapshot } from '../../weather_home_page_state';
 import type {
   WeatherDisplayLayer,
   WeatherLayerSet,
@@ -112,12 +106,6 @@ export function TvHomeProvider({ state, platform, children }: TvHome & { readonl
   return <TvHomeContext value={{ state, platform }}>{children}</TvHomeContext>;
 }
 
-function useTvHomeContext(): TvHome {
-  const home = use(TvHomeContext);
-  if (!home) throw new Error('The dashboard is drawn outside its home page.');
-  return home;
-}
-
 /**
  * The fields a region draws: it re-renders only when what `select` answers changes. `select` also
  * reads what the state derives (the sign-in, the greeting name), afresh at each change.
@@ -125,75 +113,13 @@ function useTvHomeContext(): TvHome {
 export function useTvHome<T>(
   select: (snapshot: WeatherHomeSnapshot, state: WeatherHomePageState, platform: AppPlatform) => T,
 ): T {
-  const { state, platform } = useTvHomeContext();
+  const { state, platform } = useTvHomeState();
   return useWeatherHome(state, (snapshot) => select(snapshot, state, platform));
 }
 
 /** The home page's state, for a region's callbacks. */
 export function useTvHomeState(): TvHome {
-  return useTvHomeContext();
-}
-
-/** Everything the tab views draw, with the home page's side of each callback. */
-export function useTvDashboardData(): TvDashboardData {
-  const l = useAppLocalizations();
-  const { state, platform } = useTvHomeContext();
-  const services = useLoaded(state.servicesLoader);
-  const s = useWeatherHome(state, (snapshot) => snapshot, Object.is);
-  const signedIn = state.isSignedIn;
-  const locale = state.apiLocale();
-  return {
-    localizations: l,
-    useCase: s.useCase,
-    onUseCaseChanged: (useCase) => {
-      if (isUseCase(useCase)) state.setUseCase(useCase);
-    },
-    onRetry: state.retry,
-    onPairPhone: signedIn ? null : () => void state.openTvPair(),
-    onOpenCityPicker: () => void state.openCityPicker(),
-    onOpenTvSettings: () => void state.openTvSettings(),
-    loading: s.loading,
-    weather: s.weather,
-    errorMessage: s.errorMessage,
-    latitude: s.latitude,
-    longitude: s.longitude,
-    locationSource: s.locationSource,
-    locationLabel: s.locationLabel,
-    tempUnit: s.tempUnit,
-    indoorEstimate: state.resolvedInternalEstimate(),
-    tvSyncBanner: state.tvSyncBanner(l),
-    profile: s.profile,
-    calendarContext: s.calendarContext,
-    notesStore: services?.notesStore ?? null,
-    notifications: services?.notifications ?? null,
-    weatherClient: s.weatherClient,
-    apiLocale: locale,
-    languageCode: locale,
-    selectedDayIndex: s.selectedDayIndex,
-    onSelectDay: state.selectDay,
-    mapBaseLayer: s.mapBaseLayer,
-    mapLayers: s.mapLayers,
-    onLayersChanged: state.setMapLayers,
-    onBaseLayerChanged: state.setMapBaseLayer,
-    mapOverlay: s.mapOverlay,
-    onOverlayChanged: state.setMapOverlay,
-    onPickMapLocation: (lat, lon, options) => void state.pickMapLocation(lat, lon, options?.cityName),
-    greetingName: state.greetingName ?? '',
-    hasUserId: signedIn,
-    companionGreeting: s.companionGreeting,
-    onVoiceQuery: s.loading || s.weather === null ? null : () => void state.openVoiceQuery(),
-    showAlignmentMarkers: s.showAlignmentMarkers,
-    isPhoneLinked: signedIn,
-    avatarBase64: s.profile?.avatarBase64 ?? null,
-    backdropMode: s.backdropMode,
-    onOpenProfileSetup: () => void state.openProfileSetup(),
-    onOpenBackdropLibrary: () => void state.openBackdropLibrary(),
-    onBackdropModeChanged: (mode) => void state.setBackdropMode(mode),
-    onRefreshProfileSync: signedIn ? () => void state.refreshTvProfileSync(false) : null,
-    onControlsReady: state.setTvControls,
-    clock: platform.clock,
-    downloadPageUrl: platform.settings.downloadPageUrl,
-    settings: platform.settings,
-    http: platform.http,
-  };
+  const home = use(TvHomeContext);
+  if (!home) throw new Error('The dashboard is drawn outside its home page.');
+  return home;
 }
