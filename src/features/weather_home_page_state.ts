@@ -11,15 +11,14 @@ import type {
   WeatherHomeSnapshot,
 } from './home/state/home_snapshot';
 import { HomeStore } from './home/state/home_store';
-import { PersonalSlice } from './home/state/personal_slice';
+import { LaterSteps } from './home/state/later_steps';
 import { SelectionSlice } from './home/state/selection_slice';
 import { StartupSlice } from './home/state/startup_slice';
-import { SyncSlice } from './home/state/sync_slice';
-import { VoiceSlice } from './home/state/voice_slice';
+import { hasLinkedPhoneOf, resolvedInternalEstimateOf, tvSyncBannerOf } from './home/state/sync_status';
 import { WeatherLoadSlice } from './home/state/weather_load_slice';
+import type { AppLocalizations } from '../l10n/app_localizations';
 
 export * from './home/state/home_snapshot';
-export { SYNCED_PLACE_PAUSE_MS, SYNCED_PLACE_TRIES } from './home/state/sync_slice';
 
 /**
  * The home page's state: one snapshot that its slices (start-up, the weather load, personal data,
@@ -33,11 +32,10 @@ export { SYNCED_PLACE_PAUSE_MS, SYNCED_PLACE_TRIES } from './home/state/sync_sli
 export class WeatherHomePageState {
   private readonly store: HomeStore;
   readonly weather: WeatherLoadSlice;
-  readonly personal: PersonalSlice;
-  readonly sync: SyncSlice;
+  /** Personal data, the TV and phone sync and the voice, from the later chunk. */
+  readonly later: LaterSteps;
   readonly startup: StartupSlice;
   readonly selection: SelectionSlice;
-  readonly voiceSlice: VoiceSlice;
   readonly commands: CommandsSlice;
 
   constructor(
@@ -47,19 +45,16 @@ export class WeatherHomePageState {
     locale: HomeLocale,
   ) {
     const store = (this.store = new HomeStore(services, isTv, locale));
-    // Late-bound: the load publishes through the sync, which loads through the load.
-    const weather = new WeatherLoadSlice(
+    // Late-bound: start-up makes the client that the load may find missing.
+    const weather = (this.weather = new WeatherLoadSlice(
       store,
       () => this.startup.retryIfFailed(),
-      (lat, lon) => void this.sync.maybePushLocationToTv(lat, lon),
-    );
-    this.weather = weather;
-    this.sync = new SyncSlice(store, weather, (options) => this.personal.loadPersonalData(options));
-    this.personal = new PersonalSlice(store, (profile) => this.sync.applySyncedBackdropFromProfile(profile));
-    this.commands = new CommandsSlice(store, weather, this.personal, this.sync);
-    this.startup = new StartupSlice(store, weather, this.personal, this.sync, this.commands);
+      (lat, lon) => void this.later.maybePushLocationToTv(lat, lon),
+    ));
+    const later = (this.later = new LaterSteps(store, weather, () => this.greetingName));
+    this.commands = new CommandsSlice(store, weather, later);
+    this.startup = new StartupSlice(store, weather, later, this.commands);
     this.selection = new SelectionSlice(store, weather);
-    this.voiceSlice = new VoiceSlice(store, () => this.greetingName);
   }
 
   readonly getSnapshot = (): WeatherHomeSnapshot => this.store.getSnapshot();
@@ -73,16 +68,7 @@ export class WeatherHomePageState {
   dispose(): void {
     if (this.store.isDisposed) return;
     this.store.dispose();
-    for (const slice of [
-      this.startup,
-      this.weather,
-      this.personal,
-      this.sync,
-      this.voiceSlice,
-      this.commands,
-    ]) {
-      slice.dispose();
-    }
+    for (const slice of [this.startup, this.weather, this.later, this.commands]) slice.dispose();
     this.services.dispose();
   }
 
@@ -144,25 +130,17 @@ export class WeatherHomePageState {
 
   // The slices' operations, under the names the screens and pages call.
   load = (options?: LoadOptions): Promise<void> => this.weather.load(options);
-  get loadPersonalData() {
-    return this.personal.loadPersonalData;
+  /** The TV's status line about following the phone, or none. */
+  tvSyncBanner(t: AppLocalizations): string | null {
+    return tvSyncBannerOf(this.store, t);
   }
-  get openProfileSetup() {
-    return this.personal.openProfileSetup;
+  /** The indoor estimate the TV shows: its own, else one from the phone's published indoor temperature. */
+  resolvedInternalEstimate() {
+    return resolvedInternalEstimateOf(this.store);
   }
-  maybePushLocationToTv = (lat: number, lon: number) => this.sync.maybePushLocationToTv(lat, lon);
-  applySyncedBackdropFromProfile: SyncSlice['applySyncedBackdropFromProfile'] = (profile) =>
-    this.sync.applySyncedBackdropFromProfile(profile);
-  refreshTvProfileSync = (silent: boolean) => this.sync.refreshTvProfileSync(silent);
-  applySyncedLocationFromProfile = () => this.sync.applySyncedLocationFromProfile();
-  waitForSyncedLocationFromProfile = () => this.sync.waitForSyncedLocationFromProfile();
-  get onTvPaired() {
-    return this.sync.onTvPaired;
-  }
-  tvSyncBanner: SyncSlice['tvSyncBanner'] = (t) => this.sync.tvSyncBanner(t);
-  resolvedInternalEstimate = () => this.sync.resolvedInternalEstimate();
+  /** Whether a linked phone publishes into this account (the backdrop library's sync action). */
   get hasLinkedPhone(): boolean {
-    return this.sync.hasLinkedPhone;
+    return hasLinkedPhoneOf(this.store);
   }
   get selectTab() {
     return this.selection.selectTab;
@@ -184,12 +162,6 @@ export class WeatherHomePageState {
   }
   get setMapOverlay() {
     return this.selection.setMapOverlay;
-  }
-  get openVoiceQuery() {
-    return this.voiceSlice.openVoiceQuery;
-  }
-  get speakWeather() {
-    return this.voiceSlice.speakWeather;
   }
   get tvControls() {
     return this.commands.tvControls;
@@ -217,6 +189,25 @@ for (const name of LATER_SERVICES) {
   });
 }
 
+// The later slices' steps, by their own names.
+const LATER_STEPS = [
+  'loadPersonalData',
+  'openProfileSetup',
+  'maybePushLocationToTv',
+  'applySyncedBackdropFromProfile',
+  'refreshTvProfileSync',
+  'applySyncedLocationFromProfile',
+  'waitForSyncedLocationFromProfile',
+  'speakWeather',
+] as const satisfies readonly (keyof LaterSteps)[];
+for (const name of LATER_STEPS) {
+  Object.defineProperty(WeatherHomePageState.prototype, name, {
+    get(this: WeatherHomePageState) {
+      return this.later[name];
+    },
+  });
+}
+
 // The commands, read from the commands slice by their own names.
 for (const name of HOME_COMMANDS) {
   Object.defineProperty(WeatherHomePageState.prototype, name, {
@@ -230,4 +221,5 @@ for (const name of HOME_COMMANDS) {
 export interface WeatherHomePageState
   extends
     Pick<CommandsSlice, HomeCommand>,
+    Pick<LaterSteps, (typeof LATER_STEPS)[number]>,
     Readonly<Pick<WeatherHomeServices, (typeof LATER_SERVICES)[number]>> {}

@@ -1,9 +1,9 @@
+import { loadOnce } from '../../../core/platform/load_once';
 import { RunGroup } from '../../../core/platform/runs';
-import type { BackdropMode, TempUnit } from '../../../core/preferences/weather_display_prefs';
-import type { WeatherHomeServices } from '../../weather_home_services';
+import type { TempUnit } from '../../../core/preferences/weather_display_prefs';
 import type { HomeStore } from './home_store';
-import type { PersonalSlice } from './personal_slice';
-import type { SyncSlice } from './sync_slice';
+import type { LaterSteps } from './later_steps';
+import type { LaterCommand, LaterCommands } from './later_commands';
 import type { WeatherLoadSlice } from './weather_load_slice';
 
 /**
@@ -20,8 +20,8 @@ export class CommandsSlice {
   constructor(
     private readonly store: HomeStore,
     private readonly weather: WeatherLoadSlice,
-    private readonly personal: PersonalSlice,
-    private readonly sync: SyncSlice,
+    /** The personal data and the sync, from the later chunk. */
+    private readonly steps: LaterSteps,
   ) {}
 
   /** Runs a command's steps; what is left of them after disposal is dropped. */
@@ -41,7 +41,7 @@ export class CommandsSlice {
       await step(this.weather.load({ showFullSpinner: false }));
       if (store.isTv || !store.isSignedIn) return;
       const token = await step(store.services.auth.token());
-      if (token) void this.sync.pushBackdrop(token);
+      if (token) void this.steps.pushBackdrop(token);
     });
 
   /** The Now tab's quick unit switch. */
@@ -72,22 +72,44 @@ export class CommandsSlice {
   readonly onResume = (): void => {
     if (this.store.isDisposed) return;
     if (this.store.isTv) {
-      void this.sync.refreshTvProfileSync(true);
+      void this.steps.refreshTvProfileSync(true);
       return;
     }
-    void this.personal.loadPersonalData();
+    void this.steps.loadPersonalData();
     void this.weather.load({ showFullSpinner: false });
-    void this.sync.pushPhoneBackdropOnResume();
+    void this.steps.pushPhoneBackdropOnResume();
   };
 
   /** After a sign-in or sign-out: reloads the personal data, then redraws. Returns at once. */
   readonly onAuthChanged = (): void => {
     const { store } = this;
     void this.command(async (step) => {
-      await step(this.personal.loadPersonalData({ promptSetup: !store.isTv }));
-      if (store.isTv && store.isSignedIn) await step(this.sync.applySyncedLocationFromProfile());
+      await step(this.steps.loadPersonalData({ promptSetup: !store.isTv }));
+      if (store.isTv && store.isSignedIn) await step(this.steps.applySyncedLocationFromProfile());
       store.notify();
     });
+  };
+
+  /**
+   * TV: right after the pairing page signed the TV in (the sign-in is stored): the personal data,
+   * the wait for the phone's place, else the weather by the usual place, then one silent sync.
+   */
+  readonly onTvPaired = (): Promise<void> =>
+    this.command(async (step) => {
+      const { store, steps } = this;
+      store.set({ loading: store.getSnapshot().weather === null });
+      await step(steps.loadPersonalData({ promptSetup: false }));
+      const followed = await step(steps.waitForSyncedLocationFromProfile());
+      if (!followed) await step(this.weather.load({ showFullSpinner: store.getSnapshot().weather === null }));
+      await step(steps.refreshTvProfileSync(true));
+      store.notify();
+    });
+
+  /** The voice question, only while weather is shown and no load runs. */
+  readonly openVoiceQuery = async (): Promise<void> => {
+    const { loading, weather } = this.store.getSnapshot();
+    if (loading || weather === null) return;
+    await this.store.pages.voiceQuery();
   };
 
   /** The refresh action: a load with the full spinner, unless one is running. */
@@ -117,119 +139,6 @@ export class CommandsSlice {
     this.tvControls = { enterImmersive, goHome };
   };
 
-  /** A backdrop mode chosen on the TV: stored, then every mirrored setting re-read and a reload. */
-  readonly setBackdropMode = (mode: BackdropMode): Promise<void> =>
-    this.command(async (step) => {
-      await step(this.prefs.setBackdropMode(mode));
-      await this.onDisplayPrefsChanged();
-    });
-
-  /**
-   * The TV settings page's language choice: stored, the app re-reads it, and after two frames (the
-   * dashboard drawn in the new language) the weather is loaded in it.
-   */
-  readonly onTvLocaleChanged = (code: string | null): Promise<void> =>
-    this.command(async (step) => {
-      const { frames } = this.store.services.platform;
-      await step(this.store.services.appPrefs.setLocaleOverride(code));
-      this.store.locale.reload();
-      for (let i = 0; i < 2; i++) await step(new Promise<void>((resolve) => frames.request(() => resolve())));
-      await this.weather.load({ showFullSpinner: false });
-    });
-
-  /** Signs out: the stored login and the weather client's token go, then the personal data follows. */
-  readonly tvLogout = (): Promise<void> =>
-    this.command(async (step) => {
-      await step(this.store.services.auth.logout());
-      this.store.getSnapshot().weatherClient?.setBearerToken(null);
-      this.onAuthChanged();
-    });
-
-  /** The saved city removed, then every mirrored setting re-read and a reload. */
-  readonly clearSavedCity = (): Promise<void> =>
-    this.command(async (step) => {
-      await step(this.prefs.setSavedLocation(null));
-      await this.onDisplayPrefsChanged();
-    });
-
-  readonly setAlignmentMarkers = async (on: boolean): Promise<void> => {
-    await this.prefs.setTvAlignmentMarkers(on);
-    this.store.set({ showAlignmentMarkers: on });
-  };
-
-  readonly setTvForegroundOpacity = async (value: number): Promise<void> => {
-    await this.prefs.setTvForegroundOpacity(value);
-    this.store.set({ tvForegroundOpacity: value });
-  };
-
-  readonly setTvBackgroundVisibility = async (value: number): Promise<void> => {
-    await this.prefs.setTvBackgroundVisibility(value);
-    this.store.set({ tvBackgroundVisibility: value });
-  };
-
-  /** The wake name as typed: stored normalised (a blank one as the default), shown as read back. */
-  readonly saveVoiceAssistantName = async (name: string): Promise<void> => {
-    await this.prefs.setVoiceAssistantName(name);
-    this.store.set({ voiceAssistantName: this.prefs.voiceAssistantName });
-  };
-
-  /** The settings sheet; nothing happens after it closes. */
-  readonly openSettings = (): Promise<void> =>
-    this.command(async (step) => {
-      // The sheet picks and stores backdrops.
-      if (await step(this.store.services.loadOrNone())) await this.store.pages.settings();
-    });
-
-  /** Sign-in; on success the personal data (with the set-up prompt) and the place for a linked TV. */
-  readonly openLogin = (): Promise<void> =>
-    this.command(async (step) => {
-      const { store } = this;
-      const signedIn = await step(store.pages.login());
-      if (signedIn !== true) return;
-      await this.personal.loadPersonalData({ promptSetup: true });
-      const { latitude, longitude, locationIsFallback } = store.getSnapshot();
-      if (!store.isTv && latitude !== null && longitude !== null && !locationIsFallback) {
-        await this.sync.maybePushLocationToTv(latitude, longitude);
-      }
-      store.notify();
-    });
-
-  /** Link a TV: signs in first when nobody is, then the link screen. */
-  readonly openLinkTv = (): Promise<void> =>
-    this.command(async (step) => {
-      if (!this.store.isSignedIn) {
-        await step(this.openLogin());
-        if (!this.store.isSignedIn) return;
-      }
-      await this.store.pages.linkTv();
-    });
-
-  readonly openBackdropLibrary = (): Promise<void> =>
-    this.command(async (step) => {
-      if (await step(this.store.services.loadOrNone())) await this.store.pages.backdropLibrary();
-    });
-
-  /** A city picked: stored, shown, then loaded without the full spinner. Nothing chosen: nothing changes. */
-  readonly openCityPicker = (): Promise<void> =>
-    this.command(async (step) => {
-      const chosen = await step(this.store.pages.cityPicker());
-      if (!chosen) return;
-      await step(this.prefs.setSavedLocation(chosen));
-      this.store.set({ locationLabel: chosen.label });
-      await this.weather.load({ showFullSpinner: false });
-    });
-
-  /** A point picked on a map (or a nearby city): saved as the city, then loaded for that point. */
-  readonly pickMapLocation = (lat: number, lon: number, cityName?: string | null): Promise<void> =>
-    this.command(async (step) => {
-      const { store } = this;
-      const label = this.pickedPlaceLabel(lat, lon, cityName, await step(store.services.loadOrNone()));
-      await step(this.prefs.setSavedLocation({ lat, lon, label }));
-      store.set({ locationLabel: label });
-      await step(this.weather.load({ latOverride: lat, lonOverride: lon, showFullSpinner: false }));
-      if (!store.isTv && store.isSignedIn) void this.sync.maybePushLocationToTv(lat, lon);
-    });
-
   /** `pickMapLocation` as the map views call it, without waiting. */
   readonly onPickMapLocation = (
     lat: number,
@@ -239,34 +148,49 @@ export class CommandsSlice {
     void this.pickMapLocation(lat, lon, options?.cityName);
   };
 
-  /** The city's name, else the nearest built-in city, else the coordinates ("-33.87°, 151.21°"). */
-  private pickedPlaceLabel(
-    lat: number,
-    lon: number,
-    cityName: string | null | undefined,
-    services: WeatherHomeServices | null,
-  ): string {
-    const name = cityName?.trim() ?? '';
-    if (name !== '') return name;
-    const city = services?.placeLabel(this.store.apiLocale(), lat, lon) ?? '';
-    return city !== '' ? city : `${lat.toFixed(2)}°, ${lon.toFixed(2)}°`;
+  /**
+   * The settings' commands and the pages' openers, in a chunk of their own, fetched with the later
+   * services (`preload`) or by the first command.
+   */
+  private readonly settings = loadOnce(async () => {
+    const { LaterCommands } = await import('./later_commands');
+    const commands = new LaterCommands(this.store, this.weather, this.steps, this);
+    if (this.store.isDisposed) commands.dispose();
+    return commands;
+  });
+
+  /** Fetches the later commands' chunk. */
+  preload(): void {
+    this.settings.load().catch(() => undefined);
   }
 
-  /** The settings sheet's language choice: stored, then the app re-reads it; a phone does not reload. */
-  readonly onLocaleChanged = (code: string | null): Promise<void> =>
-    this.command(async (step) => {
-      await step(this.store.services.appPrefs.setLocaleOverride(code));
-      this.store.locale.reload();
-    });
+  /** A later command that waits for its chunk. */
+  private fromSettings<K extends LaterCommand>(name: K): LaterCommands[K] {
+    const run = async (...args: unknown[]) =>
+      ((await this.settings.load())[name] as (...values: unknown[]) => Promise<void>)(...args);
+    return run as LaterCommands[K];
+  }
 
-  /** The settings sheet's alerts switch: stored, then redrawn. */
-  readonly onAlertsChanged = async (on: boolean): Promise<void> => {
-    await (await this.store.services.load()).notifications.setAlertsEnabled(on);
-    this.store.notify();
-  };
+  readonly setBackdropMode = this.fromSettings('setBackdropMode');
+  readonly onTvLocaleChanged = this.fromSettings('onTvLocaleChanged');
+  readonly tvLogout = this.fromSettings('tvLogout');
+  readonly clearSavedCity = this.fromSettings('clearSavedCity');
+  readonly setAlignmentMarkers = this.fromSettings('setAlignmentMarkers');
+  readonly setTvForegroundOpacity = this.fromSettings('setTvForegroundOpacity');
+  readonly setTvBackgroundVisibility = this.fromSettings('setTvBackgroundVisibility');
+  readonly saveVoiceAssistantName = this.fromSettings('saveVoiceAssistantName');
+  readonly onLocaleChanged = this.fromSettings('onLocaleChanged');
+  readonly onAlertsChanged = this.fromSettings('onAlertsChanged');
+  readonly openSettings = this.fromSettings('openSettings');
+  readonly openLogin = this.fromSettings('openLogin');
+  readonly openLinkTv = this.fromSettings('openLinkTv');
+  readonly openBackdropLibrary = this.fromSettings('openBackdropLibrary');
+  readonly openCityPicker = this.fromSettings('openCityPicker');
+  readonly pickMapLocation = this.fromSettings('pickMapLocation');
 
   dispose(): void {
     this.runs.dispose();
+    this.settings.loaded?.dispose();
   }
 }
 
@@ -276,6 +200,8 @@ export const HOME_COMMANDS = [
   'quickSetTempUnit',
   'onResume',
   'onAuthChanged',
+  'onTvPaired',
+  'openVoiceQuery',
   'refresh',
   'retry',
   'openTvSettings',

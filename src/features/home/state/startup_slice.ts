@@ -1,19 +1,17 @@
 import { devicePlatformFor, resolveDeviceContext } from '../../../core/device/device_context';
-import type { CalendarDayEntry } from '../../../core/calendar/calendar_notes_store';
 import type { FrameHandle } from '../../../core/platform/animation_frames';
 import type { TimerHandle } from '../../../core/platform/clock';
 import { RunGroup, type Run } from '../../../core/platform/runs';
-import type { WeatherHomeServices } from '../../weather_home_services';
 import { TV_PROFILE_SYNC_INTERVAL_MS } from '../../weather_home_personal';
 import type { HomeStore } from './home_store';
-import type { PersonalSlice } from './personal_slice';
-import type { SyncSlice } from './sync_slice';
+import type { LaterSteps } from './later_steps';
 import type { WeatherLoadSlice } from './weather_load_slice';
 
-/** What start-up calls of the commands: the resume's reaction and the display settings' mirror. */
+/** What start-up calls of the commands: the resume's reaction, the display settings' mirror, the fetch of the later commands. */
 export interface StartupHooks {
   readonly onResume: () => void;
   readonly mirrorDisplayPrefs: (notify: boolean) => void;
+  readonly preload: () => void;
 }
 
 /**
@@ -38,8 +36,8 @@ export class StartupSlice {
   constructor(
     private readonly store: HomeStore,
     private readonly weather: WeatherLoadSlice,
-    private readonly personal: PersonalSlice,
-    private readonly sync: SyncSlice,
+    /** The personal data and the sync, from the later chunk. */
+    private readonly steps: LaterSteps,
     private readonly hooks: StartupHooks,
   ) {}
 
@@ -67,7 +65,7 @@ export class StartupSlice {
     this.stopResume = lifecycle.onResume(this.hooks.onResume);
     if (this.store.isTv) {
       this.tvSyncTimer = clock.setInterval(() => {
-        void this.sync.refreshTvProfileSync(true);
+        void this.steps.refreshTvProfileSync(true);
       }, TV_PROFILE_SYNC_INTERVAL_MS);
     }
     this.firstFrame = frames.request(() => {
@@ -89,6 +87,8 @@ export class StartupSlice {
   private async bootstrap(run: Run): Promise<void> {
     // Fetched while the weather cache opens, for the start-up steps after it.
     void this.store.services.loadOrNone();
+    this.steps.slices.load().catch(() => undefined);
+    this.hooks.preload();
     this.hooks.mirrorDisplayPrefs(false);
     await this.makeWeatherClient(run);
   }
@@ -123,7 +123,7 @@ export class StartupSlice {
 
   /** Start-up after the client: none of these steps fails start-up, and the first load waits on nobody. */
   private async startServices(run: Run): Promise<void> {
-    const { store, weather, personal } = this;
+    const { store, weather, steps } = this;
     const { isTv, services } = store;
     weather.deviceContext = await run.step(
       resolveDeviceContext(devicePlatformFor(isTv), services.platform.deviceInfo).catch(() => null),
@@ -131,54 +131,20 @@ export class StartupSlice {
     // Fetched since the first frame; the steps from here on use them. Without them (their chunk
     // could not be fetched) the weather still loads.
     const later = await run.step(services.loadOrNone());
-    if (later) await run.step(this.startLaterServices(run, later));
+    if (later) await run.step(later.startUp(isTv, store.texts(), store.apiLocale(), run.step));
     await run.step(later?.sensors.activate().catch(() => undefined));
     if (!isTv) await run.step(later?.environmentMonitor.activate().catch(() => undefined));
     if (isTv) {
-      await run.step(personal.loadPersonalData());
-      const followed = store.isSignedIn && (await run.step(this.sync.applySyncedLocationFromProfile()));
+      await run.step(steps.loadPersonalData());
+      const followed = store.isSignedIn && (await run.step(this.steps.applySyncedLocationFromProfile()));
       if (!followed) await run.step(weather.load({ showFullSpinner: store.getSnapshot().weather === null }));
     } else {
-      await run.step(personal.loadPersonalData());
+      await run.step(steps.loadPersonalData());
       await run.step(weather.load());
-      await run.step(personal.loadPersonalData({ promptSetup: true }));
+      await run.step(steps.loadPersonalData({ promptSetup: true }));
     }
     const context = weather.deviceContext;
-    if (context) run.spawn(() => this.runDeferredTelemetry(context));
-  }
-
-  /** The notifications, the calendar notes and the voice, in start-up's order. */
-  private async startLaterServices(run: Run, later: WeatherHomeServices): Promise<void> {
-    const { isTv } = this.store;
-    const { notifications, notesStore } = later;
-    // The permission prompt is asked, not awaited: a prompt nobody answers must not hold the weather.
-    await run.step(
-      notifications.initialize({ disabled: isTv, skipPermissionPrompt: isTv }).catch(() => undefined),
-    );
-    await run.step(notesStore.ensureLoaded());
-    if (isTv) return;
-    const t = this.store.texts();
-    await run.step(
-      notifications
-        .reschedulePendingFollowUps(
-          (entry: CalendarDayEntry) =>
-            entry.note !== '' ? entry.note : t.calendarFollowUpBody(entry.dateKey),
-          notesStore.pendingFollowUps(),
-          t.calendarFollowUpTitle,
-        )
-        .catch(() => undefined),
-    );
-    await later.voice.setLocale(this.store.apiLocale());
-  }
-
-  private async runDeferredTelemetry(context: NonNullable<WeatherLoadSlice['deviceContext']>): Promise<void> {
-    const services = await this.store.services.loadOrNone();
-    if (!services) return;
-    await services.telemetry.pingDownloadOnceIfNeeded(context);
-    await services.telemetry.logScreenView(
-      context.platform,
-      this.store.isTv ? 'weather_tv_home' : 'weather_home',
-    );
+    if (context && later) run.spawn(() => later.logStartUp(context, isTv));
   }
 
   /** Stops the listeners, the timer and the running start-up. */

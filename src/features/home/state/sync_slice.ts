@@ -1,14 +1,7 @@
-import type { InternalEnvironmentEstimate } from '../../../core/device/internal_environment_estimate';
 import { RunGroup } from '../../../core/platform/runs';
 import type { PersonalProfile } from '../../../core/profile/personal_profile';
 import type { SyncedWeatherLocation } from '../../../core/profile/profile_enrichment';
-import type { AppLocalizations } from '../../../l10n/app_localizations';
-import {
-  hasLinkedPhone,
-  phoneHasMoved,
-  tvSyncBanner,
-  type TvProfileSyncOutcome,
-} from '../../weather_home_personal';
+import { phoneHasMoved, type TvProfileSyncOutcome } from '../../weather_home_personal';
 import type { WeatherHomeSnapshot } from './home_snapshot';
 import type { HomeStore } from './home_store';
 import type { WeatherLoadSlice } from './weather_load_slice';
@@ -30,8 +23,6 @@ export class SyncSlice {
   constructor(
     private readonly store: HomeStore,
     private readonly weather: WeatherLoadSlice,
-    /** The personal data's reload, which a pairing starts with. */
-    private readonly loadPersonalData: (options: { promptSetup?: boolean }) => Promise<void>,
   ) {}
 
   /** Publishes the shown place and the indoor temperature for a linked TV; never fails. */
@@ -178,23 +169,6 @@ export class SyncSlice {
   }
 
   /**
-   * TV: right after the pairing page signed the TV in (the sign-in is stored): the personal data,
-   * the wait for the phone's place, else the weather by the usual place, then one silent sync.
-   */
-  readonly onTvPaired = async (): Promise<void> => {
-    const { store } = this;
-    await this.runs.run(async (run) => {
-      store.set({ loading: store.getSnapshot().weather === null });
-      await run.step(this.loadPersonalData({ promptSetup: false }));
-      const followed = await run.step(this.waitForSyncedLocationFromProfile());
-      if (!followed)
-        await run.step(this.weather.load({ showFullSpinner: store.getSnapshot().weather === null }));
-      await run.step(this.refreshTvProfileSync(true));
-      store.notify();
-    });
-  };
-
-  /**
    * Up to ten tries at the phone's place, 2 s apart; stops early when the state is disposed or the
    * TV signed out. True when a try took the place.
    */
@@ -211,27 +185,6 @@ export class SyncSlice {
       return false;
     });
     return taken ?? false;
-  }
-
-  /** The TV's status line about following the phone, or none. */
-  tvSyncBanner(t: AppLocalizations): string | null {
-    const { store } = this;
-    return tvSyncBanner(store.getSnapshot(), store.isTv && store.isSignedIn, t);
-  }
-
-  /** The indoor estimate the TV shows: its own, else one from the phone's published indoor temperature. */
-  resolvedInternalEstimate(): InternalEnvironmentEstimate | null {
-    // Before the services are in there is neither an own estimate nor a profile.
-    const { weather, profile } = this.store.getSnapshot();
-    const outdoor = weather?.current?.temperatureAirC?.value ?? null;
-    const { later, platform } = this.store.services;
-    return later.loaded?.tvIndoorEstimate(profile, outdoor, platform.clock) ?? null;
-  }
-
-  /** Whether a linked phone publishes into this account (the backdrop library's sync action). */
-  get hasLinkedPhone(): boolean {
-    const { profile, locationSource } = this.store.getSnapshot();
-    return hasLinkedPhone(this.store.isSignedIn, profile, locationSource, this.store.services.platform.clock);
   }
 
   /** Abandons the running syncs and any that start later. */

@@ -13,13 +13,6 @@ export class VoiceSlice {
     private readonly greetingName: () => string | null,
   ) {}
 
-  /** The voice question, only while weather is shown and no load runs. */
-  readonly openVoiceQuery = async (): Promise<void> => {
-    const { loading, weather } = this.store.getSnapshot();
-    if (loading || weather === null) return;
-    await this.store.pages.voiceQuery();
-  };
-
   /**
    * Answers a voice question aloud in the app's language: from the shown weather, or from the
    * weather of a place the question names (for this answer only; the screen keeps its place). A

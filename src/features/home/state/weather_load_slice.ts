@@ -8,23 +8,12 @@ import { RunGroup, type Run } from '../../../core/platform/runs';
 import { LastGpsLocation } from '../../../core/preferences/weather_display_prefs';
 import { WeatherMap } from '../../../core/weather/weather_map';
 import { QeLumoraApiException } from '../../../qe_lumora_client/qe_lumora_api_exception';
-import type { WeatherHomeServices } from '../../weather_home_services';
+import type { ShownFetch, WeatherHomeServices } from '../../weather_home_services';
 import type { LoadOptions } from './home_snapshot';
 import type { HomeStore } from './home_store';
 
 /** Sources whose labelled place is stored again as the device's last fix. */
 const DEVICE_FIX_SOURCES = new Set(['gps', 'last_known', 'cached_gps']);
-
-/** What a shown load reports after it: to telemetry and, on a phone, as alerts. */
-interface ShownFetch {
-  readonly alertCount: number;
-  readonly kind: string | null;
-  readonly alertLines: readonly string[];
-  readonly locale: string;
-  readonly useCase: string;
-  readonly lat: number;
-  readonly lon: number;
-}
 
 /**
  * The weather load: resolves the place, loads its weather and shows it, then logs the fetch and
@@ -120,8 +109,17 @@ export class WeatherLoadSlice {
         if (!isTv && store.isSignedIn && !fallback && !overridden) this.publishPlace(lat, lon);
         // The weather is on screen first: the log and the alert go out after it, and neither a slow
         // network nor a notification that cannot be posted holds it back.
-        const shown = { alertCount, kind, alertLines, locale, useCase, lat, lon };
-        run.spawn(() => this.reportFetch(run, shown, t.weatherAlerts));
+        const shown = {
+          alertCount,
+          kind,
+          alertLines,
+          locale,
+          useCase,
+          lat,
+          lon,
+          alertsTitle: t.weatherAlerts,
+        };
+        run.spawn(() => this.reportFetch(run, shown));
       },
       (error) => {
         const message =
@@ -133,20 +131,11 @@ export class WeatherLoadSlice {
     );
   }
 
-  /** A shown load's fetch, logged to telemetry; then, on a phone, its high and medium alerts notified. */
-  private async reportFetch(run: Run, fetch: ShownFetch, alertsTitle: string): Promise<void> {
-    const { alertCount, kind, alertLines, locale, useCase, lat, lon } = fetch;
+  /** A shown load's report, once the device and the later services are known. */
+  private async reportFetch(run: Run, fetch: ShownFetch): Promise<void> {
     const context = this.deviceContext ?? (await run.step(this.tryDeviceContext()));
     const services = await run.step(this.store.services.loadOrNone());
-    if (!services) return;
-    if (context) {
-      await run.step(
-        services.telemetry.logWeatherFetch(alertCount, context, kind, locale, useCase, lat, lon),
-      );
-    }
-    if (!this.store.isTv && alertLines.length > 0) {
-      await services.notifications.maybeNotifyHighAlerts(alertLines, alertsTitle).catch(() => undefined);
-    }
+    await services?.reportFetch(fetch, context, this.store.isTv, run.step);
   }
 
   /** The device context of a load when start-up could not read it; none again on a failure. */
