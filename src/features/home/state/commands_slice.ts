@@ -149,8 +149,8 @@ export class CommandsSlice {
   };
 
   /**
-   * The settings' commands and the pages' openers, in a chunk of their own, fetched with the later
-   * services (`preload`) or by the first command.
+   * The settings' commands and the pages' openers, in a chunk of their own, fetched once start-up
+   * has shown the first weather (`preload`), or by the first command.
    */
   private readonly settings = loadOnce(async () => {
     const { LaterCommands } = await import('./later_commands');

@@ -7,7 +7,7 @@ import type { HomeStore } from './home_store';
 import type { LaterSteps } from './later_steps';
 import type { WeatherLoadSlice } from './weather_load_slice';
 
-/** What start-up calls of the commands: the resume's reaction, the display settings' mirror, the fetch of the later commands. */
+/** What start-up calls of the commands: the resume's reaction, the settings' mirror, the later commands' fetch. */
 export interface StartupHooks {
   readonly onResume: () => void;
   readonly mirrorDisplayPrefs: (notify: boolean) => void;
@@ -88,7 +88,6 @@ export class StartupSlice {
     // Fetched while the weather cache opens, for the start-up steps after it.
     void this.store.services.loadOrNone();
     this.steps.slices.load().catch(() => undefined);
-    this.hooks.preload();
     this.hooks.mirrorDisplayPrefs(false);
     await this.makeWeatherClient(run);
   }
@@ -143,6 +142,8 @@ export class StartupSlice {
       await run.step(weather.load());
       await run.step(steps.loadPersonalData({ promptSetup: true }));
     }
+    // The pages' openers and the settings' commands, once the first weather is in.
+    this.hooks.preload();
     const context = weather.deviceContext;
     if (context && later) run.spawn(() => later.logStartUp(context, isTv));
   }
