@@ -91,6 +91,40 @@ test.describe('the phone home page', () => {
     });
   });
 
+  test.describe('with a location prompt that is never answered', () => {
+    test.use({
+      deviceFakes: {
+        clock: '2026-03-05T10:00:00+05:00',
+        geolocation: {
+          permission: 'prompt',
+          promptAnswer: 'never',
+          fix: { latitude: 31.5204, longitude: 74.3587 },
+        },
+      },
+    });
+    test('the load goes on without a place after 15 s, and a late grant loads the fix', async ({
+      page,
+      fakes,
+      standin,
+    }) => {
+      await page.goto('/');
+      await expect.poll(async () => (await fakes.geolocation.requests()).length).toBe(1);
+      await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+      await fakes.clock.fastForward(14_000);
+      await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+      await fakes.clock.fastForward(1_000);
+      const hero = page.locator('.now-hero');
+      await expect(hero).toContainText('Location unavailable');
+      await expect(hero.getByRole('button', { name: 'Change city' })).toBeVisible();
+
+      await fakes.geolocation.set({ permission: 'granted' });
+      await expect
+        .poll(async () => (await standin.requests({ path: POINT })).at(-1)?.query.lat)
+        .toBe('31.5204');
+      await expect(hero).not.toContainText('Location unavailable');
+    });
+  });
+
   test('an answer without weather shows the message and Retry, which loads again', async ({
     page,
     standin,

@@ -659,6 +659,7 @@ export class WeatherHomePageState extends ObservableService {
           latOverride,
           lonOverride,
           profileSync: overridden ? null : (this.snapshot.profile?.syncedLocation ?? null),
+          onLatePermission: () => void this.load({ showFullSpinner: false }),
         },
       );
       if (!current()) return;
