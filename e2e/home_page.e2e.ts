@@ -125,6 +125,31 @@ test.describe('the phone home page', () => {
     });
   });
 
+  test.describe('with notifications allowed', () => {
+    test.use({ permissions: ['notifications'], deviceFakes: { notifications: { permission: 'granted' } } });
+    const shownAlerts = (page: Page) =>
+      page.evaluate(async () => {
+        const [registration] = await navigator.serviceWorker.getRegistrations();
+        const shown = registration ? await registration.getNotifications() : [];
+        return shown.map((n) => ({ title: n.title, tag: n.tag }));
+      });
+
+    test('the same alerts are notified once, over loads and a restart', async ({ page, standin }) => {
+      await page.goto('/');
+      await expect.poll(() => shownAlerts(page)).toHaveLength(1);
+      const logged = async () => (await standin.telemetry()).filter((t) => t.endpoint === 'query').length;
+      for (let load = 2; load <= 3; load++) {
+        await hideAndShow(page);
+        await expect.poll(logged).toBe(load);
+      }
+      await page.reload();
+      await expect.poll(logged).toBe(4);
+      // The notification goes out after the load's log, so give a second post its chance.
+      await page.waitForTimeout(500);
+      expect(await shownAlerts(page)).toEqual([{ title: 'Alerts', tag: expect.any(String) }]);
+    });
+  });
+
   test('an answer without weather shows the message and Retry, which loads again', async ({
     page,
     standin,

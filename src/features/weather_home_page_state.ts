@@ -44,6 +44,7 @@ import type { WeatherVoice } from '../core/voice/weather_voice';
 import { WeatherClient } from '../core/weather_client';
 import { WeatherPointCache } from '../core/weather_point_cache';
 import { WeatherMap } from '../core/weather/weather_map';
+import type { AlertNotice } from '../core/weather/weather_alerts';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { isCompanionName, type ProfileSetupSaveResult } from './auth/profile_setup_result';
 import {
@@ -687,7 +688,7 @@ export class WeatherHomePageState extends ObservableService {
       // Members of the wrong type fail the load here, before anything of it is shown.
       const alertCount = map?.list('alerts').length ?? 0;
       const kind = map?.kind ?? null;
-      const alertLines = map?.notifyingAlertTexts() ?? [];
+      const alertLines = map?.notifyingAlerts() ?? [];
       const outdoorC = map?.current?.temperatureAirC?.value ?? null;
       this.set({
         weather: map,
@@ -722,7 +723,7 @@ export class WeatherHomePageState extends ObservableService {
     fetch: {
       readonly alertCount: number;
       readonly kind: string | null;
-      readonly alertLines: readonly string[];
+      readonly alertLines: readonly AlertNotice[];
       readonly locale: string;
       readonly useCase: string;
       readonly lat: number;
@@ -740,7 +741,9 @@ export class WeatherHomePageState extends ObservableService {
       if (!current()) return;
     }
     if (!this.isTv && alertLines.length > 0) {
-      await services.notifications.maybeNotifyHighAlerts(alertLines, alertsTitle).catch(() => undefined);
+      await services.notifications
+        .maybeNotifyHighAlerts({ lat, lon }, alertLines, alertsTitle)
+        .catch(() => undefined);
     }
   }
 

@@ -23,7 +23,7 @@
  */
 import { formatDayKey, type CalendarDay } from '../calendar/calendar_day';
 import { isJsonObject, type JsonObject, type JsonValue } from '../../qe_lumora_client/json_value';
-import { WeatherAlert } from './weather_alerts';
+import { WeatherAlert, type AlertNotice } from './weather_alerts';
 import { WeatherCurrent } from './weather_current';
 import { DEFAULT_FIRST_EXTENDED_DAY, WeatherDay, clampDayIndex } from './weather_days';
 import { WeatherEntry } from './weather_entry';
@@ -106,6 +106,14 @@ export class WeatherMap extends WeatherEntry<WeatherMapMember> {
       .filter((alert) => alert.notifies)
       .map((alert) => alert.displayText)
       .filter((text) => text !== '');
+  }
+
+  /** The same alerts as `notifyingAlertTexts`, each with what tells it apart. */
+  notifyingAlerts(): AlertNotice[] {
+    return this.alerts
+      .filter((alert) => alert.notifies)
+      .map((alert) => alert.notice)
+      .filter((notice) => notice.text !== '');
   }
 
   get current(): WeatherCurrent | null {
