@@ -34,7 +34,8 @@ test('the Week tab shows the chosen day of the home page and its hours', async (
   await openTab(page, 'Week');
   await expect(page.locator('.week-strip__tile')).toHaveCount(21);
   await expect(heading(page)).toHaveText('Now');
-  await expect(page.locator('.week-hour')).toHaveCount(24);
+  // Today's hours from 10:00, the clock's hour.
+  await expect(page.locator('.week-hour')).toHaveCount(14);
   await expectAccessible(page);
   await page.screenshot({ path: testInfo.outputPath('app-week-en.png') });
   await tile(page, 1).click();

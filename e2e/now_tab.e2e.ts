@@ -147,16 +147,17 @@ test.describe('the phone Now tab', () => {
     await expect(nowLine(page)).toHaveText('12°C · wind 12.0 km/h · rain 40%');
   });
 
-  test('24 hour tiles from 30 entries with their times, and the alert icons by severity', async ({
+  test('hour tiles from the current hour on with their times, and the alert icons by severity', async ({
     page,
     standin,
   }) => {
     await serveWeather(standin);
     await openNow(page);
+    // At 10:00 the 30 entries from midnight leave 20, from 10:00 to 05:00 the next day.
     const hours = page.locator('.now-hour');
-    await expect(hours).toHaveCount(24);
-    await expect(hours.first()).toHaveText('00:0010°C0%');
-    await expect(hours.nth(23).locator('.now-hour__time')).toHaveText('23:00');
+    await expect(hours).toHaveCount(20);
+    await expect(hours.first()).toHaveText('10:0020°C10%');
+    await expect(hours.nth(19).locator('.now-hour__time')).toHaveText('05:00');
     const icons = page.locator('.now-alert__icon');
     await expect(icons).toHaveCount(4);
     // Red, orange, then amber for "HIGH" (the comparison is exact) and for none.
@@ -262,7 +263,8 @@ test.describe('the phone Now tab', () => {
       if (language === 'ur') await seedPreferences(page, { qe_weather_locale: 'ur' });
       await openNow(page);
       const strip = page.locator('.now-hours__strip');
-      await expect(strip.locator('li')).toHaveCount(24);
+      // From 10:00, the clock's hour.
+      await expect(strip.locator('li')).toHaveCount(20);
       const scrolled = () => strip.evaluate((el) => Math.abs(el.scrollLeft));
       expect(await scrolled()).toBe(0);
       for (let i = 0; i < 60; i++) {

@@ -32,14 +32,16 @@ test.describe('the phone week tab', () => {
     await expect(tile(page, 0)).toHaveAttribute('aria-pressed', 'true');
     await expect(tile(page, 0)).toContainText('Thu');
     await expect(heading(page)).toHaveText('Now');
-    // Today's 24 hours, from midnight.
-    await expect(page.locator('.week-hour')).toHaveCount(24);
-    await expect(page.locator('.week-hour__time').first()).toHaveText('00:00');
+    // Today's hours from the current hour (10:00); tomorrow's from midnight.
+    await expect(page.locator('.week-hour')).toHaveCount(14);
+    await expect(page.locator('.week-hour__time').first()).toHaveText('10:00');
     await expectAccessible(page);
     await page.screenshot({ path: testInfo.outputPath(`week-en-${testInfo.project.name}.png`) });
 
     await tile(page, 1).click();
     await expect(heading(page)).toHaveText('Tomorrow');
+    await expect(page.locator('.week-hour')).toHaveCount(24);
+    await expect(page.locator('.week-hour__time').first()).toHaveText('00:00');
     await expect(tile(page, 1)).toHaveAttribute('aria-pressed', 'true');
     await tile(page, 2).click();
     await expect(heading(page)).toHaveText('Sat, Mar 7, 2026');
