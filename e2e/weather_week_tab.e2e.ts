@@ -116,6 +116,22 @@ test.describe('the phone week tab', () => {
     await page.screenshot({ path: testInfo.outputPath(`week-chips-${testInfo.project.name}.png`) });
   });
 
+  test('in Kelvin the day card writes "283 K" and no degree sign', async ({ page, standin }) => {
+    const weather = {
+      daily: [
+        { date: '2026-03-05', tempMinC: 10, tempMaxC: 19.2, climateNormal: { tempMinC: 8, tempMaxC: 20 } },
+      ],
+      forecast: [],
+    };
+    await standin.fail({ path: '/api/weather/public/point', body: JSON.stringify({ weather }) });
+    await open(page, 'tab=week&unit=kelvin');
+    await expect(page.locator('.day-detail-chip')).toHaveText([
+      'Low 283 K · High 292 K · Rain 0 mm (0% chance)',
+      'Normal 281–293 · forecast 283–292',
+    ]);
+    await expect(page.locator('.week-strip__tile').first()).toContainText('292 K');
+  });
+
   test('without days the week tab shows only that the weather is unavailable', async ({ page, standin }) => {
     await standin.weatherNull();
     await open(page, 'tab=week');

@@ -793,6 +793,10 @@ export interface AppLocalizations {
   readonly calendarFollowUpTitle: string;
   /** Check your plan for {date} */
   calendarFollowUpBody(date: string): string;
+
+  // Temperatures in Kelvin, written with the unit instead of a degree sign
+  /** Low {low} K · High {high} K · Rain {rainMm} mm ({rainChance}% chance) */
+  weekDaySummaryKelvin(low: string, high: string, rainMm: string, rainChance: string): string;
 }
 
 /** The name of one message of the catalogue. */

@@ -538,4 +538,9 @@ export class AppLocalizationsAr extends SameInEveryLanguage implements AppLocali
   calendarFollowUpBody(date: string): string {
     return `راجع خطتك ليوم ${date}`;
   }
+
+  // Temperatures in Kelvin, written with the unit instead of a degree sign
+  weekDaySummaryKelvin(low: string, high: string, rainMm: string, rainChance: string): string {
+    return `الصغرى ${low} K · العظمى ${high} K · المطر ${rainMm} mm (احتمال ${rainChance}%)`;
+  }
 }

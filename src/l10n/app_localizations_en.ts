@@ -516,4 +516,9 @@ export class AppLocalizationsEn extends SameInEveryLanguage implements AppLocali
   calendarFollowUpBody(date: string): string {
     return `Check your plan for ${date}`;
   }
+
+  // Temperatures in Kelvin, written with the unit instead of a degree sign
+  weekDaySummaryKelvin(low: string, high: string, rainMm: string, rainChance: string): string {
+    return `Low ${low} K · High ${high} K · Rain ${rainMm} mm (${rainChance}% chance)`;
+  }
 }

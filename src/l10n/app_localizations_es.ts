@@ -568,4 +568,9 @@ export class AppLocalizationsEs extends SameInEveryLanguage implements AppLocali
   calendarFollowUpBody(date: string): string {
     return `Revisa tu plan para el ${date}`;
   }
+
+  // Temperatures in Kelvin, written with the unit instead of a degree sign
+  weekDaySummaryKelvin(low: string, high: string, rainMm: string, rainChance: string): string {
+    return `Mín. ${low} K · Máx. ${high} K · Lluvia ${rainMm} mm (${rainChance}% de probabilidad)`;
+  }
 }

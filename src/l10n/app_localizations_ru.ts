@@ -559,4 +559,9 @@ export class AppLocalizationsRu extends SameInEveryLanguage implements AppLocali
   calendarFollowUpBody(date: string): string {
     return `Проверьте свой план на ${date}`;
   }
+
+  // Temperatures in Kelvin, written with the unit instead of a degree sign
+  weekDaySummaryKelvin(low: string, high: string, rainMm: string, rainChance: string): string {
+    return `Мин. ${low} K · Макс. ${high} K · Дождь ${rainMm} mm (вероятность ${rainChance}%)`;
+  }
 }

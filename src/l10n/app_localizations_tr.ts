@@ -565,4 +565,9 @@ export class AppLocalizationsTr extends SameInEveryLanguage implements AppLocali
   calendarFollowUpBody(date: string): string {
     return `${date} tarihli planınızı kontrol edin`;
   }
+
+  // Temperatures in Kelvin, written with the unit instead of a degree sign
+  weekDaySummaryKelvin(low: string, high: string, rainMm: string, rainChance: string): string {
+    return `En düşük ${low} K · En yüksek ${high} K · Yağış ${rainMm} mm (%${rainChance} olasılık)`;
+  }
 }

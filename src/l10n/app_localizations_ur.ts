@@ -547,4 +547,9 @@ export class AppLocalizationsUr extends SameInEveryLanguage implements AppLocali
   calendarFollowUpBody(date: string): string {
     return `${date} کے لیے اپنا منصوبہ دیکھیں`;
   }
+
+  // Temperatures in Kelvin, written with the unit instead of a degree sign
+  weekDaySummaryKelvin(low: string, high: string, rainMm: string, rainChance: string): string {
+    return `کم ${low} K · زیادہ ${high} K · بارش ${rainMm} mm (${rainChance}% امکان)`;
+  }
 }

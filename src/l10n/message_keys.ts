@@ -124,6 +124,12 @@ export const MESSAGE_PLACEHOLDERS = {
     ['toDay', 'text'],
   ],
   calendarFollowUpBody: [['date', 'text']],
+  weekDaySummaryKelvin: [
+    ['low', 'text'],
+    ['high', 'text'],
+    ['rainMm', 'text'],
+    ['rainChance', 'text'],
+  ],
 } as const satisfies {
   readonly [K in PlaceholderMessageKey]: readonly (readonly [string, 'text' | 'count'])[];
 };

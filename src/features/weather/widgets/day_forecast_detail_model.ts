@@ -53,21 +53,24 @@ export function dayDetailHeading(day: WeatherDay, dayIndex: number, l10n: AppLoc
   return day.dateText ?? MISSING_VALUE;
 }
 
+/** "Low 18° · High 31° · Rain 0.4 mm (20% chance)"; Kelvin as "Low 291 K · High 304 K · …". */
+export function weekDaySummaryText(day: WeatherDay, unit: TempUnit, l10n: AppLocalizations): string {
+  const summary = unit === 'kelvin' ? l10n.weekDaySummaryKelvin : l10n.weekDaySummary;
+  return summary.call(
+    l10n,
+    formatTemp(day.tempMinC?.value, unit),
+    formatTemp(day.tempMaxC?.value, unit),
+    day.precipitationMm?.text ?? '0',
+    day.precipitationProbabilityPct?.text ?? '0',
+  );
+}
+
 /** The chips in their fixed order; each one after the summary only when its value was sent. */
 export function dayDetailChips(day: WeatherDay, unit: TempUnit, l10n: AppLocalizations): DayDetailChip[] {
   const low = day.tempMinC?.value;
   const high = day.tempMaxC?.value;
   const chips: DayDetailChip[] = [
-    {
-      icon: Icons.thermostat,
-      label: l10n.weekDaySummary(
-        formatTemp(low, unit),
-        formatTemp(high, unit),
-        day.precipitationMm?.text ?? '0',
-        day.precipitationProbabilityPct?.text ?? '0',
-      ),
-      color: null,
-    },
+    { icon: Icons.thermostat, label: weekDaySummaryText(day, unit, l10n), color: null },
   ];
 
   const wind = day.windMaxKmh;
