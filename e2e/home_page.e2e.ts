@@ -57,6 +57,34 @@ test.describe('the phone home page', () => {
     await expectAccessible(page);
   });
 
+  test('under the spinner and on the error view the backdrop fills the screen, where the tabs’ bar will be', async ({
+    page,
+    standin,
+  }) => {
+    await standin.fail({ path: POINT, status: 500, delayMs: 1500, times: 1 });
+    const viewport = page.viewportSize()!;
+    const backdrop = page.locator('canvas.season-backdrop');
+    const navigation = page.locator('.home-phone__navigation');
+    const reachesBottom = async () => {
+      const box = (await backdrop.boundingBox())!;
+      return Math.round(box.y + box.height) === viewport.height;
+    };
+    await page.goto('/');
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    expect(await reachesBottom()).toBe(true);
+    await expect(navigation).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+    await expect(page.getByRole('alert')).toContainText(UNAVAILABLE);
+    expect(await reachesBottom()).toBe(true);
+    await expect(navigation).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+    const before = await backdrop.boundingBox();
+
+    await page.getByRole('alert').getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByRole('tablist')).toBeVisible();
+    await expect(navigation).not.toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+    // The tabs' bar lies over the backdrop, which keeps its size.
+    expect(await backdrop.boundingBox()).toEqual(before);
+  });
+
   test('a resume reloads without the spinner and keeps the tabs mounted', async ({ page, standin }) => {
     await page.goto('/');
     await page.getByRole('tab', { name: 'Week' }).click();
