@@ -251,6 +251,24 @@ test.describe('the phone Now tab', () => {
     await expect(page.locator('.now-environment')).not.toContainText('Outdoor');
   });
 
+  test.describe('in a plain browser without a thermal reader', () => {
+    test.use({ deviceFakes: { clock: NOW, native: false } });
+    test('the indoor tile says in one line that the estimate is unavailable, never "Hold still…"', async ({
+      page,
+      standin,
+    }) => {
+      await serveWeather(standin);
+      await openNow(page);
+      const indoor = nowTab(page).locator('.now-temp-tile[data-tile="indoor"]');
+      await expect(indoor.first()).toContainText('Unavailable on this device');
+      for (const tile of await indoor.all()) {
+        await expect(tile).toHaveText('IndoorUnavailable on this device');
+      }
+      await expect(nowTab(page).getByText('Hold still…')).toHaveCount(0);
+      await expectAccessible(page);
+    });
+  });
+
   for (const [language, forward] of [
     ['en', 'ArrowRight'],
     ['ur', 'ArrowLeft'],

@@ -797,6 +797,10 @@ export interface AppLocalizations {
   // Temperatures in Kelvin, written with the unit instead of a degree sign
   /** Low {low} K · High {high} K · Rain {rainMm} mm ({rainChance}% chance) */
   weekDaySummaryKelvin(low: string, high: string, rainMm: string, rainChance: string): string;
+
+  // The indoor tile where the device has no reading for the estimate
+  /** Unavailable on this device */
+  readonly internalTempUnavailable: string;
 }
 
 /** The name of one message of the catalogue. */

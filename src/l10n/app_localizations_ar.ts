@@ -543,4 +543,7 @@ export class AppLocalizationsAr extends SameInEveryLanguage implements AppLocali
   weekDaySummaryKelvin(low: string, high: string, rainMm: string, rainChance: string): string {
     return `الصغرى ${low} K · العظمى ${high} K · المطر ${rainMm} mm (احتمال ${rainChance}%)`;
   }
+
+  // The indoor tile where the device has no reading for the estimate
+  readonly internalTempUnavailable = 'غير متاح على هذا الجهاز';
 }

@@ -521,4 +521,7 @@ export class AppLocalizationsEn extends SameInEveryLanguage implements AppLocali
   weekDaySummaryKelvin(low: string, high: string, rainMm: string, rainChance: string): string {
     return `Low ${low} K · High ${high} K · Rain ${rainMm} mm (${rainChance}% chance)`;
   }
+
+  // The indoor tile where the device has no reading for the estimate
+  readonly internalTempUnavailable = 'Unavailable on this device';
 }

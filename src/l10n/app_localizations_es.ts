@@ -573,4 +573,7 @@ export class AppLocalizationsEs extends SameInEveryLanguage implements AppLocali
   weekDaySummaryKelvin(low: string, high: string, rainMm: string, rainChance: string): string {
     return `Mín. ${low} K · Máx. ${high} K · Lluvia ${rainMm} mm (${rainChance}% de probabilidad)`;
   }
+
+  // The indoor tile where the device has no reading for the estimate
+  readonly internalTempUnavailable = 'No disponible en este dispositivo';
 }

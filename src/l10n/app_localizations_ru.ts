@@ -564,4 +564,7 @@ export class AppLocalizationsRu extends SameInEveryLanguage implements AppLocali
   weekDaySummaryKelvin(low: string, high: string, rainMm: string, rainChance: string): string {
     return `Мин. ${low} K · Макс. ${high} K · Дождь ${rainMm} mm (вероятность ${rainChance}%)`;
   }
+
+  // The indoor tile where the device has no reading for the estimate
+  readonly internalTempUnavailable = 'Недоступно на этом устройстве';
 }

@@ -570,4 +570,7 @@ export class AppLocalizationsTr extends SameInEveryLanguage implements AppLocali
   weekDaySummaryKelvin(low: string, high: string, rainMm: string, rainChance: string): string {
     return `En düşük ${low} K · En yüksek ${high} K · Yağış ${rainMm} mm (%${rainChance} olasılık)`;
   }
+
+  // The indoor tile where the device has no reading for the estimate
+  readonly internalTempUnavailable = 'Bu cihazda kullanılamıyor';
 }

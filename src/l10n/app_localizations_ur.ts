@@ -552,4 +552,7 @@ export class AppLocalizationsUr extends SameInEveryLanguage implements AppLocali
   weekDaySummaryKelvin(low: string, high: string, rainMm: string, rainChance: string): string {
     return `کم ${low} K · زیادہ ${high} K · بارش ${rainMm} mm (${rainChance}% امکان)`;
   }
+
+  // The indoor tile where the device has no reading for the estimate
+  readonly internalTempUnavailable = 'اس ڈیوائس پر دستیاب نہیں';
 }

@@ -14,7 +14,12 @@ import {
 
 const en = new AppLocalizationsEn();
 
-const NO_THERMAL: DeviceThermalSnapshot = { batteryTempC: null, charging: false, thermalState: null };
+const NO_THERMAL: DeviceThermalSnapshot = {
+  batteryTempC: null,
+  charging: false,
+  thermalState: null,
+  readerAbsent: false,
+};
 
 function estimate(fields: Partial<InternalEnvironmentEstimate>): InternalEnvironmentEstimate {
   return {
@@ -70,6 +75,7 @@ describe('the indoor-against-outdoor card', () => {
         outdoor: '88°F',
         indoor: '…',
         calibrating: true,
+        indoorUnavailable: false,
         delta: null,
       },
     );
@@ -80,11 +86,29 @@ describe('the indoor-against-outdoor card', () => {
       outdoor: '293 K',
       indoor: '297 K',
       calibrating: false,
+      indoorUnavailable: false,
       delta: { text: '+4.0°', tone: 'warm' },
     });
     expect(tempCardModel(null, estimate({ indoorTempC: 24 }), 'celsius')).toMatchObject({
       outdoor: '—',
       delta: null,
+    });
+  });
+
+  it('says the indoor estimate is unavailable, instead of waiting, when the device has no thermal reader', () => {
+    const waiting = estimate({ insufficientData: true });
+    expect(tempCardModel(31, waiting, 'celsius', true)).toMatchObject({
+      outdoor: '31°C',
+      calibrating: false,
+      indoorUnavailable: true,
+      delta: null,
+    });
+    // Nothing to show at all: no card.
+    expect(tempCardModel(null, waiting, 'celsius', true)).toBeNull();
+    // An indoor value that did come is shown.
+    expect(tempCardModel(31, estimate({ indoorTempC: 24 }), 'celsius', true)).toMatchObject({
+      indoor: '24°C',
+      indoorUnavailable: false,
     });
   });
 });

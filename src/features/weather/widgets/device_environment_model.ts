@@ -41,18 +41,26 @@ export interface TempCardModel {
   readonly indoor: string;
   /** The indoor tile says the estimate is still being worked out. */
   readonly calibrating: boolean;
+  /** The indoor tile says, in place of a value, that the device gives no estimate. */
+  readonly indoorUnavailable: boolean;
   readonly delta: { readonly text: string; readonly tone: DeltaTone } | null;
 }
 
-/** The card's values; none when there is neither an outdoor temperature nor an estimate to show. */
+/**
+ * The card's values; none when there is neither an outdoor temperature nor an estimate to show.
+ * Without a thermal reader the estimate never gets its readings: the tile says it is unavailable
+ * instead of waiting for good.
+ */
 export function tempCardModel(
   outdoorTempC: number | null,
   estimate: InternalEnvironmentEstimate | null,
   unit: TempUnit,
+  thermalReaderAbsent = false,
 ): TempCardModel | null {
   const indoorC = estimate?.indoorTempC ?? null;
   const hasIndoor = indoorC !== null;
-  const calibrating = estimate !== null && estimate.insufficientData && !hasIndoor;
+  const indoorUnavailable = !hasIndoor && thermalReaderAbsent;
+  const calibrating = estimate !== null && estimate.insufficientData && !hasIndoor && !indoorUnavailable;
   const hasOutdoor = outdoorTempC !== null;
   if (!hasIndoor && !calibrating && !hasOutdoor) return null;
   const difference = estimate?.deltaVsOutdoorC ?? null;
@@ -60,6 +68,7 @@ export function tempCardModel(
     outdoor: formatTempWithUnit(outdoorTempC, unit),
     indoor: hasIndoor ? formatTempWithUnit(indoorC, unit) : calibrating ? CALIBRATING_VALUE : MISSING_VALUE,
     calibrating,
+    indoorUnavailable,
     delta:
       hasIndoor && difference !== null && Number.isFinite(difference)
         ? { text: formatSignedDelta(difference), tone: deltaTone(difference) }
