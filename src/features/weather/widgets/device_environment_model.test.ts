@@ -81,13 +81,16 @@ describe('the indoor-against-outdoor card', () => {
     );
   });
 
-  it('shows the indoor value with the difference in Celsius degrees, whatever the unit', () => {
+  it('shows the indoor value with the difference in Celsius degrees, written in Kelvin without a degree sign', () => {
     expect(tempCardModel(20, estimate({ indoorTempC: 24, deltaVsOutdoorC: 4 }), 'kelvin')).toEqual({
       outdoor: '293 K',
       indoor: '297 K',
       calibrating: false,
       indoorUnavailable: false,
-      delta: { text: '+4.0°', tone: 'warm' },
+      delta: { text: '+4.0 K', tone: 'warm' },
+    });
+    expect(tempCardModel(20, estimate({ indoorTempC: 24, deltaVsOutdoorC: 4 }), 'fahrenheit')).toMatchObject({
+      delta: { text: '+4.0°' },
     });
     expect(tempCardModel(null, estimate({ indoorTempC: 24 }), 'celsius')).toMatchObject({
       outdoor: '—',

@@ -18,12 +18,15 @@ export const CALIBRATING_VALUE = '…';
 /** Below this confidence the panel says the estimate is rough. */
 const LOW_CONFIDENCE = 0.65;
 
-/** "+2.9°", "-2.0°", "0.0°": one decimal (halves away from zero), a plus only above zero. Celsius degrees. */
-export function formatSignedDelta(delta: number): string {
+/**
+ * "+2.9°", "-2.0°", "0.0°": one decimal (halves away from zero), a plus only above zero. Celsius
+ * degrees; in Kelvin, which has no degree sign, "+2.9 K" (a step of one is the same size).
+ */
+export function formatSignedDelta(delta: number, unit: TempUnit = 'celsius'): string {
   const tenths = roundHalfAwayFromZero(delta * 10);
   const text = (Math.abs(tenths) / 10).toFixed(1);
   const sign = delta > 0 ? '+' : delta < 0 ? '-' : '';
-  return `${sign}${text}°`;
+  return `${sign}${text}${unit === 'kelvin' ? ' K' : '°'}`;
 }
 
 /** How the difference is coloured: warmer by 3 or more, cooler by 2 or more, else muted. */
@@ -71,7 +74,7 @@ export function tempCardModel(
     indoorUnavailable,
     delta:
       hasIndoor && difference !== null && Number.isFinite(difference)
-        ? { text: formatSignedDelta(difference), tone: deltaTone(difference) }
+        ? { text: formatSignedDelta(difference, unit), tone: deltaTone(difference) }
         : null,
   };
 }
