@@ -174,6 +174,7 @@ export function TvMapPanel(props: TvMapPanelProps): ReactElement {
     return [
       {
         key: 'here',
+        pinned: true,
         latitude,
         longitude,
         width: 32,

@@ -253,6 +253,7 @@ function MapArea({
   const markers = useMemo<MapMarker[]>(() => {
     const place: MapMarker = {
       key: 'here',
+      pinned: true,
       latitude,
       longitude,
       width: 120,
