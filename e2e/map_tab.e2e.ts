@@ -95,6 +95,35 @@ test('no badge covers another: the place’s stands above and whole, covered cit
   expect(await layout()).toMatchObject({ overlappingPairs: 0, pinnedOnTop: true });
 });
 
+test('the base map in use is credited in a corner the info card leaves free, outside the keyboard’s order', async ({
+  page,
+}, testInfo) => {
+  await openTab(page);
+  const credit = page.locator('.map-attribution');
+  await expect(credit).toHaveText('© OpenStreetMap contributors');
+  const area = (await page.locator('.map-area').boundingBox())!;
+  const box = (await credit.boundingBox())!;
+  const card = (await page.locator('.map-info-card').boundingBox())!;
+  // At the bottom end corner, under the card, whole.
+  expect(Math.round(box.x + box.width)).toBe(Math.round(area.x + area.width));
+  expect(Math.round(box.y + box.height)).toBe(Math.round(area.y + area.height));
+  expect(box.y).toBeGreaterThanOrEqual(card.y + card.height);
+  expect(await credit.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+  // Tab walks past it: it is text, not a control.
+  for (let i = 0; i < 40; i++) {
+    await page.keyboard.press('Tab');
+    expect(await credit.evaluate((el) => el.contains(document.activeElement))).toBe(false);
+  }
+
+  await page.getByRole('button', { name: 'Show filters' }).tap();
+  await page.locator('.weather-chip[data-base-layer="satellite"]').tap();
+  await expect(credit).toHaveText(/^Tiles © Esri — Source: Esri, Maxar/);
+  await page.locator('.weather-chip[data-base-layer="terrain"]').tap();
+  await expect(credit).toContainText('© OpenTopoMap');
+  await page.screenshot({ path: testInfo.outputPath('map-attribution-terrain.png') });
+  await expectAccessible(page);
+});
+
 test('badges follow the layers, round their lines, picture the kind and cut long names', async ({
   page,
 }, testInfo) => {

@@ -377,6 +377,40 @@ for (const lang of LANGUAGES) {
       await expect.poll(layoutNow).toMatchObject({ overlappingPairs: 0, pinnedOnTop: true });
     });
 
+    test('the base map and the overlay in use are credited in a free corner, no stop of the remote', async ({
+      page,
+    }) => {
+      await openTab(page, lang, 'map');
+      const credit = panel(page).locator('.tv-map-panel__attribution');
+      await expect(credit).toHaveText('© OpenStreetMap contributors');
+      const box = (await credit.boundingBox())!;
+      const map = (await panel(page).boundingBox())!;
+      const covers = async (selector: string) => {
+        const other = (await panel(page).locator(selector).boundingBox())!;
+        return (
+          box.x < other.x + other.width &&
+          other.x < box.x + box.width &&
+          box.y < other.y + other.height &&
+          other.y < box.y + box.height
+        );
+      };
+      expect(await covers('.tv-map-panel__info')).toBe(false);
+      expect(await covers('.tv-map-panel__controls')).toBe(false);
+      expect(box.y + box.height).toBeLessThanOrEqual(map.y + map.height);
+      expect(await credit.evaluate((el) => parseFloat(getComputedStyle(el).fontSize))).toBeGreaterThanOrEqual(
+        12,
+      );
+
+      await walkSteps(page, lang, [...TAB_TO_RADAR, ['Enter', 'overlay-radar']]);
+      await expect(credit).toHaveText('© OpenStreetMap contributors · Radar & satellite © Qe Lumora');
+      await press(page, 'ArrowUp');
+      await moveTo(page, 'base-satellite', keyOf(lang, 'ArrowLeft'));
+      await press(page, 'Enter');
+      await expect(credit).toHaveText(/^Tiles © Esri.* · Radar & satellite © Qe Lumora$/);
+      expect(await credit.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+      expect(await credit.evaluate((el) => el.closest('[data-focus-id]'))).toBeNull();
+    });
+
     test('badges: 24 full at zoom 6, compact above 24; a new place reloads them and leaves the camera', async ({
       page,
     }) => {
