@@ -25,6 +25,7 @@ import {
 import { ProfileApi } from '../core/profile/profile_api';
 import { WeatherTelemetry } from '../core/telemetry/weather_telemetry';
 import { WeatherVoice } from '../core/voice/weather_voice';
+import type { AlertNotice } from '../core/weather/weather_alerts';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { QeLumoraConfig } from '../qe_lumora_client/qe_lumora_config';
 import { BACKDROP_SYNCED_FROM_PHONE } from './weather_home_personal';
@@ -45,7 +46,7 @@ type Step = <T>(value: Promise<T> | T) => Promise<T>;
 export interface ShownFetch {
   readonly alertCount: number;
   readonly kind: string | null;
-  readonly alertLines: readonly string[];
+  readonly alertLines: readonly AlertNotice[];
   readonly locale: string;
   readonly useCase: string;
   readonly lat: number;
@@ -143,7 +144,9 @@ export class WeatherHomeServices {
     if (context)
       await step(this.telemetry.logWeatherFetch(alertCount, context, kind, locale, useCase, lat, lon));
     if (!isTv && alertLines.length > 0) {
-      await this.notifications.maybeNotifyHighAlerts(alertLines, fetch.alertsTitle).catch(() => undefined);
+      await this.notifications
+        .maybeNotifyHighAlerts({ lat, lon }, alertLines, fetch.alertsTitle)
+        .catch(() => undefined);
     }
   }
 

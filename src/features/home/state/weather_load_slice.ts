@@ -71,6 +71,7 @@ export class WeatherLoadSlice {
               latOverride,
               lonOverride,
               profileSync: overridden ? null : (store.getSnapshot().profile?.syncedLocation ?? null),
+              onLatePermission: () => void this.load({ showFullSpinner: false }),
             },
           ),
         );
@@ -95,7 +96,7 @@ export class WeatherLoadSlice {
         // Members of the wrong type fail the load here, before anything of it is shown.
         const alertCount = map?.list('alerts').length ?? 0;
         const kind = map?.kind ?? null;
-        const alertLines = map?.notifyingAlertTexts() ?? [];
+        const alertLines = map?.notifyingAlerts() ?? [];
         const outdoorC = map?.current?.temperatureAirC?.value ?? null;
         store.set({
           weather: map,
