@@ -396,7 +396,7 @@ try {
     VITE_TILE_HOST_SATELLITE: `${standin.url}/tiles/satellite`,
     VITE_TILE_HOST_TERRAIN: `${standin.url}/tiles/terrain`,
   };
-  app = await serveApp({ outDir: 'bench/out/tv_text_census_app', port: 4720 + offset, env });
+  app = await serveApp({ outDir: `bench/out/tv_text_census_app_${offset}`, port: 4720 + offset, env });
   if (shotsDir) mkdirSync(shotsDir, { recursive: true });
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   try {
