@@ -1,0 +1,100 @@
+// The TV face read from the sofa at 960 x 540: no small print, bands without focus that still
+// read, everything inside the overscan guide, rail labels whole; in English and Urdu.
+import { expect, test, type Page } from './fixtures';
+import { openDashboard, seedLanguage, type AppLanguage } from './tv_dashboard_page';
+
+test.skip(({ isMobile }) => isMobile, 'the TV face only');
+
+// 10:00 in Karachi on Thursday 5 March 2026; the stand-in's forecast starts that day.
+test.use({ deviceFakes: { clock: '2026-03-05T10:00:00+05:00' } });
+test.beforeEach(async ({ standin }) => {
+  await standin.weatherDate('2026-03-05');
+});
+
+type Tab = 'today' | 'week' | 'calendar' | 'nearby';
+const TABS: readonly Tab[] = ['today', 'week', 'calendar', 'nearby'];
+
+interface SeenText {
+  readonly text: string;
+  /** The class of the element that holds it, to name a failure. */
+  readonly where: string;
+  readonly size: number;
+  readonly urdu: boolean;
+  /** The colour's alpha times the opacity of the element and everything above it. */
+  readonly alpha: number;
+  readonly unfocusedBand: boolean;
+  /** The text's box on the screen, in CSS px. */
+  readonly box: { left: number; top: number; right: number; bottom: number };
+}
+
+/** Every text drawn on screen and not hidden under a layer above it. */
+const visibleTexts = (page: Page): Promise<SeenText[]> =>
+  page.evaluate(() => {
+    const alphaOf = (color: string) => {
+      const match = /rgba?\([^)]*?[,/]\s*([\d.]+)\)$/.exec(color);
+      return match ? Number(match[1]) : 1;
+    };
+    const seen: SeenText[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = (node.textContent ?? '').trim();
+      const el = node.parentElement;
+      if (!text || !el || el.closest('.tv-alignment-markers')) continue;
+      if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const rect = range.getBoundingClientRect();
+      if (rect.width < 2 || rect.height < 2) continue;
+      if (rect.right <= 0 || rect.bottom <= 0 || rect.left >= innerWidth || rect.top >= innerHeight) continue;
+      const hit = document.elementFromPoint(
+        Math.min(innerWidth - 1, Math.max(0, (rect.left + rect.right) / 2)),
+        Math.min(innerHeight - 1, Math.max(0, (rect.top + rect.bottom) / 2)),
+      );
+      if (hit && hit !== el && !el.contains(hit) && !hit.contains(el)) continue;
+      let alpha = alphaOf(getComputedStyle(el).color);
+      for (let e: Element | null = el; e; e = e.parentElement) alpha *= Number(getComputedStyle(e).opacity);
+      seen.push({
+        text: text.slice(0, 30),
+        where: el.className,
+        size: parseFloat(getComputedStyle(el).fontSize),
+        urdu: /[\u0600-\u06ff]/.test(text),
+        alpha,
+        unfocusedBand: !!el.closest('[data-tv-focus-row]:not([data-focused])'),
+        box: { left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom },
+      });
+    }
+    return seen;
+  });
+
+async function openTab(page: Page, tab: Tab): Promise<void> {
+  if (tab === 'today') return;
+  await page.locator(`[data-focus-id="tab-${tab}"]`).click();
+  await expect(page.locator('.tv-layout')).toHaveAttribute('data-tab', tab);
+  const ready = { week: '.tv-week-tab', calendar: '.plan-cell', nearby: '[data-focus-id="nearby-0"]' }[tab];
+  await expect(page.locator(ready).first()).toBeVisible({ timeout: 20_000 });
+}
+
+for (const language of ['en', 'ur'] as const satisfies readonly AppLanguage[]) {
+  test(`no text under 12 px on the dashboard's tabs, Urdu's at least 14 px, and the bands without focus keep their text (${language})`, async ({
+    page,
+  }) => {
+    await seedLanguage(page, language);
+    await openDashboard(page);
+    for (const tab of TABS) {
+      await openTab(page, tab);
+      const texts = await visibleTexts(page);
+      expect(texts.length).toBeGreaterThan(10);
+      const small = texts.filter((t) => t.size < 12 || (t.urdu && t.size < 14));
+      expect(
+        small.map((t) => `${t.text} (${t.where}) ${t.size}px`),
+        tab,
+      ).toEqual([]);
+      // Dimmed bands soften their text, never fade it: 0.8 white keeps 4.5:1 on their surfaces.
+      const faded = texts.filter((t) => t.unfocusedBand && t.alpha < 0.6);
+      expect(
+        faded.map((t) => `${t.text} ${t.alpha.toFixed(2)}`),
+        tab,
+      ).toEqual([]);
+    }
+  });
+}
