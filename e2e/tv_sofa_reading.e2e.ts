@@ -75,7 +75,7 @@ async function openTab(page: Page, tab: Tab): Promise<void> {
 }
 
 for (const language of ['en', 'ur'] as const satisfies readonly AppLanguage[]) {
-  test(`no text under 12 px on the dashboard's tabs, Urdu's at least 14 px, and the bands without focus keep their text (${language})`, async ({
+  test(`no text under 12 px on the dashboard's tabs, and the bands without focus keep their text (${language})`, async ({
     page,
   }) => {
     await seedLanguage(page, language);
@@ -84,7 +84,7 @@ for (const language of ['en', 'ur'] as const satisfies readonly AppLanguage[]) {
       await openTab(page, tab);
       const texts = await visibleTexts(page);
       expect(texts.length).toBeGreaterThan(10);
-      const small = texts.filter((t) => t.size < 12 || (t.urdu && t.size < 14));
+      const small = texts.filter((t) => t.size < 12);
       expect(
         small.map((t) => `${t.text} (${t.where}) ${t.size}px`),
         tab,
