@@ -5,12 +5,6 @@ import { openDashboard, seedLanguage, type AppLanguage } from './tv_dashboard_pa
 
 test.skip(({ isMobile }) => isMobile, 'the TV face only');
 
-// 10:00 in Karachi on Thursday 5 March 2026; the stand-in's forecast starts that day.
-test.use({ deviceFakes: { clock: '2026-03-05T10:00:00+05:00' } });
-test.beforeEach(async ({ standin }) => {
-  await standin.weatherDate('2026-03-05');
-});
-
 type Tab = 'today' | 'week' | 'calendar' | 'nearby';
 const TABS: readonly Tab[] = ['today', 'week', 'calendar', 'nearby'];
 
@@ -70,7 +64,9 @@ async function openTab(page: Page, tab: Tab): Promise<void> {
   if (tab === 'today') return;
   await page.locator(`[data-focus-id="tab-${tab}"]`).click();
   await expect(page.locator('.tv-layout')).toHaveAttribute('data-tab', tab);
-  const ready = { week: '.tv-week-tab', calendar: '.plan-cell', nearby: '[data-focus-id="nearby-0"]' }[tab];
+  const ready = { week: '.tv-week-tab', calendar: '.plan-cell__rain', nearby: '[data-focus-id="nearby-0"]' }[
+    tab
+  ];
   await expect(page.locator(ready).first()).toBeVisible({ timeout: 20_000 });
 }
 
