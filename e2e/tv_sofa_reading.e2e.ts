@@ -1,6 +1,7 @@
 // The TV face read from the sofa at 960 x 540: no small print, bands without focus that still
 // read, everything inside the overscan guide, rail labels whole; in English and Urdu.
 import { expect, test, type Page } from './fixtures';
+import { seedPreferences } from './preferences';
 import { openDashboard, seedLanguage, type AppLanguage } from './tv_dashboard_page';
 
 test.skip(({ isMobile }) => isMobile, 'the TV face only');
@@ -91,6 +92,45 @@ for (const language of ['en', 'ur'] as const satisfies readonly AppLanguage[]) {
         faded.map((t) => `${t.text} ${t.alpha.toFixed(2)}`),
         tab,
       ).toEqual([]);
+    }
+  });
+}
+
+/** The rail's labels that do not show whole: cut at the end, or running out of their button. */
+const cutRailLabels = (page: Page): Promise<string[]> =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('.tv-rail :is(.tv-compact-button-label, .tv-mode-menu__label)')].flatMap(
+      (label) => {
+        const button = label.closest('.tv-compact-button, .tv-mode-menu')!.getBoundingClientRect();
+        // Across, the text itself; down, its line boxes (Nastaliq's font box runs far past its ink).
+        const range = document.createRange();
+        range.selectNodeContents(label);
+        const text = range.getBoundingClientRect();
+        const lines = label.getBoundingClientRect();
+        const cut =
+          label.scrollWidth > label.clientWidth + 1 ||
+          text.left < button.left - 0.5 ||
+          text.right > button.right + 0.5 ||
+          lines.top < button.top - 0.5 ||
+          lines.bottom > button.bottom + 0.5;
+        return cut ? [label.textContent ?? ''] : [];
+      },
+    ),
+  );
+
+for (const language of ['en', 'ur', 'ru'] as const) {
+  test(`the rail's labels read whole, focused or not (${language})`, async ({ page }) => {
+    await seedPreferences(page, { qe_weather_locale: language });
+    await openDashboard(page);
+    const ids = ['mode', 'rail-city', 'rail-settings', 'rail-link'];
+    for (const id of ids) await expect(page.locator(`[data-focus-id="${id}"]`)).toBeVisible();
+    expect(await cutRailLabels(page)).toEqual([]);
+    for (const id of ids) {
+      await page.locator(`[data-focus-id="${id}"]`).focus();
+      await expect
+        .poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-focus-id')))
+        .toBe(id);
+      expect(await cutRailLabels(page), id).toEqual([]);
     }
   });
 }
