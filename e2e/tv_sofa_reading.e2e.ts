@@ -1,5 +1,6 @@
 // The TV face read from the sofa at 960 x 540: no small print, bands without focus that still
-// read, everything inside the overscan guide, rail labels whole; in English and Urdu.
+// read, rail labels whole, the backdrop library dark and inside the overscan guide; in English
+// and Urdu.
 import { expect, test, type Page } from './fixtures';
 import { seedPreferences } from './preferences';
 import { openDashboard, seedLanguage, type AppLanguage } from './tv_dashboard_page';
@@ -132,5 +133,55 @@ for (const language of ['en', 'ur', 'ru'] as const) {
         .toBe(id);
       expect(await cutRailLabels(page), id).toEqual([]);
     }
+  });
+}
+
+/** The overscan guide's margin at 960 x 540: 4 % of the width. */
+const SAFE = 38.4;
+
+/** The relative luminance of a computed `rgb()` colour. */
+function luminance(color: string): number {
+  const [r, g, b] = (color.match(/[\d.]+/g) ?? ['0', '0', '0']).slice(0, 3).map((c) => {
+    const v = Number(c) / 255;
+    return v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+}
+
+for (const language of ['en', 'ur'] as const satisfies readonly AppLanguage[]) {
+  test(`the backdrop library on a TV is dark and keeps inside the overscan guide (${language})`, async ({
+    page,
+  }, testInfo) => {
+    await seedLanguage(page, language);
+    await openDashboard(page);
+    await page.locator('[data-focus-id="rail-settings"]').click();
+    await expect(page.locator('.tv-settings')).toBeVisible();
+    const tile = page.locator('[data-focus-id="settings-library"]');
+    await tile.focus();
+    await page.keyboard.press('Enter');
+    const library = page.locator('.backdrop-library[data-face="tv"]');
+    await expect(library).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-focus-id')))
+      .toBe('auto');
+    const look = await library.evaluate((el) => ({
+      background: getComputedStyle(el).backgroundColor,
+      title: getComputedStyle(el.querySelector('h1')!).color,
+    }));
+    expect(luminance(look.background)).toBeLessThan(0.05);
+    expect(luminance(look.title)).toBeGreaterThan(0.8);
+    const outside = await page.evaluate((safe) => {
+      const boxes = [...document.querySelectorAll('.backdrop-library :is(h1, p, [data-focus-id])')];
+      return boxes
+        .map((el) => ({
+          name: el.getAttribute('data-focus-id') ?? el.textContent ?? '',
+          r: el.getBoundingClientRect(),
+        }))
+        .filter(({ r }) => r.width > 0 && r.bottom > 0 && r.top < innerHeight)
+        .filter(({ r }) => r.left < safe || r.top < safe || r.right > innerWidth - safe)
+        .map(({ name, r }) => `${name.slice(0, 30)} ${[r.left, r.top, r.right].map(Math.round)}`);
+    }, SAFE - 0.5);
+    expect(outside).toEqual([]);
+    await page.screenshot({ path: testInfo.outputPath(`library-${language}.png`) });
   });
 }
