@@ -97,10 +97,14 @@ const COLLECT = `(() => {
     if (opacity < 0.02) continue;
     const range = document.createRange();
     range.selectNodeContents(node);
+    // Down, the line boxes of the block that holds it: Nastaliq's font box runs far past its ink.
+    let block = el;
+    while (getComputedStyle(block).display === 'inline' && block.parentElement) block = block.parentElement;
+    const lines = block.getBoundingClientRect();
     const boxes = [];
     for (const r of range.getClientRects()) {
-      const x0 = Math.max(0, r.left), y0 = Math.max(0, r.top);
-      const x1 = Math.min(W, r.right), y1 = Math.min(H, r.bottom);
+      const x0 = Math.max(0, r.left), y0 = Math.max(0, r.top, lines.top);
+      const x1 = Math.min(W, r.right), y1 = Math.min(H, r.bottom, lines.bottom);
       if (x1 - x0 < 2 || y1 - y0 < 2) continue;
       // Clipped by a scrolling or hiding ancestor: only the part inside it is drawn.
       let cx0 = x0, cy0 = y0, cx1 = x1, cy1 = y1;
