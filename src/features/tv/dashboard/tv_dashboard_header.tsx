@@ -97,6 +97,7 @@ function TvTabBar({
     shown.current = selected;
     focusIndex(selectedIndex);
   });
+  // Named moves: Down from the tabs goes to the tab's first block, which geometry could miss.
   const down = (): TvKeyAction | undefined => {
     if (!scope) return undefined;
     switch (selected) {
@@ -130,15 +131,11 @@ function TvTabBar({
             onSelected(tab);
             focusIndex(i);
           }}
-          onArrowLeft={i > 0 ? () => focusIndex(i - 1) : beforeFirst()}
+          onArrowLeft={i === 0 ? beforeFirst() : undefined}
+          // Named move: past the last tab, Right goes to the rail's head, the Mode menu.
           onArrowRight={
-            i < TV_WEATHER_TABS.length - 1
-              ? () => focusIndex(i + 1)
-              : scope
-                ? () => scope.focusBlock('rightRail')
-                : undefined
+            i === TV_WEATHER_TABS.length - 1 && scope ? () => scope.focusBlock('rightRail') : undefined
           }
-          onArrowUp={scope?.arrowUpFor('tabs')}
           onArrowDown={down()}
         />
       ))}
