@@ -58,6 +58,9 @@ async function tick(tv: Page, standin: StandinControls): Promise<void> {
 }
 
 const headerBanner = (tv: Page) => tv.locator('.tv-header__banner');
+/** How often a text shows on the screen, counted over the visible text. */
+const timesShown = (tv: Page, text: string) =>
+  tv.evaluate((wanted) => document.body.innerText.split(wanted).length - 1, text);
 const savedLat = (tv: Page) => tv.evaluate(() => localStorage.getItem('kestrova.weather_saved_lat'));
 
 test('the TV follows the place the phone publishes after it started, by the 0.002° rule and 48 hours', async ({
@@ -78,6 +81,8 @@ test('the TV follows the place the phone publishes after it started, by the 0.00
   expect(await savedLat(tv)).not.toBeNull();
   // The place's source is now the phone, and the header says so.
   await expect(headerBanner(tv)).toHaveText('Location synced from your phone');
+  // Said once on the dashboard, not again by the header's link line or the weather corner.
+  await expect.poll(() => timesShown(tv, 'Location synced from your phone')).toBe(1);
 
   // 0.0021° north, where the phone itself now finds itself and publishes its place: a move. The
   // TV loads that point and forgets its saved city.

@@ -60,7 +60,6 @@ export function TvBottomToolbar({
             autofocus
             onPressed={onVoice}
             onArrowUp={up}
-            onArrowRight={() => void home.requestFocus()}
           />
         )}
         <TvIconFocusButton
@@ -71,8 +70,6 @@ export function TvBottomToolbar({
           autofocus={!hasVoice}
           onPressed={onHome}
           onArrowUp={up}
-          onArrowLeft={hasVoice ? () => void voice.requestFocus() : undefined}
-          onArrowRight={() => void full.requestFocus()}
         />
         <TvIconFocusButton
           icon={fullscreenIcon === 'fullscreen' ? Icons.fullscreen : Icons.fullscreenExit}
@@ -81,7 +78,6 @@ export function TvBottomToolbar({
           focusId="toolbar-fullscreen"
           onPressed={onFullscreen}
           onArrowUp={up}
-          onArrowLeft={() => void home.requestFocus()}
           onArrowRight={!scope && onArrowUp ? () => true : undefined}
         />
       </div>

@@ -70,6 +70,7 @@ function TvDetailDialog({
           autofocus
           focusId="detail-close"
           onPressed={close}
+          // The dialog takes Up and Down itself: they scroll its text.
           onArrowUp={scrollUp}
           onArrowDown={scrollDown}
         />

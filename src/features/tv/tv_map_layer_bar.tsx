@@ -100,9 +100,8 @@ export function TvMapLayerBar(props: TvMapLayerBarProps): ReactElement {
               focusNode={layerNodes[i]!}
               focusId={`layer-${layer}`}
               onSelected={() => props.onLayersChanged(toggleWeatherLayer(mapLayers, layer, !selected))}
-              onArrowLeft={i >= 1 ? focus(layerNodes[i - 1]) : undefined}
               // The row stops at its end: the next row starts back at the other side.
-              onArrowRight={i < n - 1 ? focus(layerNodes[i + 1]) : () => {}}
+              onArrowRight={i < n - 1 ? undefined : () => {}}
               onArrowUp={toTabs}
               onArrowDown={baseNodes[0] ? focus(baseNodes[0]) : toControls}
             />
@@ -126,8 +125,6 @@ export function TvMapLayerBar(props: TvMapLayerBarProps): ReactElement {
             focusNode={baseNodes[i]!}
             focusId={`base-${base}`}
             onSelected={() => props.onBaseLayerChanged(base)}
-            onArrowLeft={i >= 1 ? focus(baseNodes[i - 1]) : undefined}
-            onArrowRight={i < baseNodes.length - 1 ? focus(baseNodes[i + 1]) : undefined}
             onArrowUp={lastLayer ? focus(lastLayer) : toTabs}
             onArrowDown={overlayNodes[0] ? focus(overlayNodes[0]) : toControls}
           />
@@ -150,8 +147,8 @@ export function TvMapLayerBar(props: TvMapLayerBarProps): ReactElement {
             focusNode={overlayNodes[i]!}
             focusId={`overlay-${overlay}`}
             onSelected={() => props.onOverlayChanged(tvToggledOverlay(mapOverlay, overlay))}
-            onArrowLeft={i === 0 ? undefined : focus(overlayNodes[0])}
-            onArrowRight={i === 0 ? focus(overlayNodes[1]) : toControls}
+            // Named move: past the last overlay, Right goes on to the map's controls.
+            onArrowRight={i === 0 ? undefined : toControls}
             onArrowUp={lastBase ? focus(lastBase) : lastLayer ? focus(lastLayer) : toTabs}
             onArrowDown={toControls}
           />

@@ -337,11 +337,6 @@ function useTvMapControlNodes(): TvMapControlNodes {
   );
 }
 
-const focusOf =
-  (node: TvFocusNode): TvKeyAction =>
-  () =>
-    void node.requestFocus();
-
 /** The zoom, recenter and pan column: the `mapControls` block, whose focus lands on Zoom in. */
 function TvMapControls({
   state,
@@ -366,8 +361,8 @@ function TvMapControls({
             focusId="map-zoom-in"
             repeatActivation
             onPressed={() => state.zoomBy(TV_MAP_ZOOM_STEP)}
+            // Named move: the column's head goes up to the layer chips' first row.
             onArrowUp={toLayers}
-            onArrowDown={focusOf(zoomOut)}
           />
           <TvIconFocusButton
             icon={Icons.remove}
@@ -376,8 +371,6 @@ function TvMapControls({
             focusId="map-zoom-out"
             repeatActivation
             onPressed={() => state.zoomBy(-TV_MAP_ZOOM_STEP)}
-            onArrowUp={focusOf(zoomIn)}
-            onArrowDown={focusOf(recenter)}
           />
           <TvIconFocusButton
             icon={Icons.myLocation}
@@ -385,8 +378,6 @@ function TvMapControls({
             focusNode={recenter}
             focusId="map-recenter"
             onPressed={state.recenter}
-            onArrowUp={focusOf(zoomOut)}
-            onArrowDown={focusOf(pan)}
           />
           <TvPanKeys onWest={state.panWest} onEast={state.panEast}>
             <TvIconFocusButton
@@ -396,7 +387,7 @@ function TvMapControls({
               focusId="map-pan"
               repeatActivation
               onPressed={state.panEast}
-              onArrowUp={focusOf(recenter)}
+              // Named move: the column's foot goes down to the toolbar.
               onArrowDown={toToolbar}
             />
           </TvPanKeys>
@@ -436,8 +427,8 @@ function TvMapFrameBar({
         onPressed={() => state.stepFrame(-1)}
         onArrowUp={toLayers}
         onArrowDown={toToolbar}
+        // The frame list takes the key at its ends.
         onArrowLeft={stay}
-        onArrowRight={focusOf(later)}
       />
       <span className="tv-map-panel__frame-label" aria-live="polite">
         <LtrValue>{label}</LtrValue>
@@ -451,7 +442,6 @@ function TvMapFrameBar({
         onPressed={() => state.stepFrame(1)}
         onArrowUp={toLayers}
         onArrowDown={toToolbar}
-        onArrowLeft={focusOf(earlier)}
         onArrowRight={stay}
       />
     </div>

@@ -56,8 +56,7 @@ export function TvMetricsBar({ weather, tempUnit, onMetricDetail }: TvMetricsBar
             focusId={`metric-${chip.kind}`}
             className="tv-metrics-bar__tile"
             onActivate={() => onMetricDetail(chip.kind, chip.label)}
-            onArrowLeft={i > 0 ? () => focusIndex(i - 1) : undefined}
-            onArrowRight={i < chips.length - 1 ? () => focusIndex(i + 1) : undefined}
+            // Named moves: Up and Down enter the block above or below at its own first control.
             onArrowUp={scope?.arrowUpFor('metrics')}
             onArrowDown={scope?.arrowDownFor('metrics')}
           >

@@ -21,7 +21,7 @@ import { weatherKindColor } from '../weather/weather_icons';
 import * as Icons from '../../core/ui/material_icons';
 import type { PointWeatherClient } from './tv_city_weather_loader';
 import { useTvDashboardBlock } from './tv_dashboard_focus';
-import { TvFocusTile, useTvFocusNodes, type TvFocusNode } from './tv_focus';
+import { TvFocusTile, useTvFocusNodes } from './tv_focus';
 import type { TvKeyAction } from './tv_focus_keys';
 import { TvNearbyPanelState, type TvNearbyPanelInputs } from './tv_nearby_panel_state';
 import './tv_nearby_panel.css';
@@ -69,10 +69,6 @@ export function TvNearbyPanel(props: TvNearbyPanelProps): ReactElement {
   const n = cities.length;
   const nodes = useTvFocusNodes(n);
   const scope = useTvDashboardBlock('contentPanel', () => void nodes[0]?.requestFocus());
-  const to =
-    (node: TvFocusNode | undefined): TvKeyAction =>
-    () =>
-      void node?.requestFocus();
   // Consumed whether or not the dashboard is there.
   const toTabs: TvKeyAction = () => scope?.focusBlock('tabs');
   const toToolbar: TvKeyAction = () => scope?.focusBlock('bottomToolbar');
@@ -88,7 +84,6 @@ export function TvNearbyPanel(props: TvNearbyPanelProps): ReactElement {
     <div className="tv-nearby-panel" data-loading={loading || undefined}>
       <div className="tv-nearby-panel__grid">
         {cities.map((reading, i) => {
-          const column = i % TV_NEARBY_COLUMNS;
           const name = reading.city.localizedName(props.languageCode);
           const distance = wholeNumberText(reading.distanceKm);
           return (
@@ -102,10 +97,9 @@ export function TvNearbyPanel(props: TvNearbyPanelProps): ReactElement {
               onActivate={() =>
                 props.onPickMapLocation(reading.city.lat, reading.city.lon, { cityName: name })
               }
-              onArrowLeft={column > 0 ? to(nodes[i - 1]) : undefined}
-              onArrowRight={column < TV_NEARBY_COLUMNS - 1 && i + 1 < n ? to(nodes[i + 1]) : undefined}
-              onArrowUp={i < TV_NEARBY_COLUMNS ? toTabs : to(nodes[i - TV_NEARBY_COLUMNS])}
-              onArrowDown={i + TV_NEARBY_COLUMNS < n ? to(nodes[i + TV_NEARBY_COLUMNS]) : toToolbar}
+              // Named moves out of the grid: the top row up to the tabs, a tile with none below to the toolbar.
+              onArrowUp={i < TV_NEARBY_COLUMNS ? toTabs : undefined}
+              onArrowDown={i + TV_NEARBY_COLUMNS < n ? undefined : toToolbar}
             >
               <div className="tv-nearby-tile" data-city={reading.city.name}>
                 <span style={{ color: toCss(weatherKindColor(scheme, reading.kind)) }}>

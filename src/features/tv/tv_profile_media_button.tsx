@@ -45,7 +45,6 @@ export function TvProfileMediaButton(props: TvProfileMediaButtonProps): ReactEle
   const toTabs = scope ? () => scope.focusBlock('tabs') : undefined;
   const attach = useTvNodeKeys<HTMLDivElement>(node, (event) =>
     tvControlKeyEvent('focusTile', event, {
-      onArrowUp: scope?.arrowUpFor('profile'),
       onArrowLeft: toTabs,
       onActivate: openMenu,
     }),

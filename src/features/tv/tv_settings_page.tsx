@@ -163,13 +163,16 @@ function ChoiceChips<T extends string>(props: {
           focusId={`${props.idPrefix}-${value}`}
           activateKeys="enterAndSelect"
           onSelected={() => props.onSelected(value)}
-          onArrowLeft={() => void nodes[i - 1]?.requestFocus()}
-          onArrowRight={() => void nodes[i + 1]?.requestFocus()}
+          // The row keeps the side arrows at its ends, so they never leave it for a row beside.
+          onArrowLeft={i === 0 ? keepKey : undefined}
+          onArrowRight={i === props.choices.length - 1 ? keepKey : undefined}
         />
       ))}
     </div>
   );
 }
+
+const keepKey = () => undefined;
 
 function LanguagePicker(props: {
   readonly selected: string;
@@ -189,8 +192,6 @@ function LanguagePicker(props: {
           focusId={`language-${choice.code}`}
           activateKeys="enterAndSelect"
           onSelected={() => props.onChanged(choice.code)}
-          onArrowLeft={i > 0 ? () => nodes[i - 1]!.requestFocus() : undefined}
-          onArrowRight={i < nodes.length - 1 ? () => nodes[i + 1]!.requestFocus() : undefined}
         />
       ))}
     </div>

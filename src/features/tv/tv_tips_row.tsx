@@ -46,8 +46,7 @@ export function TvTipsRow({ title, tips, compact, onTipDetail }: TvTipsRowProps)
             focusId={`tip-${i}`}
             className="tv-tips-row__tile"
             onActivate={() => onTipDetail(tip)}
-            onArrowLeft={i >= 1 ? () => focusIndex(i - 1) : undefined}
-            onArrowRight={i < tips.length - 1 ? () => focusIndex(i + 1) : undefined}
+            // Named moves: Up and Down enter the block above or below at its own first control.
             onArrowUp={scope?.arrowUpFor('tips')}
             onArrowDown={scope?.arrowDownFor('tips')}
           >

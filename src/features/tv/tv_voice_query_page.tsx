@@ -114,6 +114,7 @@ function TvVoiceAnswerDialog({
           focusId="voice-answer-ok"
           autofocus
           onPressed={onClose}
+          // The answer takes Up and Down itself: they scroll its text.
           onArrowUp={() => scrollAnswer(content.current, -1)}
           onArrowDown={() => scrollAnswer(content.current, 1)}
         />

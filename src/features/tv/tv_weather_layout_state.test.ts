@@ -6,6 +6,7 @@ import {
   TvMinuteClock,
   TvWeatherLayoutState,
   tvFooterLine,
+  tvHeaderStatusLines,
   tvIndoorLine,
   tvOpenableAddress,
   tvUseCaseLabel,
@@ -116,6 +117,24 @@ describe('the dashboard lines', () => {
       '4×4',
       'All',
     ]);
+  });
+
+  it.each([
+    [false, 'phone_sync', null, { linked: null, banner: null }],
+    [true, 'phone_sync', l.tvLocationFromPhone, { linked: null, banner: l.tvLocationFromPhone }],
+    [
+      true,
+      'phone_sync',
+      'Background synced from your phone.',
+      {
+        linked: l.tvLocationFromPhone,
+        banner: 'Background synced from your phone.',
+      },
+    ],
+    [true, 'saved', null, { linked: l.linkTvSuccess, banner: null }],
+    [true, 'saved', '', { linked: l.linkTvSuccess, banner: null }],
+  ])('header lines signed in %s, place from %s, banner %j', (signedIn, source, banner, expected) => {
+    expect(tvHeaderStatusLines(l, signedIn, source, banner)).toEqual(expected);
   });
 
   it('opens only web addresses', () => {

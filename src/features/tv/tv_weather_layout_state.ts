@@ -245,6 +245,21 @@ export function tvPhoneLinkLine(l: AppLocalizations, locationSource: string | nu
   return locationSource === 'phone_sync' ? l.tvLocationFromPhone : l.linkTvSuccess;
 }
 
+/**
+ * The header's status lines, each said once: the phone-link line while signed in, and the sync
+ * banner, the link line giving way where the banner says the same.
+ */
+export function tvHeaderStatusLines(
+  l: AppLocalizations,
+  signedIn: boolean,
+  locationSource: string | null,
+  banner: string | null,
+): { readonly linked: string | null; readonly banner: string | null } {
+  const shown = banner === null || banner === '' ? null : banner;
+  const linked = signedIn ? tvPhoneLinkLine(l, locationSource) : null;
+  return { linked: linked === shown ? null : linked, banner: shown };
+}
+
 /** The download page's address when a browser can open it (http or https), else null. */
 export function tvOpenableAddress(text: string): string | null {
   try {

@@ -141,8 +141,10 @@ export function TvWeekStrip(props: TvWeekStripProps): ReactElement | null {
             selectDay(i);
             props.onDayDetail(i);
           }}
+          // The strip takes the side arrows itself: a single press chooses the day at once.
           onArrowLeft={i >= 1 ? () => selectDay(i - 1) : undefined}
           onArrowRight={i < count - 1 ? () => selectDay(i + 1) : undefined}
+          // Named moves: Up and Down enter the block above or below at its own first control.
           onArrowUp={scope?.arrowUpFor('weekStrip')}
           onArrowDown={scope?.arrowDownFor('weekStrip')}
         >

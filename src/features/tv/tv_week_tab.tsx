@@ -90,8 +90,10 @@ export function TvWeekTab(props: TvWeekTabProps): ReactElement {
             autofocus={i === choice.index}
             className="tv-week-tab__day-tile"
             onActivate={() => selectDay(i)}
+            // The days take the side arrows themselves: a single press chooses the day at once.
             onArrowLeft={i >= 1 ? () => selectDay(i - 1) : undefined}
             onArrowRight={i < days.length - 1 ? () => selectDay(i + 1) : undefined}
+            // Named moves: up to the tabs, down to the first hour (else the toolbar).
             onArrowUp={() => void scope?.focusBlock('tabs')}
             onArrowDown={hours.length > 0 ? focusFirstHourly : toToolbar}
           >
@@ -182,8 +184,9 @@ function HourTile({
       focusNode={nodes[j]!}
       focusId={`week-hour-${j}`}
       className="tv-week-tab__hour-tile"
-      onArrowUp={j === 0 ? onFirstUp : () => void nodes[j - 1]!.requestFocus()}
-      onArrowDown={j < nodes.length - 1 ? () => void nodes[j + 1]!.requestFocus() : onLastDown}
+      // Named moves at the list's ends: the first hour back to the chosen day, the last to the toolbar.
+      onArrowUp={j === 0 ? onFirstUp : undefined}
+      onArrowDown={j === nodes.length - 1 ? onLastDown : undefined}
     >
       <CardErrorBoundary resetKey={hour}>
         <HourRow hour={hour} tempUnit={tempUnit} l10n={l10n} />

@@ -14,7 +14,7 @@ import { TvFocusRow } from '../tv_watermark_group';
 import {
   TV_DATE_LINE_PATTERN,
   TV_WEATHER_TABS,
-  tvPhoneLinkLine,
+  tvHeaderStatusLines,
   tvTabLabel,
   type TvWeatherTab,
 } from '../tv_weather_layout_state';
@@ -31,11 +31,9 @@ export function TvTopHeader(props: {
   readonly cornerNode: TvFocusNode | null;
 }) {
   const l = useAppLocalizations();
-  const { isPhoneLinked, locationSource, tvSyncBanner } = useTvHome((s, state) => ({
-    isPhoneLinked: state.isSignedIn,
-    locationSource: s.locationSource,
-    tvSyncBanner: state.tvSyncBanner(l),
-  }));
+  const status = useTvHome((s, state) =>
+    tvHeaderStatusLines(l, state.isSignedIn, s.locationSource, state.tvSyncBanner(l)),
+  );
   const foreground = useTvForegroundOpacity();
   return (
     <header className="tv-header">
@@ -47,14 +45,14 @@ export function TvTopHeader(props: {
         {props.subtitle !== '' && (
           <SafeLabel text={props.subtitle} maxLines={2} className="tv-header__subtitle" />
         )}
-        {isPhoneLinked && (
+        {status.linked !== null && (
           <span className="tv-header__linked">
             <MaterialIcon icon={Icons.phonelinkRing} size={12} />
-            <span>{tvPhoneLinkLine(l, locationSource)}</span>
+            <span>{status.linked}</span>
           </span>
         )}
-        {tvSyncBanner !== null && tvSyncBanner !== '' && (
-          <SafeLabel text={tvSyncBanner} maxLines={2} className="tv-header__banner" />
+        {status.banner !== null && (
+          <SafeLabel text={status.banner} maxLines={2} className="tv-header__banner" />
         )}
       </div>
       <TvFocusRow focusOrder={1} className="tv-header__tabs">
@@ -99,6 +97,7 @@ function TvTabBar({
     shown.current = selected;
     focusIndex(selectedIndex);
   });
+  // Named moves: Down from the tabs goes to the tab's first block, which geometry could miss.
   const down = (): TvKeyAction | undefined => {
     if (!scope) return undefined;
     switch (selected) {
@@ -132,15 +131,11 @@ function TvTabBar({
             onSelected(tab);
             focusIndex(i);
           }}
-          onArrowLeft={i > 0 ? () => focusIndex(i - 1) : beforeFirst()}
+          onArrowLeft={i === 0 ? beforeFirst() : undefined}
+          // Named move: past the last tab, Right goes to the rail's head, the Mode menu.
           onArrowRight={
-            i < TV_WEATHER_TABS.length - 1
-              ? () => focusIndex(i + 1)
-              : scope
-                ? () => scope.focusBlock('rightRail')
-                : undefined
+            i === TV_WEATHER_TABS.length - 1 && scope ? () => scope.focusBlock('rightRail') : undefined
           }
-          onArrowUp={scope?.arrowUpFor('tabs')}
           onArrowDown={down()}
         />
       ))}

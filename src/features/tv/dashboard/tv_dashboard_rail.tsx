@@ -36,6 +36,7 @@ export function TvRightRail({ now }: { readonly now: number }) {
   // Replaced as a set when the number of actions changes (signing in or out).
   const nodes = useTvFocusNodes(actions.length);
   const scope = useTvDashboardBlock('rightRail', () => void mode.requestFocus());
+  // Named move: Left from the side column goes back to the tabs, not to the panel beside it.
   const toTabs = () => scope?.focusBlock('tabs');
   return (
     <div className="tv-rail">
@@ -47,8 +48,6 @@ export function TvRightRail({ now }: { readonly now: number }) {
         localizations={l}
         onSelected={onUseCaseChanged}
         focusNode={mode}
-        onArrowUp={scope?.arrowUpFor('rightRail')}
-        onArrowDown={() => void nodes[0]?.requestFocus()}
         onArrowLeft={toTabs}
       />
       {actions.map((action, i) => (
@@ -59,12 +58,8 @@ export function TvRightRail({ now }: { readonly now: number }) {
           focusNode={nodes[i]!}
           focusId={action.id}
           onPressed={action.run}
-          onArrowUp={() => void (i > 0 ? nodes[i - 1]! : mode).requestFocus()}
-          onArrowDown={
-            i < actions.length - 1
-              ? () => void nodes[i + 1]!.requestFocus()
-              : scope?.arrowDownFor('rightRail')
-          }
+          // Named move: the column's foot goes down to the profile button, never into the main column.
+          onArrowDown={i === actions.length - 1 ? scope?.arrowDownFor('rightRail') : undefined}
           onArrowLeft={toTabs}
         />
       ))}
@@ -77,16 +72,12 @@ function TvModeMenu({
   localizations: l,
   onSelected,
   focusNode,
-  onArrowUp,
-  onArrowDown,
   onArrowLeft,
 }: {
   readonly useCase: string;
   readonly localizations: AppLocalizations;
   readonly onSelected: (useCase: string) => void;
   readonly focusNode: TvFocusNode;
-  readonly onArrowUp?: TvKeyAction;
-  readonly onArrowDown?: TvKeyAction;
   readonly onArrowLeft?: TvKeyAction;
 }) {
   const stack = usePageStack();
@@ -111,8 +102,6 @@ function TvModeMenu({
       focusId="mode"
       className="tv-mode-menu"
       onActivate={() => void open()}
-      onArrowUp={onArrowUp}
-      onArrowDown={onArrowDown}
       onArrowLeft={onArrowLeft}
     >
       <span

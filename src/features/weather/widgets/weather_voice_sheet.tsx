@@ -273,6 +273,7 @@ function TvPanel({
           focusId={TV_VOICE_MIC_ID}
           autofocus
           onPressed={() => void state.toggleListen()}
+          // Named move: Down from the microphone goes to the first question, wherever it lies.
           onArrowDown={() => presets[0]!.requestFocus()}
         />
       </div>
@@ -305,9 +306,6 @@ function TvPanel({
             focusNode={presets[index]!}
             focusId={tvVoicePresetId(index)}
             onSelected={() => void state.submit(preset.question)}
-            onArrowLeft={index > 0 ? () => presets[index - 1]!.requestFocus() : undefined}
-            onArrowRight={index < presets.length - 1 ? () => presets[index + 1]!.requestFocus() : undefined}
-            onArrowUp={() => mic.requestFocus()}
           />
         ))}
       </div>
