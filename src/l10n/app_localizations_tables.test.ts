@@ -144,6 +144,7 @@ const LIKE_ENGLISH_BY_DESIGN: Partial<Record<AppLanguage, readonly MessageKey[]>
   ],
   ru: ['percentValue', 'weatherUseCaseOffroad', 'greetingWithName', 'loginChannelWhatsapp', 'voiceTipLine'],
   tr: [
+    'tvCityScopePakistan',
     'windSpeedValue',
     'distanceKm',
     'distanceM',

@@ -1,3 +1,4 @@
+import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import type { ReactElement } from 'react';
 import type { Clock } from '../../core/platform/clock';
 import type { PersonalProfile } from '../../core/profile/personal_profile';
@@ -40,7 +41,7 @@ export function TvLumoraBar({
   now,
   clock,
 }: TvLumoraBarProps): ReactElement {
-  const pills = sunMoonPills(new Date(now), latitude, longitude);
+  const pills = sunMoonPills(new Date(now), latitude, longitude, useAppLocalizations());
   const quote = resolveTvFaithQuote(profile?.faith, moodOf(weather, clock));
   return (
     <div className="tv-lumora-bar">
