@@ -22,9 +22,6 @@ export function tvCurrentTemperature(weather: WeatherMap | null, unit: TempUnit)
 export const TV_WEATHER_TABS = ['today', 'week', 'map', 'calendar', 'nearby'] as const;
 export type TvWeatherTab = (typeof TV_WEATHER_TABS)[number];
 
-/** The Nearby tab's label, the same in every language. */
-export const TV_NEARBY_TAB_LABEL = 'Nearby';
-
 /** A tab's label in the tab bar and the immersive shell's title. */
 export function tvTabLabel(l: AppLocalizations, tab: TvWeatherTab): string {
   switch (tab) {
@@ -37,7 +34,7 @@ export function tvTabLabel(l: AppLocalizations, tab: TvWeatherTab): string {
     case 'calendar':
       return l.tabCalendar;
     case 'nearby':
-      return TV_NEARBY_TAB_LABEL;
+      return l.tvTabNearby;
   }
 }
 
@@ -189,7 +186,6 @@ export const TV_FIXED_TEXTS = {
   indoorUnknown: `In · ${MISSING_VALUE}`,
   windAndRain: (wind: string, rain: string) => `Wind ${wind} km/h · Rain ${rain}%`,
   developerName: 'KESTROVA',
-  moreApps: 'More apps →',
 } as const;
 
 /** The weather corner's indoor line: "In 24 °C", "In · …" while data is short, "In · —" without. */
