@@ -1,11 +1,11 @@
 // The message tables as the app reads them, for tests that look for a language's own texts.
-import AR from '../src/l10n/tables/messages_ar.json';
-import EN from '../src/l10n/tables/messages_en.json';
-import ES from '../src/l10n/tables/messages_es.json';
-import RU from '../src/l10n/tables/messages_ru.json';
-import TR from '../src/l10n/tables/messages_tr.json';
-import UR from '../src/l10n/tables/messages_ur.json';
-import SHARED from '../src/l10n/tables/same_in_every_language.json';
+import AR from '../src/l10n/tables/messages_ar.json' with { type: 'json' };
+import EN from '../src/l10n/tables/messages_en.json' with { type: 'json' };
+import ES from '../src/l10n/tables/messages_es.json' with { type: 'json' };
+import RU from '../src/l10n/tables/messages_ru.json' with { type: 'json' };
+import TR from '../src/l10n/tables/messages_tr.json' with { type: 'json' };
+import UR from '../src/l10n/tables/messages_ur.json' with { type: 'json' };
+import SHARED from '../src/l10n/tables/same_in_every_language.json' with { type: 'json' };
 
 export type TableLanguage = 'ar' | 'en' | 'es' | 'ru' | 'tr' | 'ur';
 

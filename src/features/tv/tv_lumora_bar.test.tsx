@@ -39,7 +39,7 @@ describe('the sun, moon and quote bar', () => {
       now: NOON,
       clock,
     });
-    expect(text(container, 'quote')).toBe(FAITH_QUOTES.islamRainShia);
+    expect(text(container, 'quote')).toBe(localizationsFor('en')[FAITH_QUOTES.islamRainShia]);
   });
 
   it('without a profile or weather shows the general quote, the moon and no sun times without a place', () => {
@@ -56,6 +56,8 @@ describe('the sun, moon and quote bar', () => {
       '↓ —',
       '🌘 Waning',
     ]);
-    expect(Object.values(FAITH_QUOTES)).toContain(text(container, 'quote'));
+    expect(Object.values(FAITH_QUOTES).map((m) => localizationsFor('en')[m])).toContain(
+      text(container, 'quote'),
+    );
   });
 });

@@ -41,8 +41,9 @@ export function TvLumoraBar({
   now,
   clock,
 }: TvLumoraBarProps): ReactElement {
-  const pills = sunMoonPills(new Date(now), latitude, longitude, useAppLocalizations());
-  const quote = resolveTvFaithQuote(profile?.faith, moodOf(weather, clock));
+  const l = useAppLocalizations();
+  const pills = sunMoonPills(new Date(now), latitude, longitude, l);
+  const quote = resolveTvFaithQuote(profile?.faith, moodOf(weather, clock), l);
   return (
     <div className="tv-lumora-bar">
       <div className="tv-lumora-bar__row">
