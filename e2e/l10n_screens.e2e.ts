@@ -37,6 +37,8 @@ const LATIN_ALLOWED: readonly string[] = [
   'ID',
 ];
 const LATIN_UNITS: readonly string[] = ['km/h', 'km', 'm', 'mm', 'C', 'F', 'K', 'UV', 'Hey'];
+// The temperature symbols, which Russian writes in Latin letters too (SI: "°C", "K").
+const TEMPERATURE_SYMBOLS = /°[CF]|(?<=\d) K\b/g;
 // The built-in places the stand-in's answers and the TV's comparisons name.
 const PLACE_WORDS =
   /^(Multan|Lahore|Karachi|Islamabad|Rawalpindi|Faisalabad|Peshawar|Quetta|Bahawalpur|Sahiwal|Okara|Jhang|Sargodha|Gujranwala|Sialkot|Hyderabad|Sukkur|Larkana|Dera|Ghazi|Khan|Ismail|Mardan|Abbottabad|Muzaffargarh|Khanewal|Vehari|Lodhran|Rahim|Yar|Kasur|Sheikhupura|Gujrat|Jhelum|Chakwal|Mianwali|Bhakkar|Layyah|Rajanpur|Jacobabad|Nawabshah|Mirpur|Khas|Gwadar|Turbat|Chitral|Gilgit|Skardu|Hunza|Swat|Murree)$/;
@@ -45,8 +47,16 @@ const PLACE_WORDS =
 async function shownTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const texts: string[] = [];
-    // The map's attribution line names its sources in their own words.
-    const skipped = '.leaflet-control-attribution, .map-attribution, [data-attribution], script, style';
+    // The map's attribution line names its sources in their own words; badges name places.
+    const skipped = [
+      '.leaflet-control-attribution',
+      '.map-attribution',
+      '[data-attribution]',
+      '.city-temp-badge-title',
+      '.tv-city-badge__title',
+      'script',
+      'style',
+    ].join(', ');
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent?.trim() ?? '';
@@ -70,7 +80,7 @@ async function shownTexts(page: Page): Promise<string[]> {
 function strayLatin(texts: readonly string[], language: TableLanguage, names: readonly string[]): string[] {
   const allowed = new Set([...LATIN_ALLOWED, ...names, ...(language === 'ru' ? [] : LATIN_UNITS)]);
   const stray = texts.flatMap((text) =>
-    (text.match(/[A-Za-z][A-Za-z0-9.'/]*/g) ?? [])
+    (text.replace(TEMPERATURE_SYMBOLS, '').match(/[A-Za-z][A-Za-z0-9.'/]*/g) ?? [])
       .map((word) => word.replace(/[.']+$/, ''))
       .filter((word) => !allowed.has(word) && !PLACE_WORDS.test(word))
       .map((word) => `${word} in "${text}"`),
