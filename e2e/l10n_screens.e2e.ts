@@ -200,3 +200,31 @@ for (const language of LANGUAGES) {
     await shot('voice');
   });
 }
+
+for (const language of ['es', 'ar', 'ru', 'ur'] as const) {
+  test(`${language}: the chosen use case's label stays inside its segment`, async ({ page }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone', 'phone face');
+    await seedPreferences(page, { qe_weather_locale: language });
+    await page.setViewportSize({ width: 360, height: 740 });
+    await page.goto('/');
+    const segments = page.locator('.now-use-case .kit-segmented__segment');
+    await expect(segments).toHaveCount(4);
+    for (const i of [0, 1, 3, 2]) {
+      await segments.nth(i).click();
+      await expect(segments.nth(i)).toHaveAttribute('aria-checked', 'true');
+      const outside = await page.locator('.now-use-case').evaluate((card) =>
+        [...card.querySelectorAll('.kit-segmented__segment')].flatMap((segment) => {
+          const box = segment.getBoundingClientRect();
+          return [...segment.children].flatMap((part) => {
+            const own = part.getBoundingClientRect();
+            const inside = own.left >= box.left - 0.5 && own.right <= box.right + 0.5;
+            const size = parseFloat(getComputedStyle(part).fontSize);
+            return inside && size >= 12 ? [] : [`${segment.textContent} (${size}px)`];
+          });
+        }),
+      );
+      expect(outside, `segment ${i}`).toEqual([]);
+    }
+    await page.locator('.now-use-case').screenshot({ path: testInfo.outputPath(`use-case-${language}.png`) });
+  });
+}
