@@ -153,7 +153,7 @@ test.describe('the phone voice sheet', () => {
     await panel.getByRole('button', { name: 'سننا شروع کریں' }).click();
     await expect.poll(() => fakes.speech.listening()).toBe(true);
     await panel.getByRole('button', { name: 'سننا بند کریں' }).click();
-    await expect(panel.getByRole('alert')).toHaveText(NOT_CAUGHT);
+    await expect(panel.getByRole('alert')).toHaveText(TABLE_MESSAGES.ur.voicePhoneNotCaught);
     await expect(panel.getByRole('textbox')).toHaveValue('tips');
     expect((await fakes.speech.recognitions())[0]?.lang).toBe('ur-PK');
     expect(await fakes.speech.spoken()).toEqual([]);
