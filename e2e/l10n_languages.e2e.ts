@@ -7,7 +7,12 @@ const LANGUAGES = [
   { code: 'es', dir: 'ltr', sync: '5 fotos sincronizadas con tu cuenta de TV.' },
   { code: 'ru', dir: 'ltr', sync: '5 фото синхронизированы с учётной записью на телевизоре.' },
   { code: 'tr', dir: 'ltr', sync: 'TV hesabınıza 5 fotoğraf senkronize edildi.' },
-  { code: 'ur', dir: 'rtl', sync: '5 تصویریں آپ کے ٹی وی اکاؤنٹ میں سنک ہو گئیں۔', font: 'Noto Nastaliq Urdu' },
+  {
+    code: 'ur',
+    dir: 'rtl',
+    sync: '5 تصویریں آپ کے ٹی وی اکاؤنٹ میں سنک ہو گئیں۔',
+    font: 'Noto Nastaliq Urdu',
+  },
 ] as const;
 
 /** The fonts Chromium really drew an element's text with, by family name. */
