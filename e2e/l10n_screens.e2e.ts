@@ -35,13 +35,20 @@ const LATIN_ALLOWED: readonly string[] = [
   'Dizidar',
   'SMS',
   'ID',
+  // The language chips name each language by its code.
+  'AR',
+  'EN',
+  'ES',
+  'RU',
+  'TR',
+  'UR',
 ];
 const LATIN_UNITS: readonly string[] = ['km/h', 'km', 'm', 'mm', 'C', 'F', 'K', 'UV', 'Hey'];
 // The temperature symbols, which Russian writes in Latin letters too (SI: "°C", "K").
-const TEMPERATURE_SYMBOLS = /°[CF]|(?<=\d) K\b/g;
+const TEMPERATURE_SYMBOLS = /°[CF]|(?<=\d) K\b|^K$/g;
 // The built-in places the stand-in's answers and the TV's comparisons name.
 const PLACE_WORDS =
-  /^(Multan|Lahore|Karachi|Islamabad|Rawalpindi|Faisalabad|Peshawar|Quetta|Bahawalpur|Sahiwal|Okara|Jhang|Sargodha|Gujranwala|Sialkot|Hyderabad|Sukkur|Larkana|Dera|Ghazi|Khan|Ismail|Mardan|Abbottabad|Muzaffargarh|Khanewal|Vehari|Lodhran|Rahim|Yar|Kasur|Sheikhupura|Gujrat|Jhelum|Chakwal|Mianwali|Bhakkar|Layyah|Rajanpur|Jacobabad|Nawabshah|Mirpur|Khas|Gwadar|Turbat|Chitral|Gilgit|Skardu|Hunza|Swat|Murree)$/;
+  /^(DI|Multan|Lahore|Karachi|Islamabad|Rawalpindi|Faisalabad|Peshawar|Quetta|Bahawalpur|Sahiwal|Okara|Jhang|Sargodha|Gujranwala|Sialkot|Hyderabad|Sukkur|Larkana|Dera|Ghazi|Khan|Ismail|Mardan|Abbottabad|Muzaffargarh|Khanewal|Vehari|Lodhran|Rahim|Yar|Kasur|Sheikhupura|Gujrat|Jhelum|Chakwal|Mianwali|Bhakkar|Layyah|Rajanpur|Jacobabad|Nawabshah|Mirpur|Khas|Gwadar|Turbat|Chitral|Gilgit|Skardu|Hunza|Swat|Murree)$/;
 
 /** Every text the page shows: its visible text nodes and its fields' placeholders. */
 async function shownTexts(page: Page): Promise<string[]> {
@@ -170,30 +177,44 @@ for (const language of LANGUAGES) {
         await page.screenshot({ path: testInfo.outputPath(`tv-${language}-${name}.png`) });
       }
     };
+    // The nearby cities' names, which the temperature detail names too.
+    const places: string[] = [];
     for (const tab of ['today', 'week', 'map', 'calendar', 'nearby']) {
       await selectControl(page, `tab-${tab}`);
       await expect(page.locator('.tv-layout')).toHaveAttribute('data-tab', tab);
       await page.waitForTimeout(tab === 'map' || tab === 'nearby' ? 1500 : 600);
-      expectNoEnglish(await shownTexts(page), language, `tv ${tab}`);
+      if (tab === 'nearby') {
+        const cities = await page
+          .locator('[data-city]')
+          .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('data-city') ?? ''));
+        places.push(...cities.flatMap((city) => city.split(/\s+/)));
+      }
+      expectNoEnglish(await shownTexts(page), language, `tv ${tab}`, places);
       await shot(tab);
     }
     await selectControl(page, 'tab-today');
     await expect(page.locator('.tv-layout')).toHaveAttribute('data-tab', 'today');
     for (const opener of ['strip-day-1', 'metric-humidity', 'weather-corner']) {
       await selectControl(page, opener);
+      // A strip day not yet chosen is chosen by the first Select and opened by the next.
+      if (!(await page.getByRole('dialog').isVisible())) {
+        await page.waitForTimeout(500);
+        if (!(await page.getByRole('dialog').isVisible())) await page.keyboard.press('Enter');
+      }
       await expect.poll(() => focusedId(page)).toBe('detail-close');
       await page.waitForTimeout(opener === 'weather-corner' ? 1500 : 300);
-      expectNoEnglish(await shownTexts(page), language, `tv detail ${opener}`);
+      expectNoEnglish(await shownTexts(page), language, `tv detail ${opener}`, places);
       await shot(`detail-${opener}`);
       await page.keyboard.press('Escape');
       await expect(page.getByRole('dialog')).toHaveCount(0);
     }
+    await page.locator('[data-focus-id="tab-today"]').focus();
     await openFromRail(page, 'rail-settings', language === 'ar' || language === 'ur');
     await expect(page.locator('.tv-settings')).toBeVisible();
-    expectNoEnglish(await shownTexts(page), language, 'tv settings');
+    expectNoEnglish(await shownTexts(page), language, 'tv settings', places);
     await shot('settings');
     await page.keyboard.press('Escape');
-    await openDashboard(page, { reuse: true });
+    await expect(page.locator('.tv-settings')).toHaveCount(0);
     await selectControl(page, 'toolbar-voice');
     await expect(page.locator('.tv-voice-page')).toBeVisible();
     expectNoEnglish(await shownTexts(page), language, 'tv voice');
