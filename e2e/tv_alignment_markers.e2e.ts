@@ -24,7 +24,7 @@ test('the guides at 960 x 540: six zones on Today, seven on the other tabs, wher
   await expect.poll(() => focusedId(page)).toBe('tab-today');
   await page.screenshot({ path: testInfo.outputPath('guides-today.png') });
   const rail = await zoneBox(page, 'RIGHT RAIL');
-  expect(rail.x).toBeCloseTo(842, 0);
+  expect(rail.x).toBeCloseTo(798, 0);
   expect(rail.x + rail.width).toBeCloseTo(938, 0);
   expect(rail.y).toBeCloseTo(12, 0);
   expect(rail.y + rail.height).toBeCloseTo(238.8, 0);

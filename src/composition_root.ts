@@ -17,8 +17,10 @@ import { loadOnce } from './core/platform/load_once';
 import { BrowserLocationPort } from './core/platform/location_browser';
 import { BrowserPreferenceStore } from './core/platform/preference_store_browser';
 import { BrowserSecureStorage } from './core/platform/secure_storage_browser';
+import { BrowserDurableStore } from './core/platform/durable_store_browser';
 import { BrowserSpeechRecognizer } from './core/platform/speech_recognition_browser';
 import { BrowserSqlite } from './core/platform/sqlite_browser';
+import { HomeServices } from './features/home/home_services';
 
 /**
  * The one place where the browser's facilities and the build settings are made. Everything below
@@ -37,6 +39,7 @@ export async function openAppPlatform(startEffectsWorker: () => Worker): Promise
   return {
     settings,
     preferences,
+    durableStore: new BrowserDurableStore(),
     http: new BrowserHttpFacility(settings.httpTimeoutMs),
     clock,
     frames: new BrowserAnimationFrames(),
@@ -56,4 +59,12 @@ export async function openAppPlatform(startEffectsWorker: () => Worker): Promise
     speechRecognizer: new BrowserSpeechRecognizer(),
     later: loadOnce(async () => (await import('./composition_root_later')).openLaterFacilities(clock)),
   };
+}
+
+/**
+ * The home page's services, in one container for the app's life: each is made on first use, and
+ * those the first screen does not draw from come from a chunk of their own.
+ */
+export function createHomeServices(platform: AppPlatform): HomeServices {
+  return new HomeServices(platform);
 }

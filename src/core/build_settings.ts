@@ -18,6 +18,14 @@ export interface BuildSettings {
   readonly tileHostStandard: string;
   readonly tileHostSatellite: string;
   readonly tileHostTerrain: string;
+  /**
+   * The credit line each base map's tile service asks for, and the one of the radar and satellite
+   * overlays; the maps show the one in use.
+   */
+  readonly mapAttributionStandard: string;
+  readonly mapAttributionSatellite: string;
+  readonly mapAttributionTerrain: string;
+  readonly mapAttributionOverlay: string;
   /** The maker's download page, opened from the TV. */
   readonly downloadPageUrl: string;
   /** Application id, used to identify the app to tile servers. */
@@ -30,6 +38,8 @@ export interface BuildSettings {
   readonly privateDnsHost: string;
   /** Default time limit of one HTTP request, in milliseconds. */
   readonly httpTimeoutMs: number;
+  /** The largest weather answer for one point accepted, in bytes; a larger one is refused unread. */
+  readonly pointAnswerMaxBytes: number;
 }
 
 /** The build's environment variables, as Vite hands them over. */
@@ -55,11 +65,25 @@ export function readBuildSettings(env: BuildEnv): BuildSettings {
     tileHostStandard: text(env, 'VITE_TILE_HOST_STANDARD', 'http://127.0.0.1:8787/tiles/standard'),
     tileHostSatellite: text(env, 'VITE_TILE_HOST_SATELLITE', 'http://127.0.0.1:8787/tiles/satellite'),
     tileHostTerrain: text(env, 'VITE_TILE_HOST_TERRAIN', 'http://127.0.0.1:8787/tiles/terrain'),
+    mapAttributionStandard: text(env, 'VITE_MAP_ATTRIBUTION_STANDARD', '© OpenStreetMap contributors'),
+    mapAttributionSatellite: text(
+      env,
+      'VITE_MAP_ATTRIBUTION_SATELLITE',
+      'Tiles © Esri — Source: Esri, Maxar, Earthstar Geographics, and the GIS User Community',
+    ),
+    mapAttributionTerrain: text(
+      env,
+      'VITE_MAP_ATTRIBUTION_TERRAIN',
+      'Map data: © OpenStreetMap contributors, SRTM | Map style: © OpenTopoMap (CC-BY-SA)',
+    ),
+    mapAttributionOverlay: text(env, 'VITE_MAP_ATTRIBUTION_OVERLAY', 'Radar & satellite © Qe Lumora'),
     downloadPageUrl: text(env, 'VITE_DOWNLOAD_PAGE_URL', 'http://127.0.0.1:8787/download'),
     appId: text(env, 'VITE_APP_ID', 'com.brindlemoor.weather'),
     appVersion: text(env, 'VITE_APP_VERSION', '0.0.0'),
     dnsResolverAddress: text(env, 'VITE_DNS_RESOLVER_ADDRESS', '1.1.1.1'),
     privateDnsHost: text(env, 'VITE_PRIVATE_DNS_HOST', 'dns.google'),
     httpTimeoutMs: positiveNumber(env, 'VITE_HTTP_TIMEOUT_MS', 20000),
+    // About 50 times a usual answer (some 40 KB).
+    pointAnswerMaxBytes: positiveNumber(env, 'VITE_POINT_ANSWER_MAX_BYTES', 2 * 1024 * 1024),
   };
 }

@@ -109,6 +109,7 @@ export const MESSAGE_PLACEHOLDERS = {
   voiceDayNumber: '#n',
   voiceDegrees: '#count',
   voiceWakeExample: 'wakeName',
+  weekDaySummaryKelvin: 'low high rainMm rainChance',
 } as const satisfies { readonly [K in MessageKey]?: string };
 
 const PLACEHOLDER_LISTS: Readonly<Record<string, string>> = MESSAGE_PLACEHOLDERS;

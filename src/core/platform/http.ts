@@ -9,6 +9,10 @@ export interface HttpRequest {
   readonly body?: string;
   /** Overrides the facility's default time limit for this request. */
   readonly timeoutMs?: number;
+  /** The most bytes of body accepted; a longer body fails as `HttpBodyTooLargeError`. */
+  readonly maxBodyBytes?: number;
+  /** Aborts the request when the caller gives up on it; it then rejects with `HttpAbortedError`. */
+  readonly signal?: AbortSignal;
 }
 
 export interface HttpResponse {
@@ -17,7 +21,7 @@ export interface HttpResponse {
   readonly body: string;
 }
 
-/** Sends requests; resolves with any status, rejects only with the two errors below. */
+/** Sends requests; resolves with any status, rejects only with the errors below. */
 export interface HttpClient {
   send(request: HttpRequest): Promise<HttpResponse>;
 }
@@ -35,6 +39,22 @@ export class HttpTimeoutError extends Error {
   override readonly name = 'HttpTimeoutError';
   constructor(readonly timeoutMs: number) {
     super(`Request timed out after ${timeoutMs} ms`);
+  }
+}
+
+/** The answer's body ran past the request's size limit; reading stopped there and nothing was kept. */
+export class HttpBodyTooLargeError extends Error {
+  override readonly name = 'HttpBodyTooLargeError';
+  constructor(readonly limitBytes: number) {
+    super(`Answer larger than ${limitBytes} bytes`);
+  }
+}
+
+/** The caller aborted the request through its signal. */
+export class HttpAbortedError extends Error {
+  override readonly name = 'HttpAbortedError';
+  constructor() {
+    super('Request aborted');
   }
 }
 

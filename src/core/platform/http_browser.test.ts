@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import { createServer as createTcpServer, type AddressInfo, type Server as TcpServer } from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
-import { HttpConnectionError, HttpTimeoutError } from './http';
+import { HttpAbortedError, HttpBodyTooLargeError, HttpConnectionError, HttpTimeoutError } from './http';
 import { BrowserHttpClient } from './http_browser';
 
 // Node's fetch follows the same standard as the browser's, so the error mapping is tested here.
@@ -69,5 +69,96 @@ describe('BrowserHttpClient', () => {
       timeoutMs: 80,
     });
     await expect(failure).rejects.toMatchObject({ name: 'HttpTimeoutError', timeoutMs: 80 });
+  });
+
+  it('aborts a request its caller gave up on: the server sees the connection close', async () => {
+    let closed!: () => void;
+    const serverSawClose = new Promise<void>((done) => (closed = done));
+    const port = await listen(createTcpServer((socket) => socket.resume().on('close', closed)));
+    const caller = new AbortController();
+    const request = new BrowserHttpClient(60_000).send({
+      method: 'GET',
+      url: `http://127.0.0.1:${port}/`,
+      signal: caller.signal,
+    });
+    setTimeout(() => caller.abort(), 30);
+    await expect(request).rejects.toBeInstanceOf(HttpAbortedError);
+    await serverSawClose;
+  });
+
+  it('sends nothing for a signal aborted before the request', async () => {
+    let connections = 0;
+    const port = await listen(createTcpServer(() => connections++));
+    const caller = new AbortController();
+    caller.abort();
+    await expect(
+      new BrowserHttpClient(5000).send({
+        method: 'GET',
+        url: `http://127.0.0.1:${port}/`,
+        signal: caller.signal,
+      }),
+    ).rejects.toBeInstanceOf(HttpAbortedError);
+    expect(connections).toBe(0);
+  });
+
+  describe('with a body limit', () => {
+    const LIMIT = 64 * 1024;
+
+    /** A server that streams chunks of 16 KB without end, counting what it could write. */
+    async function endlessServer(declaredLength?: number) {
+      const sent = { bytes: 0 };
+      const port = await listen(
+        createServer((_request, response) => {
+          response.writeHead(
+            200,
+            declaredLength === undefined ? {} : { 'Content-Length': String(declaredLength) },
+          );
+          const chunk = Buffer.alloc(16 * 1024, 'a');
+          const pump = () => {
+            while (!response.destroyed && response.write(chunk)) sent.bytes += chunk.length;
+            if (!response.destroyed) response.once('drain', pump);
+          };
+          pump();
+        }),
+      );
+      return { port, sent };
+    }
+
+    it('refuses a body that runs past the limit, stopping early rather than reading it all', async () => {
+      const { port, sent } = await endlessServer();
+      const failure = new BrowserHttpClient(5000).send({
+        method: 'GET',
+        url: `http://127.0.0.1:${port}/`,
+        maxBodyBytes: LIMIT,
+      });
+      await expect(failure).rejects.toBeInstanceOf(HttpBodyTooLargeError);
+      await expect(failure).rejects.toMatchObject({ limitBytes: LIMIT });
+      expect(sent.bytes).toBeLessThan(64 * LIMIT);
+    });
+
+    it('refuses a body whose declared length is over the limit', async () => {
+      const { port } = await endlessServer(200 * 1024 * 1024);
+      await expect(
+        new BrowserHttpClient(5000).send({
+          method: 'GET',
+          url: `http://127.0.0.1:${port}/`,
+          maxBodyBytes: LIMIT,
+        }),
+      ).rejects.toBeInstanceOf(HttpBodyTooLargeError);
+    });
+
+    it.each([
+      ['exactly at the limit', LIMIT],
+      ['under it, with characters of several bytes', 1000],
+    ])('reads a body %s', async (_case, size) => {
+      const text = size === LIMIT ? 'a'.repeat(LIMIT) : 'ü'.repeat(size);
+      const port = await listen(createServer((_request, response) => response.writeHead(200).end(text)));
+      const response = await new BrowserHttpClient(5000).send({
+        method: 'GET',
+        url: `http://127.0.0.1:${port}/`,
+        maxBodyBytes: LIMIT,
+      });
+      expect(response.body).toBe(text);
+    });
   });
 });

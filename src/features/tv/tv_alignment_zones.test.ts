@@ -9,7 +9,7 @@ describe('the layout guides', () => {
     expect(overscanMargin(960)).toBeCloseTo(38.4);
     const zones = byLabel(tvAlignmentZones(960, 540, 'week', 78, 378, 72));
     const rail = zones['RIGHT RAIL']!;
-    expect([rail.left, rail.left + rail.width, rail.top]).toEqual([842, 938, 12]);
+    expect([rail.left, rail.left + rail.width, rail.top]).toEqual([798, 938, 12]);
     expect(rail.top + rail.height).toBeCloseTo(238.8);
     expect(zones['BOTTOM DOCK']).toMatchObject({ top: 414, height: 118 });
     expect(zones['BACKDROP — keep clear']).toMatchObject({ top: 72, height: 342, fillAlpha: 0.08 });

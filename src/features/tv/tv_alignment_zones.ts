@@ -53,15 +53,15 @@ export function tvAlignmentZones(
   });
   const zones = [
     zone('OVERSCAN SAFE', 0xffff5252, m, m, w - 2 * m, h - 2 * m),
-    zone('HEADER + TABS', 0xffffeb3b, 22, 12, w - 140, 56),
-    zone('RIGHT RAIL', 0xffce93d8, w - 118, 12, 96, h * 0.42),
+    zone('HEADER + TABS', 0xffffeb3b, 22, 12, w - 184, 56),
+    zone('RIGHT RAIL', 0xffce93d8, w - 162, 12, 140, h * 0.42),
     zone('WEATHER · top-left', 0xffff9800, 22, 72, 220, 72),
     zone(
       'BACKDROP — keep clear',
       0xff69f0ae,
       22,
       backdropTop,
-      w - 140,
+      w - 184,
       clamp(h - 126 - backdropTop, 48, h),
       0.08,
     ),
@@ -69,7 +69,7 @@ export function tvAlignmentZones(
   ];
   if (tab !== 'today') {
     const label = tab === 'map' ? 'MAP PANEL (70%)' : 'TAB OVERLAY (70%)';
-    zones.push(zone(label, 0xffe040fb, 22, panelTop, w - 140, panelHeight));
+    zones.push(zone(label, 0xffe040fb, 22, panelTop, w - 184, panelHeight));
   }
   return zones;
 }

@@ -35,9 +35,15 @@ export interface TemperatureComparisonInput {
   readonly l10n: AppLocalizations;
 }
 
-/** A difference in whole Celsius degrees, "+" before zero and above: " (+1° vs you)". */
-function versusYou(l: AppLocalizations, difference: number): string {
-  return ` ${l.tvDetailVersusYou({ difference: `${difference >= 0 ? '+' : ''}${wholeOrDash(difference)}` })}`;
+/** A difference in whole Celsius degrees, "+" before zero and above: " (+1° vs you)", " (+1 K vs you)". */
+function versusYou(l: AppLocalizations, difference: number, unit: TempUnit): string {
+  const step = `${difference >= 0 ? '+' : ''}${wholeOrDash(difference)}${degreeStep(unit)}`;
+  return ` ${l.tvDetailVersusYou({ difference: step })}`;
+}
+
+/** The sign of a temperature step: a Kelvin is written "K", never with a degree sign. */
+function degreeStep(unit: TempUnit): string {
+  return unit === 'kelvin' ? ' K' : '°';
 }
 
 async function temperatureComparison(input: TemperatureComparisonInput): Promise<string[]> {
@@ -67,7 +73,7 @@ async function temperatureComparison(input: TemperatureComparisonInput): Promise
     const t = city.temperatureAirC?.value;
     if (t == null) continue;
     temperatures.push(t);
-    const versus = own === null ? '' : versusYou(l, t - own);
+    const versus = own === null ? '' : versusYou(l, t - own, unit);
     const distance = l.distanceKm({ km: wholeOrDash(city.distanceKm) });
     lines.push(`${city.city.name} · ${distance} · ${formatTempWithUnit(t, unit)}${versus}`);
   }
@@ -82,7 +88,7 @@ async function temperatureComparison(input: TemperatureComparisonInput): Promise
   );
   if (own !== null) {
     const d = own - average;
-    const degrees = wholeOrDash(Math.abs(d));
+    const degrees = `${wholeOrDash(Math.abs(d))}${degreeStep(unit)}`;
     lines.push(
       Math.abs(d) < 0.5
         ? l.tvDetailNearAverage

@@ -9,8 +9,8 @@ export const TvLayoutRegions = {
   /** The tab panel's top; it moves down when the header needs more room (a taller script). */
   panelTop: 78,
   /** The tab panel keeps this much room at its inline end for the right rail. */
-  panelInlineEnd: 118,
+  panelInlineEnd: 148,
   /** The tab panel's height as a share of the screen's. */
   panelHeightShare: 0.7,
-  railWidth: 96,
+  railWidth: 140,
 } as const;

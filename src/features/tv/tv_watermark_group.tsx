@@ -1,4 +1,11 @@
-import { useCallback, useRef, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import {
+  useCallback,
+  useRef,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { TV_GROUP_ATTRIBUTE } from './tv_focus_root';
 import { useTvForegroundOpacity } from './tv_ui_opacity';
 import './tv_watermark_group.css';
@@ -49,8 +56,8 @@ export interface TvFocusRowProps {
 
 /**
  * One band of the dashboard (the tab bar, the rail, a row of tiles, the toolbar): a group that
- * remembers its current control, shown whole while it holds focus and dimmed otherwise, so the
- * user sees which band the remote is in.
+ * remembers its current control, shown whole while it holds focus; otherwise its surfaces and
+ * borders dim and its text softens (keeping 4.5:1), so the user sees which band the remote is in.
  */
 export function TvFocusRow({
   children,
@@ -67,7 +74,8 @@ export function TvFocusRow({
       data-focus-order={focusOrder}
       data-focused={focused ? '' : undefined}
       className={['tv-focus-row', className].filter(Boolean).join(' ')}
-      style={{ opacity: focused ? 1 : foreground * unfocusedOpacity }}
+      // The band's surfaces and borders dim, not its text, which must still read from the sofa.
+      style={{ '--tv-band-dim': focused ? 1 : foreground * unfocusedOpacity } as CSSProperties}
     >
       {children}
     </div>
