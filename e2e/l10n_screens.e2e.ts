@@ -58,6 +58,7 @@ async function shownTexts(page: Page): Promise<string[]> {
     const skipped = [
       '.leaflet-control-attribution',
       '.map-attribution',
+      '.tv-map-panel__attribution',
       '[data-attribution]',
       '.city-temp-badge-title',
       '.tv-city-badge__title',
