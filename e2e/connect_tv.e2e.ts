@@ -234,7 +234,7 @@ test.describe('linking a TV from the phone', () => {
 
   for (const { lang, linkTv } of [
     { lang: 'en', linkTv: 'Link TV' },
-    { lang: 'ur', linkTv: 'TV لنک کریں' },
+    { lang: 'ur', linkTv: 'ٹی وی لنک کریں' },
   ]) {
     test(`the screen in ${lang}, with an error`, async ({ page, standin }, testInfo) => {
       await signInThroughSheet(page, standin);

@@ -90,7 +90,7 @@ test('a later day on the Week and Plan tabs is drawn at the time of day, not at 
   expect(planMorning).toBeGreaterThan(planNight * 2);
 });
 
-test('in Urdu the Week tab heads today with the Urdu "Now" and tomorrow with "Tomorrow"', async ({
+test('in Urdu the Week tab heads today with the Urdu "Now" and tomorrow with the Urdu "Tomorrow"', async ({
   page,
 }, testInfo) => {
   await openTab(page, 'ہفتہ', 'ur');
@@ -98,7 +98,7 @@ test('in Urdu the Week tab heads today with the Urdu "Now" and tomorrow with "To
   await expectAccessible(page);
   await page.screenshot({ path: testInfo.outputPath('app-week-ur.png') });
   await tile(page, 1).click();
-  await expect(heading(page)).toHaveText('Tomorrow');
+  await expect(heading(page)).toHaveText('کل');
 });
 
 test('the Plan tab keeps a note through a reload, in the home page’s notes store', async ({
@@ -130,7 +130,7 @@ test('the Plan tab keeps a note through a reload, in the home page’s notes sto
 
 test('in Urdu the Plan tab passes the accessibility scan, its sheet too', async ({ page }, testInfo) => {
   await openTab(page, 'منصوبہ', 'ur');
-  await expect(page.locator('.plan-month-header__title')).toHaveText('March 2026');
+  await expect(page.locator('.plan-month-header__title')).toHaveText('مارچ 2026');
   await expectAccessible(page);
   await page.screenshot({ path: testInfo.outputPath('app-plan-ur.png') });
   await cell(page, '2026-03-06').click();

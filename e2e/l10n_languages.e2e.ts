@@ -5,9 +5,14 @@ const LANGUAGES = [
   { code: 'ar', dir: 'rtl', sync: 'تمت مزامنة 5 صور مع حساب التلفاز.', font: 'Noto Naskh Arabic' },
   { code: 'en', dir: 'ltr', sync: '5 photos synced to your TV account.' },
   { code: 'es', dir: 'ltr', sync: '5 fotos sincronizadas con tu cuenta de TV.' },
-  { code: 'ru', dir: 'ltr', sync: '5 фото синхронизировано с вашей TV-учётной записью.' },
+  { code: 'ru', dir: 'ltr', sync: '5 фото синхронизированы с учётной записью на телевизоре.' },
   { code: 'tr', dir: 'ltr', sync: 'TV hesabınıza 5 fotoğraf senkronize edildi.' },
-  { code: 'ur', dir: 'rtl', sync: '5 تصویریں آپ کے TV اکاؤنٹ میں سنک ہو گئیں۔', font: 'Noto Nastaliq Urdu' },
+  {
+    code: 'ur',
+    dir: 'rtl',
+    sync: '5 تصویریں آپ کے ٹی وی اکاؤنٹ میں سنک ہو گئیں۔',
+    font: 'Noto Nastaliq Urdu',
+  },
 ] as const;
 
 /** The fonts Chromium really drew an element's text with, by family name. */

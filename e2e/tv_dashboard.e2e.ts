@@ -348,11 +348,11 @@ test('the dock opens its details: a day, a chip, a tip and the temperature, each
   await openAndClose('weather-corner', 'Temperature', /^Your location: \d+°C$/);
 });
 
-test('the header and the rail show the date and time in US English, in Urdu too', async ({ page }) => {
+test('the header and the rail show the date and time in Urdu words with Latin digits', async ({ page }) => {
   await seedLanguage(page, 'ur');
   await openDashboard(page);
-  await expect(page.locator('.tv-header__date')).toHaveText('Thursday, 5 March · 10:00 AM');
-  await expect(page.locator('.tv-rail__clock')).toHaveText('10:00 AM');
+  await expect(page.locator('.tv-header__date')).toHaveText('جمعرات، 5 مارچ کو 10:00 قبل دوپہر');
+  await expect(page.locator('.tv-rail__clock')).toHaveText('10:00 قبل دوپہر');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
 });
 

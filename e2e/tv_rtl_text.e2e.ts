@@ -34,9 +34,13 @@ function characterBoxes(element: Locator) {
 
 test('the spoken answer reads right to left in Urdu, its Latin names kept whole', async ({
   page,
+  fakes,
 }, testInfo) => {
   await openVoicePage(page);
-  await page.keyboard.press('ArrowDown');
+  // A place the geocoder names in Latin letters; the rest of the answer is Urdu.
+  await page.keyboard.press('Enter');
+  await expect.poll(() => fakes.speech.listening()).toBe(true);
+  await fakes.speech.finalTranscript('weather in Lahore');
   await page.keyboard.press('Enter');
   const text = page.getByRole('dialog', { name: 'پوچھیں' }).locator('.tv-voice-answer__text');
   await expect(text).toBeVisible();
@@ -49,7 +53,11 @@ test('the spoken answer reads right to left in Urdu, its Latin names kept whole'
   expect(boxes[0]!.right).toBeGreaterThan(box!.x + box!.width / 2);
   expect(Math.max(...firstLine.map((b) => b.right))).toBeGreaterThan(box!.x + box!.width - 40);
   // A Latin word reads left to right inside it.
-  const latin = text.locator('bdi[dir="ltr"]').first();
+  const latin = text
+    .locator('bdi[dir="ltr"]')
+    .filter({ hasText: /[A-Za-z]/ })
+    .first();
+  await expect(latin).toHaveText(/Lahore/);
   await expect(latin).toHaveText(/[A-Za-z]/);
   const word = await characterBoxes(latin);
   for (let i = 1; i < word.length; i++) {

@@ -214,7 +214,7 @@ test.describe('the detail dialogs', () => {
     await expect.poll(() => focusedId(page)).toBe('metric-wind');
   });
 
-  test('the temperature opens once the nearest cities have answered, in Urdu with its English lines', async ({
+  test('the temperature opens once the nearest cities have answered, in Urdu with its Urdu lines', async ({
     page,
     standin,
   }) => {
@@ -223,11 +223,11 @@ test.describe('the detail dialogs', () => {
     await page.keyboard.press('ArrowUp');
     await expect.poll(() => focusedId(page)).toBe('fullscreen-temperature');
     await page.keyboard.press('Enter');
-    await expect(dialog(page).getByRole('heading')).toHaveText('Temperature');
+    await expect(dialog(page).getByRole('heading')).toHaveText('درجہ حرارت');
     const lines = dialog(page).locator('p');
     await expect(lines.first()).toHaveText('Multan: 19°C');
     await expect(lines.filter({ hasText: ' km · ' })).toHaveCount(6);
-    await expect(lines.filter({ hasText: /^Regional average \(nearby 6 cities\): -?\d+°C$/ })).toHaveCount(1);
+    await expect(lines.filter({ hasText: /^علاقائی اوسط \(قریبی 6 شہر\): -?\d+°C$/ })).toHaveCount(1);
     // Six city requests beside the page's own.
     expect(await standin.requests({ path: '/api/weather/public/point' })).toHaveLength(7);
     await page.keyboard.press('Escape');

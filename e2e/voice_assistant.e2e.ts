@@ -4,17 +4,19 @@ import { DeviceFakes } from './device_fakes';
 import { expect, test, type Page, type StandinControls } from './fixtures';
 import { STANDIN_URL } from './ports';
 import { freshEmail, signInThroughSheet } from './sign_in';
+import { TABLE_MESSAGES } from './table_texts';
 import { focusedId, openVoicePage, seedLanguage, type AppLanguage } from './tv_dashboard_page';
 
 // 10:00 in Karachi on Thursday 5 March 2026; the stand-in's forecast starts that day.
 const NOW = '2026-03-05T10:00:00+05:00';
 const POINT = '/api/weather/public/point';
-const NOT_CAUGHT = 'Did not catch that — try again or type your question';
-const UNAVAILABLE = 'Speech recognition unavailable — type your question instead';
-const ANSWER_FAILED = 'Could not get a weather answer — try again';
+const EN = TABLE_MESSAGES.en;
+const NOT_CAUGHT = EN.voicePhoneNotCaught;
+const UNAVAILABLE = EN.voicePhoneUnavailable;
+const ANSWER_FAILED = EN.voicePanelAnswerFailed;
 // The TV has no field, so its messages never tell the user to type.
-const TV_NOT_CAUGHT = 'Did not catch that — try again or choose a question below';
-const TV_UNAVAILABLE = 'Speech recognition unavailable — choose a question below';
+const TV_NOT_CAUGHT = EN.voiceTvNotCaught;
+const TV_UNAVAILABLE = EN.voiceTvUnavailable;
 
 test.use({ deviceFakes: { clock: NOW, speech: {} } });
 test.beforeEach(async ({ standin }) => {
@@ -151,7 +153,7 @@ test.describe('the phone voice sheet', () => {
     await panel.getByRole('button', { name: 'سننا شروع کریں' }).click();
     await expect.poll(() => fakes.speech.listening()).toBe(true);
     await panel.getByRole('button', { name: 'سننا بند کریں' }).click();
-    await expect(panel.getByRole('alert')).toHaveText(NOT_CAUGHT);
+    await expect(panel.getByRole('alert')).toHaveText(TABLE_MESSAGES.ur.voicePhoneNotCaught);
     await expect(panel.getByRole('textbox')).toHaveValue('tips');
     expect((await fakes.speech.recognitions())[0]?.lang).toBe('ur-PK');
     expect(await fakes.speech.spoken()).toEqual([]);

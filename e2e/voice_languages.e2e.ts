@@ -1,7 +1,19 @@
 import { DeviceFakes } from './device_fakes';
 import { expect, test, type Page } from './fixtures';
 import { seedPreferences } from './preferences';
+import { TABLE_MESSAGES } from './table_texts';
 import { focusedId, openVoicePage, selectControl } from './tv_dashboard_page';
+
+/** The answer names tomorrow and the unit in the app language, as its table writes them. */
+function expectInLanguage(text: string | undefined, language: (typeof QUESTIONS)[number]['language']) {
+  const table = TABLE_MESSAGES[language];
+  expect(text).toContain(table.voiceDayTomorrow);
+  expect(text).toContain(table.voiceUnitCelsius);
+  if (language !== 'en') {
+    expect(text).not.toContain('Tomorrow');
+    expect(text).not.toContain('degrees');
+  }
+}
 
 // 10:00 in Karachi on Thursday 5 March 2026; the stand-in's forecast starts that day.
 const NOW = '2026-03-05T10:00:00+05:00';
@@ -71,6 +83,7 @@ test.describe('the phone voice sheet in each language', () => {
       expect(heard?.lang).toBe(speech);
       expect(heard?.text).toBe(tomorrow?.text);
       expect(heard?.text).not.toBe(today?.text);
+      expectInLanguage(heard?.text, language);
     });
   }
   for (const { language } of QUESTIONS) {
@@ -155,6 +168,7 @@ test.describe('the TV voice page in each language', () => {
       expect(heard?.lang).toBe(speech);
       expect(heard?.text).toBe(tomorrow?.text);
       expect(heard?.text).not.toBe(today?.text);
+      expectInLanguage(heard?.text, language);
     });
   }
 });

@@ -149,7 +149,7 @@ test('in Urdu the planner mirrors its month and passes the accessibility scan', 
   page,
 }, testInfo) => {
   await open(page, 'lang=ur');
-  await expect(monthTitle(page)).toHaveText('March 2026');
+  await expect(monthTitle(page)).toHaveText('مارچ 2026');
   const first = await cell(page, '2026-03-02').boundingBox();
   const second = await cell(page, '2026-03-03').boundingBox();
   expect(second!.x).toBeLessThan(first!.x);

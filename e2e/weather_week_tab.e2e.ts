@@ -56,17 +56,17 @@ test.describe('the phone week tab', () => {
     );
   });
 
-  test('in Urdu the week tab heads today with the Urdu "Now" and tomorrow still "Tomorrow"', async ({
+  test('in Urdu the week tab heads today with the Urdu "Now", tomorrow and the weekdays in Urdu', async ({
     page,
   }, testInfo) => {
     await open(page, 'tab=week&lang=ur');
     await expect(heading(page)).toHaveText('ابھی');
-    // Weekday names stay English in every language.
-    await expect(tile(page, 0)).toContainText('Thu');
+    // Weekday names are the language's own.
+    await expect(tile(page, 0)).toContainText('جمعرات');
     await expectAccessible(page);
     await page.screenshot({ path: testInfo.outputPath(`week-ur-${testInfo.project.name}.png`) });
     await tile(page, 1).click();
-    await expect(heading(page)).toHaveText('Tomorrow');
+    await expect(heading(page)).toHaveText('کل');
   });
 
   test('the day card shows the chips of a day with gusts and a climate normal', async ({

@@ -162,3 +162,25 @@ describe('stand-in overlay frames and tiles', () => {
     }
   });
 });
+
+describe('the texts in the language asked', () => {
+  it.each([
+    ['ar', /[\u0600-\u06ff]/],
+    ['ur-PK', /[\u0600-\u06ff]/],
+    ['ru', /[а-я]/],
+    ['es', /[a-záéíóúñ]/],
+    ['tr', /[a-zçğıöşü]/],
+  ])('answers %s in its own words', async (locale, script) => {
+    const english = await weatherAt('lat=30.1575&lon=71.5249&use_case=farming&locale=en');
+    const weather = await weatherAt(`lat=30.1575&lon=71.5249&use_case=farming&locale=${locale}`);
+    const texts = (w: typeof weather) => [
+      w.advisory,
+      ...(w.alerts as { description: string }[]).map((a) => a.description),
+      ...(w.meta as { dataSources: string[] }).dataSources,
+    ];
+    for (const [i, text] of texts(weather).entries()) {
+      expect(text, String(i)).toMatch(script);
+      expect(text, String(i)).not.toBe(texts(english)[i]);
+    }
+  });
+});

@@ -1,5 +1,6 @@
 import { LosslessNumber, stringify } from 'lossless-json';
 import { hashText, seededRandom } from './router.ts';
+import { standinTextsFor, type StandinTexts } from './weather_texts';
 
 // Generated weather of the stand-in service. Everything depends only on the coordinates, the use
 // case and the day (UTC), so runs on one day see the same answers. Temperatures, wind and amounts
@@ -154,55 +155,29 @@ function heatIndexC(tempC: number, humidityPct: number): number | null {
   return ((hi - 32) * 5) / 9;
 }
 
-const ADVISORIES: Readonly<Record<UseCase, Readonly<Record<string, string>>>> = {
-  general: {
-    hot: 'Heat is building — drink water often and avoid the midday sun.',
-    rain: 'Showers are likely — keep an umbrella handy and allow extra travel time.',
-    cold: 'Cold air today — dress in warm layers.',
-    other: 'Pleasant conditions for time outdoors.',
-  },
-  farming: {
-    hot: 'Irrigate early in the morning and shade young plants from the afternoon heat.',
-    rain: 'Hold off on spraying and fertilising until the showers pass.',
-    cold: 'Protect seedlings from the cold night.',
-    other: 'A good day for field work; check soil moisture before irrigating.',
-  },
-  hiking: {
-    hot: 'Start early, carry extra water and rest in the shade.',
-    rain: 'Trails may be slippery — choose sheltered routes.',
-    cold: 'Pack warm layers and watch for icy patches.',
-    other: 'Good hiking weather; tell someone your route.',
-  },
-  offroad: {
-    hot: 'Check coolant and tyre pressure before a long drive.',
-    rain: 'Low crossings may flood — avoid fording after heavy rain.',
-    cold: 'Expect hard, cold ground early; drive gently until it thaws.',
-    other: 'Tracks are in fair condition; watch for loose sand.',
-  },
-};
-
-function advisoryFor(useCase: UseCase, kind: string): string {
-  const table = ADVISORIES[useCase];
-  return table[kind] ?? (table.other as string);
+function advisoryFor(texts: StandinTexts, useCase: UseCase, kind: string): string {
+  const table = texts.advisories[useCase];
+  return kind === 'hot' || kind === 'rain' || kind === 'cold' ? table[kind] : table.other;
 }
 
-function alertsFor(today: DayValues): Json[] {
+function alertsFor(today: DayValues, texts: StandinTexts): Json[] {
+  const t = texts.alerts;
   const high =
     today.kind === 'rain'
-      ? { severity: 'high', type: 'flash_flood', description: 'Flash flooding possible in low-lying areas.' }
+      ? { severity: 'high', type: 'flash_flood', description: t.flashFlood }
       : today.maxC >= 32
-        ? { severity: 'high', type: 'heat_wave', description: 'Extreme heat expected in the afternoon.' }
+        ? { severity: 'high', type: 'heat_wave', description: t.heatWave }
         : today.minC <= 2
-          ? { severity: 'high', type: 'frost', description: 'Hard frost likely overnight.' }
+          ? { severity: 'high', type: 'frost', description: t.frost }
           : {
               severity: 'high',
               type: 'dense_fog',
-              description: 'Dense fog may cut visibility early in the morning.',
+              description: t.denseFog,
             };
   return [
     high,
-    { severity: 'medium', type: 'dust_storm', description: 'Gusty winds may raise dust this evening.' },
-    { severity: 'low', type: 'uv', description: 'UV levels are high around midday.' },
+    { severity: 'medium', type: 'dust_storm', description: t.dust },
+    { severity: 'low', type: 'uv', description: t.uv },
   ];
 }
 
@@ -219,6 +194,8 @@ export interface PointQuery {
 /** The "weather" map of a point: every member the app reads, for five hourly days and 21 days. */
 export function pointWeather(query: PointQuery): { [key: string]: Json } {
   const { lat, lon, useCase, date } = query;
+  const texts = standinTextsFor(query.locale);
+  const level = (value: 'high' | 'moderate' | 'low') => texts.levels[value];
   const totalDays = STANDARD_DAYS + EXTENDED_DAYS;
   const days = Array.from({ length: totalDays }, (_, i) => dayValues(lat, lon, addDays(date, i)));
   const today = days[0] as DayValues;
@@ -243,15 +220,20 @@ export function pointWeather(query: PointQuery): { [key: string]: Json } {
   if (currentHeat !== null) current.heatIndexC = d1(currentHeat);
 
   const hiking: { [key: string]: Json } = {
-    trailSurface: today.rainMm > 1 ? 'muddy' : today.maxC >= 34 ? 'dry and dusty' : 'dry',
+    trailSurface:
+      today.rainMm > 1
+        ? texts.trailSurface.muddy
+        : today.maxC >= 34
+          ? texts.trailSurface.dusty
+          : texts.trailSurface.dry,
   };
   if (now.tempC <= 10) hiking.windChillC = d1(now.tempC - now.windKmh / 6);
   if (currentHeat !== null) hiking.heatIndexC = d1(currentHeat);
 
   return {
     kind: kindFor(now.tempC, now.rainPct),
-    advisory: advisoryFor(useCase, today.kind),
-    alerts: alertsFor(today),
+    advisory: advisoryFor(texts, useCase, today.kind),
+    alerts: alertsFor(today, texts),
     current,
     forecast: hours.map((h) => ({
       time: h.time,
@@ -282,7 +264,7 @@ export function pointWeather(query: PointQuery): { [key: string]: Json } {
     })),
     meta: {
       confidence: { temperature: d2(0.8 + random() * 0.15), precipitation: d2(0.6 + random() * 0.25) },
-      dataSources: ['Stand-in forecast model', 'Stand-in climate normals'],
+      dataSources: [...texts.dataSources],
       forecastHorizon: { standardDays: int(STANDARD_DAYS), extendedDays: int(EXTENDED_DAYS) },
       locale: query.locale,
       useCase,
@@ -291,8 +273,8 @@ export function pointWeather(query: PointQuery): { [key: string]: Json } {
       soilMoistureProxy: d2(clamp(0.2 + today.rainPct / 150 + random() * 0.1, 0, 1)),
       irrigationRecommendedMm: d1(today.rainMm > 2 ? 0 : 2 + random() * 6),
       cropStress: {
-        heat: today.maxC >= 36 ? 'high' : today.maxC >= 30 ? 'moderate' : 'low',
-        water: today.rainPct < 20 ? 'moderate' : 'low',
+        heat: level(today.maxC >= 36 ? 'high' : today.maxC >= 30 ? 'moderate' : 'low'),
+        water: level(today.rainPct < 20 ? 'moderate' : 'low'),
       },
       airQuality: { usAqi: int(40 + random() * 120), pm25: d1(10 + random() * 60) },
       soil: { moisture0To7cm: d2(clamp(0.1 + today.rainPct / 200, 0, 1)), temperature0cm: d1(now.tempC + 3) },
@@ -300,11 +282,11 @@ export function pointWeather(query: PointQuery): { [key: string]: Json } {
     hiking,
     offroad: {
       surfaceConditions: {
-        mudRisk: today.rainMm > 1 ? 'high' : today.rainPct >= 30 ? 'moderate' : 'low',
+        mudRisk: level(today.rainMm > 1 ? 'high' : today.rainPct >= 30 ? 'moderate' : 'low'),
         sandstormProbability: d2(clamp(now.windKmh / 60 - today.rainPct / 200, 0, 1)),
       },
-      fordability: { risk: today.rainMm > 2 ? 'high' : 'low' },
-      windExposure: now.windKmh >= 20 ? 'high' : now.windKmh >= 12 ? 'moderate' : 'low',
+      fordability: { risk: level(today.rainMm > 2 ? 'high' : 'low') },
+      windExposure: level(now.windKmh >= 20 ? 'high' : now.windKmh >= 12 ? 'moderate' : 'low'),
     },
   };
 }
@@ -315,14 +297,6 @@ export function encodeJson(value: Json | { [key: string]: Json }): string {
 }
 
 const RISK_TYPES = ['dust_storm', 'flash_flood', 'crosswind', 'low_visibility', 'heat'] as const;
-const RISK_ADVICE: Readonly<Record<(typeof RISK_TYPES)[number], string>> = {
-  dust_storm: 'Dust may cut visibility — slow down and use headlights.',
-  flash_flood: 'Water may cross the road — never drive through flowing water.',
-  crosswind: 'Strong crosswinds — keep both hands on the wheel.',
-  low_visibility: 'Low visibility expected — keep a safe distance.',
-  heat: 'High heat on this stretch — carry water and check the engine temperature.',
-};
-
 /** The weather along a route of at least two points: sampled segments and the high-risk ones. */
 export function routeWeather(
   points: readonly (readonly [number, number])[],
@@ -330,6 +304,7 @@ export function routeWeather(
   locale: string,
   date: string,
 ): { [key: string]: Json } {
+  const texts = standinTextsFor(locale);
   const random = seededRandom(hashText(`route:${JSON.stringify(points)}:${useCase}:${date}`));
   const segments: { [key: string]: Json }[] = [];
   const highRisk: { [key: string]: Json }[] = [];
@@ -350,17 +325,14 @@ export function routeWeather(
         risk_type: riskType,
       };
       segments.push(segment);
-      if (risk > 0.75) highRisk.push({ ...segment, advice: RISK_ADVICE[riskType] });
+      if (risk > 0.75) highRisk.push({ ...segment, advice: texts.riskAdvice[riskType] });
     }
   }
   return {
     use_case: useCase,
     locale,
     summary: {
-      advisory:
-        highRisk.length > 0
-          ? `Weather may affect ${highRisk.length} stretch${highRisk.length === 1 ? '' : 'es'} of your route.`
-          : 'No significant weather along your route.',
+      advisory: texts.routeAdvisory(highRisk.length),
       segmentCount: int(segments.length),
     },
     segments,

@@ -1,13 +1,13 @@
 // Values and an English quote inside lines of the page's language, each once as the message gives
 // it and once through the isolation helpers, for checking the order the browser draws them in.
-import { FAITH_QUOTES } from '../src/core/ui/faith_quotes';
 import { BidiText, Isolated, LtrValue } from '../src/core/ui/ltr_value';
+import EN from '../src/l10n/tables/messages_en.json';
 import { renderKitPage } from './kit_frame';
 
 void renderKitPage((l10n) => {
   const heat = l10n.weatherHeatIndex({ value: '43' });
   const week = l10n.weekDaySummary({ low: '-5', high: '3', rainMm: '12.5', rainChance: '35' });
-  const quote = FAITH_QUOTES.genericRain;
+  const quote = EN.messages.quoteGenericRain;
   return (
     <main style={{ padding: 16, fontSize: 20, lineHeight: 2.2 }}>
       <p id="heat-plain">{heat}</p>

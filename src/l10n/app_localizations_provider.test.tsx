@@ -16,8 +16,8 @@ afterEach(() => {
 
 describe('AppLocalizationsProvider', () => {
   it.each([
-    ['ur-PK', 'ur', 'rtl', '2 تصویریں آپ کے TV اکاؤنٹ میں سنک ہو گئیں۔'],
-    ['ar', 'ar', 'rtl', 'تمت مزامنة 2 صور مع حساب التلفاز.'],
+    ['ur-PK', 'ur', 'rtl', '2 تصویریں آپ کے ٹی وی اکاؤنٹ میں سنک ہو گئیں۔'],
+    ['ar', 'ar', 'rtl', 'تمت مزامنة صورتين (2) مع حساب التلفاز.'],
     ['en-GB', 'en', 'ltr', '2 photos synced to your TV account.'],
     ['tr', 'tr', 'ltr', 'TV hesabınıza 2 fotoğraf senkronize edildi.'],
   ])('shows %s texts and sets lang %s and dir %s', async (locale, lang, dir, shown) => {

@@ -112,42 +112,52 @@ describe('every table', () => {
   });
 });
 
-// The twelve messages that read the same in all six languages.
+// The four messages that read the same in all six languages.
 const SAME_IN_EVERY_LANGUAGE: readonly MessageKey[] = [
   'appTitle',
-  'climateNormalChip',
-  'mapOverlayTitle',
-  'mapOverlayNone',
-  'mapOverlayRadar',
-  'mapOverlaySatelliteIr',
-  'radarFrameLabel',
-  'farmingAirQuality',
-  'farmingSoilMoisture',
   'eventFridayTitle',
   'loginChannelSms',
   'locationSourceGps',
 ];
 
+// Unit symbols after a value, and a percentage, as the language writes them.
+const UNIT_VALUES: readonly MessageKey[] = ['windSpeedValue', 'distanceKm', 'distanceM', 'percentValue'];
+
 // Texts that read as the English in one language on purpose: product and channel names, the
-// "4×4" chip, name-and-greeting patterns, and words the language shares with English ("Plan").
+// "4×4" chip, name-and-greeting patterns, unit values, and words the language shares with English
+// ("Plan", "Radar", "Celsius").
 const LIKE_ENGLISH_BY_DESIGN: Partial<Record<AppLanguage, readonly MessageKey[]>> = {
-  ar: ['voiceTipLine'],
+  ar: ['voiceTipLine', ...UNIT_VALUES],
   es: [
+    ...UNIT_VALUES,
+    'mapOverlayRadar',
+    'radarFrameLabel',
+    'tvUvValue',
+    'voiceUnitCelsius',
+    'voiceUnitFahrenheit',
+    'voiceUnitKelvin',
     'tabCalendar',
     'weatherUseCaseOffroad',
     'greetingWithName',
     'loginChannelWhatsapp',
-    'loginWhatsappHint',
     'voiceTipLine',
   ],
-  ru: [
-    'weatherUseCaseOffroad',
+  ru: ['percentValue', 'weatherUseCaseOffroad', 'greetingWithName', 'loginChannelWhatsapp', 'voiceTipLine'],
+  tr: [
+    'tvCityScopePakistan',
+    'windSpeedValue',
+    'distanceKm',
+    'distanceM',
+    'mapOverlayRadar',
+    'radarFrameLabel',
+    'tvUvValue',
+    'voiceUnitKelvin',
+    'tabCalendar',
     'greetingWithName',
     'loginChannelWhatsapp',
-    'loginWhatsappHint',
     'voiceTipLine',
   ],
-  tr: ['tabCalendar', 'greetingWithName', 'loginChannelWhatsapp', 'loginWhatsappHint', 'voiceTipLine'],
+  ur: [...UNIT_VALUES],
 };
 
 // [key, same text as key, in these languages]
@@ -173,60 +183,44 @@ const SHARED_TEXTS: readonly (readonly [MessageKey, MessageKey, readonly AppLang
   ['loginEmailHint', 'loginChannelEmail', ['ur']],
 ];
 
-const EN_PHOTOS = ' photos synced to your TV account.';
 // [language, key, arguments, text]
 const FIXED_TEXTS: readonly (readonly [AppLanguage, MessageKey, Args, string])[] = [
-  ...([1, 2, 5, 21, 0] as const).flatMap((count) => {
-    const forms: Record<AppLanguage, readonly [string, string, string]> = {
-      ar: ['تمت مزامنة صورة واحدة مع حساب التلفاز.', 'تمت مزامنة ', ' صور مع حساب التلفاز.'],
-      en: ['1 photo synced to your TV account.', '', EN_PHOTOS],
-      es: ['1 foto sincronizada con tu cuenta de TV.', '', ' fotos sincronizadas con tu cuenta de TV.'],
-      ru: [
-        '1 фото синхронизировано с вашей TV-учётной записью.',
-        '',
-        ' фото синхронизировано с вашей TV-учётной записью.',
-      ],
-      tr: ['TV hesabınıza 1 fotoğraf senkronize edildi.', 'TV hesabınıza ', ' fotoğraf senkronize edildi.'],
-      ur: ['آپ کے TV اکاؤنٹ میں 1 تصویر سنک ہو گئی۔', '', ' تصویریں آپ کے TV اکاؤنٹ میں سنک ہو گئیں۔'],
-    };
-    return APP_LANGUAGES.map((language) => {
-      const [one, before, after] = forms[language];
-      return [language, 'backdropSyncOk', [count], count === 1 ? one : `${before}${count}${after}`] as const;
-    });
-  }),
+  ['en', 'backdropSyncOk', [1], '1 photo synced to your TV account.'],
+  ['en', 'backdropSyncOk', [2], '2 photos synced to your TV account.'],
+  ['en', 'backdropSyncOk', [21], '21 photos synced to your TV account.'],
   ['en', 'linkTvStep1', [], 'On your TV, open DU Dizidar and stay on the Link phone screen'],
-  ['ar', 'linkTvStep1', [], 'على جهاز التلفزيون، افتح DU Dizidar وابق على شاشة ربط الهاتف'],
-  ['es', 'linkTvStep1', [], 'En su televisor, abra DU Dizidar y permanezca en la pantalla del teléfono Link'],
-  ['ru', 'linkTvStep1', [], 'На телевизоре откройте DU Dizidar и оставайтесь на экране телефона Link.'],
-  ['tr', 'linkTvStep1', [], "TV'nizde DU Zezu Davari'nu açın ve Telefon bağlantısı ekranında kalın"],
-  ['ur', 'linkTvStep1', [], 'اپنے TV پر، DU Dizidar کھولیں اور Link فون اسکرین پر رہیں'],
+  ['ar', 'linkTvStep1', [], 'على جهاز التلفاز، افتح DU Dizidar وابق على شاشة ربط الهاتف'],
+  ['es', 'linkTvStep1', [], 'En tu televisor, abre DU Dizidar y quédate en la pantalla Vincular teléfono'],
+  ['ru', 'linkTvStep1', [], 'На телевизоре откройте DU Dizidar и оставайтесь на экране «Привязать телефон».'],
+  ['tr', 'linkTvStep1', [], "TV'nizde DU Dizidar'ı açın ve Telefon bağlantısı ekranında kalın"],
+  ['ur', 'linkTvStep1', [], 'اپنے ٹی وی پر، DU Dizidar کھولیں اور لنک فون اسکرین پر رہیں'],
   ['en', 'tvPairStep1', [], 'Open DU Dizidar on your phone and sign in'],
   ['ar', 'tvPairStep1', [], 'افتح DU Dizidar على هاتفك وقم بتسجيل الدخول'],
-  ['es', 'tvPairStep1', [], 'Abra DU Dizidar en su teléfono e inicie sesión'],
+  ['es', 'tvPairStep1', [], 'Abre DU Dizidar en tu teléfono e inicia sesión'],
   ['ru', 'tvPairStep1', [], 'Откройте DU Dizidar на своем телефоне и войдите в систему.'],
   ['tr', 'tvPairStep1', [], "Telefonunuzda DU Dizidar'ı açın ve oturum açın"],
-  ['ur', 'tvPairStep1', [], 'اپنے فون پر VI rada کھولیں اور سائن ان کریں۔'],
+  ['ur', 'tvPairStep1', [], 'اپنے فون پر DU Dizidar کھولیں اور سائن ان کریں۔'],
   ['en', 'tvPairBody', [], 'Open DU Dizidar on your phone → Settings → Link TV, then enter this code.'],
-  ['ar', 'tvPairBody', [], 'افتح DU Dizidar على هاتفك → الإعدادات → Link TV، ثم أدخل هذا الرمز.'],
+  ['ar', 'tvPairBody', [], 'افتح DU Dizidar على هاتفك → الإعدادات → ربط التلفاز، ثم أدخل هذا الرمز.'],
   [
     'es',
     'tvPairBody',
     [],
-    'Abra DU Dizidar en su teléfono → Configuración → Vincular TV, luego ingrese este código.',
+    'Abre DU Dizidar en tu teléfono → Configuración → Vincular TV y luego introduce este código.',
   ],
   [
     'ru',
     'tvPairBody',
     [],
-    'Откройте DU Dizidar на своем телефоне → Настройки → Link TV, затем введите этот код.',
+    'Откройте DU Dizidar на своем телефоне → Настройки → Привязать телевизор, затем введите этот код.',
   ],
   [
     'tr',
     'tvPairBody',
     [],
-    "Telefonunuzda DU Zezu Davari → Ayarlar → TV Bağlantısı'nı açın ve ardından bu kodu girin.",
+    "Telefonunuzda DU Dizidar → Ayarlar → TV Bağlantısı'nı açın ve ardından bu kodu girin.",
   ],
-  ['ur', 'tvPairBody', [], 'اپنے فون پر VI rada کھولیں → سیٹنگز → Link TV، پھر یہ کوڈ درج کریں۔'],
+  ['ur', 'tvPairBody', [], 'اپنے فون پر DU Dizidar کھولیں → سیٹنگز → ٹی وی لنک کریں، پھر یہ کوڈ درج کریں۔'],
   [
     'en',
     'voiceAssistantNameHint',
@@ -255,7 +249,7 @@ const FIXED_TEXTS: readonly (readonly [AppLanguage, MessageKey, Args, string])[]
     'tr',
     'voiceAssistantNameHint',
     ['Noor'],
-    'Uyandırma ifadesi — varsayılan olarak Kestrova\'tır. Sorunuzdan önce "Hey Noor" deyin.',
+    'Uyandırma ifadesi — varsayılan olarak Kestrova\'dır. Sorunuzdan önce "Hey Noor" deyin.',
   ],
   [
     'ur',
@@ -274,8 +268,8 @@ const FIXED_TEXTS: readonly (readonly [AppLanguage, MessageKey, Args, string])[]
   ['ur', 'weatherUseCaseOffroad', [], '۴×۴'],
   ...(['en', 'es', 'ru', 'tr'] as const).flatMap((l) => [
     [l, 'loginChannelWhatsapp', [], 'WhatsApp'] as const,
-    [l, 'loginWhatsappHint', [], 'WhatsApp number (+92…)'] as const,
   ]),
+  ['en', 'loginWhatsappHint', [], 'WhatsApp number (+92…)'],
   ['en', 'appTitle', [], 'KESTROVA'],
   ['en', 'eventFridayTitle', [], "Jumu'ah"],
   ['en', 'loginChannelSms', [], 'SMS'],
@@ -328,6 +322,74 @@ const TRANSLATION_NOTES: readonly (readonly [
     (s, t) => s !== 'Clear' && s !== t.calendarSaveNote,
   ],
   [['es', 'ur'], 'voiceListeningPrompt', 'only the word for listening and …', (s) => s.endsWith('…')],
+];
+
+const RU_SYNCED = ' фото синхронизировано с учётной записью на телевизоре.';
+const RU_SYNCED_MANY = ' фото синхронизированы с учётной записью на телевизоре.';
+const AR_TV = ' مع حساب التلفاز.';
+// [language, counted message, text by count]: the counts each language's plural rules set apart.
+const PLURAL_CASES: readonly (readonly [
+  AppLanguage,
+  'backdropSyncOk' | 'voiceDegrees',
+  Record<number, string>,
+])[] = [
+  [
+    'ru',
+    'backdropSyncOk',
+    {
+      0: `0${RU_SYNCED_MANY}`,
+      1: `1${RU_SYNCED}`,
+      2: `2${RU_SYNCED_MANY}`,
+      3: `3${RU_SYNCED_MANY}`,
+      5: `5${RU_SYNCED_MANY}`,
+      11: `11${RU_SYNCED_MANY}`,
+      21: `21${RU_SYNCED}`,
+      101: `101${RU_SYNCED}`,
+    },
+  ],
+  [
+    'ar',
+    'backdropSyncOk',
+    {
+      0: `لم تتم مزامنة أي صورة (0)${AR_TV}`,
+      1: `تمت مزامنة صورة واحدة${AR_TV}`,
+      2: `تمت مزامنة صورتين (2)${AR_TV}`,
+      3: `تمت مزامنة 3 صور${AR_TV}`,
+      5: `تمت مزامنة 5 صور${AR_TV}`,
+      11: `تمت مزامنة 11 صورة${AR_TV}`,
+      21: `تمت مزامنة 21 صورة${AR_TV}`,
+      101: `تمت مزامنة 101 صورة${AR_TV}`,
+    },
+  ],
+  [
+    'ru',
+    'voiceDegrees',
+    {
+      0: '0 градусов',
+      1: '1 градус',
+      2: '2 градуса',
+      3: '3 градуса',
+      5: '5 градусов',
+      11: '11 градусов',
+      21: '21 градус',
+      101: '101 градус',
+    },
+  ],
+  [
+    'ar',
+    'voiceDegrees',
+    {
+      0: '0 درجة',
+      1: '1 درجة',
+      2: '2 درجتان',
+      3: '3 درجات',
+      5: '5 درجات',
+      11: '11 درجة',
+      21: '21 درجة',
+      101: '101 درجة',
+    },
+  ],
+  ['en', 'voiceDegrees', { 0: '0 degrees', 1: '1 degrees', 21: '21 degrees' }],
 ];
 
 describe('notes on the texts', () => {
@@ -385,9 +447,19 @@ describe('notes on the texts', () => {
     expect(table.profileStepProgress({ step: 2, total: 3 })).toMatch(/2\D+3/);
   });
 
-  it.each(APP_LANGUAGES)('%s gives every count but 1 the one "other" form of backdropSyncOk', (language) => {
+  it.each(PLURAL_CASES)('%s %s reads each count by its plural form', (language, key, texts) => {
     const table = tables[language];
-    const other = (count: number) => table.backdropSyncOk({ count }).replace(String(count), '#');
-    for (const count of [0, 2, 3, 5, 11, 21, 22, 101]) expect(other(count), String(count)).toBe(other(2));
+    for (const [count, expected] of Object.entries(texts)) {
+      expect(table[key]({ count: Number(count) }), `${language} ${count}`).toBe(expected);
+    }
   });
+
+  it.each(['en', 'es', 'tr', 'ur'] as const)(
+    '%s has one form for 1 and one for every other count',
+    (language) => {
+      const table = tables[language];
+      const other = (count: number) => table.backdropSyncOk({ count }).replace(String(count), '#');
+      for (const count of [0, 2, 3, 5, 11, 21, 22, 101]) expect(other(count), String(count)).toBe(other(2));
+    },
+  );
 });

@@ -70,3 +70,31 @@ describe('formatDayInLanguage', () => {
     ).toBe(expected);
   });
 });
+
+describe('dates in the app language', () => {
+  // The fields of each pattern, in the language's words and order, with Latin digits.
+  it.each([
+    ['ar', 'EEEE', 'الخميس'],
+    ['es', 'EEEE', 'jueves'],
+    ['ru', 'EEEE', 'четверг'],
+    ['tr', 'EEEE', 'Perşembe'],
+    ['ur', 'EEEE', 'جمعرات'],
+    ['ru', 'd MMMM yyyy', '5 марта 2026 г.'],
+    ['es', 'd MMMM yyyy', '5 de marzo de 2026'],
+    ['ar', 'yMMMEd', 'الخميس، 5 مارس 2026'],
+    ['tr', 'yMMMM', 'Mart 2026'],
+  ])('%s %s reads %s', (language, pattern, expected) => {
+    expect(formatDay({ year: 2026, month: 3, day: 5 }, pattern, language)).toBe(expected);
+    expect(formatDateTime(THURSDAY_NINE, pattern, language)).toBe(expected);
+  });
+
+  it.each(['ar', 'es', 'ru', 'tr', 'ur'])('%s writes times in Latin digits and its own words', (language) => {
+    const text = formatDateTime(new Date(2026, 2, 5, 21, 5), 'EEEE, d MMMM · h:mm a', language);
+    expect(text).toMatch(/5/);
+    expect(text).not.toMatch(/[\u0660-\u0669\u06f0-\u06f9]|AM|PM|Thursday|March/);
+  });
+
+  it('keeps the English patterns for English with or without a region', () => {
+    expect(formatDay({ year: 2026, month: 3, day: 5 }, 'EEEE, d MMM', 'en-GB')).toBe('Thursday, 5 Mar');
+  });
+});

@@ -1,7 +1,7 @@
-// Dates and times by formatting pattern, always in US English whatever the app's language: the
-// screens show weekday and month names, and clock times, the way the date formatter's default
-// locale does. The named skeletons take US English's own order from Intl; any other pattern is
-// built from its fields in the order it is written, which Intl alone cannot do ("d MMMM yyyy").
+// Dates and times by formatting pattern in the app's language, with Latin digits. English keeps
+// each pattern exactly: the named skeletons take US English's own order from Intl, any other
+// pattern is built from its fields in the order it is written ("d MMMM yyyy"). Another language
+// shows the pattern's fields in its own order and words, as Intl writes them.
 
 import { weekdayOf, type CalendarDay } from '../calendar/calendar_day';
 
@@ -38,9 +38,15 @@ interface Fields {
 
 /**
  * A moment in the device's local time zone, by a skeleton ("yMMMEd", "jm", ...) or an explicit
- * pattern ("EEEE, d MMMM · h:mm a"). Throws a RangeError for a pattern letter it does not know.
+ * pattern ("EEEE, d MMMM · h:mm a"), in the language given (English when none). Throws a
+ * RangeError for a pattern letter it does not know.
  */
-export function formatDateTime(date: Date, pattern: DateSkeleton | (string & {})): string {
+export function formatDateTime(
+  date: Date,
+  pattern: DateSkeleton | (string & {}),
+  language: string = 'en',
+): string {
+  if (!isEnglish(language)) return languageFormat(language, pattern, undefined).format(date);
   if (isSkeleton(pattern)) return intlFormat(pattern, date, undefined);
   return formatFields(
     {
@@ -57,11 +63,16 @@ export function formatDateTime(date: Date, pattern: DateSkeleton | (string & {})
 }
 
 /**
- * A calendar day (a service date, a planner day) by a skeleton or an explicit pattern. The day is
- * never turned into a moment of the local zone, so no zone or daylight-saving change can move it;
- * time fields read midnight.
+ * A calendar day (a service date, a planner day) by a skeleton or an explicit pattern, in the
+ * language given (English when none). The day is never turned into a moment of the local zone, so
+ * no zone or daylight-saving change can move it; time fields read midnight.
  */
-export function formatDay(day: CalendarDay, pattern: DateSkeleton | (string & {})): string {
+export function formatDay(
+  day: CalendarDay,
+  pattern: DateSkeleton | (string & {}),
+  language: string = 'en',
+): string {
+  if (!isEnglish(language)) return languageFormat(language, pattern, 'UTC').format(utcMidnight(day));
   if (isSkeleton(pattern)) return intlFormat(pattern, utcMidnight(day), 'UTC');
   return formatFields({ ...day, weekday: weekdayOf(day), hour: 0, minute: 0, second: 0 }, pattern);
 }
@@ -86,6 +97,79 @@ export function formatDayInLanguage(
 }
 
 const languageFormats = new Map<string, Intl.DateTimeFormat>();
+
+const isEnglish = (language: string) => language === 'en' || language.startsWith('en-');
+
+/** A pattern's fields as Intl options, the hour in the language's own clock. */
+function patternOptions(pattern: string): Intl.DateTimeFormatOptions {
+  const options: Record<string, string> = {};
+  for (const token of tokens(pattern)) {
+    if (!('field' in token)) continue;
+    const n = token.field.length;
+    switch (token.field[0]) {
+      case 'y':
+        options.year = n === 2 ? '2-digit' : 'numeric';
+        break;
+      case 'M':
+      case 'L':
+        options.month = n >= 4 ? 'long' : n === 3 ? 'short' : n === 2 ? '2-digit' : 'numeric';
+        break;
+      case 'd':
+        options.day = n === 2 ? '2-digit' : 'numeric';
+        break;
+      case 'E':
+        options.weekday = n >= 4 ? 'long' : 'short';
+        break;
+      case 'h':
+      case 'H':
+        options.hour = 'numeric';
+        break;
+      case 'm':
+        options.minute = '2-digit';
+        break;
+      case 's':
+        options.second = '2-digit';
+        break;
+      case 'a':
+        break;
+      default:
+        throw new RangeError(`Unknown date pattern field "${token.field}"`);
+    }
+  }
+  return options;
+}
+
+/** The language's formatter for a skeleton or pattern; its output has plain spaces. */
+function languageFormat(
+  language: string,
+  pattern: string,
+  timeZone: 'UTC' | undefined,
+): { format(date: Date): string } {
+  const key = `${language}|${pattern}|${timeZone ?? ''}`;
+  let format = languageFormats.get(key);
+  if (format === undefined) {
+    const options = isSkeleton(pattern) ? SKELETONS[pattern] : patternOptions(pattern);
+    format = new Intl.DateTimeFormat(`${language}-u-nu-latn`, { ...options, timeZone });
+    languageFormats.set(key, format);
+  }
+  const made = format;
+  const periods = OWN_DAY_PERIODS[language];
+  if (periods === undefined) return { format: (date) => plainSpaces(made.format(date)) };
+  return {
+    format: (date) =>
+      plainSpaces(
+        made
+          .formatToParts(date)
+          .map((part) => (part.type === 'dayPeriod' ? periods[part.value === 'PM' ? 1 : 0] : part.value))
+          .join(''),
+      ),
+  };
+}
+
+// Intl writes the Urdu day periods in Latin letters ("AM"); Urdu writes them in its own words.
+const OWN_DAY_PERIODS: Readonly<Record<string, readonly [string, string]>> = {
+  ur: ['قبل دوپہر', 'بعد دوپہر'],
+};
 
 function isSkeleton(pattern: string): pattern is DateSkeleton {
   return Object.hasOwn(SKELETONS, pattern);

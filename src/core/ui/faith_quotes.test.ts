@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { FaithPreferences, type Religion } from '../profile/faith_preferences';
-import { FAITH_QUOTES, resolveTvFaithQuote } from './faith_quotes';
+import { localizationsFor } from '../../../test_support/l10n_tables';
+import { FAITH_QUOTES, faithQuoteOf, resolveTvFaithQuote } from './faith_quotes';
+
+const en = localizationsFor('en');
+const ru = localizationsFor('ru');
 import { WEATHER_MOODS, type WeatherMood } from './weather_visual_state';
 
 type QuoteKey = keyof typeof FAITH_QUOTES;
@@ -113,24 +117,31 @@ describe('resolveTvFaithQuote', () => {
     WEATHER_MOODS.map((mood) => [religion, sect, mood, keys[mood]] as const),
   );
   it.each(cases)('%s (sect %s) on a %s day: %s', (religion, sect, mood, key) => {
-    expect(resolveTvFaithQuote(new FaithPreferences(religion, sect), mood)).toBe(FAITH_QUOTES[key]);
+    expect(faithQuoteOf(new FaithPreferences(religion, sect), mood)).toBe(key);
   });
 
   it.each(WEATHER_MOODS)('without preferences gives the generic line (%s)', (mood) => {
-    expect(resolveTvFaithQuote(null, mood)).toBe(FAITH_QUOTES[generic[mood]]);
+    expect(faithQuoteOf(null, mood)).toBe(generic[mood]);
   });
 
   it('holds 26 different quotes, worded with em dashes and curly apostrophes', () => {
-    expect(new Set(Object.values(FAITH_QUOTES)).size).toBe(26);
-    expect(resolveTvFaithQuote(new FaithPreferences('christianity'), 'mild')).toBe(
+    const english = Object.values(FAITH_QUOTES).map((message) => en[message]);
+    expect(new Set(english).size).toBe(26);
+    expect(resolveTvFaithQuote(new FaithPreferences('christianity'), 'mild', en)).toBe(
       'Faithful in small things — today\u2019s habit shapes tomorrow.',
     );
-    expect(resolveTvFaithQuote(new FaithPreferences('hinduism'), 'sunny')).toBe(
+    expect(resolveTvFaithQuote(new FaithPreferences('hinduism'), 'sunny', en)).toBe(
       'Surya\u2019s light — begin the day with discipline and dharma.',
     );
-    expect(resolveTvFaithQuote(new FaithPreferences('other'), 'rain')).toBe(
+    expect(resolveTvFaithQuote(new FaithPreferences('other'), 'rain', en)).toBe(
       'Rainy days are for reset — hydrate, stretch, plan tomorrow.',
     );
-    expect(Object.values(FAITH_QUOTES).some((q) => q.includes("'"))).toBe(false);
+    expect(english.some((q) => q.includes("'"))).toBe(false);
+  });
+
+  it('speaks the app language', () => {
+    expect(resolveTvFaithQuote(null, 'mild', ru)).toBe(
+      'Ровная погода, ровный вы — маленькие победы складываются.',
+    );
   });
 });

@@ -147,6 +147,6 @@ export function resolveHeroSubtitle(
   if (suggestion) return suggestion;
   const nudge = weatherAwareNudge(l, mood, weather);
   if (nudge !== null) return nudge;
-  if (faith && faith.religion !== 'none') return resolveTvFaithQuote(faith, mood);
+  if (faith && faith.religion !== 'none') return resolveTvFaithQuote(faith, mood, l);
   return motivationalLineFor(l, mood, { clock });
 }

@@ -226,7 +226,7 @@ describe('the spoken answer', () => {
     const ur = localizationsFor('ur');
     const { text } = await answer({ localizations: ur, intent: day(1) });
     expect(text).toBe(
-      `${ur.voiceForPlace({ place: 'Lahore' })} ${ur.voiceDayForecast({ day: 'Tomorrow', high: '30', low: '20', unit: 'Celsius', rain: '60' })}`,
+      `${ur.voiceForPlace({ place: 'Lahore' })} ${ur.voiceDayForecast({ day: 'Tomorrow', high: '30', low: ur.voiceDegrees({ count: 20 }), unit: 'Celsius', rain: '60' })}`,
     );
   });
 });

@@ -73,7 +73,7 @@ describe('the answer’s day and unit words', () => {
         es.voiceDayForecast({
           day: label,
           high: `${high}`,
-          low: `${low}`,
+          low: es.voiceDegrees({ count: low! }),
           unit: '<celsius>',
           rain: `${rain}`,
         }),

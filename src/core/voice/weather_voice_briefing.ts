@@ -78,6 +78,12 @@ export function capitalizeFirstLetter(text: string, language: string): string {
 }
 
 const whole = (value: number | null | undefined) => wholeNumberText(value) ?? MISSING_VALUE;
+
+/** A temperature as spoken, its noun agreeing with the number ("21 градус", "3 درجات"). */
+function degrees(l: AppLocalizations, temp: string): string {
+  // A missing value reads "—" through the count's own formatting.
+  return l.voiceDegrees({ count: temp === MISSING_VALUE ? NaN : Number(temp) });
+}
 const isBlank = (text: string | null | undefined) => (text?.trim() ?? '') === '';
 
 /**
@@ -132,7 +138,7 @@ function currentWeatherBlock(request: VoiceBriefingRequest, weather: WeatherMap)
   const unit = wordsOf(request).unit(tempUnit);
   let text = l.voiceBriefingIntro({
     place,
-    temp,
+    temp: degrees(l, temp),
     unit,
     wind: whole(current?.windSpeedKmh?.value),
     rain: whole(current?.precipitationProbabilityPct?.value),
@@ -141,7 +147,7 @@ function currentWeatherBlock(request: VoiceBriefingRequest, weather: WeatherMap)
   const heatIndex = currentHeatIndexC(weather);
   if (humidity !== null || heatIndex !== null) {
     const feelsLike = heatIndex !== null ? formatTemp(heatIndex, tempUnit) : temp;
-    text += ` ${l.voiceHumidityFeels({ humidity: whole(humidity), feelsLike, unit })}`;
+    text += ` ${l.voiceHumidityFeels({ humidity: whole(humidity), feelsLike: degrees(l, feelsLike), unit })}`;
   }
   return text;
 }
@@ -166,7 +172,7 @@ function dayForecastBlock(request: VoiceBriefingRequest, weather: WeatherMap, of
   const forecast = l.voiceDayForecast({
     day: label,
     high: formatTemp(day.temperatureMaxC?.value, tempUnit),
-    low: formatTemp(day.temperatureMinC?.value, tempUnit),
+    low: degrees(l, formatTemp(day.temperatureMinC?.value, tempUnit)),
     unit: words.unit(tempUnit),
     rain: whole(day.precipitationProbabilityMaxPct?.value),
   });

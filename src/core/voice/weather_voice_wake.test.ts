@@ -51,7 +51,7 @@ describe('the greetings the hints quote', () => {
   async function quotedGreetings(language: string): Promise<string[]> {
     const t = await loadAppLocalizations(language);
     const texts = [
-      t.voiceQueryWakeHint({ wakeName: NAME, example: wakePhraseExample(NAME) }),
+      t.voiceQueryWakeHint({ wakeName: NAME, example: wakePhraseExample(t, NAME) }),
       t.voiceListeningPrompt({ wakeName: NAME }),
       t.voiceAssistantNameHint({ wakeName: NAME }),
     ];
@@ -96,7 +96,15 @@ describe('wakePhraseExample', () => {
     [null, "Hey Kestrova, what's the weather tomorrow?"],
     ['  Sara ', "Hey Sara, what's the weather tomorrow?"],
     [forty, `Hey ${forty.slice(0, 32)}, what's the weather tomorrow?`],
-  ])('for %j is %j', (name, expected) => {
-    expect(wakePhraseExample(name)).toBe(expected);
+  ])('for %j is %j', async (name, expected) => {
+    expect(wakePhraseExample(await loadAppLocalizations('en'), name)).toBe(expected);
+  });
+
+  it.each(APP_LANGUAGES)('in %s loses its wake phrase before the question', async (language) => {
+    const t = await loadAppLocalizations(language);
+    const example = wakePhraseExample(t, 'Sara');
+    expect(example).toContain('Sara');
+    expect(stripWakePhrase(example, 'Sara')).not.toMatch(/Sara|Kestrova/);
+    expect(stripWakePhrase(example, 'Sara').length).toBeGreaterThan(4);
   });
 });

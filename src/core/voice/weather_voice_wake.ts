@@ -1,3 +1,4 @@
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import { foldVoiceText, WORD_CHAR, wordPattern } from './weather_voice_text';
 
 /** The wake name used when none is set. */
@@ -56,6 +57,9 @@ export function stripWakePhrase(text: string, assistantName: string | null | und
 }
 
 /** The example question the voice panel shows: "Hey Kestrova, what's the weather tomorrow?". */
-export function wakePhraseExample(assistantName: string | null | undefined): string {
-  return `Hey ${normalizeVoiceAssistantName(assistantName)}, what's the weather tomorrow?`;
+export function wakePhraseExample(
+  t: Pick<AppLocalizations, 'voiceWakeExample'>,
+  assistantName: string | null | undefined,
+): string {
+  return t.voiceWakeExample({ wakeName: normalizeVoiceAssistantName(assistantName) });
 }

@@ -1,3 +1,4 @@
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
 import type { AppPlatform } from '../../core/app_platform';
 import { coordinatesText } from '../../core/format/coordinates_text';
@@ -18,13 +19,15 @@ import { TvPageFrame } from './tv_page_frame';
 import { TvCityPickerPageState } from './tv_city_picker_page_state';
 import './tv_city_picker_page.css';
 
-/** The scope chips' fixed labels, in order. */
-export const TV_CITY_SCOPES: readonly { readonly scope: CitySearchScope; readonly label: string }[] = [
-  { scope: 'pakistan', label: 'Pakistan' },
-  { scope: 'world', label: 'World' },
-  { scope: 'landmarks', label: 'Places' },
+/** The scope chips, in order, with their labels in the app language. */
+export const TV_CITY_SCOPES: readonly {
+  readonly scope: CitySearchScope;
+  readonly label: (t: AppLocalizations) => string;
+}[] = [
+  { scope: 'pakistan', label: (t) => t.tvCityScopePakistan },
+  { scope: 'world', label: (t) => t.tvCityScopeWorld },
+  { scope: 'landmarks', label: (t) => t.tvCityScopePlaces },
 ];
-export const TV_CITY_NO_MATCH = 'No matches — try another spelling or switch tab.';
 
 /** What the picker is made over: the app's HTTP facility, its clock and the geocoder's address. */
 export type TvCityPickerPlatform = Pick<AppPlatform, 'http' | 'clock' | 'settings'>;
@@ -95,7 +98,7 @@ export function TvCityPickerPage({ platform, onPick, onBack }: TvCityPickerPageP
         {TV_CITY_SCOPES.map(({ scope, label }, i) => (
           <TvTabChip
             key={scope}
-            label={label}
+            label={label(t)}
             selected={scope === snap.scope}
             icon={Icons.check}
             showIcon={scope === snap.scope}
@@ -125,7 +128,7 @@ export function TvCityPickerPage({ platform, onPick, onBack }: TvCityPickerPageP
       {snap.loading ? (
         <LinearProgress label={kit.loading} className="tv-city-picker__progress" />
       ) : snap.results.length === 0 ? (
-        <p className="tv-city-picker__empty text-body-large">{TV_CITY_NO_MATCH}</p>
+        <p className="tv-city-picker__empty text-body-large">{t.tvCityNoMatch}</p>
       ) : (
         <ul className="tv-city-picker__list">
           {snap.results.map((result, i) => (

@@ -5,6 +5,9 @@ import { parseJson, type JsonObject } from '../../qe_lumora_client/json_value';
 import { nearestPakistanCities, type PointWeatherClient } from './tv_city_weather_loader';
 import { TvDetailContent, type TemperatureComparisonInput } from './tv_detail_content';
 import type { TvMetricKind } from './tv_metrics_bar_model';
+import { localizationsFor } from '../../../test_support/l10n_tables';
+
+const en = localizationsFor('en');
 
 const map = (json: string) => new WeatherMap(parseJson(json) as JsonObject);
 const clock = new FakeClock(Date.UTC(2026, 2, 5, 6));
@@ -36,6 +39,7 @@ function comparison(input: Partial<TemperatureComparisonInput> & { readonly own?
     weather: map(`{"current":${input.own ?? '{"temperatureAirC":30.4}'}}`),
     latitude: LAT,
     longitude: LON,
+    l10n: en,
     ...input,
   });
 }
@@ -143,7 +147,7 @@ describe('the temperature comparison', () => {
 
 describe('the metric detail', () => {
   const detail = (kind: TvMetricKind, current: string, label = '') =>
-    TvDetailContent.metricDetail(kind, label, map(`{"current":${current}}`), 'celsius');
+    TvDetailContent.metricDetail(kind, label, map(`{"current":${current}}`), 'celsius', en);
 
   it.each<[TvMetricKind, string, string[]]>([
     [
@@ -237,10 +241,10 @@ describe('the metric detail', () => {
   });
 
   it('says there is no reading without "current"', () => {
-    expect(TvDetailContent.metricDetail('uv', 'UV 5.0', map('{}'), 'celsius')).toEqual([
+    expect(TvDetailContent.metricDetail('uv', 'UV 5.0', map('{}'), 'celsius', en)).toEqual([
       'No live reading available.',
     ]);
-    expect(TvDetailContent.metricDetail('uv', 'UV 5.0', null, 'celsius')).toEqual([
+    expect(TvDetailContent.metricDetail('uv', 'UV 5.0', null, 'celsius', en)).toEqual([
       'No live reading available.',
     ]);
   });
@@ -249,7 +253,7 @@ describe('the metric detail', () => {
 describe('the day detail', () => {
   const days = (...json: string[]) => map(`{"advisory":"Dust later ","daily":[${json.join(',')}]}`);
   const day = (weather: WeatherMap | null, index: number) =>
-    TvDetailContent.dayForecastDetail(weather, index, 'celsius', clock);
+    TvDetailContent.dayForecastDetail(weather, index, 'celsius', clock, en);
 
   it('reads today with its date, the long names first, and the advisory as sent', () => {
     const weather = days(
@@ -286,6 +290,41 @@ describe('the day detail', () => {
 
   it.each([-1, 1, 1.5])('has no detail for day %s of one day', (index) => {
     expect(day(days('{"date":"2024-05-03"}'), index)).toEqual(['Forecast not available for this day.']);
+  });
+
+  it.each([
+    [
+      'ru',
+      [
+        'Сегодня',
+        '3 мая 2024 г.',
+        '',
+        'Макс. 32°C · Мин. 18°C',
+        'Вероятность дождя 41%',
+        'Ветер до 13 км/ч',
+        'Условия: переменная облачность',
+      ],
+    ],
+    [
+      'ar',
+      [
+        'اليوم',
+        '3 مايو 2024',
+        '',
+        'العظمى 32°C · الصغرى 18°C',
+        'احتمال المطر 41%',
+        'رياح حتى 13 km/h',
+        'الحالة: غائم جزئيًا',
+      ],
+    ],
+  ] as const)('reads the day in %s, its date and units as the language writes them', (language, head) => {
+    const weather = days(
+      `{"date":"2024-05-03","temperatureMaxC":31.5,"tempMinC":18.4,"precipitationProbabilityMaxPct":40.5,
+        "windSpeedKmh":12.5,"kind":"partly_cloudy"}`,
+    );
+    const lines = TvDetailContent.dayForecastDetail(weather, 0, 'celsius', clock, localizationsFor(language));
+    expect(lines.slice(0, 7)).toEqual(head);
+    expect(lines.join('\n')).not.toMatch(/Mood|Advisory|Rain|Wind|May/);
   });
 
   it('has no detail without days', () => {

@@ -1,6 +1,6 @@
 // The lines of the TV's detail dialogs: the temperature against the nearest cities, a reading with
-// its advice, one day of the forecast and a tip. The set texts are English in every language.
-// An empty line stands for a blank spacer.
+// its advice, one day of the forecast and a tip, in the app language. An empty line stands for a
+// blank spacer.
 
 import { formatDay } from '../../core/format/date_format';
 import { oneDecimalText } from '../../core/format/rounding';
@@ -12,14 +12,10 @@ import { currentHeatIndexC } from '../../core/ui/heat_index';
 import { visualFromDailyForecast } from '../../core/ui/weather_visual_state';
 import { weatherKindLabel } from '../../core/weather/weather_days';
 import type { WeatherMap } from '../../core/weather/weather_map';
+import type { WeatherMood } from '../../core/ui/weather_visual_state';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import { fetchNearestCityWeather, type PointWeatherClient } from './tv_city_weather_loader';
 import { estimateAirComfortLabel, wholeOrDash, type TvMetricKind } from './tv_metrics_bar_model';
-
-/** The dialogs' fixed titles. */
-export const TV_DETAIL_TITLES = {
-  temperature: 'Temperature',
-  day: 'Day forecast',
-} as const;
 
 /** How many built-in cities the temperature dialog compares with. */
 const NEAREST_CITY_COUNT = 6;
@@ -36,11 +32,13 @@ export interface TemperatureComparisonInput {
   /** The shown place; the dashboard passes its default point when it has none. */
   readonly latitude: number;
   readonly longitude: number;
+  readonly l10n: AppLocalizations;
 }
 
-/** A difference in whole Celsius degrees, "+" before zero and above: "(+1° vs you)", "(+1 K vs you)". */
-function versusYou(difference: number, unit: TempUnit): string {
-  return ` (${difference >= 0 ? '+' : ''}${wholeOrDash(difference)}${degreeStep(unit)} vs you)`;
+/** A difference in whole Celsius degrees, "+" before zero and above: " (+1° vs you)", " (+1 K vs you)". */
+function versusYou(l: AppLocalizations, difference: number, unit: TempUnit): string {
+  const step = `${difference >= 0 ? '+' : ''}${wholeOrDash(difference)}${degreeStep(unit)}`;
+  return ` ${l.tvDetailVersusYou({ difference: step })}`;
 }
 
 /** The sign of a temperature step: a Kelvin is written "K", never with a degree sign. */
@@ -49,18 +47,18 @@ function degreeStep(unit: TempUnit): string {
 }
 
 async function temperatureComparison(input: TemperatureComparisonInput): Promise<string[]> {
-  const { tempUnit: unit, weather } = input;
+  const { tempUnit: unit, weather, l10n: l } = input;
   const current = weather?.current ?? null;
   const own = current?.temperatureAirC?.value ?? null;
   const humidity = current?.humidityPct?.value ?? null;
   const wind = current?.windSpeedKmh?.value ?? null;
   const heatIndex = currentHeatIndexC(weather);
-  const name = input.locationLabel?.trim() || 'Your location';
+  const name = input.locationLabel?.trim() || l.tvDetailYourLocation;
   const lines = [`${name}: ${formatTempWithUnit(own, unit)}`];
-  if (heatIndex !== null) lines.push(`Feels like ${formatTempWithUnit(heatIndex, unit)}`);
-  if (humidity !== null) lines.push(`Humidity ${wholeOrDash(humidity)}%`);
-  if (wind !== null) lines.push(`Wind ${wholeOrDash(wind)} km/h`);
-  lines.push('', 'Nearest cities (Pakistan):');
+  if (heatIndex !== null) lines.push(l.tvDetailFeelsLike({ temp: formatTempWithUnit(heatIndex, unit) }));
+  if (humidity !== null) lines.push(l.tvDetailHumidity({ humidity: wholeOrDash(humidity) }));
+  if (wind !== null) lines.push(l.tvDetailWind({ wind: wholeOrDash(wind) }));
+  lines.push('', l.tvDetailNearestCities);
 
   const cities = await fetchNearestCityWeather(
     input.weatherClient,
@@ -75,26 +73,28 @@ async function temperatureComparison(input: TemperatureComparisonInput): Promise
     const t = city.temperatureAirC?.value;
     if (t == null) continue;
     temperatures.push(t);
-    const versus = own === null ? '' : versusYou(t - own, unit);
-    lines.push(
-      `${city.city.name} · ${wholeOrDash(city.distanceKm)} km · ${formatTempWithUnit(t, unit)}${versus}`,
-    );
+    const versus = own === null ? '' : versusYou(l, t - own, unit);
+    const distance = l.distanceKm({ km: wholeOrDash(city.distanceKm) });
+    lines.push(`${city.city.name} · ${distance} · ${formatTempWithUnit(t, unit)}${versus}`);
   }
   if (temperatures.length === 0) {
-    lines.push('Nearby temperatures are still loading — try again shortly.');
+    lines.push(l.tvDetailStillLoading);
     return lines;
   }
   const average = temperatures.reduce((sum, t) => sum + t, 0) / temperatures.length;
   lines.push(
     '',
-    `Regional average (nearby ${temperatures.length} cities): ${formatTempWithUnit(average, unit)}`,
+    l.tvDetailRegionalAverage({ count: temperatures.length, temp: formatTempWithUnit(average, unit) }),
   );
   if (own !== null) {
     const d = own - average;
+    const degrees = `${wholeOrDash(Math.abs(d))}${degreeStep(unit)}`;
     lines.push(
       Math.abs(d) < 0.5
-        ? 'You are close to the regional average.'
-        : `You are ${d > 0 ? 'warmer' : 'cooler'} than the regional average by ${wholeOrDash(Math.abs(d))}${degreeStep(unit)}.`,
+        ? l.tvDetailNearAverage
+        : d > 0
+          ? l.tvDetailWarmer({ degrees })
+          : l.tvDetailCooler({ degrees }),
     );
   }
   return lines;
@@ -105,9 +105,10 @@ function metricDetail(
   label: string,
   weather: WeatherMap | null,
   unit: TempUnit,
+  l: AppLocalizations,
 ): string[] {
   const current = weather?.current;
-  if (!current) return ['No live reading available.'];
+  if (!current) return [l.tvDetailNoReading];
   const h = current.humidityPct?.value ?? null;
   const w = current.windSpeedKmh?.value ?? null;
   const t = current.temperatureAirC?.value ?? null;
@@ -117,52 +118,52 @@ function metricDetail(
   };
   switch (kind) {
     case 'humidity':
-      lines.push(`Relative humidity: ${wholeOrDash(h)}%`);
-      advise(h !== null && h > 80, 'Very humid — comfort may feel heavy with little wind.');
-      advise(h !== null && h < 30, 'Dry air — drink water and watch for static or dry skin.');
-      lines.push(`Air comfort: ${estimateAirComfortLabel(h, w)}`);
+      lines.push(l.tvDetailRelativeHumidity({ humidity: wholeOrDash(h) }));
+      advise(h !== null && h > 80, l.tvDetailVeryHumid);
+      advise(h !== null && h < 30, l.tvDetailDryAir);
+      lines.push(l.tvDetailAirComfort({ label: estimateAirComfortLabel(h, w, l) }));
       break;
     case 'heatIndex': {
       const hi = currentHeatIndexC(weather);
-      lines.push('Heat index combines temperature and humidity.');
-      if (hi !== null) lines.push(`Current heat index: ${formatTempWithUnit(hi, unit)}`);
-      if (t !== null) lines.push(`Air temperature: ${formatTempWithUnit(t, unit)}`);
-      if (h !== null) lines.push(`Humidity: ${wholeOrDash(h)}%`);
-      advise(hi !== null && hi >= 38, 'Extreme heat — limit outdoor exertion and stay hydrated.');
-      advise(hi !== null && hi >= 32 && hi < 38, 'High heat — take breaks in shade.');
+      lines.push(l.tvDetailHeatIndexAbout);
+      if (hi !== null) lines.push(l.tvDetailCurrentHeatIndex({ temp: formatTempWithUnit(hi, unit) }));
+      if (t !== null) lines.push(l.tvDetailAirTemperature({ temp: formatTempWithUnit(t, unit) }));
+      if (h !== null) lines.push(l.tvDetailHumidityValue({ humidity: wholeOrDash(h) }));
+      advise(hi !== null && hi >= 38, l.tvDetailExtremeHeat);
+      advise(hi !== null && hi >= 32 && hi < 38, l.tvDetailHighHeat);
       break;
     }
     case 'comfort':
       lines.push(
-        `Air comfort: ${label}`,
-        `Based on humidity ${wholeOrDash(h)}% and wind ${wholeOrDash(w)} km/h.`,
+        l.tvDetailAirComfort({ label }),
+        l.tvDetailComfortBasis({ humidity: wholeOrDash(h), wind: wholeOrDash(w) }),
       );
       break;
     case 'uv': {
       const uv = current.uvIndex?.value ?? null;
-      lines.push(`UV index: ${oneDecimalText(uv) ?? MISSING_VALUE}`);
-      advise(uv !== null && uv >= 8, 'Very high UV — sunscreen, hat, and shade recommended.');
-      advise(uv !== null && uv >= 3 && uv < 8, 'Moderate UV — protection advised midday.');
-      advise(uv !== null && uv < 3, 'Low UV — minimal sun protection needed.');
+      lines.push(l.tvDetailUvIndex({ uv: oneDecimalText(uv) ?? MISSING_VALUE }));
+      advise(uv !== null && uv >= 8, l.tvDetailUvVeryHigh);
+      advise(uv !== null && uv >= 3 && uv < 8, l.tvDetailUvModerate);
+      advise(uv !== null && uv < 3, l.tvDetailUvLow);
       break;
     }
     case 'wind':
-      lines.push(`Wind speed: ${wholeOrDash(w)} km/h`);
-      advise(w !== null && w >= 28, 'Strong wind — secure loose items outdoors.');
-      advise(w !== null && w >= 15 && w < 28, 'Breezy — good for drying crops; watch dust on roads.');
+      lines.push(l.tvDetailWindSpeed({ wind: wholeOrDash(w) }));
+      advise(w !== null && w >= 28, l.tvDetailStrongWind);
+      advise(w !== null && w >= 15 && w < 28, l.tvDetailBreezy);
       break;
     case 'visibility': {
       const v = current.visibilityM?.value ?? null;
-      lines.push(`Visibility: ${label}`);
-      advise(v !== null && v < 2000, 'Reduced visibility — drive with extra care.');
+      lines.push(l.tvDetailVisibility({ label }));
+      advise(v !== null && v < 2000, l.tvDetailLowVisibility);
       break;
     }
     case 'precip': {
       const p = current.precipitationProbabilityPct?.value ?? null;
-      lines.push(`Rain probability: ${wholeOrDash(p)}%`);
-      advise(p !== null && p >= 60, 'Likely rain — plan cover for field work or travel.');
-      advise(p !== null && p >= 30 && p < 60, 'Possible showers — keep an umbrella handy.');
-      advise(p !== null && p < 30, 'Low rain chance for now.');
+      lines.push(l.tvDetailRainProbability({ rain: wholeOrDash(p) }));
+      advise(p !== null && p >= 60, l.tvDetailRainLikely);
+      advise(p !== null && p >= 30 && p < 60, l.tvDetailShowers);
+      advise(p !== null && p < 30, l.tvDetailRainLow);
       break;
     }
   }
@@ -174,32 +175,81 @@ function dayForecastDetail(
   dayIndex: number,
   unit: TempUnit,
   clock: Clock,
+  l: AppLocalizations,
 ): string[] {
   // Not clamped: a day the forecast does not hold has no detail.
   const day = weather?.dayAt(dayIndex) ?? null;
-  if (!weather || !day) return ['Forecast not available for this day.'];
+  if (!weather || !day) return [l.tvDetailNoDay];
   const date = day.date;
+  const language = l.localeName;
   let heading: string;
-  if (dayIndex === 0) heading = 'Today';
-  else if (dayIndex === 1) heading = 'Tomorrow';
-  else heading = date === null ? `Day ${dayIndex + 1}` : formatDay(date, 'EEEE, d MMM');
+  if (dayIndex === 0) heading = l.todayLabel;
+  else if (dayIndex === 1) heading = l.dayTomorrowHeading;
+  else
+    heading =
+      date === null ? l.dayNumberLabel({ n: dayIndex + 1 }) : formatDay(date, 'EEEE, d MMM', language);
   const lines = [heading];
-  if (date !== null) lines.push(formatDay(date, 'd MMMM yyyy'));
+  if (date !== null) lines.push(formatDay(date, 'd MMMM yyyy', language));
   lines.push(
     '',
-    `High ${formatTempWithUnit(day.maxTempLongOrShortC?.value, unit)} · Low ${formatTempWithUnit(day.minTempLongOrShortC?.value, unit)}`,
+    l.tvDetailHighLow({
+      high: formatTempWithUnit(day.maxTempLongOrShortC?.value, unit),
+      low: formatTempWithUnit(day.minTempLongOrShortC?.value, unit),
+    }),
   );
   const rain = day.precipitationChanceLongOrShortPct;
-  if (rain) lines.push(`Rain chance ${wholeOrDash(rain.value)}%`);
+  if (rain) lines.push(l.tvDetailRainChance({ rain: wholeOrDash(rain.value) }));
   const wind = day.windMaxKmh;
-  if (wind) lines.push(`Wind up to ${wholeOrDash(wind.value)} km/h`);
+  if (wind) lines.push(l.dayDetailWindUpTo({ wind: wholeOrDash(wind.value) }));
   const kind = day.kind;
-  if (kind !== null) lines.push(`Conditions: ${weatherKindLabel(kind)}`);
-  lines.push(`Mood: ${visualFromDailyForecast(day, { clock }).mood}`);
+  if (kind !== null) lines.push(l.tvDetailConditions({ kind: weatherKindText(l, kind) }));
+  lines.push(l.tvDetailMood({ mood: moodName(l, visualFromDailyForecast(day, { clock }).mood) }));
   const advisory = dayIndex === 0 ? weather.advisory : null;
   // Shown as sent, untrimmed.
-  if (advisory !== null && advisory !== '') lines.push('', `Advisory: ${advisory}`);
+  if (advisory !== null && advisory !== '') lines.push('', l.tvDetailAdvisory({ advisory }));
   return lines;
+}
+
+/** A kind the service names, in the app language; one it has not named before reads as sent. */
+function weatherKindText(l: AppLocalizations, kind: string): string {
+  switch (kind) {
+    case 'rain':
+      return l.weatherKindRain;
+    case 'hot':
+      return l.weatherKindHot;
+    case 'cold':
+      return l.weatherKindCold;
+    case 'partly_cloudy':
+      return l.weatherKindPartlyCloudy;
+    case 'clear_sky':
+      return l.weatherKindClearSky;
+    case 'mild':
+      return l.weatherKindMild;
+    default:
+      return weatherKindLabel(kind);
+  }
+}
+
+/** The day's mood by its own name ("sunny", "rain"). */
+function moodName(l: AppLocalizations, mood: WeatherMood): string {
+  switch (mood) {
+    case 'sunny':
+      return l.tvMoodSunny;
+    case 'hot':
+      return l.tvMoodHot;
+    case 'rain':
+      return l.tvMoodRain;
+    case 'storm':
+      return l.tvMoodStorm;
+    case 'cold':
+      return l.tvMoodCold;
+    case 'snowy':
+      return l.tvMoodSnowy;
+    case 'cloudy':
+      return l.tvMoodCloudy;
+    case 'mild':
+      return l.tvMoodMild;
+  }
 }
 
 /** The builders of the TV detail dialogs' lines; each opening builds its lines anew. */

@@ -6,13 +6,11 @@ import type { PageStackHandle } from '../../core/ui/page_stack';
 import type { WeatherTip } from '../../core/ui/weather_tip';
 import type { WeatherMap } from '../../core/weather/weather_map';
 import type { PointWeatherClient } from './tv_city_weather_loader';
-import { TV_DETAIL_TITLES, TvDetailContent } from './tv_detail_content';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { TvDetailContent } from './tv_detail_content';
 import { TvFocusButton } from './tv_focus';
 import type { TvMetricKind } from './tv_metrics_bar_model';
 import './tv_detail_dialog.css';
-
-/** The dialog's one button, the same in every language. */
-export const TV_DETAIL_CLOSE = 'Close';
 
 /** How far Up and Down on "Close" scroll a detail that does not fit. */
 const SCROLL_STEP_PX = 96;
@@ -26,9 +24,10 @@ export async function showTvDetailDialog(
   stack: PageStackHandle,
   lines: readonly string[],
   title: string,
+  closeLabel: string,
 ): Promise<void> {
   await stack.open<void>('dialog', ({ close }) => (
-    <TvDetailDialog stack={stack} lines={lines} title={title} close={() => close()} />
+    <TvDetailDialog stack={stack} lines={lines} title={title} closeLabel={closeLabel} close={() => close()} />
   ));
 }
 
@@ -47,11 +46,13 @@ function TvDetailDialog({
   stack,
   lines,
   title,
+  closeLabel,
   close,
 }: {
   readonly stack: PageStackHandle;
   readonly lines: readonly string[];
   readonly title: string;
+  readonly closeLabel: string;
   readonly close: () => void;
 }): ReactElement {
   const content = useRef<HTMLDivElement>(null);
@@ -65,7 +66,7 @@ function TvDetailDialog({
       className="tv-detail-dialog"
       actions={
         <TvFocusButton
-          label={TV_DETAIL_CLOSE}
+          label={closeLabel}
           highlighted
           autofocus
           focusId="detail-close"
@@ -121,26 +122,28 @@ const DEFAULT_POINT = { latitude: 30.15, longitude: 71.52 } as const;
 export async function tvDetailPage(
   detail: TvDetail,
   v: TvDetailValues,
+  l10n: AppLocalizations,
 ): Promise<{ readonly title: string; readonly lines: readonly string[] }> {
   switch (detail.kind) {
     case 'temperature':
       return {
-        title: TV_DETAIL_TITLES.temperature,
+        title: l10n.tvDetailTemperatureTitle,
         lines: await TvDetailContent.temperatureComparison({
           ...v,
+          l10n,
           latitude: v.latitude ?? DEFAULT_POINT.latitude,
           longitude: v.longitude ?? DEFAULT_POINT.longitude,
         }),
       };
     case 'day':
       return {
-        title: TV_DETAIL_TITLES.day,
-        lines: TvDetailContent.dayForecastDetail(v.weather, detail.dayIndex, v.tempUnit, v.clock),
+        title: l10n.tvDetailDayTitle,
+        lines: TvDetailContent.dayForecastDetail(v.weather, detail.dayIndex, v.tempUnit, v.clock, l10n),
       };
     case 'metric':
       return {
         title: detail.label,
-        lines: TvDetailContent.metricDetail(detail.metric, detail.label, v.weather, v.tempUnit),
+        lines: TvDetailContent.metricDetail(detail.metric, detail.label, v.weather, v.tempUnit, l10n),
       };
     case 'tip':
       return { title: detail.tip.title, lines: TvDetailContent.tipDetail(detail.tip.title, detail.tip.body) };

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { lazyModule } from '../../core/ui/lazy_module';
 import { usePageStack } from '../../core/ui/page_stack';
+import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import type { WeatherTip } from '../../core/ui/weather_tip';
 import type { TvDetail, TvDetailValues } from './tv_detail_dialog';
 import type { TvMetricKind } from './tv_metrics_bar_model';
@@ -23,9 +24,10 @@ export interface TvDetailOpeners {
  */
 export function useTvDetailOpeners(values: TvDetailValues): TvDetailOpeners {
   const stack = usePageStack();
-  const latest = useRef(values);
+  const l10n = useAppLocalizations();
+  const latest = useRef({ values, l10n });
   useEffect(() => {
-    latest.current = values;
+    latest.current = { values, l10n };
   });
   const shown = useRef(true);
   useEffect(() => {
@@ -42,9 +44,10 @@ export function useTvDetailOpeners(values: TvDetailValues): TvDetailOpeners {
         console.warn('the detail dialogs did not load', error);
       });
       if (!dialogs) return;
-      const { title, lines } = await dialogs.tvDetailPage(detail, latest.current);
+      const { values: now, l10n: texts } = latest.current;
+      const { title, lines } = await dialogs.tvDetailPage(detail, now, texts);
       if (!shown.current || mine !== generation.current) return;
-      await dialogs.showTvDetailDialog(stack, lines, title);
+      await dialogs.showTvDetailDialog(stack, lines, title, texts.tvDetailClose);
     };
     return {
       showTemperatureDetail: () => open({ kind: 'temperature' }),

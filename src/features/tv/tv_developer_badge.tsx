@@ -1,3 +1,4 @@
+import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import type { ReactElement } from 'react';
 import { Isolated } from '../../core/ui/ltr_value';
 import { TvFocusTile, useTvFocusNode } from './tv_focus';
@@ -22,6 +23,7 @@ function openOutside(address: string): void {
  */
 export function TvDeveloperBadge({ address }: TvDeveloperBadgeProps): ReactElement {
   const node = useTvFocusNode();
+  const t = useAppLocalizations();
   const open = () => openOutside(address);
   return (
     <TvFocusTile
@@ -33,7 +35,7 @@ export function TvDeveloperBadge({ address }: TvDeveloperBadgeProps): ReactEleme
     >
       <span className="tv-developer-badge__face" onClick={open}>
         <Isolated className="tv-developer-badge__name">{TV_FIXED_TEXTS.developerName}</Isolated>
-        <Isolated className="tv-developer-badge__more">{TV_FIXED_TEXTS.moreApps}</Isolated>
+        <Isolated className="tv-developer-badge__more">{t.tvMoreApps}</Isolated>
       </span>
     </TvFocusTile>
   );

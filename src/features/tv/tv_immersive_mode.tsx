@@ -153,7 +153,7 @@ export function TvTodayFullscreen(props: TvTodayFullscreenProps): ReactElement {
     <div className="tv-today-fullscreen">
       <h3 className="tv-today-fullscreen__greeting text-headline-medium">{greeting}</h3>
       <p className="tv-today-fullscreen__date text-body-large tv-latin">
-        <Isolated>{formatDateTime(new Date(now), TV_DATE_LINE_PATTERN)}</Isolated>
+        <Isolated>{formatDateTime(new Date(now), TV_DATE_LINE_PATTERN, l.localeName)}</Isolated>
       </p>
       <div className="tv-today-fullscreen__temperature-row">
         <TvFocusTile

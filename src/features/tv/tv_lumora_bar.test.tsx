@@ -7,7 +7,16 @@ import { PersonalProfile } from '../../core/profile/personal_profile';
 import { FAITH_QUOTES } from '../../core/ui/faith_quotes';
 import { WeatherMap } from '../../core/weather/weather_map';
 import { parseJson, type JsonObject } from '../../qe_lumora_client/json_value';
-import { TvLumoraBar } from './tv_lumora_bar';
+import { AppLocalizationsProvider } from '../../l10n/app_localizations_provider';
+import { TvLumoraBar, type TvLumoraBarProps } from './tv_lumora_bar';
+import { localizationsFor } from '../../../test_support/l10n_tables';
+
+const show = (props: TvLumoraBarProps) =>
+  render(
+    <AppLocalizationsProvider localizations={localizationsFor('en')}>
+      <TvLumoraBar {...props} />
+    </AppLocalizationsProvider>,
+  );
 
 afterEach(cleanup);
 
@@ -22,28 +31,33 @@ const text = (container: HTMLElement, name: string) =>
 
 describe('the sun, moon and quote bar', () => {
   it('gives a Shia user the quote of rain on a rainy day', () => {
-    const { container } = render(
-      <TvLumoraBar
-        latitude={30.1575}
-        longitude={71.5249}
-        weather={rainy}
-        profile={shia}
-        now={NOON}
-        clock={clock}
-      />,
-    );
-    expect(text(container, 'quote')).toBe(FAITH_QUOTES.islamRainShia);
+    const { container } = show({
+      latitude: 30.1575,
+      longitude: 71.5249,
+      weather: rainy,
+      profile: shia,
+      now: NOON,
+      clock,
+    });
+    expect(text(container, 'quote')).toBe(localizationsFor('en')[FAITH_QUOTES.islamRainShia]);
   });
 
   it('without a profile or weather shows the general quote, the moon and no sun times without a place', () => {
-    const { container } = render(
-      <TvLumoraBar latitude={null} longitude={null} weather={null} profile={null} now={NOON} clock={clock} />,
-    );
+    const { container } = show({
+      latitude: null,
+      longitude: null,
+      weather: null,
+      profile: null,
+      now: NOON,
+      clock,
+    });
     expect([text(container, 'sunrise'), text(container, 'sunset'), text(container, 'moon')]).toEqual([
       '↑ —',
       '↓ —',
       '🌘 Waning',
     ]);
-    expect(Object.values(FAITH_QUOTES)).toContain(text(container, 'quote'));
+    expect(Object.values(FAITH_QUOTES).map((m) => localizationsFor('en')[m])).toContain(
+      text(container, 'quote'),
+    );
   });
 });

@@ -1,3 +1,4 @@
+import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import type { ReactElement } from 'react';
 import type { Clock } from '../../core/platform/clock';
 import type { PersonalProfile } from '../../core/profile/personal_profile';
@@ -40,8 +41,9 @@ export function TvLumoraBar({
   now,
   clock,
 }: TvLumoraBarProps): ReactElement {
-  const pills = sunMoonPills(new Date(now), latitude, longitude);
-  const quote = resolveTvFaithQuote(profile?.faith, moodOf(weather, clock));
+  const l = useAppLocalizations();
+  const pills = sunMoonPills(new Date(now), latitude, longitude, l);
+  const quote = resolveTvFaithQuote(profile?.faith, moodOf(weather, clock), l);
   return (
     <div className="tv-lumora-bar">
       <div className="tv-lumora-bar__row">

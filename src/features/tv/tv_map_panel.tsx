@@ -491,7 +491,8 @@ type TvCityTempBadgeProps = CityBadgeValues & {
 export function TvCityTempBadge(props: TvCityTempBadgeProps): ReactElement {
   const background = cityBadgeBackground(props);
   const icon = cityBadgeIcon(props.kind);
-  const subLine = props.compact ? null : cityBadgeSubLine(props);
+  const l = useAppLocalizations();
+  const subLine = props.compact ? null : cityBadgeSubLine(props, l);
   return (
     <div
       className={props.compact ? 'tv-city-badge is-compact' : 'tv-city-badge'}

@@ -3,6 +3,8 @@ import type { TempUnit } from '../../core/preferences/weather_display_prefs';
 import { LtrValue } from '../../core/ui/ltr_value';
 import { MaterialIcon } from '../../core/ui/material_icon';
 import type { WeatherMap } from '../../core/weather/weather_map';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { useTvDashboardBlock } from './tv_dashboard_focus';
 import { TvFocusTile, tvScrollRowTo, useTvFocusNodes } from './tv_focus';
 import { tvMetricChips, type TvMetricChip, type TvMetricKind } from './tv_metrics_bar_model';
@@ -21,9 +23,9 @@ export interface TvMetricsBarProps {
 /** The chips differ in width; the bar scrolls by this step per chip and the chip brings itself into view. */
 const SCROLL_STEP = 72;
 
-function chipsOf(weather: WeatherMap | null, unit: TempUnit): TvMetricChip[] {
+function chipsOf(weather: WeatherMap | null, unit: TempUnit, l: AppLocalizations): TvMetricChip[] {
   try {
-    return tvMetricChips(weather, unit) ?? [];
+    return tvMetricChips(weather, unit, l) ?? [];
   } catch {
     // "current" with a reading of the wrong type: no bar.
     return [];
@@ -35,7 +37,7 @@ function chipsOf(weather: WeatherMap | null, unit: TempUnit): TvMetricChip[] {
  * without "current". It registers the `metrics` block while it has chips.
  */
 export function TvMetricsBar({ weather, tempUnit, onMetricDetail }: TvMetricsBarProps): ReactElement | null {
-  const chips = chipsOf(weather, tempUnit);
+  const chips = chipsOf(weather, tempUnit, useAppLocalizations());
   const nodes = useTvFocusNodes(chips.length);
   const row = useRef<HTMLDivElement>(null);
   const focusIndex = (index: number) => {

@@ -2,10 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { WeatherMap } from '../../core/weather/weather_map';
 import { parseJson, type JsonObject } from '../../qe_lumora_client/json_value';
 import { estimateAirComfortLabel, tvMetricChips } from './tv_metrics_bar_model';
+import { localizationsFor } from '../../../test_support/l10n_tables';
+
+const en = localizationsFor('en');
 
 const map = (json: string) => new WeatherMap(parseJson(json) as JsonObject);
 const chips = (json: string, unit: 'celsius' | 'fahrenheit' = 'celsius') =>
-  tvMetricChips(map(json), unit)?.map((chip) => `${chip.kind}:${chip.label}`) ?? null;
+  tvMetricChips(map(json), unit, en)?.map((chip) => `${chip.kind}:${chip.label}`) ?? null;
 
 describe('the metric chips', () => {
   it('come in their order, each only with its reading, the comfort chip always', () => {
@@ -26,8 +29,8 @@ describe('the metric chips', () => {
   });
 
   it('are none without "current": no bar', () => {
-    expect(tvMetricChips(map('{"daily":[]}'), 'celsius')).toBeNull();
-    expect(tvMetricChips(null, 'celsius')).toBeNull();
+    expect(tvMetricChips(map('{"daily":[]}'), 'celsius', en)).toBeNull();
+    expect(tvMetricChips(null, 'celsius', en)).toBeNull();
   });
 
   it.each([
@@ -79,6 +82,6 @@ describe('the air comfort', () => {
     [null, null, 'Good'],
     [81, null, 'Heavy'],
   ])('of humidity %s and wind %s is %s', (humidity, wind, label) => {
-    expect(estimateAirComfortLabel(humidity, wind)).toBe(label);
+    expect(estimateAirComfortLabel(humidity, wind, en)).toBe(label);
   });
 });

@@ -1,3 +1,4 @@
+import type { AppLocalizations } from '../../l10n/app_localizations';
 // What the TV metrics bar shows: one chip per current reading, in a fixed order, with the words of
 // the bar (the same English in every language). Pure, so that the rules run in Node.
 
@@ -35,21 +36,24 @@ export interface TvMetricChip {
 export function estimateAirComfortLabel(
   humidity: number | null | undefined,
   wind: number | null | undefined,
+  l: AppLocalizations,
 ): string {
   const h = humidity ?? 50;
   const w = wind ?? 0;
-  if (h > 80 && w < 10) return 'Heavy';
-  if (h > 65) return 'Moderate';
-  if (h < 30 && w > 25) return 'Dry';
-  return 'Good';
+  if (h > 80 && w < 10) return l.airComfortHeavy;
+  if (h > 65) return l.airComfortModerate;
+  if (h < 30 && w > 25) return l.airComfortDry;
+  return l.airComfortGood;
 }
 
 /** A whole number as shown on the TV, "—" when missing. */
 export const wholeOrDash = (value: number | null | undefined) => wholeNumberText(value) ?? MISSING_VALUE;
 
 /** "1.0 km" from 1000 m on, else "999 m". */
-export function visibilityLabel(metres: number): string {
-  return metres >= 1000 ? `${oneDecimalText(metres / 1000) ?? MISSING_VALUE} km` : `${wholeOrDash(metres)} m`;
+export function visibilityLabel(metres: number, l: AppLocalizations): string {
+  return metres >= 1000
+    ? l.distanceKm({ km: oneDecimalText(metres / 1000) ?? MISSING_VALUE })
+    : l.distanceM({ m: wholeOrDash(metres) });
 }
 
 /**
@@ -57,7 +61,11 @@ export function visibilityLabel(metres: number): string {
  * null without "current" (no bar). The heat index is the hiking block's, else computed from the
  * temperature and humidity (none below 27 °C), never "current"'s own.
  */
-export function tvMetricChips(weather: WeatherMap | null | undefined, unit: TempUnit): TvMetricChip[] | null {
+export function tvMetricChips(
+  weather: WeatherMap | null | undefined,
+  unit: TempUnit,
+  l: AppLocalizations,
+): TvMetricChip[] | null {
   const current = weather?.current;
   if (!current) return null;
   const humidity = current.humidityPct?.value ?? null;
@@ -68,28 +76,37 @@ export function tvMetricChips(weather: WeatherMap | null | undefined, unit: Temp
   const heatIndex = tvMetricsHeatIndexC(weather);
   const chips: TvMetricChip[] = [];
   if (humidity !== null) {
-    chips.push({ kind: 'humidity', icon: Icons.waterDropOutlined, label: `${wholeOrDash(humidity)}%` });
+    chips.push({
+      kind: 'humidity',
+      icon: Icons.waterDropOutlined,
+      label: l.percentValue({ value: wholeOrDash(humidity) }),
+    });
   }
   if (heatIndex !== null) {
     chips.push({
       kind: 'heatIndex',
       icon: Icons.thermostatOutlined,
-      label: `HI ${formatTemp(heatIndex, unit)}`,
+      label: l.tvHeatIndexChip({ temp: formatTemp(heatIndex, unit) }),
     });
   }
-  chips.push({ kind: 'comfort', icon: Icons.air, label: estimateAirComfortLabel(humidity, wind) });
+  chips.push({ kind: 'comfort', icon: Icons.air, label: estimateAirComfortLabel(humidity, wind, l) });
   if (uv !== null) {
     chips.push({
       kind: 'uv',
       icon: Icons.wbSunnyOutlined,
-      label: `UV ${oneDecimalText(uv) ?? MISSING_VALUE}`,
+      label: l.tvUvValue({ uv: oneDecimalText(uv) ?? MISSING_VALUE }),
     });
   }
   if (wind !== null)
-    chips.push({ kind: 'wind', icon: Icons.flagOutlined, label: `${wholeOrDash(wind)} km/h` });
+    chips.push({
+      kind: 'wind',
+      icon: Icons.flagOutlined,
+      label: l.windSpeedValue({ wind: wholeOrDash(wind) }),
+    });
   if (visibility !== null) {
-    chips.push({ kind: 'visibility', icon: Icons.visibilityOutlined, label: visibilityLabel(visibility) });
+    chips.push({ kind: 'visibility', icon: Icons.visibilityOutlined, label: visibilityLabel(visibility, l) });
   }
-  if (rain !== null) chips.push({ kind: 'precip', icon: Icons.grain, label: `${wholeOrDash(rain)}%` });
+  if (rain !== null)
+    chips.push({ kind: 'precip', icon: Icons.grain, label: l.percentValue({ value: wholeOrDash(rain) }) });
   return chips;
 }

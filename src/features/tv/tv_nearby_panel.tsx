@@ -15,7 +15,7 @@ import { LtrValue } from '../../core/ui/ltr_value';
 import { MaterialIcon } from '../../core/ui/material_icon';
 import { CircularProgress } from '../../core/ui/progress_indicator';
 import { SafeLabel } from '../../core/ui/tv_ui';
-import { useKitLocalizations } from '../../l10n/app_localizations_provider';
+import { useAppLocalizations, useKitLocalizations } from '../../l10n/app_localizations_provider';
 import { cityBadgeIcon } from '../weather/map_city_badge';
 import { weatherKindColor } from '../weather/weather_icons';
 import * as Icons from '../../core/ui/material_icons';
@@ -28,8 +28,6 @@ import './tv_nearby_panel.css';
 
 /** The grid's columns. */
 export const TV_NEARBY_COLUMNS = 4;
-/** The distance's unit, in English in every language. */
-export const TV_NEARBY_KM = ' km';
 
 export interface TvNearbyPanelProps {
   /** The centre of the search: the shown place, 30.15, 71.52 when there is none. */
@@ -53,6 +51,7 @@ export interface TvNearbyPanelProps {
  */
 export function TvNearbyPanel(props: TvNearbyPanelProps): ReactElement {
   const kit = useKitLocalizations();
+  const l = useAppLocalizations();
   const { scheme } = useAppTheme();
   const { latitude, longitude, weatherClient, useCase, apiLocale } = props;
   const inputs = useMemo<TvNearbyPanelInputs>(
@@ -112,7 +111,7 @@ export function TvNearbyPanel(props: TvNearbyPanelProps): ReactElement {
                   </span>
                   {distance !== null && (
                     <span className="tv-nearby-tile__distance text-body-small">
-                      <LtrValue>{distance + TV_NEARBY_KM}</LtrValue>
+                      <LtrValue>{l.distanceKm({ km: distance })}</LtrValue>
                     </span>
                   )}
                 </span>

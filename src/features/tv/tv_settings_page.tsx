@@ -40,9 +40,9 @@ const TV_LANGUAGE_CHOICES: readonly { readonly code: string; readonly label: str
 
 const BACKDROP_CHOICES: readonly BackdropMode[] = ['auto', 'image', 'slideshow', 'video'];
 
-/** A slider's value as its whole percentage: "88%". */
-export function sliderPercent(value: number): string {
-  return `${roundHalfAwayFromZero(value * 100)}%`;
+/** A slider's value as its whole percentage as the language writes it: "88%", Turkish "%88". */
+export function sliderPercent(value: number, t: AppLocalizations): string {
+  return t.percentValue({ value: String(roundHalfAwayFromZero(value * 100)) });
 }
 
 /** The saved city's line: "Lahore · 31.55°, 74.34°", or the no-city text. */
@@ -455,11 +455,13 @@ function SliderRow(props: {
   readonly step: number;
   readonly onChange: (value: number) => void;
 }) {
+  const t = useAppLocalizations();
+  const percent = (value: number) => sliderPercent(value, t);
   return (
     <div className={`tv-settings__slider ${props.className}`}>
       <p className="tv-settings__label text-body-large">
         <span>{props.label}</span>
-        <LtrValue className="tv-settings__percent">{sliderPercent(props.value)}</LtrValue>
+        <LtrValue className="tv-settings__percent">{percent(props.value)}</LtrValue>
       </p>
       <AppSlider
         value={props.value}
@@ -467,7 +469,7 @@ function SliderRow(props: {
         max={props.max}
         step={props.step}
         label={props.label}
-        valueText={sliderPercent}
+        valueText={percent}
         onChange={props.onChange}
       />
       <SafeLabel className="tv-settings__hint" text={props.hint} style="bodySmall" maxLines={3} />

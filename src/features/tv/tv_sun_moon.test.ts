@@ -9,6 +9,9 @@ import {
   moonPhaseOfFraction,
   sunMoonPills,
 } from './tv_sun_moon';
+import { localizationsFor } from '../../../test_support/l10n_tables';
+
+const en = localizationsFor('en');
 
 // The app's default point.
 const LAT = 30.1575;
@@ -33,7 +36,7 @@ describe('sunrise and sunset', () => {
   ])('at the default point in Karachi on %s', (dateIn, sunrise, sunset) => {
     inZone('Asia/Karachi');
     const now = new Date(dateIn.getFullYear(), dateIn.getMonth(), dateIn.getDate(), 12);
-    expect(sunMoonPills(now, LAT, LON)).toMatchObject({ sunrise, sunset });
+    expect(sunMoonPills(now, LAT, LON, en)).toMatchObject({ sunrise, sunset });
   });
 
   it('are on the day asked for, whatever its time', () => {
@@ -46,8 +49,8 @@ describe('sunrise and sunset', () => {
   it('show a dash each without a place, the moon still shown', () => {
     inZone('Asia/Karachi');
     const now = new Date(2026, 1, 11, 12);
-    expect(sunMoonPills(now, null, LON)).toEqual({ sunrise: '↑ —', sunset: '↓ —', moon: '🌘 Waning' });
-    expect(sunMoonPills(now, LAT, Number.NaN).sunrise).toBe('↑ —');
+    expect(sunMoonPills(now, null, LON, en)).toEqual({ sunrise: '↑ —', sunset: '↓ —', moon: '🌘 Waning' });
+    expect(sunMoonPills(now, LAT, Number.NaN, en).sunrise).toBe('↑ —');
   });
 
   it('count a zone of UTC+5:30 as UTC+5', () => {
@@ -107,7 +110,7 @@ describe('the moon', () => {
     [0.97, 'Waning crescent', '🌘'],
     [0.9701, 'New moon', '🌑'],
   ])('a fraction of %f is %s', (fraction, label, emoji) => {
-    expect(moonPhaseOfFraction(fraction)).toEqual({ label, emoji });
+    expect(moonPhaseOfFraction(fraction)).toMatchObject({ label, emoji });
   });
 
   it('is waning on 11 February 2026 at noon', () => {
@@ -115,7 +118,8 @@ describe('the moon', () => {
     const noon = new Date(2026, 1, 11, 12);
     expect(moonPhaseLabelEn(noon)).toBe('Waning crescent');
     expect(moonPhaseEmoji(noon)).toBe('🌘');
-    expect(sunMoonPills(noon, LAT, LON).moon).toBe('🌘 Waning');
+    expect(sunMoonPills(noon, LAT, LON, en).moon).toBe('🌘 Waning');
+    expect(sunMoonPills(noon, LAT, LON, localizationsFor('ru')).moon).toBe('🌘 Убывающая');
   });
 
   it('is new at the reference new moon and stays in [0, 1) before it', () => {

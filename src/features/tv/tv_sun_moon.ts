@@ -1,3 +1,4 @@
+import type { AppLocalizations } from '../../l10n/app_localizations';
 // Today's sunrise and sunset and the moon's phase, worked out on the device with no request: a
 // low-precision sunrise equation and a mean synodic month counted from a known new moon.
 
@@ -81,22 +82,26 @@ export function moonPhaseFraction(time: Date): number {
   return age >= SYNODIC_MONTH_DAYS ? 0 : age / SYNODIC_MONTH_DAYS;
 }
 
-/** A phase of the moon: its English name, the same in every language, and its symbol. */
+/** The pill's word for a phase, the first of its name: "Waning" for both waning phases. */
+type MoonPillWord = 'new' | 'waxing' | 'first' | 'full' | 'waning' | 'last';
+
+/** A phase of the moon: its English name, its pill's word and its symbol. */
 export interface MoonPhase {
   readonly label: string;
+  readonly pill: MoonPillWord;
   readonly emoji: string;
 }
 
 /** The phase of a fraction of the synodic month; each band's lower edge belongs to it. */
 export function moonPhaseOfFraction(f: number): MoonPhase {
-  if (f < 0.03 || f > 0.97) return { label: 'New moon', emoji: '🌑' };
-  if (f < 0.22) return { label: 'Waxing crescent', emoji: '🌒' };
-  if (f < 0.28) return { label: 'First quarter', emoji: '🌓' };
-  if (f < 0.47) return { label: 'Waxing gibbous', emoji: '🌔' };
-  if (f < 0.53) return { label: 'Full moon', emoji: '🌕' };
-  if (f < 0.72) return { label: 'Waning gibbous', emoji: '🌖' };
-  if (f < 0.78) return { label: 'Last quarter', emoji: '🌗' };
-  return { label: 'Waning crescent', emoji: '🌘' };
+  if (f < 0.03 || f > 0.97) return { label: 'New moon', pill: 'new', emoji: '🌑' };
+  if (f < 0.22) return { label: 'Waxing crescent', pill: 'waxing', emoji: '🌒' };
+  if (f < 0.28) return { label: 'First quarter', pill: 'first', emoji: '🌓' };
+  if (f < 0.47) return { label: 'Waxing gibbous', pill: 'waxing', emoji: '🌔' };
+  if (f < 0.53) return { label: 'Full moon', pill: 'full', emoji: '🌕' };
+  if (f < 0.72) return { label: 'Waning gibbous', pill: 'waning', emoji: '🌖' };
+  if (f < 0.78) return { label: 'Last quarter', pill: 'last', emoji: '🌗' };
+  return { label: 'Waning crescent', pill: 'waning', emoji: '🌘' };
 }
 
 /** The English name of the moon's phase at a moment. */
@@ -118,19 +123,41 @@ export interface SunMoonPills {
   readonly moon: string;
 }
 
-/** The three pills of the sun, moon and quote bar; the times in US English ("7:00 AM"). */
-export function sunMoonPills(now: Date, latitude: number | null, longitude: number | null): SunMoonPills {
+function pillWord(l: AppLocalizations, word: MoonPillWord): string {
+  switch (word) {
+    case 'new':
+      return l.moonPillNew;
+    case 'waxing':
+      return l.moonPillWaxing;
+    case 'first':
+      return l.moonPillFirst;
+    case 'full':
+      return l.moonPillFull;
+    case 'waning':
+      return l.moonPillWaning;
+    case 'last':
+      return l.moonPillLast;
+  }
+}
+
+/** The three pills of the sun, moon and quote bar, in the app language ("7:00 AM" in English). */
+export function sunMoonPills(
+  now: Date,
+  latitude: number | null,
+  longitude: number | null,
+  l: AppLocalizations,
+): SunMoonPills {
   let sunrise = MISSING_VALUE;
   let sunset = MISSING_VALUE;
   if (latitude !== null && longitude !== null && Number.isFinite(latitude) && Number.isFinite(longitude)) {
     const times = computeSunTimes(now, latitude, longitude);
-    sunrise = formatDateTime(times.sunrise, 'jm');
-    sunset = formatDateTime(times.sunset, 'jm');
+    sunrise = formatDateTime(times.sunrise, 'jm', l.localeName);
+    sunset = formatDateTime(times.sunset, 'jm', l.localeName);
   }
   const phase = moonPhaseOfFraction(moonPhaseFraction(now));
   return {
     sunrise: `↑ ${sunrise}`,
     sunset: `↓ ${sunset}`,
-    moon: `${phase.emoji} ${phase.label.split(' ')[0]}`,
+    moon: `${phase.emoji} ${pillWord(l, phase.pill)}`,
   };
 }

@@ -89,15 +89,21 @@ describe('the dashboard lines', () => {
     [{ indoorTempC: 23.6, insufficientData: false }, 'In 24°C'],
   ])('indoor line of %j is %s', (estimate, expected) => {
     const full = estimate && { ...estimate, deltaVsOutdoorC: null, enclosure: 'unknown', confidence: 0 };
-    expect(tvIndoorLine(full as never, 'celsius')).toBe(expected);
+    expect(tvIndoorLine(full as never, 'celsius', l)).toBe(expected);
   });
 
   it('writes wind and rain as the map holds them, and "—" for a missing one', () => {
     expect(
-      tvWindRainLine(weather('{"current":{"windSpeedKmh":12.5,"precipitationProbabilityPct":40}}')),
+      tvWindRainLine(weather('{"current":{"windSpeedKmh":12.5,"precipitationProbabilityPct":40}}'), l),
     ).toBe('Wind 12.5 km/h · Rain 40%');
-    expect(tvWindRainLine(weather('{"current":{"windSpeedKmh":12.0}}'))).toBe('Wind 12.0 km/h · Rain —%');
-    expect(tvWindRainLine(weather('{}'))).toBeNull();
+    expect(tvWindRainLine(weather('{"current":{"windSpeedKmh":12.0}}'), l)).toBe('Wind 12.0 km/h · Rain —%');
+    expect(tvWindRainLine(weather('{}'), l)).toBeNull();
+    expect(
+      tvWindRainLine(
+        weather('{"current":{"windSpeedKmh":12.0,"precipitationProbabilityPct":40}}'),
+        localizationsFor('tr'),
+      ),
+    ).toBe('Rüzgâr 12.0 km/h · Yağmur %40');
   });
 
   it.each([

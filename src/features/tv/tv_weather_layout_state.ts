@@ -1,5 +1,5 @@
 import type { InternalEnvironmentEstimate } from '../../core/device/internal_environment_estimate';
-import { MISSING_VALUE, formatTempWithUnit } from '../../core/format/temperature_format';
+import { formatTempWithUnit } from '../../core/format/temperature_format';
 import type { Clock, TimerHandle } from '../../core/platform/clock';
 import { ObservableService } from '../../core/platform/listener_set';
 import type { TempUnit } from '../../core/preferences/weather_display_prefs';
@@ -22,9 +22,6 @@ export function tvCurrentTemperature(weather: WeatherMap | null, unit: TempUnit)
 export const TV_WEATHER_TABS = ['today', 'week', 'map', 'calendar', 'nearby'] as const;
 export type TvWeatherTab = (typeof TV_WEATHER_TABS)[number];
 
-/** The Nearby tab's label, the same in every language. */
-export const TV_NEARBY_TAB_LABEL = 'Nearby';
-
 /** A tab's label in the tab bar and the immersive shell's title. */
 export function tvTabLabel(l: AppLocalizations, tab: TvWeatherTab): string {
   switch (tab) {
@@ -37,7 +34,7 @@ export function tvTabLabel(l: AppLocalizations, tab: TvWeatherTab): string {
     case 'calendar':
       return l.tabCalendar;
     case 'nearby':
-      return TV_NEARBY_TAB_LABEL;
+      return l.tvTabNearby;
   }
 }
 
@@ -184,30 +181,29 @@ export function tvUseCaseLabel(l: AppLocalizations, useCase: string): string {
 
 /** The dashboard's texts that read the same in every language. */
 export const TV_FIXED_TEXTS = {
-  indoor: (temperature: string) => `In ${temperature}`,
-  indoorGathering: 'In · …',
-  indoorUnknown: `In · ${MISSING_VALUE}`,
-  windAndRain: (wind: string, rain: string) => `Wind ${wind} km/h · Rain ${rain}%`,
   developerName: 'KESTROVA',
-  moreApps: 'More apps →',
 } as const;
 
 /** The weather corner's indoor line: "In 24 °C", "In · …" while data is short, "In · —" without. */
-export function tvIndoorLine(estimate: InternalEnvironmentEstimate | null, unit: TempUnit): string {
+export function tvIndoorLine(
+  estimate: InternalEnvironmentEstimate | null,
+  unit: TempUnit,
+  l: AppLocalizations,
+): string {
   if (estimate?.indoorTempC == null) {
-    return estimate?.insufficientData ? TV_FIXED_TEXTS.indoorGathering : TV_FIXED_TEXTS.indoorUnknown;
+    return estimate?.insufficientData ? l.tvIndoorGathering : l.tvIndoorUnknown;
   }
-  return TV_FIXED_TEXTS.indoor(formatTempWithUnit(estimate.indoorTempC, unit));
+  return l.tvIndoor({ temp: formatTempWithUnit(estimate.indoorTempC, unit) });
 }
 
 /** The dock's wind-and-rain line, each value as the map holds it or "—"; null without "current". */
-export function tvWindRainLine(weather: WeatherMap): string | null {
+export function tvWindRainLine(weather: WeatherMap, l: AppLocalizations): string | null {
   const current = weather.current;
   if (!current) return null;
-  return TV_FIXED_TEXTS.windAndRain(
-    current.shown('windSpeedKmh'),
-    current.shown('precipitationProbabilityPct'),
-  );
+  return l.tvWindRain({
+    wind: current.shown('windSpeedKmh'),
+    rain: current.shown('precipitationProbabilityPct'),
+  });
 }
 
 /** The day's advisory when the map has a non-empty one; none when missing or malformed. */

@@ -11,7 +11,7 @@ export const TV_WEEK_STRIP_MAX_DAYS = 16;
 
 /** An hour of the TV's Week tab: the phone's row with the line's parts kept apart. */
 export interface TvWeekHourRow extends WeekHourRow {
-  /** The catalogue's line, then "Hum 64%" and "UV 5.0" (English in every language) when sent. */
+  /** The catalogue's line, then "Hum 64%" and "UV 5.0" when sent. */
   readonly subtitleParts: readonly string[];
 }
 
@@ -20,8 +20,8 @@ export function tvWeekHourRow(hour: WeatherHour, unit: TempUnit, l10n: AppLocali
   const row = weekHourRow(hour, unit, l10n);
   const parts = [row.subtitle];
   const humidity = wholeNumberText(hour.humidityPct?.value);
-  if (humidity !== null) parts.push(`Hum ${humidity}%`);
+  if (humidity !== null) parts.push(l10n.tvWeekHumidity({ humidity }));
   const uv = oneDecimalText(hour.uvIndex?.value);
-  if (uv !== null) parts.push(`UV ${uv}`);
+  if (uv !== null) parts.push(l10n.tvUvValue({ uv }));
   return { ...row, subtitle: parts.join(' · '), subtitleParts: parts };
 }

@@ -15,6 +15,7 @@ import { useTvDashboardBlock } from './tv_dashboard_focus';
 import { TvFocusTile, tvScrollRowTo, useTvFocusNodes } from './tv_focus';
 import { TV_WEEK_STRIP_MAX_DAYS } from './tv_week_model';
 import './tv_week_strip.css';
+import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 
 export interface TvWeekStripProps {
   readonly weather: WeatherMap | null;
@@ -165,7 +166,7 @@ function StripDay({
   clock,
 }: TvWeekStripProps & { readonly day: WeatherDay; readonly selected: boolean }) {
   const theme = useAppTheme();
-  const tile = weekDayTile(day, tempUnit, clock);
+  const tile = weekDayTile(day, tempUnit, clock, useAppLocalizations().localeName);
   return (
     <div className={selected ? 'tv-week-strip__day is-selected' : 'tv-week-strip__day'}>
       <MaterialIcon

@@ -150,7 +150,7 @@ function WeekDay({
   readonly clock: Clock;
 }) {
   const theme = useAppTheme();
-  const tile = weekDayTile(day, tempUnit, clock);
+  const tile = weekDayTile(day, tempUnit, clock, useAppLocalizations().localeName);
   const iconColor = selected ? '#fff' : toCss(weatherMoodColor(theme.scheme, tile.mood));
   return (
     <div className={selected ? 'tv-week-tab__day is-selected' : 'tv-week-tab__day'}>

@@ -4,6 +4,9 @@ import * as Icons from '../../core/ui/material_icons';
 import { cityBadgeBackground, cityBadgeIcon, cityBadgeSubLine, type CityBadgeValues } from './map_city_badge';
 import { temperatureColor } from './map_layer_visuals';
 import type { WeatherDisplayLayer } from './weather_layers';
+import { localizationsFor } from '../../../test_support/l10n_tables';
+
+const en = localizationsFor('en');
 
 const badge = (layers: WeatherDisplayLayer[], values: Partial<CityBadgeValues> = {}): CityBadgeValues => ({
   isHere: false,
@@ -42,7 +45,15 @@ describe('the map badge', () => {
     ['rain layer off', badge(['wind'], { precipitationProbabilityPct: 80 }), null],
     ['neither layer', badge(['temperature'], { precipitationProbabilityPct: 80, windSpeedKmh: 5 }), null],
   ] as const)('sub-line: %s', (_, values, line) => {
-    expect(cityBadgeSubLine(values)).toBe(line);
+    expect(cityBadgeSubLine(values, en)).toBe(line);
+  });
+
+  it('writes the line in the language of the texts given', () => {
+    const ru = localizationsFor('ru');
+    expect(cityBadgeSubLine(badge(['wind'], { windSpeedKmh: 12 }), ru)).toBe('12 км/ч');
+    expect(cityBadgeSubLine(badge(['precipitation'], { precipitationProbabilityPct: 40 }), ru)).toBe(
+      'дождь 40%',
+    );
   });
 
   it.each([

@@ -1,14 +1,10 @@
 import { withAlpha, type Argb } from '../../core/format/color';
 import { wholeNumberText } from '../../core/format/rounding';
 import type { MaterialIconData } from '../../core/ui/material_icons';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import * as Icons from '../../core/ui/material_icons';
 import { temperatureColor } from './map_layer_visuals';
 import type { WeatherLayerSet } from './weather_layers';
-
-/** The rain line's ending, in English in every language. */
-export const BADGE_RAIN_SUFFIX = '% rain';
-/** The wind line's ending, in English in every language. */
-export const BADGE_WIND_SUFFIX = ' km/h';
 
 /** What a map badge shows of a place or city. */
 export interface CityBadgeValues {
@@ -34,11 +30,11 @@ export function cityBadgeBackground(badge: CityBadgeValues): Argb | 'primary' {
  * The line under the temperature: the rain chance with the rain layer on, else the wind with the
  * wind layer on, each rounded half away from zero; none without either value.
  */
-export function cityBadgeSubLine(badge: CityBadgeValues): string | null {
+export function cityBadgeSubLine(badge: CityBadgeValues, l: AppLocalizations): string | null {
   const rain = wholeNumberText(badge.precipitationProbabilityPct);
-  if (badge.layers.has('precipitation') && rain !== null) return rain + BADGE_RAIN_SUFFIX;
+  if (badge.layers.has('precipitation') && rain !== null) return l.mapBadgeRain({ rain });
   const wind = wholeNumberText(badge.windSpeedKmh);
-  if (badge.layers.has('wind') && wind !== null) return wind + BADGE_WIND_SUFFIX;
+  if (badge.layers.has('wind') && wind !== null) return l.windSpeedValue({ wind });
   return null;
 }
 

@@ -182,13 +182,15 @@ export function buildMapLayerInfoLines(
         lines.push(`${l.layerTemperature}: ${formatTempWithUnit(current?.temperatureAirC?.value, tempUnit)}`);
         break;
       case 'precipitation':
-        lines.push(`${l.layerPrecipitation}: ${shown('precipitationProbabilityPct')}%`);
+        lines.push(
+          `${l.layerPrecipitation}: ${l.percentValue({ value: shown('precipitationProbabilityPct') })}`,
+        );
         break;
       case 'wind':
-        lines.push(`${l.layerWind}: ${shown('windSpeedKmh')} km/h`);
+        lines.push(`${l.layerWind}: ${l.windSpeedValue({ wind: shown('windSpeedKmh') })}`);
         break;
       case 'humidity':
-        lines.push(`${l.layerHumidity}: ${shown('humidityPct')}%`);
+        lines.push(`${l.layerHumidity}: ${l.percentValue({ value: shown('humidityPct') })}`);
         break;
       case 'uv':
         lines.push(`${l.layerUv}: ${shown('uvIndex')}`);

@@ -56,7 +56,7 @@ export function CalendarDaySheet({ state, forecast, mark, tempUnit, onDone }: Ca
   return (
     <div className="plan-sheet">
       <h2 className="plan-sheet__date text-title-medium">
-        <Isolated>{formatDay(state.day, 'yMMMEd')}</Isolated>
+        <Isolated>{formatDay(state.day, 'yMMMEd', l10n.localeName)}</Isolated>
       </h2>
       {mark !== null && (
         <div

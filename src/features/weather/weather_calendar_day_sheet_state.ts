@@ -171,8 +171,11 @@ export class CalendarDaySheetState extends ObservableService {
   followUpSubtitle(): string {
     const { reminderOn, followUpAt } = this.snapshot;
     if (!reminderOn || followUpAt === null) return this.l10n.calendarFollowUpWhen;
-    // English in every language: kept whole inside a right-to-left line.
-    return isolate(`${formatDateTime(followUpAt, 'yMMMd')} ${formatDateTime(followUpAt, 'jm')}`);
+    // Kept whole inside a right-to-left line.
+    const language = this.l10n.localeName;
+    return isolate(
+      `${formatDateTime(followUpAt, 'yMMMd', language)} ${formatDateTime(followUpAt, 'jm', language)}`,
+    );
   }
 
   /**
@@ -196,7 +199,7 @@ export class CalendarDaySheetState extends ObservableService {
         const body =
           entry.note !== ''
             ? entry.note
-            : this.l10n.calendarFollowUpBody({ date: formatDay(this.day, 'yMMMd') });
+            : this.l10n.calendarFollowUpBody({ date: formatDay(this.day, 'yMMMd', this.l10n.localeName) });
         await this.notifications.scheduleFollowUp(
           body,
           id,

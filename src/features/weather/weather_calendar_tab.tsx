@@ -130,7 +130,7 @@ export function WeatherCalendarTab({
           onDone={() => close()}
         />
       ),
-      { fullHeight: true, label: formatDay(day, 'yMMMEd') },
+      { fullHeight: true, label: formatDay(day, 'yMMMEd', l10n.localeName) },
     );
     const saved = sheet.getSnapshot().status === 'done';
     sheet.dispose();
@@ -248,7 +248,7 @@ function MonthHeader({
         <MaterialIcon icon={Icons.chevronLeft} className="mirror-in-rtl" />
       </button>
       <h3 className="plan-month-header__title text-title-medium" aria-live="polite">
-        <Isolated>{formatDay({ ...month, day: 1 }, 'yMMMM')}</Isolated>
+        <Isolated>{formatDay({ ...month, day: 1 }, 'yMMMM', kit.language)}</Isolated>
       </h3>
       <button type="button" className="kit-icon-button" aria-label={kit.nextMonth} onClick={onNext}>
         <MaterialIcon icon={Icons.chevronRight} className="mirror-in-rtl" />
@@ -347,7 +347,7 @@ function MonthGrid({
       ref={element}
       className="plan-grid"
       role="group"
-      aria-label={formatDay({ ...month, day: 1 }, 'yMMMM')}
+      aria-label={formatDay({ ...month, day: 1 }, 'yMMMM', l10n.localeName)}
       onKeyDown={onKeyDown}
       onFocus={(event) => {
         // Focus put on a day from outside (the TV's way in) makes it the grid's current day.
@@ -391,6 +391,7 @@ function DayCell({
   readonly onTap: () => void;
 }) {
   const theme = useAppTheme();
+  const language = useAppLocalizations().localeName;
   const scheme = theme.scheme;
   const mood = weatherMoodColor(scheme, cell.mood);
   const faith = cell.faithKind === null ? null : toCss(faithColor(scheme, cell.faithKind));
@@ -426,7 +427,7 @@ function DayCell({
         <span className="plan-cell__number" aria-hidden="true">
           {cell.day.day}
         </span>
-        <span className="kit-visually-hidden">{formatDay(cell.day, 'yMMMEd')}</span>
+        <span className="kit-visually-hidden">{formatDay(cell.day, 'yMMMEd', language)}</span>
         {cell.hasForecast ? (
           <MaterialIcon icon={weatherMoodIcon(cell.mood)} size={16} color={toCss(mood)} />
         ) : (

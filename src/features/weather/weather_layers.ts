@@ -99,7 +99,7 @@ export const WeatherMapBaseLayerX = {
   },
 };
 
-/** Names of the TV overlays ("Off", "Radar", "Satellite IR" in every language). */
+/** Names of the TV overlays ("Off", "Radar", "Satellite IR"). */
 export const WeatherMapOverlayX = {
   label(overlay: WeatherMapOverlay, l: AppLocalizations): string {
     switch (overlay) {

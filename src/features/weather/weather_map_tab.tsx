@@ -355,7 +355,8 @@ type CityTempBadgeProps = CityBadgeValues & {
 export function CityTempBadge(props: CityTempBadgeProps) {
   const background = cityBadgeBackground(props);
   const icon = cityBadgeIcon(props.kind);
-  const subLine = cityBadgeSubLine(props);
+  const l = useAppLocalizations();
+  const subLine = cityBadgeSubLine(props, l);
   return (
     <div
       className="city-temp-badge"

@@ -256,7 +256,7 @@ export function dailyPreviewTiles(
   return daily.slice(0, Math.max(0, days)).map((day, index) => {
     const date = day.date;
     return {
-      label: index === 0 ? l.todayLabel : date === null ? MISSING_VALUE : formatDay(date, 'E'),
+      label: index === 0 ? l.todayLabel : date === null ? MISSING_VALUE : formatDay(date, 'E', l.localeName),
       mood: visualFromDailyForecast(day, { clock }).mood,
       maxTemp: formatTempWithUnit(day.tempMaxC?.value, unit),
       rainChance: percentChip(day.precipitationProbabilityPct),

@@ -149,7 +149,7 @@ function DayTile({
   readonly clock: Clock;
 }) {
   const theme = useAppTheme();
-  const tile = weekDayTile(day, tempUnit, clock);
+  const tile = weekDayTile(day, tempUnit, clock, useAppLocalizations().localeName);
   return (
     <button
       type="button"

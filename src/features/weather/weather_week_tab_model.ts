@@ -42,11 +42,11 @@ export interface WeekDayTile {
   readonly rainChance: string;
 }
 
-export function weekDayTile(day: WeatherDay, unit: TempUnit, clock: Clock): WeekDayTile {
+export function weekDayTile(day: WeatherDay, unit: TempUnit, clock: Clock, language = 'en'): WeekDayTile {
   const date = day.date;
   return {
     mood: visualFromDailyForecast(day, { clock }).mood,
-    weekday: date === null ? MISSING_VALUE : formatDay(date, 'E'),
+    weekday: date === null ? MISSING_VALUE : formatDay(date, 'E', language),
     maxTemp: formatTempWithUnit(day.tempMaxC?.value, unit),
     rainChance: percentChip(day.precipitationProbabilityPct),
   };

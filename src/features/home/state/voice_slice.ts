@@ -27,10 +27,12 @@ export class VoiceSlice {
     const { voice, geocoder } = await store.services.load();
     await voice.setLocale(locale);
     // The question's rules load with the first question, not with the app.
-    const [{ WeatherVoiceIntent, resolveVoiceCityQuery }, { parseVoiceUserQuery }] = await Promise.all([
-      import('../../../core/voice/weather_voice_intent'),
-      import('../../../core/voice/weather_voice_query'),
-    ]);
+    const [{ WeatherVoiceIntent, resolveVoiceCityQuery }, { parseVoiceUserQuery }, { voiceAnswerWordsOf }] =
+      await Promise.all([
+        import('../../../core/voice/weather_voice_intent'),
+        import('../../../core/voice/weather_voice_query'),
+        import('../../../core/voice/weather_voice_answer_words'),
+      ]);
     const s = store.getSnapshot();
     let weather = s.weather;
     let label = s.locationLabel;
@@ -63,6 +65,7 @@ export class VoiceSlice {
       // The mood stays that of the shown place, whatever place is spoken about.
       visual: tvVisualState(s, clock),
       weather,
+      answerWords: voiceAnswerWordsOf(t, t.localeName),
     });
     if (store.isTv && answer.trim() !== '') await this.runs.run(() => store.pages.voiceAnswer(answer));
   };

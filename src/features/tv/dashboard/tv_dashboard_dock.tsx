@@ -48,7 +48,7 @@ export function TvBottomDock({
   const foreground = useTvForegroundOpacity();
   const faded = { opacity: foreground * 0.44 };
   const advisory = tvAdvisory(weather);
-  const windRain = weather ? safely(() => tvWindRainLine(weather), null) : null;
+  const windRain = weather ? safely(() => tvWindRainLine(weather, l), null) : null;
   const footer = tvFooterLine(l, weather, props.latitude, props.longitude);
   const tips = tipsOf(useWeatherTips(), { ...props, localizations: l }, visual, true);
   return (

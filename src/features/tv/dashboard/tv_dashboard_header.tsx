@@ -40,7 +40,7 @@ export function TvTopHeader(props: {
       <div className="tv-header__text" style={{ opacity: foreground * 0.44 }}>
         <SafeLabel text={props.greeting} maxLines={2} className="tv-header__greeting" />
         <Isolated className="tv-header__date tv-latin">
-          {formatDateTime(new Date(props.now), TV_DATE_LINE_PATTERN)}
+          {formatDateTime(new Date(props.now), TV_DATE_LINE_PATTERN, l.localeName)}
         </Isolated>
         {props.subtitle !== '' && (
           <SafeLabel text={props.subtitle} maxLines={2} className="tv-header__subtitle" />

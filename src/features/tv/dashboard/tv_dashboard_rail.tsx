@@ -41,7 +41,7 @@ export function TvRightRail({ now }: { readonly now: number }) {
   return (
     <div className="tv-rail">
       <span className="tv-rail__clock tv-latin">
-        <LtrValue>{formatDateTime(new Date(now), 'jm')}</LtrValue>
+        <LtrValue>{formatDateTime(new Date(now), 'jm', l.localeName)}</LtrValue>
       </span>
       <TvModeMenu
         useCase={useCase}

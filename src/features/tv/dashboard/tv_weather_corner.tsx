@@ -27,7 +27,7 @@ export function TvWeatherCorner({
           {tvCurrentTemperature(weather, tempUnit)}
         </LtrValue>
         <span className="tv-corner__indoor tv-latin">
-          <Isolated>{tvIndoorLine(indoorEstimate, tempUnit)}</Isolated>
+          <Isolated>{tvIndoorLine(indoorEstimate, tempUnit, l)}</Isolated>
         </span>
         {place !== '' && (
           <span className="tv-corner__place">

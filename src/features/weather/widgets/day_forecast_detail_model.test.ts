@@ -104,8 +104,10 @@ describe('the heading', () => {
   it.each([
     [0, '{"date":"2026-03-05"}', en, 'Now'],
     [0, '{"date":"2026-03-05"}', ur, 'ابھی'],
-    [1, '{"date":"2026-03-06"}', ur, 'Tomorrow'],
-    [2, '{"date":"2026-03-07T00:00"}', ur, 'Sat, Mar 7, 2026'],
+    [1, '{"date":"2026-03-06"}', en, 'Tomorrow'],
+    [1, '{"date":"2026-03-06"}', ur, 'کل'],
+    [2, '{"date":"2026-03-07T00:00"}', en, 'Sat, Mar 7, 2026'],
+    [2, '{"date":"2026-03-07T00:00"}', ur, 'ہفتہ، 7 مارچ، 2026'],
     [3, '{"date":"2026-3-8"}', en, '2026-3-8'],
     [3, '{"date":"2026-02-30"}', en, '2026-02-30'],
     [4, '{}', en, '—'],
@@ -125,7 +127,7 @@ describe('the note about hours', () => {
   });
 });
 
-it('names the mood of the day in English', () => {
+it('names the mood of the day in the app language', () => {
   const detail = dayForecastDetail(
     day('{"date":"2026-07-05","tempMinC":30,"tempMaxC":41}'),
     2,
@@ -134,5 +136,5 @@ it('names the mood of the day in English', () => {
     ur,
     new FakeClock(Date.UTC(2026, 6, 5)),
   );
-  expect([detail.mood, detail.moodWord, detail.note]).toEqual(['hot', 'Hot', null]);
+  expect([detail.mood, detail.moodWord, detail.note]).toEqual(['hot', 'گرم', null]);
 });

@@ -13,15 +13,7 @@ import type { MaterialIconData } from '../../../core/ui/material_icons';
 import { visualFromDailyForecast, type WeatherMood } from '../../../core/ui/weather_visual_state';
 import type { WeatherDay } from '../../../core/weather/weather_days';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import {
-  EXTENDED_NO_HOURLY_NOTE,
-  EXTENDED_OUTLOOK_CHIP,
-  MOOD_WORDS,
-  TOMORROW_HEADING,
-  humidityChipText,
-  uvChipText,
-  windChipText,
-} from './day_forecast_detail_texts';
+import { moodWord, windChipText } from './day_forecast_detail_texts';
 
 /** Amber 200: the extended-outlook chip. */
 export const EXTENDED_CHIP_COLOR: Argb = MATERIAL_COLORS.amber[200];
@@ -47,9 +39,9 @@ export interface DayForecastDetail {
 /** The heading: the Now tab's name for today, "Tomorrow", else the date ("Thu, Mar 5, 2026"). */
 export function dayDetailHeading(day: WeatherDay, dayIndex: number, l10n: AppLocalizations): string {
   if (dayIndex === 0) return l10n.tabNow;
-  if (dayIndex === 1) return TOMORROW_HEADING;
+  if (dayIndex === 1) return l10n.dayTomorrowHeading;
   const date = day.date;
-  if (date !== null) return formatDay(date, 'yMMMEd');
+  if (date !== null) return formatDay(date, 'yMMMEd', l10n.localeName);
   return day.dateText ?? MISSING_VALUE;
 }
 
@@ -77,19 +69,20 @@ export function dayDetailChips(day: WeatherDay, unit: TempUnit, l10n: AppLocaliz
   if (wind && windText !== null) {
     const gust = day.windGustMaxKmh;
     const stronger = gust !== null && gust.value > wind.value ? wholeNumberText(gust.value) : null;
-    chips.push({ icon: Icons.air, label: windChipText(windText, stronger), color: null });
+    chips.push({ icon: Icons.air, label: windChipText(l10n, windText, stronger), color: null });
   }
 
   const uv = oneDecimalText(day.uvMax?.value);
-  if (uv !== null) chips.push({ icon: Icons.wbSunnyOutlined, label: uvChipText(uv), color: null });
+  if (uv !== null)
+    chips.push({ icon: Icons.wbSunnyOutlined, label: l10n.dayDetailUvPeak({ uv }), color: null });
 
   const humidity = wholeNumberText(day.humidityAvgPct?.value);
   if (humidity !== null) {
-    chips.push({ icon: Icons.waterDropOutlined, label: humidityChipText(humidity), color: null });
+    chips.push({ icon: Icons.waterDropOutlined, label: l10n.dayDetailHumidity({ humidity }), color: null });
   }
 
   if (day.isExtended) {
-    chips.push({ icon: Icons.timeline, label: EXTENDED_OUTLOOK_CHIP, color: EXTENDED_CHIP_COLOR });
+    chips.push({ icon: Icons.timeline, label: l10n.dayDetailExtendedChip, color: EXTENDED_CHIP_COLOR });
   }
 
   const normal = day.climateNormal;
@@ -116,7 +109,7 @@ export function dayDetailNote(
   l10n: AppLocalizations,
 ): string | null {
   if (hourCount !== 0 || dayIndex <= 0) return null;
-  return day.isExtended ? EXTENDED_NO_HOURLY_NOTE : l10n.weekHourlyFallback;
+  return day.isExtended ? l10n.dayDetailExtendedNote : l10n.weekHourlyFallback;
 }
 
 /** Everything the card shows of a day. A member of the wrong type throws, failing the card. */
@@ -132,7 +125,7 @@ export function dayForecastDetail(
   return {
     heading: dayDetailHeading(day, dayIndex, l10n),
     mood,
-    moodWord: MOOD_WORDS[mood],
+    moodWord: moodWord(l10n, mood),
     chips: dayDetailChips(day, unit, l10n),
     note: dayDetailNote(day, dayIndex, hourCount, l10n),
   };

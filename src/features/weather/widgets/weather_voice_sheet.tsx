@@ -32,8 +32,8 @@ import {
 } from '../../tv/tv_focus';
 import { fitHintToWidth } from './weather_voice_hint_fit';
 import {
-  PHONE_VOICE_MESSAGES,
-  TV_VOICE_MESSAGES,
+  phoneVoiceMessages,
+  tvVoiceMessages,
   VOICE_PRESETS,
   WeatherVoiceQueryPanelState,
   type VoicePanelSnapshot,
@@ -76,14 +76,14 @@ export function WeatherVoiceQueryPanel(props: WeatherVoiceQueryPanelProps): Reac
         languageCode: props.languageCode,
         onQuery: props.onQuery,
         onDone: props.onDone,
-        messages: props.isTv ? TV_VOICE_MESSAGES : PHONE_VOICE_MESSAGES,
+        messages: props.isTv ? tvVoiceMessages(t) : phoneVoiceMessages(t),
       }),
   );
   // One state for the panel's life; a development double mount keeps it.
   useDisposeOnUnmount(state);
   const s = useSyncExternalStore(state.subscribe, state.getSnapshot);
   const wakeName = normalizeVoiceAssistantName(props.assistantName);
-  const hint = <WakeHint t={t} wakeName={wakeName} example={wakePhraseExample(props.assistantName)} />;
+  const hint = <WakeHint t={t} wakeName={wakeName} example={wakePhraseExample(t, props.assistantName)} />;
   const listeningText = s.partial !== '' ? s.partial : t.voiceListeningPrompt({ wakeName });
   const view = { t, s, state, hint, listeningText };
   return props.isTv ? <TvPanel {...view} userName={props.userName} /> : <PhonePanel {...view} />;

@@ -2,14 +2,19 @@ import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../../../core/platform/clock_fake';
 import { FakeSpeechRecognizer } from '../../../core/platform/speech_recognition_fake';
 import { WeatherVoiceStt } from '../../../core/voice/weather_voice_stt';
+import { localizationsFor } from '../../../../test_support/l10n_tables';
 import {
-  VOICE_ANSWER_FAILED_MESSAGE,
-  VOICE_NOT_CAUGHT_MESSAGE,
-  VOICE_UNAVAILABLE_MESSAGE,
-  TV_VOICE_MESSAGES,
+  phoneVoiceMessages,
+  tvVoiceMessages,
   WeatherVoiceQueryPanelState,
   type VoicePanelMessages,
 } from './weather_voice_sheet_state';
+
+const ur = localizationsFor('ur');
+const PHONE = phoneVoiceMessages(ur);
+const VOICE_ANSWER_FAILED_MESSAGE = PHONE.answerFailed;
+const VOICE_NOT_CAUGHT_MESSAGE = PHONE.notCaught;
+const VOICE_UNAVAILABLE_MESSAGE = PHONE.unavailable;
 
 function deferred() {
   let resolve!: () => void;
@@ -23,7 +28,7 @@ function deferred() {
 
 function setUp(
   answer: (question: string) => Promise<void> = async () => undefined,
-  messages?: VoicePanelMessages,
+  messages: VoicePanelMessages = PHONE,
 ) {
   const speech = new FakeSpeechRecognizer();
   const clock = new FakeClock();
@@ -158,7 +163,7 @@ describe('the voice panel', () => {
   });
 
   it('on the TV, which has no field, tells the user to choose a question, not to type one', async () => {
-    const { state, speech, clock } = setUp(undefined, TV_VOICE_MESSAGES);
+    const { state, speech, clock } = setUp(undefined, tvVoiceMessages(ur));
     speech.available = [false, true];
     await state.toggleListen();
     const unavailable = state.getSnapshot().error;
@@ -168,10 +173,9 @@ describe('the voice panel', () => {
     await clock.advance(600);
     await stopping;
     const notCaught = state.getSnapshot().error;
-    expect([unavailable, notCaught]).toEqual([
-      'Speech recognition unavailable — choose a question below',
-      'Did not catch that — try again or choose a question below',
-    ]);
+    expect([unavailable, notCaught]).toEqual([ur.voiceTvUnavailable, ur.voiceTvNotCaught]);
+    expect([unavailable, notCaught]).not.toContain(ur.voicePhoneUnavailable);
+    expect([unavailable, notCaught]).not.toContain(ur.voicePhoneNotCaught);
   });
 
   it('clears the message with a new press of the microphone', async () => {

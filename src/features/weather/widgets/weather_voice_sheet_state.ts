@@ -2,14 +2,6 @@ import { ObservableService } from '../../../core/platform/listener_set';
 import type { WeatherVoiceStt } from '../../../core/voice/weather_voice_stt';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 
-// The panel's messages are English in every language.
-export const VOICE_UNAVAILABLE_MESSAGE = 'Speech recognition unavailable — type your question instead';
-export const VOICE_NOT_CAUGHT_MESSAGE = 'Did not catch that — try again or type your question';
-export const VOICE_ANSWER_FAILED_MESSAGE = 'Could not get a weather answer — try again';
-// The TV has no field to type in: its messages point to the ready questions under the microphone.
-export const TV_VOICE_UNAVAILABLE_MESSAGE = 'Speech recognition unavailable — choose a question below';
-export const TV_VOICE_NOT_CAUGHT_MESSAGE = 'Did not catch that — try again or choose a question below';
-
 /** The panel's three messages, by the face it is shown on. */
 export interface VoicePanelMessages {
   /** Recognition could not start. */
@@ -20,17 +12,23 @@ export interface VoicePanelMessages {
   readonly answerFailed: string;
 }
 
-export const PHONE_VOICE_MESSAGES: VoicePanelMessages = {
-  unavailable: VOICE_UNAVAILABLE_MESSAGE,
-  notCaught: VOICE_NOT_CAUGHT_MESSAGE,
-  answerFailed: VOICE_ANSWER_FAILED_MESSAGE,
-};
+/** The phone's messages, in the app language. */
+export function phoneVoiceMessages(t: AppLocalizations): VoicePanelMessages {
+  return {
+    unavailable: t.voicePhoneUnavailable,
+    notCaught: t.voicePhoneNotCaught,
+    answerFailed: t.voicePanelAnswerFailed,
+  };
+}
 
-export const TV_VOICE_MESSAGES: VoicePanelMessages = {
-  unavailable: TV_VOICE_UNAVAILABLE_MESSAGE,
-  notCaught: TV_VOICE_NOT_CAUGHT_MESSAGE,
-  answerFailed: VOICE_ANSWER_FAILED_MESSAGE,
-};
+/** The TV has no field to type in: its messages point to the ready questions under the microphone. */
+export function tvVoiceMessages(t: AppLocalizations): VoicePanelMessages {
+  return {
+    unavailable: t.voiceTvUnavailable,
+    notCaught: t.voiceTvNotCaught,
+    answerFailed: t.voicePanelAnswerFailed,
+  };
+}
 
 /** A ready question: its label in the app's language, the question itself the same in every one. */
 export interface VoicePreset {
@@ -63,8 +61,8 @@ export interface VoicePanelOptions {
   readonly onQuery: (question: string) => Promise<void>;
   /** After a good answer: closes the sheet or page. */
   readonly onDone: () => void;
-  /** The messages of the face shown; the phone's when none are given. */
-  readonly messages?: VoicePanelMessages;
+  /** The messages of the face shown, in the app language. */
+  readonly messages: VoicePanelMessages;
 }
 
 /**
@@ -94,7 +92,7 @@ export class WeatherVoiceQueryPanelState extends ObservableService {
   readonly getSnapshot = (): VoicePanelSnapshot => this.snapshot;
 
   private get messages(): VoicePanelMessages {
-    return this.options.messages ?? PHONE_VOICE_MESSAGES;
+    return this.options.messages;
   }
 
   readonly setText = (text: string): void => this.set({ text });
