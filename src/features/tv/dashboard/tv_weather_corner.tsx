@@ -4,6 +4,7 @@ import * as Icons from '../../../core/ui/material_icons';
 import { TvFocusTile, type TvFocusNode } from '../tv_focus';
 import { tvCurrentTemperature, tvIndoorLine } from '../tv_weather_layout_state';
 import { useTvHome } from './tv_dashboard_data';
+import { useAppLocalizations } from '../../../l10n/app_localizations_provider';
 
 /** Today's corner: the temperature, the indoor line and the place (the header says the phone-link status). */
 export function TvWeatherCorner({
@@ -13,6 +14,7 @@ export function TvWeatherCorner({
   readonly onTemperatureDetail: () => void;
   readonly node: TvFocusNode;
 }) {
+  const l = useAppLocalizations();
   const { weather, tempUnit, indoorEstimate, locationLabel } = useTvHome((s, state) => ({
     weather: s.weather,
     tempUnit: s.tempUnit,
