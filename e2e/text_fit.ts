@@ -12,7 +12,7 @@ export interface CutText {
  * The texts under `root` (visible ones, on screen) that are cut: an element whose content is wider
  * than its box (an ellipsis, a clipped word) or a line of text that reaches past an ancestor that
  * clips it. A scroller's own scroll axis does not count, its content is meant to scroll; nor does
- * the edge of an element matching `pannedBy` (a map), nor a text its view caps at a few lines.
+ * the edge of an element matching `pannedBy` (a map), nor the lines a text's line limit hides.
  */
 export function cutTexts(page: Page, root: string, pannedBy?: string): Promise<CutText[]> {
   return page.evaluate(
@@ -40,8 +40,8 @@ export function cutTexts(page: Page, root: string, pannedBy?: string): Promise<C
           if (parent.closest('[aria-hidden="true"], svg, .kit-visually-hidden')) continue;
           const style = getComputedStyle(parent);
           if (style.visibility === 'hidden' || parent.getClientRects().length === 0) continue;
-          // A text its view caps at a few lines ends in an ellipsis by design.
-          if (clamped(parent)) continue;
+          // A text its view caps at a few lines ends in an ellipsis by design: only its width counts.
+          const capped = clamped(parent);
           const range = document.createRange();
           range.selectNodeContents(node);
           const box = range.getBoundingClientRect();
@@ -81,7 +81,7 @@ export function cutTexts(page: Page, root: string, pannedBy?: string): Promise<C
             if (pannedSelector && el.matches(pannedSelector)) break;
             const s = getComputedStyle(el);
             const x = clips(s.overflowX) && !scrolledX;
-            const y = clips(s.overflowY) && !scrolledY;
+            const y = clips(s.overflowY) && !scrolledY && !capped;
             // Past a scroller, its own axis is cut only by scrolling.
             scrolledX ||= scrolls(s.overflowX);
             scrolledY ||= scrolls(s.overflowY);

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { badgeLayout } from './map_badges';
+import { openDashboard } from './tv_dashboard_page';
 import { cutTexts, setDefaultFontSize } from './text_fit';
 
 // The phone's type follows the browser's text size: at 200 % (a 32 px default font size, as a user
@@ -10,7 +11,6 @@ const PREF_PREFIX = 'kestrova.';
 const TABS = ['now', 'week', 'plan', 'map'] as const;
 
 test.use({ deviceFakes: { clock: NOW } });
-test.skip(({ isMobile }) => !isMobile, 'the phone’s type');
 
 test.beforeEach(async ({ standin, fakes }) => {
   expect(fakes.clock).toBeDefined();
@@ -45,13 +45,30 @@ async function showTab(page: Page, index: number): Promise<void> {
     await expect(page.locator('.map-progress')).toHaveCount(0);
     await expect(page.locator('.city-temp-badge[data-here]')).toBeVisible();
   } else {
-    await expect(page.locator(`#home-panel-${TABS[index]}`)).toBeVisible();
+    // The tabs' contents load on first show.
+    const content = { now: '.now-hero', week: '.week-strip__tile', plan: '.plan-cell' }[TABS[index]!];
+    await expect(page.locator(`#home-panel-${TABS[index]} ${content}`).first()).toBeVisible();
   }
   // Fonts and the panel's layout settle before the texts are measured.
   await page.evaluate(() => document.fonts.ready);
 }
 
-test('the browser’s text size scales the phone’s type', async ({ page }) => {
+/** Scrolls the panel's tallest scroller one screen on; false at its end (or with none). */
+function scrollOn(page: Page, panel: string): Promise<boolean> {
+  return page.evaluate((selector) => {
+    const scrollers = [...document.querySelectorAll<HTMLElement>(`${selector}, ${selector} *`)].filter(
+      (el) =>
+        ['auto', 'scroll'].includes(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight,
+    );
+    const scroller = scrollers.sort((a, b) => b.clientHeight - a.clientHeight)[0];
+    if (!scroller || scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) return false;
+    scroller.scrollTop += scroller.clientHeight - 40;
+    return true;
+  }, panel);
+}
+
+test('the browser’s text size scales the phone’s type', async ({ page, isMobile }) => {
+  test.skip(!isMobile, 'the phone’s type');
   const sizeAt = async (px: number) => {
     await setDefaultFontSize(page, px);
     await page.goto('/');
@@ -66,14 +83,22 @@ for (const lang of ['en', 'ur']) {
   for (const fontPx of [16, 32]) {
     test(`in ${lang} at ${(fontPx / 16) * 100} % text every tab's texts are whole`, async ({
       page,
+      isMobile,
     }, testInfo) => {
+      test.skip(!isMobile, 'the phone’s tabs');
       await openAtMultan(page, lang, fontPx);
       const title = page.locator('.home-phone__title');
       await expect(title).toHaveText('KESTROVA');
       for (let i = 0; i < TABS.length; i++) {
         await showTab(page, i);
         await page.screenshot({ path: testInfo.outputPath(`text-${lang}-${fontPx}px-${TABS[i]}.png`) });
-        expect(await cutTexts(page, '.home-phone', '.leaflet-container'), TABS[i]).toEqual([]);
+        // Down the tab's whole length, a screen at a time.
+        for (let screen = 0; ; screen++) {
+          expect(await cutTexts(page, '.home-phone', '.leaflet-container'), `${TABS[i]} ${screen}`).toEqual(
+            [],
+          );
+          if (!(await scrollOn(page, `#home-panel-${TABS[i]}`))) break;
+        }
         if (TABS[i] === 'map') {
           const layout = await badgeLayout(page, '.city-temp-badge', '.city-temp-badge[data-here]');
           expect(layout.overlappingPairs).toBe(0);
@@ -83,3 +108,18 @@ for (const lang of ['en', 'ur']) {
     });
   }
 }
+
+test('the TV keeps its fixed type whatever the browser’s text size', async ({ page, isMobile }) => {
+  test.skip(isMobile, 'the TV face');
+  const sizesAt = async (px: number) => {
+    await setDefaultFontSize(page, px);
+    await openDashboard(page);
+    await page.evaluate(() => document.fonts.ready);
+    return page.evaluate(() =>
+      [...document.querySelectorAll('body *')].map((el) => `${el.tagName} ${getComputedStyle(el).fontSize}`),
+    );
+  };
+  const normal = await sizesAt(16);
+  expect(normal.length).toBeGreaterThan(100);
+  expect(await sizesAt(32)).toEqual(normal);
+});
