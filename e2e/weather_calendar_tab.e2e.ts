@@ -179,7 +179,12 @@ test('the faith labels are 11 px at the default size and every cell text keeps 4
   const texts = '.plan-cell__number, .plan-cell__temp, .plan-cell__rain > :not(svg), .plan-cell__faith';
   const boxes = await textBoxes(page, texts);
   expect(boxes.length).toBeGreaterThan(30);
-  await page.addStyleTag({ content: `${texts} { color: transparent !important; }` });
+  // Through the elements' own style: the built app's policy blocks an added style sheet.
+  await page
+    .locator(texts)
+    .evaluateAll((els) =>
+      els.forEach((el) => (el as HTMLElement).style.setProperty('color', 'transparent', 'important')),
+    );
   const behind = await page.screenshot();
   const lowest = await lowestContrasts(page, behind, boxes, testInfo.project.use.deviceScaleFactor ?? 1);
   expect(Math.min(...lowest)).toBeGreaterThanOrEqual(4.5);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { buildTheme, themeCssVariables } from './qe_weather_theme';
 
 describe('buildTheme', () => {
-  it('the phone face is light, transparent and takes its roles from the seed colour', () => {
+  it('the phone face is light, transparent, takes its roles from the seed colour and sizes type in rem', () => {
     const vars = themeCssVariables(buildTheme(false));
     expect(buildTheme(false).brightness).toBe('light');
     expect(vars).toMatchObject({
@@ -12,11 +12,13 @@ describe('buildTheme', () => {
       '--app-bar-foreground': '#171c1f',
       '--app-card-background': 'rgb(255 255 255 / 0.82)',
       '--app-nav-bar-background': 'rgb(255 255 255 / 0.902)',
-      '--text-display-large-size': '57px',
+      '--text-display-large-size': '3.5625rem',
+      '--text-label-small-size': '0.6875rem',
+      '--app-bar-title-size': '1.25rem',
     });
   });
 
-  it('the TV face is dark with an opaque surface page, white app bar and TV text sizes', () => {
+  it('the TV face is dark with an opaque surface page, white app bar and TV text sizes in px', () => {
     const theme = buildTheme(true);
     const vars = themeCssVariables(theme);
     expect(theme.brightness).toBe('dark');
@@ -29,13 +31,13 @@ describe('buildTheme', () => {
       '--app-nav-bar-background': 'rgb(15 20 23 / 0.878)',
       '--text-display-large-size': '79px',
       '--text-label-large-letter-spacing': '0.2px',
+      '--app-bar-title-size': '20px',
     });
   });
 
   it.each([false, true])('shares the element sizes on both faces (TV: %s)', (isTv) => {
     const vars = themeCssVariables(buildTheme(isTv));
     expect(vars).toMatchObject({
-      '--app-bar-title-size': '20px',
       '--app-bar-title-weight': '600',
       '--app-card-radius': '16px',
       '--app-card-margin-bottom': '12px',

@@ -1,6 +1,12 @@
 import { toCss, withAlpha } from './core/format/color';
 import { COLOR_ROLES, SEED_COLOR_SCHEMES, type ColorScheme } from './core/ui/seed_color_scheme';
-import { DEFAULT_TEXT_THEME, textThemeCssVariables, tvTextTheme, type TextTheme } from './core/ui/text_theme';
+import {
+  DEFAULT_TEXT_THEME,
+  pxToRem,
+  textThemeCssVariables,
+  tvTextTheme,
+  type TextTheme,
+} from './core/ui/text_theme';
 
 /** The app's seed colour, fully opaque. */
 export const SEED_COLOR = 0xff1b5e7a;
@@ -21,6 +27,8 @@ export interface AppTheme {
   readonly brightness: Brightness;
   readonly scheme: ColorScheme;
   readonly textTheme: TextTheme;
+  /** Type in `rem`, following the user's text size (the phone); the TV keeps its fixed layout. */
+  readonly scalableText: boolean;
   /** Null: transparent, so the season backdrop shows through. */
   readonly pageBackground: number | null;
   readonly appBar: {
@@ -54,6 +62,7 @@ export function buildTheme(isTv: boolean): AppTheme {
     brightness,
     scheme,
     textTheme: isTv ? tvTextTheme(DEFAULT_TEXT_THEME) : DEFAULT_TEXT_THEME,
+    scalableText: !isTv,
     pageBackground: isTv ? scheme.surface : null,
     appBar: {
       background: null,
@@ -89,12 +98,14 @@ function kebab(name: string): string {
 export function themeCssVariables(theme: AppTheme): Record<string, string> {
   const vars: Record<string, string> = {};
   for (const role of COLOR_ROLES) vars[`--md-sys-color-${kebab(role)}`] = toCss(theme.scheme[role]);
-  Object.assign(vars, textThemeCssVariables(theme.textTheme));
+  Object.assign(vars, textThemeCssVariables(theme.textTheme, theme.scalableText));
   Object.assign(vars, {
     '--app-page-background': theme.pageBackground === null ? 'transparent' : toCss(theme.pageBackground),
     '--app-bar-background': theme.appBar.background === null ? 'transparent' : toCss(theme.appBar.background),
     '--app-bar-foreground': toCss(theme.appBar.foreground),
-    '--app-bar-title-size': `${theme.appBar.titleSize}px`,
+    '--app-bar-title-size': theme.scalableText
+      ? pxToRem(theme.appBar.titleSize)
+      : `${theme.appBar.titleSize}px`,
     '--app-bar-title-weight': String(theme.appBar.titleWeight),
     '--app-card-background': toCss(theme.card.background),
     '--app-card-surface-tint': toCss(theme.card.surfaceTint),

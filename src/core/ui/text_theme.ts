@@ -83,13 +83,21 @@ export function textRoleCssName(role: TextRole): string {
   return role.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 }
 
-/** The text theme as CSS custom properties: `--text-<role>-size`, `-line-height`, `-weight`, `-letter-spacing`. */
-export function textThemeCssVariables(theme: TextTheme): Record<string, string> {
+/** A size given in CSS px at the default font size of 16 px, in `rem`, which follows the user's text size. */
+export function pxToRem(px: number): string {
+  return `${Math.round((px / 16) * 10_000) / 10_000}rem`;
+}
+
+/**
+ * The text theme as CSS custom properties: `--text-<role>-size`, `-line-height`, `-weight`, `-letter-spacing`.
+ * Sizes are in `rem` when `scalable` (they follow the user's text size), else in fixed px.
+ */
+export function textThemeCssVariables(theme: TextTheme, scalable: boolean): Record<string, string> {
   const vars: Record<string, string> = {};
   for (const role of TEXT_ROLES) {
     const name = textRoleCssName(role);
     const style = theme[role];
-    vars[`--text-${name}-size`] = `${style.size}px`;
+    vars[`--text-${name}-size`] = scalable ? pxToRem(style.size) : `${style.size}px`;
     vars[`--text-${name}-line-height`] = String(style.lineHeight);
     vars[`--text-${name}-weight`] = String(style.weight);
     vars[`--text-${name}-letter-spacing`] = `${style.letterSpacing}px`;

@@ -38,7 +38,7 @@ export function MapTemperatureLegend({ tempUnit }: { readonly tempUnit: TempUnit
               backgroundColor: toCss(temperatureColor(celsius, 1)),
             }}
           />
-          <span style={{ color: '#ffffff', fontSize: 10, lineHeight: 1.2 }}>{labels[index]}</span>
+          <span style={{ color: '#ffffff', fontSize: '0.625rem', lineHeight: 1.2 }}>{labels[index]}</span>
         </div>
       ))}
     </div>

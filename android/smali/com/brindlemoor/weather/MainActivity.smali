@@ -50,21 +50,24 @@
     const/4 v3, 0x0
     invoke-virtual {v2, v3}, Landroid/webkit/WebSettings;->setMediaPlaybackRequiresUserGesture(Z)V
 
-    # The system font scale reaches the page's type once, as the text zoom (the type is sized in
-    # px, which the default font size would not change); a TV keeps 100 %.
+    # The system font scale reaches the page's type once, as the default font size (16 px times
+    # the scale), which the phone's rem type follows; the text zoom stays at 100 %, so nothing
+    # scales twice. A TV keeps 16 px (its page pins its own sizes anyway).
     const/16 v3, 0x64
-    if-nez v0, :zoom
+    invoke-virtual {v2, v3}, Landroid/webkit/WebSettings;->setTextZoom(I)V
+    const/16 v3, 0x10
+    if-nez v0, :font_size
     invoke-virtual {p0}, Lcom/brindlemoor/weather/MainActivity;->getResources()Landroid/content/res/Resources;
     move-result-object v3
     invoke-virtual {v3}, Landroid/content/res/Resources;->getConfiguration()Landroid/content/res/Configuration;
     move-result-object v3
     iget v3, v3, Landroid/content/res/Configuration;->fontScale:F
-    const/high16 v4, 0x42c80000    # 100.0f
+    const/high16 v4, 0x41800000    # 16.0f
     mul-float/2addr v3, v4
     invoke-static {v3}, Ljava/lang/Math;->round(F)I
     move-result v3
-    :zoom
-    invoke-virtual {v2, v3}, Landroid/webkit/WebSettings;->setTextZoom(I)V
+    :font_size
+    invoke-virtual {v2, v3}, Landroid/webkit/WebSettings;->setDefaultFontSize(I)V
 
     new-instance v2, Lcom/brindlemoor/weather/DeviceBridge;
     invoke-direct {v2, p0}, Lcom/brindlemoor/weather/DeviceBridge;-><init>(Lcom/brindlemoor/weather/MainActivity;)V
