@@ -15,17 +15,19 @@
 // timed warm: the weather must come from the cache. DevTools throttling slows the page's thread
 // only, not workers; and its network emulation does not slow a service worker's own fetches, so
 // the first visits are timed in fresh contexts before a worker is installed, and the worker's
-// install is timed through the bench's throttling proxy, which slows every fetch alike.
+// install is timed through the bench's throttling proxy, which slows every fetch alike. What goes
+// over the slow network is compressed, as a web host serves it (the preview server does not).
 import { createServer, type Server } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { extname, join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { cpus, loadavg } from 'node:os';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { startStandinServer } from '../standin_service/server';
 import { buildMinimalReactPage } from './minimal_react_page';
 import { option, serveApp, serveTestPages, type TestPagesServer } from './test_pages_server';
-import { startThrottlingProxy } from './throttling_proxy';
+import { LOCAL_NETWORK, startThrottlingProxy, type ThrottlingProxy } from './throttling_proxy';
 
 const offset = Number(process.env.E2E_PORT_OFFSET ?? 0);
 const runs = Math.max(1, Number(option('runs', '15')));
@@ -45,6 +47,8 @@ const appPort = 4700 + offset;
 const blankPort = 4790 + offset;
 const reactPort = 4791 + offset;
 const proxyPort = 4792 + offset;
+const compressingPort = 4793 + offset;
+const apiPort = 4794 + offset;
 const blankUrl = `http://127.0.0.1:${blankPort}/`;
 const reactUrl = `http://127.0.0.1:${reactPort}/`;
 // A returning user in Lahore: location allowed, so nothing waits on a prompt.
@@ -141,8 +145,13 @@ function serveStatic(
   const server = createServer((request, response) => {
     answer(new URL(request.url ?? '/', 'http://x').pathname).then(
       ({ type, body }) => {
-        response.writeHead(200, { 'content-type': type, 'cache-control': 'no-cache' });
-        response.end(body);
+        const gzip = /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
+        response.writeHead(200, {
+          'content-type': type,
+          'cache-control': 'no-cache',
+          ...(gzip ? { 'content-encoding': 'gzip' } : {}),
+        });
+        response.end(gzip ? gzipSync(body) : body);
       },
       () => {
         response.writeHead(404);
@@ -161,6 +170,7 @@ const TYPES: Record<string, string> = {
 const standin = await startStandinServer(0);
 const servers: TestPagesServer[] = [];
 const ownServers: Server[] = [];
+const proxies: ThrottlingProxy[] = [];
 try {
   const reactDir = await buildMinimalReactPage('bench/out/minimal_react');
   ownServers.push(
@@ -173,8 +183,11 @@ try {
       };
     }),
   );
+  // The service's answers come compressed, as a web host's would.
+  const api = await startThrottlingProxy(standin.url, apiPort, LOCAL_NETWORK);
+  proxies.push(api);
   const env = {
-    VITE_QE_API_BASE_URL: `${standin.url}/api`,
+    VITE_QE_API_BASE_URL: `${api.url}/api`,
     VITE_GEOCODER_BASE_URL: `${standin.url}/geocoder`,
     VITE_TILE_HOST_STANDARD: `${standin.url}/tiles/standard`,
     VITE_TILE_HOST_SATELLITE: `${standin.url}/tiles/satellite`,
@@ -185,6 +198,9 @@ try {
   const pages = await serveTestPages({ outDir: 'bench/out/first_weather_pages', port: 4750 + offset, env });
   servers.push(pages);
   const appUrl = `${app.url}/`;
+  // The first visits come from the same server through a proxy that compresses, as a web host does.
+  const compressing = await startThrottlingProxy(app.url, compressingPort, LOCAL_NETWORK);
+  proxies.push(compressing);
 
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   try {
@@ -250,7 +266,7 @@ try {
         for (const [kind, url] of [
           ['blank', blankUrl],
           ['react', reactUrl],
-          ['app', appUrl],
+          ['app', `${compressing.url}/`],
         ] as const) {
           const context = await newContext(browser);
           const { page, cdp } = await newPage(context);
@@ -418,5 +434,6 @@ try {
 } finally {
   for (const server of servers) server.close();
   for (const server of ownServers) server.close();
+  for (const proxy of proxies) proxy.close();
   await standin.close();
 }

@@ -1,6 +1,9 @@
 // A proxy in front of a local server that gives its answers a slow network's latency and shared
 // bandwidth, for what DevTools' network emulation does not slow: a service worker's own fetches.
+// It compresses text, scripts and the engine's wasm as a web host does (the preview server does not),
+// so that the bytes on the slow link are those of a real deployment.
 import { createServer, request as forward, type Server } from 'node:http';
+import { createGzip } from 'node:zlib';
 
 export interface ThrottledNetwork {
   /** Added before each answer starts, in milliseconds (one round trip). */
@@ -9,12 +12,16 @@ export interface ThrottledNetwork {
   readonly downloadBitsPerSecond: number;
 }
 
+/** No throttling: the proxy only compresses. */
+export const LOCAL_NETWORK: ThrottledNetwork = { latencyMs: 0, downloadBitsPerSecond: Infinity };
+
 export interface ThrottlingProxy {
   readonly url: string;
   close(): void;
 }
 
 const SLICE_MS = 10;
+const COMPRESSED_TYPES = /^(text\/|application\/(javascript|json|wasm|manifest\+json)|image\/svg)/;
 
 /** Serves `target` on `port` through the throttled network until `close`. */
 export async function startThrottlingProxy(
@@ -58,12 +65,29 @@ export async function startThrottlingProxy(
           headers: { ...incoming.headers, host: upstream.host },
         },
         (answer) => {
-          outgoing.writeHead(answer.statusCode ?? 502, answer.headers);
-          answer.on('data', (chunk: Buffer) => {
-            answer.pause();
-            queue.push({ chunk, write: (part) => outgoing.write(part), done: () => answer.resume() });
+          const headers = { ...answer.headers };
+          const compress =
+            /\bgzip\b/.test(String(incoming.headers['accept-encoding'] ?? '')) &&
+            !headers['content-encoding'] &&
+            COMPRESSED_TYPES.test(String(headers['content-type'] ?? ''));
+          if (compress) {
+            delete headers['content-length'];
+            headers['content-encoding'] = 'gzip';
+            headers.vary = 'accept-encoding';
+          }
+          outgoing.writeHead(answer.statusCode ?? 502, headers);
+          const body = compress ? answer.pipe(createGzip()) : answer;
+          body.on('data', (chunk: Buffer) => {
+            body.pause();
+            if (network.downloadBitsPerSecond === Infinity) {
+              outgoing.write(chunk);
+              body.resume();
+              return;
+            }
+            queue.push({ chunk, write: (part) => outgoing.write(part), done: () => body.resume() });
           });
-          answer.on('end', () => {
+          body.on('end', () => {
+            if (network.downloadBitsPerSecond === Infinity) return void outgoing.end();
             queue.push({ chunk: Buffer.alloc(0), write: () => undefined, done: () => outgoing.end() });
           });
         },
