@@ -2,8 +2,8 @@
 import { ExpirationPlugin } from 'workbox-expiration';
 import {
   cleanupOutdatedCaches,
-  createHandlerBoundToURL,
-  precacheAndRoute,
+  PrecacheController,
+  PrecacheRoute,
   type PrecacheEntry,
 } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
@@ -20,6 +20,8 @@ declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (PrecacheEntry |
 
 const SHELL_PAGE = 'index.html';
 const shell = self.__WB_MANIFEST;
+// The shell's files are fetched this many at a time: one after another, each waits a round trip.
+const PARALLEL_FETCHES = 6;
 
 // No skipWaiting: a new version installs in the background and waits until no page of the old one
 // is open, so it takes over at the next start and never changes a page in use. Claiming lets the
@@ -32,9 +34,13 @@ self.addEventListener('activate', (event) => {
 // request to the network and only shows notifications.
 if (shell.some((entry) => (typeof entry === 'string' ? entry : entry.url) === SHELL_PAGE)) {
   cleanupOutdatedCaches();
-  precacheAndRoute(shell);
+  const precache = new PrecacheController();
+  precache.addToCacheList(shell);
+  self.addEventListener('install', (event) => event.waitUntil(keepShell(precache, event)));
+  self.addEventListener('activate', precache.activate);
+  registerRoute(new PrecacheRoute(precache));
   // The app is one page: every address it opens (`?device=tv` too) is that page.
-  registerRoute(new NavigationRoute(createHandlerBoundToURL(SHELL_PAGE)));
+  registerRoute(new NavigationRoute(precache.createHandlerBoundToURL(SHELL_PAGE)));
   // Names of the bundler's files carry a hash of their content, so a kept one never goes stale.
   const assets = new URL('assets/', self.registration.scope);
   registerRoute(
@@ -44,6 +50,32 @@ if (shell.some((entry) => (typeof entry === 'string' ? entry : entry.url) === SH
       plugins: [new ExpirationPlugin({ maxEntries: 60, purgeOnQuotaError: true })],
     }),
   );
+}
+
+/**
+ * Keeps the shell's files for this version, several at a time. A file already kept under the same
+ * key (its name carries a hash of its content, or the key its revision) is not fetched again. Any
+ * file that fails fails the install, so a version never runs with part of its shell.
+ */
+async function keepShell(precache: PrecacheController, event: ExtendableEvent): Promise<void> {
+  const kept = await caches.open(precache.strategy.cacheName);
+  const missing: [string, string][] = [];
+  for (const [url, cacheKey] of precache.getURLsToCacheKeys()) {
+    if (!(await kept.match(cacheKey))) missing.push([url, cacheKey]);
+  }
+  let next = 0;
+  const fetchInTurn = async () => {
+    while (next < missing.length) {
+      const [url, cacheKey] = missing[next++]!;
+      // A file named without its hash carries a revision in its key: skip the browser's cache.
+      const request = new Request(url, {
+        cache: cacheKey === url ? 'default' : 'reload',
+        credentials: 'same-origin',
+      });
+      await Promise.all(precache.strategy.handleAll({ request, event, params: { cacheKey } }));
+    }
+  };
+  await Promise.all(Array.from({ length: PARALLEL_FETCHES }, fetchInTurn));
 }
 
 self.addEventListener('notificationclick', (event) => {
