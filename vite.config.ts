@@ -9,12 +9,28 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 };
 process.env.VITE_APP_VERSION ??= pkg.version;
 
+/** The face in use and what its first load needs before the first weather (the location's permission). */
+const FIRST_SCREEN_CHUNK =
+  /(^|\/)(weather_home_phone|weather_home_tv|composition_root_later|weather_home_services)-[\w-]+\.js$/;
+
 export default defineConfig({
   plugins: [react(), materialIconFiles(), appServiceWorker()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  // Every browser the app runs in preloads modules itself; the polyfill only weighed on the entry.
-  build: { target: 'es2022', sourcemap: true, modulePreload: { polyfill: false } },
+  build: {
+    target: 'es2022',
+    sourcemap: true,
+    modulePreload: {
+      // Every browser the app runs in preloads modules itself; the polyfill only weighed on the entry.
+      polyfill: false,
+      // A chunk on the first screen's path has its imports preloaded with it, so they come in
+      // parallel, not one level after another. Other chunks are loaded after the first weather:
+      // inserting their many preload links then cost the page's thread more than the browser's
+      // own fetch of their imports; they keep their styles, which only the preload loads.
+      resolveDependencies: (chunk, deps) =>
+        FIRST_SCREEN_CHUNK.test(chunk) ? deps : deps.filter((dep) => dep.endsWith('.css')),
+    },
+  },
   worker: { format: 'es' },
   // The SQLite engine finds its .wasm beside its own module, which pre-bundling would move.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
