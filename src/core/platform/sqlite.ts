@@ -15,6 +15,8 @@ export interface SqlStatement {
  * in as bound parameters, never spliced into the SQL text.
  */
 export interface SqliteDatabase {
+  /** The file's `user_version` as it was opened (0 for a new file), read by the opening itself. */
+  readonly versionAtOpen: number;
   /** Runs one statement that returns no rows. */
   execute(sql: string, params?: readonly SqlValue[]): Promise<void>;
   /** Runs one query and answers its rows. */
@@ -54,8 +56,7 @@ export async function openDatabaseAtVersion(
 ): Promise<SqliteDatabase> {
   const db = await facility.open(name);
   try {
-    const [row] = await db.query('PRAGMA user_version');
-    if (Number(row?.user_version ?? 0) === 0) {
+    if (db.versionAtOpen === 0) {
       // PRAGMA takes no bound parameters; the version is a whole number from the code, never input.
       await db.transaction([...create, { sql: `PRAGMA user_version = ${Math.trunc(version)}` }]);
     }

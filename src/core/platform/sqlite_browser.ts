@@ -6,7 +6,12 @@ import {
   type SqlStatement,
   type SqlValue,
 } from './sqlite';
-import type { SqliteWorkerRequest, SqliteWorkerResponse, SqliteWorkerResult } from './sqlite_protocol';
+import type {
+  SqliteOpened,
+  SqliteWorkerRequest,
+  SqliteWorkerResponse,
+  SqliteWorkerResult,
+} from './sqlite_protocol';
 
 type WorkerRequestBody = SqliteWorkerRequest extends infer R
   ? R extends unknown
@@ -76,8 +81,8 @@ export class BrowserSqlite implements SqliteFacility {
   ) {}
 
   async open(name: string): Promise<SqliteDatabase> {
-    const id = await this.call({ op: 'open', name });
-    return new WorkerDatabase(this, id as number);
+    const opened = (await this.call({ op: 'open', name })) as SqliteOpened;
+    return new WorkerDatabase(this, opened.db, opened.version);
   }
 
   /** Sends one request to the worker, started on first use, and waits for its answer. */
@@ -139,6 +144,7 @@ class WorkerDatabase implements SqliteDatabase {
   constructor(
     private readonly facility: BrowserSqlite,
     private readonly id: number,
+    readonly versionAtOpen: number,
   ) {}
 
   async execute(sql: string, params: readonly SqlValue[] = []): Promise<void> {

@@ -7,6 +7,7 @@ import {
   loadSqliteEngine,
   queryRows,
   runTransaction,
+  userVersion,
 } from './sqlite_engine';
 import type { SqliteWorkerRequest, SqliteWorkerResponse, SqliteWorkerResult } from './sqlite_protocol';
 
@@ -68,7 +69,8 @@ async function handle(request: SqliteWorkerRequest): Promise<SqliteWorkerResult>
       const db = new util.OpfsSAHPoolDb(`/${request.name}`);
       const id = nextDb++;
       databases.set(id, db);
-      return id;
+      // Read with the opening, so that opening at a version takes one trip from the page.
+      return { db: id, version: userVersion(db) };
     }
     case 'execute':
       executeStatement(database(request.db), request.sql, request.params);

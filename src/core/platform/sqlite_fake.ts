@@ -6,7 +6,7 @@ import {
   type SqlStatement,
   type SqlValue,
 } from './sqlite';
-import { executeStatement, loadSqliteEngine, queryRows, runTransaction } from './sqlite_engine';
+import { executeStatement, loadSqliteEngine, queryRows, runTransaction, userVersion } from './sqlite_engine';
 
 /**
  * The real SQLite engine with every database in memory, for tests. Opening a name again reaches
@@ -25,7 +25,7 @@ export class InMemorySqlite implements SqliteFacility {
       file = new sqlite3.oo1.DB(':memory:', 'c');
       this.files.set(name, file);
     }
-    return new InMemoryDatabase(file);
+    return new InMemoryDatabase(file, userVersion(file));
   }
 
   /** Forgets every database. */
@@ -38,7 +38,10 @@ export class InMemorySqlite implements SqliteFacility {
 class InMemoryDatabase implements SqliteDatabase {
   private closed = false;
 
-  constructor(private readonly file: Database) {}
+  constructor(
+    private readonly file: Database,
+    readonly versionAtOpen: number,
+  ) {}
 
   async execute(sql: string, params?: readonly SqlValue[]): Promise<void> {
     executeStatement(this.open(), sql, params);

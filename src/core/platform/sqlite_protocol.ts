@@ -19,7 +19,13 @@ export type SqliteWorkerRequest =
     }
   | { readonly id: number; readonly op: 'close'; readonly db: number };
 
-export type SqliteWorkerResult = number | SqlRow[] | null;
+/** An opened database: its handle in the worker and its `user_version`, in the one answer. */
+export interface SqliteOpened {
+  readonly db: number;
+  readonly version: number;
+}
+
+export type SqliteWorkerResult = SqliteOpened | SqlRow[] | null;
 
 export type SqliteWorkerResponse =
   | { readonly id: number; readonly ok: true; readonly result: SqliteWorkerResult }
