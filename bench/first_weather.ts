@@ -369,6 +369,7 @@ try {
       await serviceWorkerReady(page);
       const mapShown = `document.querySelector('.tv-map-panel [data-focus-id="layer-temperature"]')`;
       const nearbyShown = `document.querySelector('.tv-nearby-panel:not([data-loading]) [data-focus-id="nearby-0"]')`;
+      const nearbyGrid = `document.querySelector('.tv-nearby-panel [data-focus-id="nearby-0"]')`;
       const firstMap: number[] = [];
       const nearbyFirst: number[] = [];
       const nearbyAgain: number[] = [];
@@ -385,7 +386,8 @@ try {
             '[data-focus-id="tab-today"]',
             `document.querySelector('.tv-layout[data-tab="today"]')`,
           );
-          nearbyAgain.push(await timeToShown(page, '[data-focus-id="tab-nearby"]', nearbyShown));
+          // Again, the grid of the tab's last visit counts, though it reloads behind it.
+          nearbyAgain.push(await timeToShown(page, '[data-focus-id="tab-nearby"]', nearbyGrid));
         }
         await setRate(cdp, 1);
       }
