@@ -5,6 +5,7 @@
 // and the TV's Map and Nearby opens, at 4x CPU; and the cache read inside the SQLite worker.
 //
 //   npx tsx bench/first_weather.ts [--runs 15] [--rates 1,4,6] [--first-visits 3]
+//                                  [--parts warm,first,sw,tabs,tv,worker]
 //
 // Starts the stand-in, builds the app against it and serves it, with the blank page and the React
 // page (built here; it reads one number from IndexedDB) each on an origin of its own, so that the
@@ -32,6 +33,8 @@ import { LOCAL_NETWORK, startThrottlingProxy, type ThrottlingProxy } from './thr
 const offset = Number(process.env.E2E_PORT_OFFSET ?? 0);
 const runs = Math.max(1, Number(option('runs', '15')));
 const firstVisits = Math.max(1, Number(option('first-visits', '3')));
+// Which parts to run, for a quicker look at one of them.
+const parts = new Set(option('parts', 'warm,first,sw,tabs,tv,worker').split(','));
 const rates = option('rates', '1,4,6')
   .split(',')
   .map(Number)
@@ -209,7 +212,7 @@ try {
     );
 
     // Warm: one context for the three pages, so each keeps its own origin's storage.
-    {
+    if (parts.has('warm')) {
       const context = await newContext(browser);
       const { page, cdp } = await newPage(context);
       // The first loads ask the service, store the answer and install the service worker; later
@@ -260,7 +263,7 @@ try {
 
     // First visit over the slow network: a fresh context each time, so no cache, no database and
     // no service worker; the CPU is not throttled.
-    {
+    if (parts.has('first')) {
       const first = { blank: [] as number[], react: [] as number[], app: [] as number[] };
       for (let i = 0; i < firstVisits; i++) {
         for (const [kind, url] of [
@@ -293,10 +296,18 @@ try {
     }
 
     // The service worker's install on the same network, through the throttling proxy.
-    {
+    if (parts.has('sw')) {
       const proxy = await startThrottlingProxy(app.url, proxyPort, SLOW_NETWORK);
       try {
         const context = await newContext(browser);
+        // When the page registers its worker.
+        await context.addInitScript(`(() => {
+          const register = ServiceWorkerContainer.prototype.register;
+          ServiceWorkerContainer.prototype.register = function (...args) {
+            window.__registeredMs ??= performance.now();
+            return register.apply(this, args);
+          };
+        })();`);
         const { page } = await newPage(context);
         const firstTemperature = await timeToTemperature(page, `${proxy.url}/`);
         const installed = (await page.evaluate(
@@ -310,9 +321,11 @@ try {
           `caches.keys().then((names) => Promise.all(names.map((n) => caches.open(n).then((c) => c.keys())))).then((all) => all.flat().length)`,
         )) as number;
         const installMs = installed - firstTemperature;
+        const registered = (await page.evaluate('window.__registeredMs')) as number;
         console.log(
           `Service worker on that network (the bench's proxy): first temperature ${ms(firstTemperature)}, ` +
-            `installed ${ms(installMs)} after it (${files} files kept); aim within 10 s: ` +
+            `registered ${ms(registered - firstTemperature)} after it, installed ${ms(installMs)} after it ` +
+            `(${files} files kept); aim within 10 s: ` +
             `${installMs <= 10_000 ? 'met' : 'NOT met'}`,
         );
         await context.close();
@@ -322,7 +335,7 @@ try {
     }
 
     // The first visit to each phone tab at 4x, after a warm start at full speed.
-    {
+    if (parts.has('tabs')) {
       const context = await newContext(browser);
       const { page, cdp } = await newPage(context);
       await timeToTemperature(page, appUrl);
@@ -361,7 +374,7 @@ try {
     }
 
     // The TV: the Map tab the first time, and Nearby again and again after its first visit, at 4x.
-    {
+    if (parts.has('tv')) {
       const context = await newContext(browser, true);
       const { page, cdp } = await newPage(context);
       const tvUrl = `${app.url}/?device=tv`;
@@ -400,7 +413,7 @@ try {
     }
 
     // The worker's share, unthrottled: a fresh page opens the database as the app does at start.
-    {
+    if (parts.has('worker')) {
       const workerContext = await browser.newContext();
       const cachePage = await workerContext.newPage();
       const openCachePage = async () => {
