@@ -20,8 +20,9 @@ declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (PrecacheEntry |
 
 const SHELL_PAGE = 'index.html';
 const shell = self.__WB_MANIFEST;
-// The shell's files are fetched this many at a time: one after another, each waits a round trip.
-const PARALLEL_FETCHES = 6;
+// The largest files (the script fonts, the database engine) go first, so that the many small
+// chunks' round trips overlap their download.
+const LARGE_FILE = /\.(woff2|wasm)$/;
 
 // No skipWaiting: a new version installs in the background and waits until no page of the old one
 // is open, so it takes over at the next start and never changes a page in use. Claiming lets the
@@ -36,7 +37,7 @@ if (shell.some((entry) => (typeof entry === 'string' ? entry : entry.url) === SH
   cleanupOutdatedCaches();
   const precache = new PrecacheController();
   precache.addToCacheList(shell);
-  self.addEventListener('install', (event) => event.waitUntil(keepShell(precache, event)));
+  self.addEventListener('install', (event) => event.waitUntil(keepShell(precache)));
   self.addEventListener('activate', precache.activate);
   registerRoute(new PrecacheRoute(precache));
   // The app is one page: every address it opens (`?device=tv` too) is that page.
@@ -53,29 +54,30 @@ if (shell.some((entry) => (typeof entry === 'string' ? entry : entry.url) === SH
 }
 
 /**
- * Keeps the shell's files for this version, several at a time. A file already kept under the same
- * key (its name carries a hash of its content, or the key its revision) is not fetched again. Any
- * file that fails fails the install, so a version never runs with part of its shell.
+ * Keeps the shell's files for this version. A file already kept under the same key (its name
+ * carries a hash of its content, or its key the revision) is not fetched again. The others are
+ * added in one batch: the browser fetches them side by side and writes them in one operation
+ * (one put at a time, as the precache writes, takes longer than the download on a slow device).
+ * Any file that fails fails the install, so a version never runs with part of its shell.
  */
-async function keepShell(precache: PrecacheController, event: ExtendableEvent): Promise<void> {
-  const kept = await caches.open(precache.strategy.cacheName);
-  const missing: [string, string][] = [];
-  for (const [url, cacheKey] of precache.getURLsToCacheKeys()) {
-    if (!(await kept.match(cacheKey))) missing.push([url, cacheKey]);
-  }
-  let next = 0;
-  const fetchInTurn = async () => {
-    while (next < missing.length) {
-      const [url, cacheKey] = missing[next++]!;
-      // A file named without its hash carries a revision in its key: skip the browser's cache.
-      const request = new Request(url, {
-        cache: cacheKey === url ? 'default' : 'reload',
-        credentials: 'same-origin',
-      });
-      await Promise.all(precache.strategy.handleAll({ request, event, params: { cacheKey } }));
-    }
-  };
-  await Promise.all(Array.from({ length: PARALLEL_FETCHES }, fetchInTurn));
+async function keepShell(precache: PrecacheController): Promise<void> {
+  const cache = await caches.open(precache.strategy.cacheName);
+  const kept = new Set((await cache.keys()).map((request) => request.url));
+  const missing = [...precache.getURLsToCacheKeys().values()].filter((cacheKey) => !kept.has(cacheKey));
+  missing.sort(
+    (a, b) => Number(LARGE_FILE.test(new URL(b).pathname)) - Number(LARGE_FILE.test(new URL(a).pathname)),
+  );
+  // The key is the file's address, with the revision as a query the server ignores; a file
+  // named without its hash has one, and skips the browser's cache.
+  await cache.addAll(
+    missing.map(
+      (cacheKey) =>
+        new Request(cacheKey, {
+          cache: new URL(cacheKey).search === '' ? 'default' : 'reload',
+          credentials: 'same-origin',
+        }),
+    ),
+  );
 }
 
 self.addEventListener('notificationclick', (event) => {
