@@ -20,6 +20,13 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: true,
+    rolldownOptions: {
+      preserveEntrySignatures: false,
+      // The automatic common chunks under 16 KB are copied into the chunks that import them: a
+      // screen then loads a few files instead of dozens (each a round trip on a slow network, a
+      // preload link and a module to link at start, and a file for the service worker to keep).
+      output: { codeSplitting: { inlineChunks: { maxSize: 16 * 1024 } } },
+    },
     modulePreload: {
       // Every browser the app runs in preloads modules itself; the polyfill only weighed on the entry.
       polyfill: false,
