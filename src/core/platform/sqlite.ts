@@ -34,6 +34,11 @@ export interface SqliteFacility {
    * platform has no persistent storage for databases or the file cannot be opened.
    */
   open(name: string): Promise<SqliteDatabase>;
+  /**
+   * False when no database can have been stored yet (no earlier start made the platform's place
+   * for them), answered without waiting for the engine; true when there may be one.
+   */
+  mayHoldDatabases(): Promise<boolean>;
 }
 
 /** A failure of the database engine or of its storage, with the engine's message. */

@@ -6,11 +6,12 @@ import {
   type SqlStatement,
   type SqlValue,
 } from './sqlite';
-import type {
-  SqliteOpened,
-  SqliteWorkerRequest,
-  SqliteWorkerResponse,
-  SqliteWorkerResult,
+import {
+  SQLITE_POOL_DIRECTORY,
+  type SqliteOpened,
+  type SqliteWorkerRequest,
+  type SqliteWorkerResponse,
+  type SqliteWorkerResult,
 } from './sqlite_protocol';
 
 type WorkerRequestBody = SqliteWorkerRequest extends infer R
@@ -83,6 +84,18 @@ export class BrowserSqlite implements SqliteFacility {
   async open(name: string): Promise<SqliteDatabase> {
     const opened = (await this.call({ op: 'open', name })) as SqliteOpened;
     return new WorkerDatabase(this, opened.db, opened.version);
+  }
+
+  /** The file pool's directory is missing until a first start has installed it. */
+  async mayHoldDatabases(): Promise<boolean> {
+    try {
+      const root = await navigator.storage.getDirectory();
+      await root.getDirectoryHandle(SQLITE_POOL_DIRECTORY);
+      return true;
+    } catch (error) {
+      // Only a directory known to be missing says no; any other failure leaves the engine to tell.
+      return !(error instanceof DOMException && error.name === 'NotFoundError');
+    }
   }
 
   /** Sends one request to the worker, started on first use, and waits for its answer. */

@@ -9,7 +9,12 @@ import {
   runTransaction,
   userVersion,
 } from './sqlite_engine';
-import type { SqliteWorkerRequest, SqliteWorkerResponse, SqliteWorkerResult } from './sqlite_protocol';
+import {
+  SQLITE_POOL_DIRECTORY,
+  type SqliteWorkerRequest,
+  type SqliteWorkerResponse,
+  type SqliteWorkerResult,
+} from './sqlite_protocol';
 
 // The worker of the browser's SQLite facility: the engine with its databases in the Origin Private
 // File System through the "opfs-sahpool" VFS, whose synchronous access handles exist only in
@@ -32,6 +37,8 @@ async function installPool(): Promise<SAHPoolUtil> {
     if (attempt > 0) await new Promise((resolve) => setTimeout(resolve, INSTALL_RETRY_MS));
     try {
       return await sqlite3.installOpfsSAHPoolVfs({
+        // The engine's own default, named so that the page can look for it without the engine.
+        directory: SQLITE_POOL_DIRECTORY,
         // Keep the stored files when the pool cannot be taken over (another tab holds it).
         preserveOnInitFailure: true,
         forceReinitIfPreviouslyFailed: true,

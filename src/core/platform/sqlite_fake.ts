@@ -28,6 +28,10 @@ export class InMemorySqlite implements SqliteFacility {
     return new InMemoryDatabase(file, userVersion(file));
   }
 
+  async mayHoldDatabases(): Promise<boolean> {
+    return this.files.size > 0;
+  }
+
   /** Forgets every database. */
   clear(): void {
     for (const file of this.files.values()) file.close();

@@ -2,6 +2,9 @@ import type { SqlRow, SqlStatement, SqlValue } from './sqlite';
 
 // Messages between the browser's SQLite facility and its worker.
 
+/** The Origin Private File System directory of the worker's file pool. */
+export const SQLITE_POOL_DIRECTORY = '.opfs-sahpool';
+
 export type SqliteWorkerRequest =
   | { readonly id: number; readonly op: 'open'; readonly name: string }
   | {
