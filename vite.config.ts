@@ -30,12 +30,15 @@ export default defineConfig({
     modulePreload: {
       // Every browser the app runs in preloads modules itself; the polyfill only weighed on the entry.
       polyfill: false,
-      // A chunk on the first screen's path has its imports preloaded with it, so they come in
-      // parallel, not one level after another. Other chunks are loaded after the first weather:
-      // inserting their many preload links then cost the page's thread more than the browser's
-      // own fetch of their imports; they keep their styles, which only the preload loads.
-      resolveDependencies: (chunk, deps) =>
-        FIRST_SCREEN_CHUNK.test(chunk) ? deps : deps.filter((dep) => dep.endsWith('.css')),
+      // The page's entry and a chunk on the first screen's path have their imports preloaded
+      // with them, so they come in parallel, not one level after another. Other chunks are loaded
+      // after the first weather: inserting their many preload links then cost the page's thread
+      // more than the browser's own fetch of their imports; they keep their styles, which only
+      // the preload loads.
+      resolveDependencies: (chunk, deps, { hostType }) =>
+        hostType === 'html' || FIRST_SCREEN_CHUNK.test(chunk)
+          ? deps
+          : deps.filter((dep) => dep.endsWith('.css')),
     },
   },
   worker: { format: 'es' },
