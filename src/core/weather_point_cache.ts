@@ -29,7 +29,8 @@ const DELETE_STALE = 'DELETE FROM weather_cache WHERE cached_at < ?';
  * within the hour.
  */
 export class WeatherPointCache {
-  /** While the database opens behind a first start (see `tryOpenBehind`): its opening. */
+  /** Opened behind a first start (see `tryOpenBehind`): opens the database on the first write. */
+  private openBehind: (() => Promise<SqliteDatabase | null>) | null = null;
   private opening: Promise<SqliteDatabase | null> | null = null;
 
   private constructor(
@@ -56,18 +57,19 @@ export class WeatherPointCache {
 
   /**
    * The cache for a start that must not wait on the database engine when nothing can be stored
-   * yet (a first start: the engine is a large download). Then it opens behind: until its database
-   * is in it finds nothing, and a write is made once the database is in, without holding up its
-   * caller. With something stored, or when that cannot be told, it is `tryOpen`.
+   * yet (a first start: the engine is a large download, which would share the line with the first
+   * screen). Then it opens behind: it finds nothing, opens its database with the first write, and
+   * stores that write once the database is in, without holding up its caller. With something
+   * stored, or when that cannot be told, it is `tryOpen`.
    */
   static async tryOpenBehind(sqlite: SqliteFacility, clock: Clock): Promise<WeatherPointCache | null> {
     if (await sqlite.mayHoldDatabases().catch(() => true)) return WeatherPointCache.tryOpen(sqlite, clock);
     const cache = new WeatherPointCache(null, clock);
-    cache.opening = WeatherPointCache.tryOpen(sqlite, clock).then((opened) => {
-      cache.db = opened?.db ?? null;
-      cache.opening = null;
-      return cache.db;
-    });
+    cache.openBehind = () =>
+      WeatherPointCache.tryOpen(sqlite, clock).then((opened) => {
+        cache.db = opened?.db ?? null;
+        return cache.db;
+      });
     return cache;
   }
 
@@ -113,6 +115,7 @@ export class WeatherPointCache {
     if (!this.db) {
       // Stored with the time of the answer once the database is in; a database that could not be
       // opened keeps nothing, as a first start without one would.
+      if (this.openBehind) this.opening ??= this.openBehind();
       void this.opening
         ?.then((db) => db && WeatherPointCache.store(db, useCase, map, lat, lon, now))
         .catch(() => undefined);

@@ -86,8 +86,12 @@ export class BrowserSqlite implements SqliteFacility {
     return new WorkerDatabase(this, opened.db, opened.version);
   }
 
+  mayHoldDatabases(): Promise<boolean> {
+    return BrowserSqlite.mayHoldDatabases();
+  }
+
   /** The file pool's directory is missing until a first start has installed it. */
-  async mayHoldDatabases(): Promise<boolean> {
+  static async mayHoldDatabases(): Promise<boolean> {
     try {
       const root = await navigator.storage.getDirectory();
       await root.getDirectoryHandle(SQLITE_POOL_DIRECTORY);
