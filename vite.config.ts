@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { appServiceWorker } from './vite.app_service_worker.ts';
+import { contentSecurityPolicyMeta, missingAssetsNotFound } from './vite.content_security_policy.ts';
 import { materialIconFiles } from './vite.material_icons.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -14,12 +15,19 @@ const FIRST_SCREEN_CHUNK =
   /(^|\/)(weather_home_phone|weather_home_tv|composition_root_later|weather_home_services)-[\w-]+\.js$/;
 
 export default defineConfig({
-  plugins: [react(), materialIconFiles(), appServiceWorker()],
+  plugins: [
+    react(),
+    materialIconFiles(),
+    appServiceWorker(),
+    contentSecurityPolicyMeta(),
+    missingAssetsNotFound(),
+  ],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {
     target: 'es2022',
-    sourcemap: true,
+    // No source maps in the output: the built app is served as is, and its sources are not.
+    sourcemap: false,
     rolldownOptions: {
       preserveEntrySignatures: false,
       // The automatic common chunks under 16 KB are copied into the chunks that import them: a

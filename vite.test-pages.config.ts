@@ -4,6 +4,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { notificationsOnlyServiceWorker } from './vite.app_service_worker.ts';
 import { materialIconFiles } from './vite.material_icons.ts';
+import { contentSecurityPolicyMeta } from './vite.content_security_policy.ts';
 
 // Pages that exercise app code in a real browser for the end-to-end tests and benchmarks.
 // They are built apart from the app and never ship in its bundle.
@@ -18,7 +19,14 @@ export default defineConfig({
   envDir: import.meta.dirname,
   // The app's public files are served beside the pages too, and its worker for the notifications.
   publicDir: resolve(import.meta.dirname, 'public'),
-  plugins: [react(), materialIconFiles(), notificationsOnlyServiceWorker()],
+  // Under the app's own policy, so that the app code they run meets what the built app allows; the
+  // page that checks the stand-in's scopes starts a worker from a blob, as no app page does.
+  plugins: [
+    react(),
+    materialIconFiles(),
+    notificationsOnlyServiceWorker(),
+    contentSecurityPolicyMeta({ exceptPages: ['standin_scope.html'] }),
+  ],
   preview: { host: '127.0.0.1', port: 4174, strictPort: true },
   worker: { format: 'es' },
   // The SQLite engine finds its .wasm beside its own module, which pre-bundling would move.

@@ -25,7 +25,12 @@ export default defineConfig({
         extends: true,
         test: {
           name: 'unit',
-          include: ['src/**/*.test.{ts,tsx}', 'standin_service/**/*.test.ts', 'test_support/**/*.test.ts'],
+          include: [
+            'src/**/*.test.{ts,tsx}',
+            'standin_service/**/*.test.ts',
+            'test_support/**/*.test.ts',
+            'vite.*.test.ts',
+          ],
           exclude: ZONE_PROJECTS.flatMap((project) => project.include),
         },
       },

@@ -76,7 +76,7 @@ test.describe('signing in on the phone', () => {
     await page.getByRole('button', { name: /^Email/ }).click();
     const sheet = codeSheet(page);
     await sheet.getByRole('button', { name: 'Send code' }).click();
-    await expect(sheet.getByRole('alert')).toHaveText('Auth 400');
+    await expect(sheet.getByRole('alert')).toHaveText('Enter the address to send the code to.');
     expect(await standin.requests({ path: OTP_REQUEST })).toHaveLength(0);
 
     await sheet.getByRole('textbox', { name: 'Email address' }).fill(email);
@@ -85,10 +85,45 @@ test.describe('signing in on the phone', () => {
     const right = await standin.otp({ email });
     await sheet.getByRole('textbox', { name: 'OTP code' }).fill(right === '000000' ? '111111' : '000000');
     await sheet.getByRole('button', { name: 'Verify & create account' }).click();
-    await expect(sheet.getByRole('alert')).toHaveText('Auth 401');
+    await expect(sheet.getByRole('alert')).toHaveText('That code is not right — check it and try again.');
     await sheet.getByRole('textbox', { name: 'OTP code' }).fill(right);
     await sheet.getByRole('button', { name: 'Verify & create account' }).click();
     await expect(sheet).toHaveCount(0);
+  });
+
+  test('the address takes at most 254 characters, and the code digits only, 6 at most, cleaned when pasted', async ({
+    page,
+    standin,
+  }) => {
+    const email = freshEmail();
+    await openSignInPage(page);
+    await page.getByRole('button', { name: /^Email/ }).click();
+    const sheet = codeSheet(page);
+    const address = sheet.getByRole('textbox', { name: 'Email address' });
+    await address.fill('a'.repeat(5000));
+    await expect(address).toHaveValue('a'.repeat(254));
+
+    await address.fill(email);
+    await sheet.getByRole('button', { name: 'Send code' }).click();
+    const code = sheet.getByRole('textbox', { name: 'OTP code' });
+    await expect(code).toBeVisible();
+    const right = await standin.otp({ email });
+    await code.pressSequentially('x1y2');
+    await expect(code).toHaveValue('12');
+    // A pasted code with a space and dashes, one digit too many.
+    await code.evaluate(
+      (input: HTMLInputElement, text) => {
+        input.focus();
+        input.select();
+        document.execCommand('insertText', false, text);
+      },
+      `${right.slice(0, 3)} -${right.slice(3)}9`,
+    );
+    await expect(code).toHaveValue(right);
+    await sheet.getByRole('button', { name: 'Verify & create account' }).click();
+    await expect(sheet).toHaveCount(0);
+    const [verify] = await standin.requests({ path: OTP_VERIFY });
+    expect(JSON.parse(verify!.body)).toMatchObject({ code: right });
   });
 
   test('while the code request runs, the channel segments stay disabled until the answer', async ({

@@ -30,7 +30,7 @@ test('picked and received backdrops survive a reload, and a missing file shows t
   await open(page);
 
   const picked = await page.evaluate(() => window.backdropFiles.pick('Holiday photo.jpg'));
-  expect(picked).toMatch(/^backdrops\/\d{13}_Holiday photo\.jpg\.jpg$/);
+  expect(picked).toMatch(/^backdrops\/\d{13}_Holiday photo\.jpg$/);
   const slide = await page.evaluate(() =>
     window.backdropFiles.slide(
       'data:image/gif;base64,R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==',

@@ -109,7 +109,7 @@ test.describe('the phone library', () => {
     await expect(page.locator('.backdrop-library__cell')).toHaveCount(1);
     expect(await page.evaluate(() => window.personalPages.pref('weather_backdrop_mode'))).toBe('video');
     expect(await page.evaluate(() => window.personalPages.pref('weather_custom_backdrop_path'))).toMatch(
-      /_short\.webm\.webm$/,
+      /_short\.webm$/,
     );
     await pick(page, 'Pick video', [
       { name: 'clip.mp4', mimeType: 'video/mp4', buffer: Buffer.from('not a movie') },
@@ -117,7 +117,7 @@ test.describe('the phone library', () => {
     await expect(page.locator('.backdrop-library__cell')).toHaveCount(2);
     await expect(page.locator('.backdrop-library__tile.is-active')).toHaveCount(1);
     expect(await page.evaluate(() => window.personalPages.pref('weather_custom_backdrop_path'))).toMatch(
-      /_clip\.mp4\.mp4$/,
+      /_clip\.mp4$/,
     );
     expect(await standin.requests({ method: 'PATCH', path: PROFILE })).toEqual([]);
   });

@@ -23,7 +23,7 @@
  * permission, clock) into `page` before it loads: see e2e/device_fakes.ts.
  */
 import { randomUUID } from 'node:crypto';
-import { test as base, type APIRequestContext, type APIResponse } from '@playwright/test';
+import { expect, test as base, type APIRequestContext, type APIResponse, type Page } from '@playwright/test';
 import { DeviceFakes, type DeviceFakesOptions } from './device_fakes';
 import { STANDIN_URL } from './ports';
 
@@ -206,6 +206,8 @@ interface StandinFixtures {
   deviceFakes: DeviceFakesOptions;
   /** Device facilities faked in `page` (e2e/device_fakes.ts); installed when a test asks for it. */
   fakes: DeviceFakes;
+  /** Fails the test when a page of its context reports a Content-Security-Policy violation. */
+  cspViolations: string[];
 }
 
 export const test = base.extend<StandinFixtures>({
@@ -221,6 +223,21 @@ export const test = base.extend<StandinFixtures>({
   extraHTTPHeaders: async ({ extraHTTPHeaders, standinScope }, provide) => {
     await provide({ ...extraHTTPHeaders, [SCOPE_HEADER]: standinScope });
   },
+  // The built app carries a policy; anything it blocks is a fault of the app, whatever the test checks.
+  cspViolations: [
+    async ({ context }, provide) => {
+      const violations: string[] = [];
+      const watch = (page: Page) =>
+        page.on('console', (message) => {
+          if (message.text().includes('Content Security Policy')) violations.push(message.text());
+        });
+      context.pages().forEach(watch);
+      context.on('page', watch);
+      await provide(violations);
+      expect(violations, 'Content-Security-Policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
   standin: async ({ playwright, standinScope }, provide) => {
     // Its own headers only: each call names its scope.
     const api = await playwright.request.newContext({ extraHTTPHeaders: {} });

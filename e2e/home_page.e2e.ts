@@ -128,6 +128,47 @@ test.describe('the phone home page', () => {
     await expect(second.getByRole('alert')).toContainText(`${UNAVAILABLE} (500)`);
   });
 
+  for (const [member, value] of [
+    ['alerts', '"x"'],
+    ['kind', '5'],
+  ]) {
+    test(`an answer with "${member}":${value} is not kept: Retry and a reload ask again and show the weather`, async ({
+      page,
+      standin,
+    }) => {
+      const body = `{"weather":{"${member}":${value},"daily":[{"date":"2026-03-01"}]}}`;
+      await standin.fail({ path: POINT, body, times: 2 });
+      await page.goto('/');
+      const alert = page.getByRole('alert');
+      await expect(alert).toContainText(UNAVAILABLE);
+      await expect(page.locator('body')).not.toContainText('TypeError');
+
+      await alert.getByRole('button', { name: 'Retry' }).click();
+      await expect.poll(async () => (await standin.requests({ path: POINT })).length).toBe(2);
+      await expect(page.getByRole('alert')).toContainText(UNAVAILABLE);
+
+      await page.reload();
+      await expect(page.getByRole('tablist')).toBeVisible();
+      expect(await standin.requests({ path: POINT })).toHaveLength(3);
+    });
+  }
+
+  test('an answer over the size limit is refused and not kept: the next load asks again', async ({
+    page,
+    standin,
+  }) => {
+    const pad = 'x'.repeat(3 * 1024 * 1024);
+    const body = `{"weather":{"kind":"mild","daily":[{"date":"2026-03-01"}],"pad":"${pad}"}}`;
+    await standin.fail({ path: POINT, body, times: 1 });
+    await page.goto('/');
+    await expect(page.getByRole('alert')).toContainText(UNAVAILABLE);
+    await expect(page.getByRole('tablist')).toHaveCount(0);
+
+    await page.getByRole('alert').getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByRole('tablist')).toBeVisible();
+    expect(await standin.requests({ path: POINT })).toHaveLength(2);
+  });
+
   test('sends the stored language override as the locale', async ({ page, standin }) => {
     await seedPreferences(page, { qe_weather_locale: 'ur' });
     await page.goto('/');

@@ -1,5 +1,6 @@
 import { expectAccessible } from './accessibility';
 import { expect, test, type Page } from './fixtures';
+import { readDurable } from './preferences';
 
 // The Week and Plan tabs inside the app, over the home page's weather, notes and reminders.
 // 10:00 in Karachi on Thursday 5 March 2026; the stand-in's forecast starts that day.
@@ -75,7 +76,7 @@ test('the Plan tab keeps a note through a reload, in the home page’s notes sto
   await sheet.getByRole('button', { name: 'Save' }).click();
   await expect(sheet).toHaveCount(0);
   await expect(cell(page, '2026-03-10').locator('[data-icon="notifications_active"]')).toBeVisible();
-  expect(await page.evaluate((key) => JSON.parse(localStorage.getItem(key)!) as string, NOTES_KEY)).toBe(
+  expect(await readDurable(page, NOTES_KEY.slice('kestrova.'.length))).toBe(
     '{"2026-03-10":{"note":"Spray window","followUpAt":"2026-03-10T09:00:00.000","followUpDone":false}}',
   );
 

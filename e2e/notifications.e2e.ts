@@ -10,6 +10,7 @@ declare global {
       scheduleFollowUpIn(ms: number, dateKey: string, note: string, title: string): Promise<void>;
       cancel(id: number): Promise<void>;
       shown(): Promise<{ title: string; body: string; tag: string }[]>;
+      images(): Promise<{ icon: string; badge: string }[]>;
     };
   }
 }
@@ -31,6 +32,13 @@ test('alerts are shown through the service worker, three lines at most', async (
   const shown = await page.evaluate(() => window.notificationsTest.shown());
   expect(shown).toEqual([
     expect.objectContaining({ title: 'Weather alerts', body: 'Flash flood\nDust storm\nHeat' }),
+  ]);
+  // The app's icon, and its small picture as the status bar's badge.
+  expect(await page.evaluate(() => window.notificationsTest.images())).toEqual([
+    {
+      icon: expect.stringMatching(/\/icons\/pwa-192x192\.png$/),
+      badge: expect.stringMatching(/\/icons\/pwa-64x64\.png$/),
+    },
   ]);
   expect(await page.evaluate(() => navigator.serviceWorker.controller?.scriptURL)).toMatch(
     /app_service_worker_browser\.js$/,

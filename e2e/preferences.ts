@@ -21,3 +21,43 @@ export async function readPreference(page: Page, key: string): Promise<unknown> 
   const text = await page.evaluate((name) => localStorage.getItem(name), PREF_PREFIX + key);
   return text === null ? null : (JSON.parse(text) as unknown);
 }
+
+/** A text of the app's durable store (IndexedDB), where planner notes live; null when none. */
+export async function readDurable(page: Page, key: string): Promise<string | null> {
+  return page.evaluate(
+    (name) =>
+      new Promise<string | null>((resolve, reject) => {
+        const open = indexedDB.open('kestrova-durable');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('entries')) {
+            db.close();
+            resolve(null);
+            return;
+          }
+          const get = db.transaction('entries').objectStore('entries').get(name);
+          get.onsuccess = () => {
+            db.close();
+            resolve(typeof get.result === 'string' ? get.result : null);
+          };
+          get.onerror = () => reject(get.error);
+        };
+      }),
+    key,
+  );
+}
+
+/** Fills the page's `localStorage` until the browser refuses more, as a full device would. */
+export async function fillPreferenceStore(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    let chunk = 'x'.repeat(1024 * 1024);
+    for (let i = 0; chunk.length > 0; i++) {
+      try {
+        localStorage.setItem(`filler.${i}`, chunk);
+      } catch {
+        chunk = chunk.slice(0, Math.floor(chunk.length / 2));
+      }
+    }
+  });
+}

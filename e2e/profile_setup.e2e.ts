@@ -81,10 +81,13 @@ test.describe('the profile set-up on a phone', () => {
     expect(body.profile.enrichment.personal).toMatchObject({ birthday: '03-05' });
     expect(body.profile.enrichment.faith).toMatchObject({ religion: 'other', label: 'Quaker' });
     // The photo went through the picker's limits: at most 800 px wide.
-    const width = await page.evaluate(
-      async (address) => (await createImageBitmap(await (await fetch(address)).blob())).width,
-      body.profile.avatarBase64,
-    );
+    // Read through an image: the app's policy lets data: addresses in as images, not as requests.
+    const width = await page.evaluate(async (address) => {
+      const image = new Image();
+      image.src = address;
+      await image.decode();
+      return image.naturalWidth;
+    }, body.profile.avatarBase64);
     expect(width).toBe(800);
   });
 

@@ -2,7 +2,7 @@ import { expectAccessible } from './accessibility';
 import { expect, test, type Page, type StandinControls } from './fixtures';
 import { photo } from './photos';
 import { webmClip } from './videos';
-import { readPreference, seedPreferences } from './preferences';
+import { fillPreferenceStore, readPreference, seedPreferences } from './preferences';
 import { signInThroughSheet } from './sign_in';
 import { onPhoneOnly } from './faces';
 
@@ -70,10 +70,10 @@ test.describe('the phone settings sheet', () => {
     await pickFiles(page, 'Pick image', [
       { name: 'sky.png', mimeType: 'image/png', buffer: await photo(page, 2400, 1600, 'image/png') },
     ]);
-    await expect(sheet(page).getByText(/_sky\.jpg\.jpg$/)).toBeVisible();
+    await expect(sheet(page).getByText(/_sky\.jpg$/)).toBeVisible();
     await expect
       .poll(() => readPreference(page, 'weather_custom_backdrop_path'))
-      .toMatch(/^backdrops\/\d+_sky\.jpg\.jpg$/);
+      .toMatch(/^backdrops\/\d+_sky\.jpg$/);
     await expect.poll(() => loads(standin)).toBe(before + 1);
 
     // The line under the wake-name field follows the typing; Save stores the trimmed name.
@@ -116,6 +116,19 @@ test.describe('the phone settings sheet', () => {
     await expect(sheet(page)).toBeVisible();
   });
 
+  test('a setting the full preference store refuses shows a message and keeps the chip chosen before', async ({
+    page,
+  }) => {
+    await openSettings(page);
+    await fillPreferenceStore(page);
+    const units = sheet(page).getByRole('radiogroup', { name: 'Temperature unit' });
+    await units.getByRole('radio', { name: '°F' }).click();
+    await expect(page.getByRole('status')).toContainText(
+      "The setting was not saved — the device's storage is full or unavailable.",
+    );
+    await expect(units.getByRole('radio', { name: '°C' })).toHaveAttribute('aria-checked', 'true');
+  });
+
   test('the other unit and mode chips write theirs; a picked video is kept when the mode goes back to image', async ({
     page,
     standin,
@@ -141,7 +154,7 @@ test.describe('the phone settings sheet', () => {
     await pickFiles(page, 'Pick video', [await webmClip(page, 'clip.webm', 45)]);
     await expect
       .poll(() => readPreference(page, 'weather_custom_backdrop_path'))
-      .toMatch(/^backdrops\/\d+_clip\.webm\.webm$/);
+      .toMatch(/^backdrops\/\d+_clip\.webm$/);
     const video = (await readPreference(page, 'weather_custom_backdrop_path')) as string;
     await expect(sheet(page).getByText(video.slice(video.lastIndexOf('/') + 1))).toBeVisible();
     await expect.poll(() => loads(standin)).toBe(before + 1);
@@ -217,8 +230,8 @@ test.describe('the phone settings sheet', () => {
       )
       .toBe(12);
     const slides = (await readPreference(page, 'weather_backdrop_slideshow')) as string[];
-    expect(slides[0]).toMatch(/^backdrops\/\d+_p1\.jpg\.jpg$/);
-    expect(slides[11]).toMatch(/_p12\.jpg\.jpg$/);
+    expect(slides[0]).toMatch(/^backdrops\/\d+_p1\.jpg$/);
+    expect(slides[11]).toMatch(/_p12\.jpg$/);
     await expect.poll(() => loads(standin)).toBe(before + 1);
   });
 

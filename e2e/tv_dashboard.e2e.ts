@@ -1,5 +1,6 @@
 import { dpadWalk, expectCleanWalk, type DpadWalkReport } from './dpad_walk';
 import { expect, test, type Page } from './fixtures';
+import { readDurable } from './preferences';
 import { signInThroughSheet } from './sign_in';
 import { focusedId, openDashboard, seedLanguage } from './tv_dashboard_page';
 
@@ -480,9 +481,7 @@ test('the planner by remote: a day chosen with the arrows keeps the note saved i
   await expect(sheet).toHaveCount(0);
   await expect(chosen.locator('.plan-cell__note')).toBeVisible();
   await expect(chosen).toBeFocused();
-  expect(await page.evaluate(() => localStorage.getItem('kestrova.qe_weather_calendar_notes_v1'))).toContain(
-    'Pack the umbrella',
-  );
+  expect(await readDurable(page, 'qe_weather_calendar_notes_v1')).toContain('Pack the umbrella');
 });
 
 test('the developer badge opens the download page in a new window that cannot reach the app', async ({

@@ -1,6 +1,7 @@
 import { expectAccessible } from './accessibility';
 import { expect, test, type Page } from './fixtures';
 import { TEST_PAGES_URL } from './ports';
+import { PREF_PREFIX, fillPreferenceStore, readDurable } from './preferences';
 import { pullDown } from './touch_gestures';
 
 // 10:00 in Karachi on Thursday 5 March 2026; the stand-in's forecast (14 standard and 7 extended
@@ -28,9 +29,8 @@ interface TabsTestWindow {
 
 const notificationCalls = (page: Page) =>
   page.evaluate(() => (window as unknown as TabsTestWindow).weatherTabsTest.notifications);
-/** The planner's preference text, as stored. */
-const storedNotes = (page: Page) =>
-  page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null') as string | null, NOTES_KEY);
+/** The planner's text, as stored in the durable store. */
+const storedNotes = (page: Page) => readDurable(page, NOTES_KEY.slice(PREF_PREFIX.length));
 
 const cell = (page: Page, key: string) => page.locator(`.plan-cell[data-key="${key}"]`);
 const monthTitle = (page: Page) => page.locator('.plan-month-header__title');
@@ -309,4 +309,37 @@ test('the reminder’s pickers run from one day back to 365 days ahead and start
   expect(await notificationCalls(page)).toContainEqual(
     expect.objectContaining({ call: 'schedule', at: '2027-03-05T04:30:00.000Z' }),
   );
+});
+
+test('with the preference store full a note is still saved, and it is there after a reload', async ({
+  page,
+}) => {
+  await open(page);
+  await fillPreferenceStore(page);
+  await cell(page, '2026-03-12').click();
+  await sheet(page).getByRole('textbox').fill('Spray window');
+  await sheet(page).getByRole('button', { name: 'Save' }).click();
+  await expect(sheet(page)).toHaveCount(0);
+  await page.reload();
+  await expect(page.locator('body[data-ready]')).toBeAttached();
+  await expect(cell(page, '2026-03-12').locator('[data-icon="sticky_note_2"]')).toBeVisible();
+});
+
+test('a note the store cannot write keeps the sheet open with the text, and says why', async ({ page }) => {
+  await page.addInitScript(() => {
+    // The device's storage refuses every write of the durable store.
+    IDBObjectStore.prototype.put = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+  });
+  await open(page);
+  await cell(page, '2026-03-12').click();
+  await sheet(page).getByRole('textbox').fill('Spray window');
+  await sheet(page).getByRole('button', { name: 'Save' }).click();
+  await expect(sheet(page).getByRole('alert')).toHaveText(
+    "The note was not saved — the device's storage is full or unavailable. Your text is still here.",
+  );
+  await expect(sheet(page).getByRole('textbox')).toHaveValue('Spray window');
+  await expect(sheet(page).getByRole('button', { name: 'Save' })).toBeEnabled();
+  await expect(cell(page, '2026-03-12').locator('[data-icon="sticky_note_2"]')).toHaveCount(0);
 });

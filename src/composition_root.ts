@@ -17,6 +17,7 @@ import { loadOnce } from './core/platform/load_once';
 import { BrowserLocationPort } from './core/platform/location_browser';
 import { BrowserPreferenceStore } from './core/platform/preference_store_browser';
 import { BrowserSecureStorage } from './core/platform/secure_storage_browser';
+import { BrowserDurableStore } from './core/platform/durable_store_browser';
 import { BrowserSpeechRecognizer } from './core/platform/speech_recognition_browser';
 import { BrowserSqlite } from './core/platform/sqlite_browser';
 
@@ -37,6 +38,7 @@ export async function openAppPlatform(startEffectsWorker: () => Worker): Promise
   return {
     settings,
     preferences,
+    durableStore: new BrowserDurableStore(),
     http: new BrowserHttpFacility(settings.httpTimeoutMs),
     clock,
     frames: new BrowserAnimationFrames(),

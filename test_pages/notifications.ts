@@ -1,11 +1,13 @@
 // Wires the browser notifications port and the notification service for the end-to-end tests.
 import { CalendarDayEntry } from '../src/core/calendar/calendar_notes_store';
 import { WeatherNotifications } from '../src/core/notifications/weather_notifications';
+import { APP_NOTIFICATION_IMAGES } from '../src/core/platform/app_shell_browser';
 import { BrowserLocalNotifications } from '../src/core/platform/local_notifications_browser';
 import { BrowserPreferenceStore } from '../src/core/platform/preference_store_browser';
 import { clock } from './harness';
 
-const port = new BrowserLocalNotifications(clock);
+// Posted as the app posts them, with its icon and badge.
+const port = new BrowserLocalNotifications(clock, APP_NOTIFICATION_IMAGES);
 const service = BrowserPreferenceStore.open().then(
   (preferences) => new WeatherNotifications(preferences, port, clock),
 );
@@ -14,6 +16,12 @@ const service = BrowserPreferenceStore.open().then(
 async function shown(): Promise<{ title: string; body: string; tag: string }[]> {
   const registration = await navigator.serviceWorker.ready;
   return (await registration.getNotifications()).map((n) => ({ title: n.title, body: n.body, tag: n.tag }));
+}
+
+/** The icon and badge addresses of the notifications shown. */
+async function images(): Promise<{ icon: string; badge: string }[]> {
+  const registration = await navigator.serviceWorker.ready;
+  return (await registration.getNotifications()).map((n) => ({ icon: n.icon, badge: n.badge }));
 }
 
 const api = {
@@ -32,6 +40,7 @@ const api = {
     await (await service).cancelFollowUp(id);
   },
   shown,
+  images,
 };
 
 declare global {

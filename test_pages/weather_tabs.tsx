@@ -4,6 +4,7 @@
 // on every kit page. The planner keeps its notes in the browser's preference store and posts its
 // reminders through the browser's notifications, with every call written to
 // window.weatherTabsTest.notifications.
+import { BrowserDurableStore } from '../src/core/platform/durable_store_browser';
 import { useState } from 'react';
 import { CalendarNotesStore } from '../src/core/calendar/calendar_notes_store';
 import { WeatherNotifications } from '../src/core/notifications/weather_notifications';
@@ -115,7 +116,7 @@ async function planPage(weather: WeatherMap | null) {
   const context = token
     ? await new ProfileApi(httpClient(), serviceConfig, clock).fetchCalendarContext(token, 'en')
     : null;
-  const notesStore = new CalendarNotesStore(preferences, clock);
+  const notesStore = new CalendarNotesStore(new BrowserDurableStore(), preferences, clock);
   const notifications = new WeatherNotifications(preferences, notificationPort, clock);
   await notifications.initialize({ skipPermissionPrompt: true });
   await notesStore.ensureLoaded();

@@ -6,7 +6,7 @@ import {
   type Server as TcpServer,
 } from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
-import { HttpConnectionError, HttpTimeoutError } from '../src/core/platform/http';
+import { HttpBodyTooLargeError, HttpConnectionError, HttpTimeoutError } from '../src/core/platform/http';
 import { NodeHttpClient } from './http_node';
 
 interface Seen {
@@ -106,6 +106,30 @@ describe('NodeHttpClient', () => {
       status: 404,
       body: 'nope',
     });
+  });
+
+  it('refuses a body past the request limit, and reads one at the limit', async () => {
+    const endless = createServer((_request, response) => {
+      response.writeHead(200);
+      const chunk = Buffer.alloc(16 * 1024, 'a');
+      const pump = () => {
+        while (!response.destroyed && response.write(chunk));
+        if (!response.destroyed) response.once('drain', pump);
+      };
+      pump();
+    });
+    const port = await listen(endless);
+    const client = new NodeHttpClient({ defaultTimeoutMs: 5000 });
+    await expect(
+      client.send({ method: 'GET', url: `http://127.0.0.1:${port}/`, maxBodyBytes: 64 * 1024 }),
+    ).rejects.toBeInstanceOf(HttpBodyTooLargeError);
+    const { port: exact } = await echoServer(200, 'x'.repeat(100));
+    const response = await client.send({
+      method: 'GET',
+      url: `http://127.0.0.1:${exact}/`,
+      maxBodyBytes: 100,
+    });
+    expect(response.body).toHaveLength(100);
   });
 
   it('turns a refused connection into HttpConnectionError', async () => {

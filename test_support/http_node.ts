@@ -2,6 +2,7 @@ import { request as httpRequest, type IncomingMessage } from 'node:http';
 import { connect as netConnect, isIP, type LookupFunction, type Socket } from 'node:net';
 import { connect as tlsConnect, type TLSSocket } from 'node:tls';
 import {
+  HttpBodyTooLargeError,
   HttpConnectionError,
   HttpTimeoutError,
   effectivePort,
@@ -67,7 +68,7 @@ export class NodeHttpClient implements HttpClient {
       return await this.exchange(request, controller.signal, sockets);
     } catch (error) {
       if (controller.signal.aborted) throw controller.signal.reason;
-      if (error instanceof HttpConnectionError) throw error;
+      if (error instanceof HttpConnectionError || error instanceof HttpBodyTooLargeError) throw error;
       throw new HttpConnectionError(error instanceof Error ? error.message : String(error), { cause: error });
     } finally {
       clearTimeout(timer);
@@ -223,7 +224,17 @@ function roundTrip(
     });
     outgoing.once('response', (response) => {
       const chunks: Buffer[] = [];
-      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      const limit = request.maxBodyBytes ?? Infinity;
+      let size = 0;
+      response.on('data', (chunk: Buffer) => {
+        size += chunk.length;
+        if (size <= limit) chunks.push(chunk);
+        else {
+          // Stops reading past the limit; nothing of the body is kept.
+          reject(new HttpBodyTooLargeError(limit));
+          outgoing.destroy();
+        }
+      });
       // Decoded like fetch's text(): UTF-8 whatever the declared charset, a leading BOM dropped.
       response.once('end', () =>
         resolve({ status: response.statusCode ?? 0, body: new TextDecoder().decode(Buffer.concat(chunks)) }),

@@ -7,6 +7,7 @@ import type { DeviceChannel } from './platform/device_channel';
 import type { DeviceInfoPort } from './platform/device_info';
 import type { DeviceLocales } from './platform/device_locales';
 import type { DrawingWorker } from './platform/drawing_worker';
+import type { DurableStore } from './platform/durable_store';
 import type { FaceDetection } from './platform/face_detection';
 import type { FileStore } from './platform/file_store';
 import type { HttpFacility } from './platform/http';
@@ -33,6 +34,8 @@ export interface AppPlatform {
   readonly settings: BuildSettings;
   /** Opened before the app starts; shared by every preference facade. */
   readonly preferences: PreferenceStore;
+  /** What the user writes (planner notes and reminders), on disk before a save is reported done. */
+  readonly durableStore: DurableStore;
   /**
    * The one HTTP facility, in which start-up installs the TV's connection policy; clients are made
    * from it after that, so that they open connections by it.

@@ -20,6 +20,7 @@ import { FakeMediaDuration } from './platform/media_duration_fake';
 import { FakeMotionSensors } from './platform/motion_sensors_fake';
 import { FakePreferenceStore } from './platform/preference_store_fake';
 import { FakeSecureStorage } from './platform/secure_storage_fake';
+import { FakeDurableStore } from './platform/durable_store_fake';
 import { FakeSpeechRecognizer } from './platform/speech_recognition_fake';
 import { FakeTextToSpeech } from './platform/speech_synthesis_fake';
 import { InMemorySqlite } from './platform/sqlite_fake';
@@ -43,6 +44,7 @@ export function fakeAppPlatform(
   return {
     settings: readBuildSettings({}),
     preferences: new FakePreferenceStore(),
+    durableStore: new FakeDurableStore(),
     http: new FakeHttpFacility(),
     clock: new FakeClock(),
     frames: new FakeAnimationFrames(),

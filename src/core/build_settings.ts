@@ -30,6 +30,8 @@ export interface BuildSettings {
   readonly privateDnsHost: string;
   /** Default time limit of one HTTP request, in milliseconds. */
   readonly httpTimeoutMs: number;
+  /** The largest weather answer for one point accepted, in bytes; a larger one is refused unread. */
+  readonly pointAnswerMaxBytes: number;
 }
 
 /** The build's environment variables, as Vite hands them over. */
@@ -61,5 +63,7 @@ export function readBuildSettings(env: BuildEnv): BuildSettings {
     dnsResolverAddress: text(env, 'VITE_DNS_RESOLVER_ADDRESS', '1.1.1.1'),
     privateDnsHost: text(env, 'VITE_PRIVATE_DNS_HOST', 'dns.google'),
     httpTimeoutMs: positiveNumber(env, 'VITE_HTTP_TIMEOUT_MS', 20000),
+    // About 50 times a usual answer (some 40 KB).
+    pointAnswerMaxBytes: positiveNumber(env, 'VITE_POINT_ANSWER_MAX_BYTES', 2 * 1024 * 1024),
   };
 }

@@ -12,6 +12,7 @@ import { formatTempWithUnit } from './format/temperature_format';
 import { GeocodingService } from './geo/geocoding_service';
 import { FakeClock } from './platform/clock_fake';
 import { FakeHttpClient } from './platform/http_fake';
+import { FakeDurableStore } from './platform/durable_store_fake';
 import { FakePreferenceStore } from './platform/preference_store_fake';
 import { FakeSecureStorage } from './platform/secure_storage_fake';
 import { InMemorySqlite } from './platform/sqlite_fake';
@@ -77,11 +78,12 @@ async function followUpAfterLoad(stored: string): Promise<{ followUpAt: Date | n
   const prefs = new FakePreferenceStore({
     [CALENDAR_NOTES_KEY]: JSON.stringify({ '2026-03-02': { note: 'Sow', followUpAt: stored } }),
   });
-  const store = new CalendarNotesStore(prefs, clock);
+  const durable = new FakeDurableStore();
+  const store = new CalendarNotesStore(durable, prefs, clock);
   await store.ensureLoaded();
   const { followUpAt } = store.entryFor('2026-03-02');
   await store.save(new CalendarDayEntry({ dateKey: '2026-03-03', note: 'Harvest' }));
-  return { followUpAt, written: prefs.getString(CALENDAR_NOTES_KEY) ?? '' };
+  return { followUpAt, written: durable.values.get(CALENDAR_NOTES_KEY) ?? '' };
 }
 
 const tipBodies = (weatherJson: string, useCase = 'general') =>

@@ -30,6 +30,7 @@ import {
   type StandinAnswers,
 } from '../../standin_service/hostile_answers';
 import { FakeClock } from './platform/clock_fake';
+import { FakeDurableStore } from './platform/durable_store_fake';
 import { FakePreferenceStore } from './platform/preference_store_fake';
 
 let answers: StandinAnswers;
@@ -121,7 +122,8 @@ describe('the calendar notes store on any stored text', () => {
           fc.option(anyDate),
           async (stored, key, note, followUpAt) => {
             const prefs = new FakePreferenceStore({ [CALENDAR_NOTES_KEY]: stored });
-            const store = new CalendarNotesStore(prefs, clock);
+            const durable = new FakeDurableStore();
+            const store = new CalendarNotesStore(durable, prefs, clock);
             const loaded = await settle(() => store.ensureLoaded());
             expect(loaded.ok).toBe(true);
             expect(loaded.ms).toBeLessThan(MAX_CALL_MS);
@@ -136,14 +138,14 @@ describe('the calendar notes store on any stored text', () => {
             const entry = new CalendarDayEntry({ dateKey: key, note, followUpAt });
             requireEntry(entry);
             await store.save(entry);
-            const written = prefs.getString(CALENDAR_NOTES_KEY) ?? '';
+            const written = durable.values.get(CALENDAR_NOTES_KEY) ?? '';
             expect(written).not.toContain('NaN');
             const decoded = JSON.parse(written) as Record<string, { followUpAt?: string }>;
             for (const day of Object.values(decoded)) {
               if (day.followUpAt !== undefined) expect(parseLocalDateTime(day.followUpAt)).not.toBeNull();
             }
 
-            const again = new CalendarNotesStore(prefs, clock);
+            const again = new CalendarNotesStore(durable, prefs, clock);
             await again.ensureLoaded();
             const reread = again.entryFor(key);
             requireEntry(reread);

@@ -1,6 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeClock } from './platform/clock_fake';
-import { HttpConnectionError, type HttpRequest, type HttpResponse } from './platform/http';
+import {
+  HttpBodyTooLargeError,
+  HttpConnectionError,
+  type HttpRequest,
+  type HttpResponse,
+} from './platform/http';
 import { FakeHttpClient } from './platform/http_fake';
 import { InMemorySqlite } from './platform/sqlite_fake';
 import { WeatherClient } from './weather_client';
@@ -10,6 +15,7 @@ import { QeLumoraConfig } from '../qe_lumora_client/qe_lumora_config';
 import { QeLumoraWeatherClient } from '../qe_lumora_client/qe_lumora_weather_client';
 import { jsonNumberText, stringifyJson, type JsonObject } from '../qe_lumora_client/json_value';
 import { deferred } from './platform/deferred_fake';
+import { UnreadableAnswerError } from '../qe_lumora_client/unreadable_answer_error';
 
 const config = new QeLumoraConfig('https://svc.example/api', 'key-1');
 const HOUR_MS = 3600 * 1000;
@@ -108,6 +114,64 @@ describe('WeatherClient.fetchPoint with a cache', () => {
     expect(await rowCount()).toBe(1);
   });
 
+  /** A good map with one member put in front, replacing the member of that name. */
+  const withMember = (member: string) => {
+    const good: Record<string, string> = {
+      kind: '"hot"',
+      current: '{"temperatureAirC":12.0}',
+      daily: '[{"date":"2026-03-01"}]',
+    };
+    const [name] = /^"([^"]+)"/.exec(member)!.slice(1);
+    const rest = Object.entries(good).filter(([key]) => key !== name);
+    return `{${[member, ...rest.map(([key, value]) => `"${key}":${value}`)].join(',')}}`;
+  };
+
+  it.each([
+    ['"alerts" that is not a list', '"alerts":"x"'],
+    ['a "kind" that is a number', '"kind":5'],
+    ['an alert whose "severity" is a number', '"alerts":[{"severity":3}]'],
+    ['a "current" temperature that is a text', '"current":{"temperatureAirC":"12"}'],
+  ])('keeps no answer with %s, and asks again next time', async (_case, member) => {
+    const { client } = await clientWithCache();
+    http.handler = () => ({ status: 200, body: `{"weather":${withMember(member)}}` });
+    await expect(client.fetchPoint('en', 'general', 30, 70)).resolves.toBeNull();
+    expect(await rowCount()).toBe(0);
+    http.handler = (request) => answer(request);
+    expect((await client.fetchPoint('en', 'general', 30, 70))?.kind).toBe('hot');
+    expect(http.requests).toHaveLength(2);
+  });
+
+  it('treats a stored entry the readers refuse as none and asks the service', async () => {
+    const { client } = await clientWithCache();
+    await client.fetchPoint('en', 'general', 30, 70);
+    await (
+      await cacheFile()
+    ).execute(`UPDATE weather_cache SET payload_json = '${withMember('"alerts":"x"')}'`);
+    expect((await client.fetchPoint('en', 'general', 30, 70))?.kind).toBe('hot');
+    expect(http.requests).toHaveLength(2);
+  });
+
+  it('keeps an answer whose only wrong member is inside one day', async () => {
+    const { client } = await clientWithCache();
+    const daily = '[{"date":"2026-03-01","tempMaxC":"hot"},{"date":"2026-03-02","tempMaxC":20.0}]';
+    http.handler = (request) => answer(request, daily);
+    await client.fetchPoint('en', 'general', 30, 70);
+    await client.fetchPoint('en', 'general', 30, 70);
+    expect(http.requests).toHaveLength(1);
+  });
+
+  it('refuses an answer over the size limit and keeps nothing of it', async () => {
+    const limited = new QeLumoraConfig(config.baseUrl, config.appKey, 1024);
+    const cache = await WeatherPointCache.open(sqlite, clock);
+    const client = new WeatherClient(cache, new QeLumoraWeatherClient(limited, http));
+    http.handler = (request) => answer(request, `[{"date":"2026-03-01","note":"${'x'.repeat(2000)}"}]`);
+    await expect(client.fetchPoint('en', 'general', 30, 70)).resolves.toBeNull();
+    expect(http.requests[0]?.maxBodyBytes).toBe(1024);
+    expect(await rowCount()).toBe(0);
+    const uncached = new WeatherClient(null, new QeLumoraWeatherClient(limited, http));
+    await expect(uncached.fetchPoint('en', 'general', 30, 70)).rejects.toBeInstanceOf(HttpBodyTooLargeError);
+  });
+
   it('keeps the source text of numbers through the cache', async () => {
     const { client } = await clientWithCache();
     await client.fetchPoint('en', 'general', 30, 70);
@@ -184,6 +248,13 @@ describe('WeatherClient.fetchPoint without a cache', () => {
     const failure = weatherClient(null).fetchPoint('en', 'general', 30, 70);
     await expect(failure).rejects.toBeInstanceOf(QeLumoraApiException);
     await expect(failure).rejects.toMatchObject({ statusCode: 404 });
+  });
+
+  it('refuses an answer the readers cannot read with its typed error', async () => {
+    http.handler = () => ({ status: 200, body: '{"weather":{"alerts":"x","daily":[{}]}}' });
+    await expect(weatherClient(null).fetchPoint('en', 'general', 30, 70)).rejects.toBeInstanceOf(
+      UnreadableAnswerError,
+    );
   });
 
   it('asks the service every time', async () => {

@@ -1,6 +1,8 @@
 import type { WeatherPointCache } from './weather_point_cache';
 import type { JsonObject } from '../qe_lumora_client/json_value';
 import type { QeLumoraWeatherClient } from '../qe_lumora_client/qe_lumora_weather_client';
+import { UnreadableAnswerError } from '../qe_lumora_client/unreadable_answer_error';
+import { checkWeatherMap } from './weather/weather_map';
 
 /**
  * The app's one road to the weather of a point and along a route: the service client with an
@@ -17,10 +19,11 @@ export class WeatherClient {
   /**
    * The weather map of a point, or null. With a cache: a fresh entry for the same place (three
    * decimals) and use case answers without a request, in whatever language it was fetched; a
-   * service answer is stored; when the request fails, the cache is read once more and its entry,
-   * or null, is the answer. Without a cache a failed request rejects with its error. A cache that
-   * fails to read or write never fails the load: the request goes ahead, and the service's answer
-   * is returned even when storing it failed.
+   * service answer is stored once the readers accept it; when the request fails, the cache is read
+   * once more and its entry, or null, is the answer. Without a cache a failed request rejects with
+   * its error; an answer the readers refuse fails as `UnreadableAnswerError`. A cache that fails to
+   * read or write never fails the load: the request goes ahead, and the service's answer is
+   * returned even when storing it failed. A cached entry the readers refuse counts as none.
    */
   async fetchPoint(locale: string, useCase: string, lat: number, lon: number): Promise<JsonObject | null> {
     const cache = this.cache;
@@ -31,6 +34,7 @@ export class WeatherClient {
     let answer: JsonObject | null;
     try {
       answer = await this.api.fetchPublicPoint(locale, useCase, lat, lon);
+      if (answer) checkOrThrow(answer);
     } catch (error) {
       if (!cache) throw error;
       return readOrNull(cache, useCase, lat, lon);
@@ -61,7 +65,7 @@ export class WeatherClient {
   }
 }
 
-/** A cache read where a database failure counts as no entry. */
+/** A cache read where a database failure, or an entry the readers refuse, counts as no entry. */
 async function readOrNull(
   cache: WeatherPointCache,
   useCase: string,
@@ -69,8 +73,19 @@ async function readOrNull(
   lon: number,
 ): Promise<JsonObject | null> {
   try {
-    return await cache.read(useCase, lat, lon);
+    const entry = await cache.read(useCase, lat, lon);
+    if (entry) checkOrThrow(entry);
+    return entry;
   } catch {
     return null;
+  }
+}
+
+/** The readers' refusal of a map, as the client's typed error. */
+function checkOrThrow(map: JsonObject): void {
+  try {
+    checkWeatherMap(map);
+  } catch (error) {
+    throw new UnreadableAnswerError({ cause: error });
   }
 }

@@ -216,7 +216,7 @@ describe('WeatherHomePageState start-up', () => {
     t.boot();
     await t.settled();
     expect(t.snap()).toMatchObject({
-      errorMessage: 'Error: no connections',
+      errorMessage: 'Weather unavailable — connect to refresh.',
       weatherClient: null,
       weather: null,
     });
@@ -419,7 +419,9 @@ describe('WeatherHomePageState.load: failures', () => {
     body = JSON.stringify({ weather: { kind: 7, daily: [] } });
     await t.state.load({ showFullSpinner: false });
     expect(t.snap().weather?.advisory).toBe('first');
-    expect(t.snap().errorMessage).toMatch(/kind/);
+    expect(t.snap().errorMessage).toBe(
+      'The weather service sent an answer the app could not read — try again later.',
+    );
   });
 
   it.each([

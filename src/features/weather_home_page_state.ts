@@ -13,7 +13,7 @@ import type { GeocodingService } from '../core/geo/geocoding_service';
 import type { BackdropStorage } from '../core/media/backdrop_storage';
 import type { BackdropSyncDeps } from '../core/media/backdrop_sync';
 import type { MediaPicker } from '../core/media/media_picker';
-import { weatherHttpFailureMessage } from '../core/network/weather_http_failure_message';
+import { failureCause, failureMessage } from '../core/network/failure_message';
 import type { WeatherNotifications } from '../core/notifications/weather_notifications';
 import type { FrameHandle } from '../core/platform/animation_frames';
 import type { Clock, TimerHandle } from '../core/platform/clock';
@@ -1345,7 +1345,7 @@ export class WeatherHomePageState extends ObservableService {
   }
 
   private failureText(error: unknown): string {
-    return weatherHttpFailureMessage(error, this.isTv, this.platform.settings);
+    return failureMessage(failureCause(error), this.isTv, this.platform.settings, this.texts());
   }
 
   /** Replaces fields of the snapshot; listeners hear of it unless `notify` is false. */

@@ -71,7 +71,7 @@ export class WeatherHomeServices {
   ) {
     const { http, clock, preferences } = platform;
     this.notifications = new WeatherNotifications(preferences, facilities.notifications, clock);
-    this.notesStore = new CalendarNotesStore(preferences, clock);
+    this.notesStore = new CalendarNotesStore(platform.durableStore, preferences, clock);
     this.sensors = new DeviceSensors(facilities.motionSensors);
     this.thermal = new DeviceThermal(platform.deviceChannel, clock);
     this.environmentMonitor = new EnvironmentMonitor(displayPrefs, this.sensors, this.thermal, clock);

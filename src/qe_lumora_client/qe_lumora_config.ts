@@ -7,11 +7,15 @@ export class QeLumoraConfig {
     readonly baseUrl: string,
     /** The application key; never shown to the user. */
     readonly appKey: string,
+    /** The largest point answer accepted, in bytes; none when left out. */
+    readonly pointAnswerMaxBytes?: number,
   ) {}
 
   /** The configuration of a build. */
-  static fromBuildSettings(settings: Pick<BuildSettings, 'apiBaseUrl' | 'appKey'>): QeLumoraConfig {
-    return new QeLumoraConfig(settings.apiBaseUrl, settings.appKey);
+  static fromBuildSettings(
+    settings: Pick<BuildSettings, 'apiBaseUrl' | 'appKey' | 'pointAnswerMaxBytes'>,
+  ): QeLumoraConfig {
+    return new QeLumoraConfig(settings.apiBaseUrl, settings.appKey, settings.pointAnswerMaxBytes);
   }
 
   /** Joins the base address and a path with exactly one "/" between them. */

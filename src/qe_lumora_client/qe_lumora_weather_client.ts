@@ -19,7 +19,8 @@ export class QeLumoraWeatherClient {
 
   /**
    * The "weather" map for one point, or null when the answer holds none. Throws
-   * `QeLumoraApiException` for a refused request and a decoding error for a body that is not JSON.
+   * `QeLumoraApiException` for a refused request, a decoding error for a body that is not JSON, and
+   * the HTTP port's oversize error for an answer over the configured limit.
    */
   async fetchPublicPoint(
     locale: string,
@@ -39,6 +40,9 @@ export class QeLumoraWeatherClient {
       method: 'GET',
       url: url.href,
       headers: this.config.publicHeaders(),
+      ...(this.config.pointAnswerMaxBytes === undefined
+        ? {}
+        : { maxBodyBytes: this.config.pointAnswerMaxBytes }),
     });
     if (!isJsonObject(decoded)) return null;
     const weather = decoded.weather;

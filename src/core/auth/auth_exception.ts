@@ -9,11 +9,24 @@ export class AuthException extends Error {
     super(authMessage(statusCode, body));
   }
 
-  /** What the code sheet shows. */
   override toString(): string {
     return this.message;
   }
+
+  /** True when the request was refused before sending because the address was empty. */
+  get isMissingAddress(): boolean {
+    return this.statusCode === 400 && MISSING_ADDRESS_BODIES.includes(this.body);
+  }
+
+  /** True when the message names the service's reason (format, delivery) and can be shown as is. */
+  get hasKnownReason(): boolean {
+    return KNOWN_REASONS.some((reason) => this.body.includes(reason));
+  }
 }
+
+/** The bodies of the refusals made before sending, for an empty address. */
+const MISSING_ADDRESS_BODIES = ['email required', 'phone required', 'phone or email required'];
+const KNOWN_REASONS = ['Validation failed', 'OtpDeliveryUnavailable'];
 
 function authMessage(statusCode: number, body: string): string {
   if (body.includes('Validation failed')) return `Auth ${statusCode} — check phone/email format`;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../platform/clock_fake';
+import { FakeDurableStore } from '../platform/durable_store_fake';
 import { FakePreferenceStore } from '../platform/preference_store_fake';
 import {
   CALENDAR_NOTES_KEY,
@@ -12,14 +13,16 @@ import { parseLocalDateTime } from './local_date_time';
 
 const NOW = new Date(2025, 2, 7, 12, 0, 0);
 
+/** A store over a durable store holding `stored`, and an empty preference store. */
 function storeWith(stored?: string) {
-  const preferences = new FakePreferenceStore(stored === undefined ? {} : { [CALENDAR_NOTES_KEY]: stored });
+  const durable = new FakeDurableStore(stored === undefined ? {} : { [CALENDAR_NOTES_KEY]: stored });
+  const preferences = new FakePreferenceStore();
   const clock = new FakeClock(NOW.getTime());
-  return { preferences, clock, store: new CalendarNotesStore(preferences, clock) };
+  return { durable, preferences, clock, store: new CalendarNotesStore(durable, preferences, clock) };
 }
 
-function written(preferences: FakePreferenceStore): unknown {
-  return JSON.parse(preferences.getString(CALENDAR_NOTES_KEY) ?? 'null');
+function written(durable: FakeDurableStore): unknown {
+  return JSON.parse(durable.values.get(CALENDAR_NOTES_KEY) ?? 'null');
 }
 
 describe('calendarDateKey', () => {
@@ -93,21 +96,21 @@ describe('CalendarNotesStore', () => {
     ['an empty note with a follow-up keeps the day', '', new Date(2025, 2, 8, 9, 0), true],
     ['a note without follow-up keeps the day', 'Check drip line', null, true],
   ])('saving: %s', async (_name, note, followUpAt, kept) => {
-    const { store, preferences } = storeWith(
+    const { store, durable } = storeWith(
       '{"2025-03-08":{"note":"old","followUpDone":false},"2025-03-09":{"note":"other","followUpDone":false}}',
     );
     await store.save(new CalendarDayEntry({ dateKey: '2025-03-08', note, followUpAt }));
-    const days = written(preferences) as Record<string, unknown>;
+    const days = written(durable) as Record<string, unknown>;
     expect('2025-03-08' in days).toBe(kept);
     expect(Object.keys(days)).toContain('2025-03-09');
     expect(store.entryFor('2025-03-08').note).toBe(kept ? note : '');
   });
 
   it('loads what it saved, follow-up time included', async () => {
-    const { store, preferences, clock } = storeWith();
+    const { store, durable, preferences, clock } = storeWith();
     const at = new Date(2025, 2, 8, 6, 45, 10, 5);
     await store.save(new CalendarDayEntry({ dateKey: '2025-03-08', note: 'Irrigate', followUpAt: at }));
-    const reloaded = new CalendarNotesStore(preferences, clock);
+    const reloaded = new CalendarNotesStore(durable, preferences, clock);
     await reloaded.ensureLoaded();
     const entry = reloaded.entryFor('2025-03-08');
     expect(entry.note).toBe('Irrigate');
@@ -131,13 +134,13 @@ describe('CalendarNotesStore', () => {
       ['2025-03-08', '2025-03-09'],
     ],
   ])('loading %s keeps the readable days', async (_name, stored, days) => {
-    const { store, preferences } = storeWith(stored);
+    const { store, durable } = storeWith(stored);
     await store.ensureLoaded();
-    expect(preferences.getString(CALENDAR_NOTES_KEY)).toBe(stored);
+    expect(durable.values.get(CALENDAR_NOTES_KEY)).toBe(stored);
     if (days.includes('2025-03-09')) expect(store.entryFor('2025-03-09').note).toBe('keep me');
     // A save writes every loaded day; the unreadable ones are gone from it.
     await store.save(new CalendarDayEntry({ dateKey: '2025-04-01', note: 'new' }));
-    expect(Object.keys(written(preferences) as object)).toEqual([...days, '2025-04-01']);
+    expect(Object.keys(written(durable) as object)).toEqual([...days, '2025-04-01']);
   });
 
   it('loads a day whose value is not an object as an empty entry', async () => {
@@ -178,9 +181,9 @@ describe('CalendarNotesStore', () => {
   });
 
   it('clears a day and writes the rest', async () => {
-    const { store, preferences } = storeWith(`{${good},"2025-03-10":{"note":"b","followUpDone":false}}`);
+    const { store, durable } = storeWith(`{${good},"2025-03-10":{"note":"b","followUpDone":false}}`);
     await store.clear('2025-03-09');
-    expect(Object.keys(written(preferences) as object)).toEqual(['2025-03-10']);
+    expect(Object.keys(written(durable) as object)).toEqual(['2025-03-10']);
   });
 });
 
@@ -204,4 +207,66 @@ describe('parseLocalDateTime', () => {
       expect(parseLocalDateTime(text)).toBeNull();
     },
   );
+});
+
+describe('CalendarNotesStore, durable writes and the notes of earlier versions', () => {
+  const EARLIER = '{"2025-03-08":{"note":"Sow","followUpDone":false}}';
+
+  function earlierVersion() {
+    const durable = new FakeDurableStore();
+    const preferences = new FakePreferenceStore({ [CALENDAR_NOTES_KEY]: EARLIER });
+    const clock = new FakeClock(NOW.getTime());
+    return { durable, preferences, clock, store: new CalendarNotesStore(durable, preferences, clock) };
+  }
+
+  it('moves the notes kept in the preferences to the durable store once, then removes them there', async () => {
+    const { durable, preferences, store, clock } = earlierVersion();
+    await store.ensureLoaded();
+    expect(store.entryFor('2025-03-08').note).toBe('Sow');
+    expect(durable.values.get(CALENDAR_NOTES_KEY)).toBe(EARLIER);
+    expect(preferences.containsKey(CALENDAR_NOTES_KEY)).toBe(false);
+    const next = new CalendarNotesStore(durable, preferences, clock);
+    await next.ensureLoaded();
+    expect(next.entryFor('2025-03-08').note).toBe('Sow');
+    expect(durable.writes).toHaveLength(1);
+  });
+
+  it('keeps the notes in the preferences when the durable copy cannot be written', async () => {
+    const { durable, preferences, store } = earlierVersion();
+    durable.writeFailure = new Error('QuotaExceededError');
+    await store.ensureLoaded();
+    expect(store.entryFor('2025-03-08').note).toBe('Sow');
+    expect(preferences.getString(CALENDAR_NOTES_KEY)).toBe(EARLIER);
+  });
+
+  it('reads the preferences, moving nothing, when the durable store cannot be read', async () => {
+    const { durable, preferences, store } = earlierVersion();
+    durable.readFailure = new Error('IndexedDB is not available');
+    await store.ensureLoaded();
+    expect(store.entryFor('2025-03-08').note).toBe('Sow');
+    expect(durable.writes).toHaveLength(0);
+    expect(preferences.getString(CALENDAR_NOTES_KEY)).toBe(EARLIER);
+  });
+
+  it('loads once for callers that ask at the same time', async () => {
+    const { durable, store } = earlierVersion();
+    await Promise.all([store.ensureLoaded(), store.ensureLoaded()]);
+    expect(durable.writes).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'a save',
+      (store: CalendarNotesStore) =>
+        store.save(new CalendarDayEntry({ dateKey: '2025-03-08', note: 'Reap' })),
+    ],
+    ['a clear', (store: CalendarNotesStore) => store.clear('2025-03-08')],
+  ])('hands a failed write of %s to the caller and keeps the day as it was', async (_case, change) => {
+    const { durable, store } = storeWith(EARLIER);
+    await store.ensureLoaded();
+    durable.writeFailure = new Error('QuotaExceededError');
+    await expect(change(store)).rejects.toThrow('QuotaExceededError');
+    expect(store.entryFor('2025-03-08').note).toBe('Sow');
+    expect(durable.values.get(CALENDAR_NOTES_KEY)).toBe(EARLIER);
+  });
 });

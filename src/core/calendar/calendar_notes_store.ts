@@ -1,9 +1,13 @@
 import type { Clock } from '../platform/clock';
+import type { DurableStore } from '../platform/durable_store';
 import type { PreferenceStore } from '../platform/preference_store';
 import { dayNumber, formatDayKey, localDayOf, parseDayText } from './calendar_day';
 import { formatLocalDateTime, parseLocalDateTime } from './local_date_time';
 
-/** Preference holding every planner day as one JSON object keyed by day key. */
+/**
+ * The key of every planner day as one JSON object keyed by day key: in the durable store, and in
+ * the preference store where earlier versions kept it (moved over once, then removed there).
+ */
 export const CALENDAR_NOTES_KEY = 'qe_weather_calendar_notes_v1';
 
 /** The planner's key of a day: the local date of `date`, e.g. "2025-03-07"; the time plays no part. */
@@ -102,28 +106,63 @@ export class CalendarDayEntry {
 }
 
 /**
- * The planner's notes and follow-ups by day key, kept in memory and written whole to one
- * preference on every change.
+ * The planner's notes and follow-ups by day key, kept in memory and written whole to the durable
+ * store on every change; a change is kept only once that write has succeeded.
  */
 export class CalendarNotesStore {
   private readonly entries = new Map<string, CalendarDayEntry>();
-  private loaded = false;
+  private loading: Promise<void> | null = null;
 
   constructor(
+    private readonly durable: DurableStore,
+    /** Read once for the notes an earlier version kept there. */
     private readonly preferences: PreferenceStore,
     private readonly clock: Clock,
   ) {}
 
   /**
-   * Loads the stored days once. Text that is not a JSON object gives an empty planner; a day whose
-   * value is not an object loads empty; a day with a member of the wrong type is left out, so one
-   * damaged day never costs the others. Nothing is written back.
+   * Loads the stored days once: from the durable store, else from the preference store, whose
+   * notes are then copied to the durable store and removed from the preferences only once that
+   * copy is written. Text that is not a JSON object gives an empty planner; a day whose value is
+   * not an object loads empty; a day with a member of the wrong type is left out, so one damaged
+   * day never costs the others. A durable store that cannot be read falls back to the preferences.
    */
-  async ensureLoaded(): Promise<void> {
-    if (this.loaded) return;
-    this.loaded = true;
-    const text = this.preferences.getString(CALENDAR_NOTES_KEY);
-    if (!text) return;
+  ensureLoaded(): Promise<void> {
+    this.loading ??= this.load();
+    return this.loading;
+  }
+
+  private async load(): Promise<void> {
+    let text: string | null;
+    let readable = true;
+    try {
+      text = await this.durable.get(CALENDAR_NOTES_KEY);
+    } catch {
+      text = null;
+      readable = false;
+    }
+    const earlier = this.preferences.getString(CALENDAR_NOTES_KEY);
+    if (text === null && earlier) {
+      text = earlier;
+      if (readable) await this.moveEarlierNotes(earlier);
+    } else if (text !== null && earlier !== null) {
+      // Copied at an earlier start whose removal failed.
+      await this.preferences.remove(CALENDAR_NOTES_KEY).catch(() => undefined);
+    }
+    if (text) this.read(text);
+  }
+
+  private async moveEarlierNotes(text: string): Promise<void> {
+    try {
+      await this.durable.set(CALENDAR_NOTES_KEY, text);
+    } catch {
+      // Left where it is; the next start tries again.
+      return;
+    }
+    await this.preferences.remove(CALENDAR_NOTES_KEY).catch(() => undefined);
+  }
+
+  private read(text: string): void {
     let decoded: unknown;
     try {
       decoded = JSON.parse(text);
@@ -151,20 +190,30 @@ export class CalendarNotesStore {
 
   /**
    * Stores the entry when it has a non-blank note or a follow-up time, otherwise removes its day;
-   * then writes every day. A failed write reaches the caller; memory already holds the change.
+   * then writes every day. A failed write reaches the caller and the day is as it was before.
    */
   async save(entry: CalendarDayEntry): Promise<void> {
     await this.ensureLoaded();
-    if (entry.hasNote || entry.followUpAt !== null) this.entries.set(entry.dateKey, entry);
-    else this.entries.delete(entry.dateKey);
-    await this.write();
+    await this.change(entry.dateKey, entry.hasNote || entry.followUpAt !== null ? entry : null);
   }
 
-  /** Removes a day and writes every day. */
+  /** Removes a day and writes every day; a failed write reaches the caller and keeps the day. */
   async clear(dateKey: string): Promise<void> {
     await this.ensureLoaded();
-    this.entries.delete(dateKey);
-    await this.write();
+    await this.change(dateKey, null);
+  }
+
+  private async change(dateKey: string, entry: CalendarDayEntry | null): Promise<void> {
+    const before = this.entries.get(dateKey);
+    if (entry) this.entries.set(dateKey, entry);
+    else this.entries.delete(dateKey);
+    try {
+      await this.write();
+    } catch (error) {
+      if (before) this.entries.set(dateKey, before);
+      else this.entries.delete(dateKey);
+      throw error;
+    }
   }
 
   /** The entries whose follow-up is set, not done and later than now, earliest first. */
@@ -178,6 +227,6 @@ export class CalendarNotesStore {
   private async write(): Promise<void> {
     // fromEntries defines own members, so even a key such as "__proto__" is written as data.
     const json = Object.fromEntries([...this.entries].map(([key, entry]) => [key, entry.toJson()]));
-    await this.preferences.setString(CALENDAR_NOTES_KEY, JSON.stringify(json));
+    await this.durable.set(CALENDAR_NOTES_KEY, JSON.stringify(json));
   }
 }

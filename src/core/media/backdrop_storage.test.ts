@@ -16,13 +16,14 @@ async function setup(disk: Record<string, Uint8Array> = {}) {
 
 describe('BackdropStorage.persistPick', () => {
   it.each([
-    ['IMG_0042.jpg', `backdrops/${COPY_TIME}_IMG_0042.jpg.jpg`],
+    ['IMG_0042.jpg', `backdrops/${COPY_TIME}_IMG_0042.jpg`],
+    ['red.jpg', `backdrops/${COPY_TIME}_red.jpg`],
     ['photo', `backdrops/${COPY_TIME}_photo.jpg`],
-    ['clip.MOV', `backdrops/${COPY_TIME}_clip.MOV.MOV`],
+    ['clip.MOV', `backdrops/${COPY_TIME}_clip.MOV`],
     ['.hidden', `backdrops/${COPY_TIME}_.hidden.jpg`],
-    ['../../etc/passwd', `backdrops/${COPY_TIME}_.._.._etc_passwd._etc_passwd`],
-    ['a\\b\u0000c.png', `backdrops/${COPY_TIME}_a_b_c.png.png`],
-    ['Ünïcødé فوٹو.jpeg', `backdrops/${COPY_TIME}_Ünïcødé فوٹو.jpeg.jpeg`],
+    ['../../etc/passwd', `backdrops/${COPY_TIME}_.._.._etc_passwd`],
+    ['a\\b\u0000c.png', `backdrops/${COPY_TIME}_a_b_c.png`],
+    ['Ünïcødé فوٹو.jpeg', `backdrops/${COPY_TIME}_Ünïcødé فوٹو.jpeg`],
   ])('copies a picked file named %j to %s', async (name, expected) => {
     const { files, storage } = await setup();
     const path = await storage.persistPick(new File([JPEG], name));
@@ -34,7 +35,7 @@ describe('BackdropStorage.persistPick', () => {
   it('copies a stored file by path', async () => {
     const { files, storage } = await setup({ 'backdrops/sync/slide_5_0.jpg': JPEG });
     const path = await storage.persistPick('backdrops/sync/slide_5_0.jpg');
-    expect(path).toBe(`backdrops/${COPY_TIME}_slide_5_0.jpg.jpg`);
+    expect(path).toBe(`backdrops/${COPY_TIME}_slide_5_0.jpg`);
     expect(files.files.get(path)).toEqual(JPEG);
   });
 
@@ -69,7 +70,7 @@ describe('BackdropStorage.persistPick', () => {
       writing--;
     };
     const paths = await storage.persistPicks([new File([JPEG], 'a.jpg'), DATA_URL, new File([JPEG], 'b')]);
-    expect(paths).toEqual([`backdrops/${COPY_TIME}_a.jpg.jpg`, DATA_URL, `backdrops/${COPY_TIME}_b.jpg`]);
+    expect(paths).toEqual([`backdrops/${COPY_TIME}_a.jpg`, DATA_URL, `backdrops/${COPY_TIME}_b.jpg`]);
     expect(overlapped).toBe(false);
   });
 });

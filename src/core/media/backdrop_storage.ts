@@ -231,9 +231,13 @@ export class BackdropStorage {
     return BACKDROP_DIR;
   }
 
-  /** "<copy time ms>_<picked name><its extension again, or .jpg>", with refused characters replaced. */
+  /**
+   * "<copy time ms>_<picked name>", with refused characters replaced and ".jpg" added only to a name
+   * without an extension: the name already ends in the extension of the file written (a picked
+   * photo is named after its JPEG encoding). Copies named with the extension twice keep working.
+   */
   private copyName(pickedName: string): string {
     const name = safeFileName(pickedName);
-    return `${this.clock.now()}_${name}${extensionOf(name) || '.jpg'}`;
+    return `${this.clock.now()}_${name}${extensionOf(name) ? '' : '.jpg'}`;
   }
 }

@@ -12,6 +12,15 @@ export const APP_SERVICE_WORKER: ServiceWorkerScript = import.meta.env.DEV
   ? { url: `${import.meta.env.BASE_URL}dev-sw.js?dev-sw`, type: 'module' }
   : { url: `${import.meta.env.BASE_URL}app_service_worker_browser.js`, type: 'classic' };
 
+/**
+ * The app's icon and the small badge a phone shows in its status bar, as notifications take them
+ * (the files the manifest lists under public/icons).
+ */
+export const APP_NOTIFICATION_IMAGES = {
+  iconUrl: `${import.meta.env.BASE_URL}icons/pwa-192x192.png`,
+  badgeUrl: `${import.meta.env.BASE_URL}icons/pwa-64x64.png`,
+} as const;
+
 /** Every caller registers with the same options: other options would start an update. */
 export function registerServiceWorker(
   container: ServiceWorkerContainer,

@@ -9,6 +9,8 @@ export interface HttpRequest {
   readonly body?: string;
   /** Overrides the facility's default time limit for this request. */
   readonly timeoutMs?: number;
+  /** The most bytes of body accepted; a longer body fails as `HttpBodyTooLargeError`. */
+  readonly maxBodyBytes?: number;
 }
 
 export interface HttpResponse {
@@ -17,7 +19,7 @@ export interface HttpResponse {
   readonly body: string;
 }
 
-/** Sends requests; resolves with any status, rejects only with the two errors below. */
+/** Sends requests; resolves with any status, rejects only with the three errors below. */
 export interface HttpClient {
   send(request: HttpRequest): Promise<HttpResponse>;
 }
@@ -35,6 +37,14 @@ export class HttpTimeoutError extends Error {
   override readonly name = 'HttpTimeoutError';
   constructor(readonly timeoutMs: number) {
     super(`Request timed out after ${timeoutMs} ms`);
+  }
+}
+
+/** The answer's body ran past the request's size limit; reading stopped there and nothing was kept. */
+export class HttpBodyTooLargeError extends Error {
+  override readonly name = 'HttpBodyTooLargeError';
+  constructor(readonly limitBytes: number) {
+    super(`Answer larger than ${limitBytes} bytes`);
   }
 }
 

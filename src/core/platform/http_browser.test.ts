@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import { createServer as createTcpServer, type AddressInfo, type Server as TcpServer } from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
-import { HttpConnectionError, HttpTimeoutError } from './http';
+import { HttpBodyTooLargeError, HttpConnectionError, HttpTimeoutError } from './http';
 import { BrowserHttpClient } from './http_browser';
 
 // Node's fetch follows the same standard as the browser's, so the error mapping is tested here.
@@ -69,5 +69,66 @@ describe('BrowserHttpClient', () => {
       timeoutMs: 80,
     });
     await expect(failure).rejects.toMatchObject({ name: 'HttpTimeoutError', timeoutMs: 80 });
+  });
+
+  describe('with a body limit', () => {
+    const LIMIT = 64 * 1024;
+
+    /** A server that streams chunks of 16 KB without end, counting what it could write. */
+    async function endlessServer(declaredLength?: number) {
+      const sent = { bytes: 0 };
+      const port = await listen(
+        createServer((_request, response) => {
+          response.writeHead(
+            200,
+            declaredLength === undefined ? {} : { 'Content-Length': String(declaredLength) },
+          );
+          const chunk = Buffer.alloc(16 * 1024, 'a');
+          const pump = () => {
+            while (!response.destroyed && response.write(chunk)) sent.bytes += chunk.length;
+            if (!response.destroyed) response.once('drain', pump);
+          };
+          pump();
+        }),
+      );
+      return { port, sent };
+    }
+
+    it('refuses a body that runs past the limit, stopping early rather than reading it all', async () => {
+      const { port, sent } = await endlessServer();
+      const failure = new BrowserHttpClient(5000).send({
+        method: 'GET',
+        url: `http://127.0.0.1:${port}/`,
+        maxBodyBytes: LIMIT,
+      });
+      await expect(failure).rejects.toBeInstanceOf(HttpBodyTooLargeError);
+      await expect(failure).rejects.toMatchObject({ limitBytes: LIMIT });
+      expect(sent.bytes).toBeLessThan(64 * LIMIT);
+    });
+
+    it('refuses a body whose declared length is over the limit', async () => {
+      const { port } = await endlessServer(200 * 1024 * 1024);
+      await expect(
+        new BrowserHttpClient(5000).send({
+          method: 'GET',
+          url: `http://127.0.0.1:${port}/`,
+          maxBodyBytes: LIMIT,
+        }),
+      ).rejects.toBeInstanceOf(HttpBodyTooLargeError);
+    });
+
+    it.each([
+      ['exactly at the limit', LIMIT],
+      ['under it, with characters of several bytes', 1000],
+    ])('reads a body %s', async (_case, size) => {
+      const text = size === LIMIT ? 'a'.repeat(LIMIT) : 'ü'.repeat(size);
+      const port = await listen(createServer((_request, response) => response.writeHead(200).end(text)));
+      const response = await new BrowserHttpClient(5000).send({
+        method: 'GET',
+        url: `http://127.0.0.1:${port}/`,
+        maxBodyBytes: LIMIT,
+      });
+      expect(response.body).toBe(text);
+    });
   });
 });

@@ -1,4 +1,5 @@
 import {
+  HttpBodyTooLargeError,
   HttpConnectionError,
   HttpTimeoutError,
   type HttpClient,
@@ -7,7 +8,10 @@ import {
   type HttpResponse,
 } from './http';
 
-/** `fetch` with a default time limit; network failures and time-outs become the port's typed errors. */
+/**
+ * `fetch` with a default time limit and the request's body limit; network failures, time-outs and
+ * oversize bodies become the port's typed errors.
+ */
 export class BrowserHttpClient implements HttpClient {
   constructor(private readonly defaultTimeoutMs: number) {}
 
@@ -27,9 +31,13 @@ export class BrowserHttpClient implements HttpClient {
         signal: controller.signal,
         credentials: 'omit',
       });
-      const body = await response.text();
+      const body =
+        request.maxBodyBytes === undefined
+          ? await response.text()
+          : await readLimited(response, request.maxBodyBytes, controller);
       return { status: response.status, body };
     } catch (error) {
+      if (error instanceof HttpBodyTooLargeError) throw error;
       if (timedOut) throw new HttpTimeoutError(timeoutMs);
       // fetch reports every transport failure as a TypeError without detail.
       throw new HttpConnectionError(error instanceof Error ? error.message : String(error), { cause: error });
@@ -37,6 +45,33 @@ export class BrowserHttpClient implements HttpClient {
       clearTimeout(timer);
     }
   }
+}
+
+/**
+ * The body as UTF-8 text, read chunk by chunk: past the limit (or with a declared length over it)
+ * the exchange is aborted and nothing read is kept.
+ */
+async function readLimited(response: Response, limit: number, controller: AbortController): Promise<string> {
+  const declared = Number(response.headers.get('Content-Length'));
+  const reader = response.body?.getReader();
+  if (!reader) return '';
+  const decoder = new TextDecoder();
+  let size = 0;
+  let text = '';
+  try {
+    if (declared > limit) throw new HttpBodyTooLargeError(limit);
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      size += value.byteLength;
+      if (size > limit) throw new HttpBodyTooLargeError(limit);
+      text += decoder.decode(value, { stream: true });
+    }
+  } catch (error) {
+    controller.abort();
+    throw error;
+  }
+  return text + decoder.decode();
 }
 
 /**

@@ -1,4 +1,11 @@
-import type { HttpClient, HttpConnectionPolicy, HttpFacility, HttpRequest, HttpResponse } from './http';
+import {
+  HttpBodyTooLargeError,
+  type HttpClient,
+  type HttpConnectionPolicy,
+  type HttpFacility,
+  type HttpRequest,
+  type HttpResponse,
+} from './http';
 
 export type FakeHttpHandler = (request: HttpRequest) => HttpResponse | Promise<HttpResponse>;
 
@@ -10,7 +17,12 @@ export class FakeHttpClient implements HttpClient {
 
   async send(request: HttpRequest): Promise<HttpResponse> {
     this.requests.push(request);
-    return this.handler(request);
+    const response = await this.handler(request);
+    const limit = request.maxBodyBytes;
+    if (limit !== undefined && new TextEncoder().encode(response.body).length > limit) {
+      throw new HttpBodyTooLargeError(limit);
+    }
+    return response;
   }
 
   /** Answers every request with a JSON body and a status. */

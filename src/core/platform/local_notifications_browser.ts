@@ -16,6 +16,8 @@ export interface BrowserLocalNotificationsOptions {
   worker?: ServiceWorkerScript;
   /** Picture shown with each notification; none by default. */
   iconUrl?: string;
+  /** The small monochrome picture of the status bar; none by default. */
+  badgeUrl?: string;
   /** Defaults to the page's; null when the browser has none. */
   serviceWorker?: ServiceWorkerContainer | null;
   /** Defaults to the page's `Notification`; null when the browser has none. */
@@ -89,6 +91,7 @@ export class BrowserLocalNotifications implements LocalNotifications {
       tag: String(notification.id),
       data: { id: notification.id, channelId: notification.details.channelId },
       ...(this.options.iconUrl ? { icon: this.options.iconUrl } : {}),
+      ...(this.options.badgeUrl ? { badge: this.options.badgeUrl } : {}),
     });
   }
 

@@ -210,3 +210,15 @@ export class WeatherMap extends WeatherEntry<WeatherMapMember> {
 function objectsOf(values: readonly JsonValue[]): JsonObject[] {
   return values.filter(isJsonObject);
 }
+
+/**
+ * Runs the readers the home page applies to a whole answer before it shows any of it, and throws
+ * their TypeError when one of those members has the wrong type. A map that passes is safe to keep:
+ * any other wrong member (of a day, an hour, a block, or a list a tab reads) fails only that part.
+ */
+export function checkWeatherMap(json: JsonObject): void {
+  const map = new WeatherMap(json);
+  void map.kind;
+  map.notifyingAlertTexts();
+  void map.current?.temperatureAirC;
+}

@@ -9,6 +9,9 @@ import { HttpConnectionError } from '../../core/platform/http';
 import { QeLumoraConfig } from '../../qe_lumora_client/qe_lumora_config';
 import { initialPhone, LoginSheetState } from './login_sheet_state';
 import { deferred } from '../../core/platform/deferred_fake';
+import { localizationsFor } from '../../../test_support/l10n_tables';
+
+const en = localizationsFor('en');
 
 function fakeAuth(displayName: string | null = null) {
   return {
@@ -26,11 +29,11 @@ describe('the code sheet', () => {
     [null, '+92'],
   ])('opens the phone field for the account %j with %j', (name, phone) => {
     expect(initialPhone(name)).toBe(phone);
-    expect(new LoginSheetState(fakeAuth(name), 'sms', 'en').getSnapshot().phone).toBe(phone);
+    expect(new LoginSheetState(fakeAuth(name), 'sms', 'en', en).getSnapshot().phone).toBe(phone);
   });
 
   it('keeps both addresses when the channel changes before a code is sent', () => {
-    const state = new LoginSheetState(fakeAuth(), 'sms', 'en');
+    const state = new LoginSheetState(fakeAuth(), 'sms', 'en', en);
     state.setPhone('+92300 1234567');
     state.setChannel('email');
     state.setEmail('a@b.co');
@@ -40,7 +43,7 @@ describe('the code sheet', () => {
 
   it('sends the trimmed address of the channel, then verifies the trimmed code', async () => {
     const auth = fakeAuth();
-    const state = new LoginSheetState(auth, 'email', 'ur');
+    const state = new LoginSheetState(auth, 'email', 'ur', en);
     state.setEmail('  Amina@Example.COM ');
     expect(await state.submit()).toBe(false);
     expect(auth.requestOtp).toHaveBeenCalledWith({
@@ -61,7 +64,7 @@ describe('the code sheet', () => {
     const auth = fakeAuth();
     const answer = deferred<undefined>();
     auth.requestOtp.mockImplementationOnce(() => answer.promise);
-    const state = new LoginSheetState(auth, 'whatsapp', 'en');
+    const state = new LoginSheetState(auth, 'whatsapp', 'en', en);
     const sending = state.submit();
     expect(state.getSnapshot().busy).toBe(true);
     expect(state.canChangeChannel).toBe(false);
@@ -78,12 +81,41 @@ describe('the code sheet', () => {
   });
 
   it.each([
-    ['a refused request', new AuthException(401, '{"error":"Invalid or expired code"}'), 'Auth 401'],
-    ['a network failure', new HttpConnectionError('Failed to fetch'), 'Failed to fetch'],
+    [
+      'a refused code',
+      new AuthException(401, '{"error":"Invalid or expired code"}'),
+      'That code is not right — check it and try again.',
+    ],
+    [
+      'a network failure',
+      new HttpConnectionError('Failed to fetch'),
+      "Can't reach the server — check your connection and try again.",
+    ],
+    ['another refusal', new AuthException(429, 'slow down'), 'Sign-in did not work — try again in a moment.'],
+    [
+      'a server fault',
+      new AuthException(502, '<html>'),
+      'The weather service has a problem right now — try again in a few minutes.',
+    ],
+    [
+      'an answer nested too deep',
+      new SyntaxError('JSON nested deeper than 512 levels at position 544'),
+      'The weather service sent an answer the app could not read — try again later.',
+    ],
+    [
+      'a token that could not be stored',
+      new TypeError('"token" is not a text'),
+      'Sign-in did not work — try again in a moment.',
+    ],
+    [
+      'a known reason of the service',
+      new AuthException(400, '{"error":"OtpDeliveryUnavailable"}'),
+      'OTP delivery unavailable — try another channel',
+    ],
   ])('shows %s and lets the user verify again', async (_name, failure, text) => {
     const auth = fakeAuth();
     auth.verifyOtp.mockRejectedValueOnce(failure);
-    const state = new LoginSheetState(auth, 'email', 'en');
+    const state = new LoginSheetState(auth, 'email', 'en', en);
     state.setEmail('a@b.co');
     await state.submit();
     expect(await state.submit()).toBe(false);
@@ -98,18 +130,40 @@ describe('the code sheet', () => {
       new QeLumoraConfig('https://svc.example/api', 'key'),
       new AuthStorage(new FakePreferenceStore(), new FakeSecureStorage()),
     );
-    const state = new LoginSheetState(auth, 'email', 'en');
+    const state = new LoginSheetState(auth, 'email', 'en', en);
     state.setEmail('   ');
     await state.submit();
-    expect(state.getSnapshot()).toMatchObject({ errorText: 'Auth 400', busy: false, codeSent: false });
+    expect(state.getSnapshot()).toMatchObject({
+      errorText: 'Enter the address to send the code to.',
+      busy: false,
+      codeSent: false,
+    });
     expect(http.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['123456', '123456'],
+    ['123 456', '123456'],
+    ['12-34-56', '123456'],
+    [' 1234567 ', '123456'],
+    ['abc12', '12'],
+  ])('takes the code %j as %j', (typed, kept) => {
+    const state = new LoginSheetState(fakeAuth(), 'email', 'en', en);
+    state.setCode(typed);
+    expect(state.getSnapshot().code).toBe(kept);
+  });
+
+  it('keeps at most 254 characters of an address', () => {
+    const state = new LoginSheetState(fakeAuth(), 'email', 'en', en);
+    state.setEmail(`${'a'.repeat(5000)}@b.co`);
+    expect(state.getSnapshot().email).toHaveLength(254);
   });
 
   it('lets a verification go on after the sheet closed, and tells when it has ended', async () => {
     const auth = fakeAuth();
     const answer = deferred<undefined>();
     auth.verifyOtp.mockImplementationOnce(() => answer.promise);
-    const state = new LoginSheetState(auth, 'email', 'en');
+    const state = new LoginSheetState(auth, 'email', 'en', en);
     state.setEmail('a@b.co');
     await state.submit();
     const verifying = state.submit();

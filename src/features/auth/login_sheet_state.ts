@@ -5,6 +5,9 @@ import type { AuthService } from '../../core/auth/auth_service';
 import { AuthException } from '../../core/auth/auth_exception';
 import type { OtpChannel } from '../../core/auth/otp_channel';
 import { SnapshotState } from '../../core/platform/listener_set';
+import { failureCause } from '../../core/network/failure_message';
+import { REQUEST_TIMED_OUT_MESSAGE } from '../../core/network/weather_http_failure_message';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 
 /** What the sheet needs of the sign-in service. */
 export type LoginSheetAuth = Pick<AuthService, 'requestOtp' | 'verifyOtp' | 'displayName'>;
@@ -24,16 +27,56 @@ export interface LoginSheetSnapshot {
   readonly errorText: string | null;
 }
 
+/** The longest e-mail address there can be (a mail path's limit). */
+export const EMAIL_MAX_LENGTH = 254;
+/** The one-time code's digits. */
+export const OTP_CODE_LENGTH = 6;
+
+/** The sentences a failed sign-in request is worded with. */
+export type LoginFailureTexts = Pick<
+  AppLocalizations,
+  | 'loginCodeWrong'
+  | 'loginAddressRequired'
+  | 'loginFailed'
+  | 'loginOffline'
+  | 'failureServerFault'
+  | 'failureUnreadableAnswer'
+>;
+
+/** The code as typed or pasted, digits only ("123 456", "123-456" give "123456"), 6 at most. */
+export function cleanOtpCode(text: string): string {
+  return text.replace(/[^0-9]/g, '').slice(0, OTP_CODE_LENGTH);
+}
+
 /** The phone field's first text: the account's name when it is a number ("+…"), else "+92". */
 export function initialPhone(displayName: string | null): string {
   return displayName?.startsWith('+') ? displayName : DEFAULT_PHONE_PREFIX;
 }
 
-/** What a failed request shows: the sign-in error's own text, else the failure's description. */
-export function loginFailureText(error: unknown): string {
-  if (error instanceof AuthException) return error.message;
-  if (error instanceof Error) return error.message !== '' ? error.message : error.name;
-  return String(error);
+/**
+ * What a failed request shows, worded by its cause: a refused code (when verifying), a missing address, the
+ * service's own known refusals, a server fault, an unreadable answer, no connection or a time-out.
+ * Any other refusal gets a plain sentence; no status or exception text reaches the sheet.
+ */
+export function loginFailureText(error: unknown, texts: LoginFailureTexts, verifying: boolean): string {
+  if (error instanceof AuthException) {
+    if (error.statusCode === 401 && verifying) return texts.loginCodeWrong;
+    if (error.isMissingAddress) return texts.loginAddressRequired;
+    if (error.hasKnownReason) return error.message;
+    return error.statusCode >= 500 ? texts.failureServerFault : texts.loginFailed;
+  }
+  switch (failureCause(error).kind) {
+    case 'unreadable':
+      return texts.failureUnreadableAnswer;
+    case 'offline':
+      return texts.loginOffline;
+    case 'timeout':
+      return REQUEST_TIMED_OUT_MESSAGE;
+    case 'oversize':
+      return texts.failureServerFault;
+    default:
+      return texts.loginFailed;
+  }
 }
 
 /**
@@ -52,6 +95,7 @@ export class LoginSheetState extends SnapshotState<LoginSheetSnapshot> {
     channel: OtpChannel,
     /** The app's language when the sheet opened; the code's message comes in it. */
     private readonly locale: string,
+    private readonly texts: LoginFailureTexts,
   ) {
     super({
       channel,
@@ -78,8 +122,8 @@ export class LoginSheetState extends SnapshotState<LoginSheetSnapshot> {
     if (this.canChangeChannel) this.set({ channel });
   };
   readonly setPhone = (phone: string): void => this.set({ phone });
-  readonly setEmail = (email: string): void => this.set({ email });
-  readonly setCode = (code: string): void => this.set({ code });
+  readonly setEmail = (email: string): void => this.set({ email: email.slice(0, EMAIL_MAX_LENGTH) });
+  readonly setCode = (code: string): void => this.set({ code: cleanOtpCode(code) });
 
   /**
    * The main button: sends the code, or once sent verifies it. Answers true when the user is now
@@ -110,7 +154,7 @@ export class LoginSheetState extends SnapshotState<LoginSheetSnapshot> {
     try {
       await request;
     } catch (error) {
-      this.set({ busy: false, errorText: loginFailureText(error) });
+      this.set({ busy: false, errorText: loginFailureText(error, this.texts, codeSent) });
       return false;
     }
     if (codeSent) return true;

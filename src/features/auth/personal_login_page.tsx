@@ -14,7 +14,7 @@ import { SegmentedControl } from '../../core/ui/segmented_control';
 import { WeatherFormShell } from '../../core/ui/weather_form_shell';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
-import { LoginSheetState } from './login_sheet_state';
+import { EMAIL_MAX_LENGTH, LoginSheetState } from './login_sheet_state';
 import './personal_login_page.css';
 
 /** The channel's name, the same in every language. */
@@ -133,7 +133,7 @@ export function showLoginSheet(
   t: AppLocalizations,
   requests?: SheetRequests,
 ): Promise<void> {
-  const state = new LoginSheetState(auth, channel, t.localeName);
+  const state = new LoginSheetState(auth, channel, t.localeName, t);
   requests?.add(state);
   return showBottomSheet<void>(stack, (controls) => <LoginSheet state={state} controls={controls} />, {
     label: t.loginTitle,
@@ -209,6 +209,7 @@ function LoginSheet({
             autoComplete="email"
             autoCapitalize="none"
             autoCorrect={false}
+            maxLength={EMAIL_MAX_LENGTH}
             disabled={addressLocked}
             describedBy={s.errorText !== null ? errorId : undefined}
           />

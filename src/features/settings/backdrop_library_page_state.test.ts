@@ -98,7 +98,7 @@ describe('the phone library', () => {
     const t = setUp();
     t.picker.answer([photo('beach.png')]);
     await t.state.pickImage();
-    const copy = `backdrops/${T0}_beach.jpg.jpg`;
+    const copy = `backdrops/${T0}_beach.jpg`;
     expect(t.picker.requests[0]).toMatchObject({ kind: 'image', multiple: false });
     expect(t.snap()).toMatchObject({ mode: 'image', active: copy, items: [copy] });
     expect(t.preferences.getString(K.backdropMode)).toBe('image');
@@ -137,7 +137,7 @@ describe('the phone library', () => {
       expect(t.files.files.size).toBe(0);
       expect(t.snap().mode).toBe('auto');
     } else {
-      expect(t.snap()).toMatchObject({ mode: 'video', active: `backdrops/${T0}_clip.webm.webm` });
+      expect(t.snap()).toMatchObject({ mode: 'video', active: `backdrops/${T0}_clip.webm` });
       expect(t.snackBar).not.toHaveBeenCalled();
     }
     expect(t.patches()).toEqual([]);

@@ -20,7 +20,7 @@ async function storage(failing: { names?: readonly string[]; error: () => unknow
   await files.load();
   const write = files.writeFile.bind(files);
   files.writeFile = async (path, data) => {
-    if (failing && (!failing.names || failing.names.some((n) => path.endsWith(`_${n}.jpg`)))) {
+    if (failing && (!failing.names || failing.names.some((n) => path.endsWith(`_${n}`)))) {
       throw failing.error();
     }
     await write(path, data);
@@ -32,8 +32,8 @@ describe('storeBackdropPick', () => {
   it('answers the copy made in the backdrop folder', async () => {
     const { files, storage: s } = await storage();
     const result = await storeBackdropPick(s, photo('sky.jpg'));
-    expect(result).toEqual({ stored: `backdrops/${NOW}_sky.jpg.jpg`, failureText: null });
-    expect(files.exists(`backdrops/${NOW}_sky.jpg.jpg`)).toBe(true);
+    expect(result).toEqual({ stored: `backdrops/${NOW}_sky.jpg`, failureText: null });
+    expect(files.exists(`backdrops/${NOW}_sky.jpg`)).toBe(true);
   });
 
   it.each([
@@ -55,7 +55,7 @@ describe('storeSlideshowPicks', () => {
   it('copies only the first 12 of 13 photos, in order', async () => {
     const { files, storage: s } = await storage();
     const result = await storeSlideshowPicks(s, photos(13));
-    expect(result?.stored).toEqual(photos(12).map((p) => `backdrops/${NOW}_${p.name}.jpg`));
+    expect(result?.stored).toEqual(photos(12).map((p) => `backdrops/${NOW}_${p.name}`));
     expect(files.files.size).toBe(12);
   });
 
@@ -63,7 +63,7 @@ describe('storeSlideshowPicks', () => {
     const { storage: s } = await storage({ names: ['p2.jpg'], error: quotaError });
     const result = await storeSlideshowPicks(s, photos(3));
     expect(result).toEqual({
-      stored: [`backdrops/${NOW}_p1.jpg.jpg`, `backdrops/${NOW}_p3.jpg.jpg`],
+      stored: [`backdrops/${NOW}_p1.jpg`, `backdrops/${NOW}_p3.jpg`],
       failureText: null,
     });
   });

@@ -34,6 +34,7 @@ async function setup(stored: Record<string, string | number> = {}) {
     onAlertsChanged: vi.fn((on: boolean) => void events.push(`alerts ${on}`)),
     onAuthChanged: vi.fn(() => void events.push('auth')),
     showMessage: (text: string) => void messages.push(text),
+    writeFailedText: 'not written',
   };
   return { state: new SettingsSheetState(deps), deps, prefs, picker, codec, files, events, messages };
 }
@@ -86,12 +87,12 @@ describe('SettingsSheetState', () => {
     const { state, prefs, picker, codec } = await setup({ weather_backdrop_mode: 'image' });
     picker.answer([photo('sky.png')]);
     await state.pickImage();
-    const path = `backdrops/${NOW}_sky.jpg.jpg`;
+    const path = `backdrops/${NOW}_sky.jpg`;
     expect(codec.scales).toEqual([{ from: 3000, to: 1920 }]);
     expect(codec.encodes.map((e) => e.quality)).toEqual([85]);
     expect(prefs.customBackdropPath).toBe(path);
     expect(state.getSnapshot().customBackdropPath).toBe(path);
-    expect(fileNameOf(path)).toBe(`${NOW}_sky.jpg.jpg`);
+    expect(fileNameOf(path)).toBe(`${NOW}_sky.jpg`);
   });
 
   it('changes nothing for a cancelled pick or a slideshow of one photo', async () => {
@@ -110,7 +111,7 @@ describe('SettingsSheetState', () => {
     picker.answer(Array.from({ length: 13 }, (_, i) => photo(`p${i + 1}.jpg`)));
     await state.pickSlideshow();
     expect(prefs.slideshowPaths).toHaveLength(12);
-    expect(prefs.slideshowPaths[0]).toBe(`backdrops/${NOW}_p1.jpg.jpg`);
+    expect(prefs.slideshowPaths[0]).toBe(`backdrops/${NOW}_p1.jpg`);
     expect(new Set(codec.encodes.map((e) => `${e.width}@${e.quality}`))).toEqual(new Set(['1280@75']));
   });
 
@@ -137,5 +138,36 @@ describe('SettingsSheetState', () => {
     const { state, events } = await setup();
     await state.logout();
     expect(events).toEqual(['logout', 'auth']);
+  });
+
+  describe('when a setting cannot be written', () => {
+    const full = () => Promise.reject(new DOMException('full', 'QuotaExceededError'));
+
+    it.each([
+      ['the unit', (s: SettingsSheetState) => s.chooseTempUnit('kelvin'), 'setTempUnit'],
+      ['the backdrop mode', (s: SettingsSheetState) => s.chooseBackdropMode('image'), 'setBackdropMode'],
+      ['the wake name', (s: SettingsSheetState) => s.saveWakeName(), 'setVoiceAssistantName'],
+      ['the saved city', (s: SettingsSheetState) => s.clearSavedCity(), 'setSavedLocation'],
+    ] as const)('shows the message for %s and keeps the working copy', async (_case, change, setter) => {
+      const { state, prefs, messages, events } = await setup();
+      vi.spyOn(prefs, setter).mockImplementation(full);
+      const before = state.getSnapshot();
+      await change(state);
+      await settle();
+      expect(messages).toEqual(['not written']);
+      expect(state.getSnapshot()).toEqual(before);
+      expect(events).not.toContain('reread');
+    });
+
+    it('switches the alerts back when the home page could not store them', async () => {
+      const { state, deps, messages } = await setup();
+      deps.onAlertsChanged.mockImplementation(() => {
+        throw new Error('full');
+      });
+      state.setAlerts(false);
+      await settle();
+      expect(messages).toEqual(['not written']);
+      expect(state.getSnapshot().alertsEnabled).toBe(true);
+    });
   });
 });

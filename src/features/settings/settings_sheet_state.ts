@@ -44,6 +44,8 @@ export interface SettingsSheetDeps {
   readonly onAuthChanged: () => unknown;
   /** A short message at the bottom of the screen. */
   readonly showMessage: (text: string) => void;
+  /** The message shown when a setting could not be written. */
+  readonly writeFailedText: string;
 }
 
 /** The part after the last "/" of a stored path: what the sheet names a picked file by. */
@@ -53,7 +55,8 @@ export function fileNameOf(path: string): string {
 
 /**
  * One opening of the settings sheet. Every write follows one order: await the preference write,
- * redraw with the new working copy, then start the home page's re-read without waiting for it.
+ * redraw with the new working copy, then start the home page's re-read without waiting for it. A
+ * write that fails says so in a message and leaves the working copy as it was.
  */
 export class SettingsSheetState extends SnapshotState<SettingsSheetSnapshot> {
   constructor(private readonly deps: SettingsSheetDeps) {
@@ -75,19 +78,18 @@ export class SettingsSheetState extends SnapshotState<SettingsSheetSnapshot> {
   /** Stores the field's text as the wake name (blank gives the default); the field keeps what was typed. */
   readonly saveWakeName = async (): Promise<void> => {
     const prefs = this.deps.displayPrefs;
-    await prefs.setVoiceAssistantName(this.getSnapshot().wakeNameField);
-    this.written({ wakeName: prefs.voiceAssistantName });
+    if (await this.write(prefs.setVoiceAssistantName(this.getSnapshot().wakeNameField))) {
+      this.written({ wakeName: prefs.voiceAssistantName });
+    }
   };
 
   /** Also the chip already chosen: the unit is written again. */
   readonly chooseTempUnit = async (unit: TempUnit): Promise<void> => {
-    await this.deps.displayPrefs.setTempUnit(unit);
-    this.written({ tempUnit: unit });
+    if (await this.write(this.deps.displayPrefs.setTempUnit(unit))) this.written({ tempUnit: unit });
   };
 
   readonly chooseBackdropMode = async (mode: BackdropMode): Promise<void> => {
-    await this.deps.displayPrefs.setBackdropMode(mode);
-    this.written({ backdropMode: mode });
+    if (await this.write(this.deps.displayPrefs.setBackdropMode(mode))) this.written({ backdropMode: mode });
   };
 
   /** Several photos; with fewer than 2 nothing happens, and only the copies made are stored. */
@@ -100,8 +102,9 @@ export class SettingsSheetState extends SnapshotState<SettingsSheetSnapshot> {
       this.deps.showMessage(kept.failureText);
       return;
     }
-    await this.deps.displayPrefs.setSlideshowPaths(kept.stored);
-    this.written({ backdropMode: 'slideshow' });
+    if (await this.write(this.deps.displayPrefs.setSlideshowPaths(kept.stored))) {
+      this.written({ backdropMode: 'slideshow' });
+    }
   };
 
   readonly pickImage = async (): Promise<void> => {
@@ -115,20 +118,24 @@ export class SettingsSheetState extends SnapshotState<SettingsSheetSnapshot> {
   };
 
   readonly clearSavedCity = async (): Promise<void> => {
-    await this.deps.displayPrefs.setSavedLocation(null);
-    this.written({ savedLocation: null });
+    if (await this.write(this.deps.displayPrefs.setSavedLocation(null)))
+      this.written({ savedLocation: null });
   };
 
-  /** A city chosen in the picker: stored and shown. */
-  readonly saveCity = async (city: SavedLocation): Promise<void> => {
-    await this.deps.displayPrefs.setSavedLocation(city);
-    this.written({ savedLocation: city });
+  /** A city chosen in the picker: stored and shown; answers whether it was stored. */
+  readonly saveCity = async (city: SavedLocation): Promise<boolean> => {
+    const stored = await this.write(this.deps.displayPrefs.setSavedLocation(city));
+    if (stored) this.written({ savedLocation: city });
+    return stored;
   };
 
   /** The alerts switch: handed to the home page, which stores it. */
   readonly setAlerts = (on: boolean): void => {
-    void this.deps.onAlertsChanged(on);
     this.set({ alertsEnabled: on });
+    // Called at once; a throw and a rejection alike become the failed write.
+    void this.write((async () => this.deps.onAlertsChanged(on))()).then((stored) => {
+      if (!stored) this.set({ alertsEnabled: !on });
+    });
   };
 
   /** Signs out, then the home page reloads the personal data; the sheet then closes. */
@@ -145,9 +152,21 @@ export class SettingsSheetState extends SnapshotState<SettingsSheetSnapshot> {
       this.deps.showMessage(kept.failureText);
       return;
     }
-    await this.deps.displayPrefs.setCustomBackdropPath(kept.stored);
-    this.written({ customBackdropPath: kept.stored });
+    if (await this.write(this.deps.displayPrefs.setCustomBackdropPath(kept.stored))) {
+      this.written({ customBackdropPath: kept.stored });
+    }
   }
+
+  /** Awaits a setting's write; a failure shows the message. Answers whether it was written. */
+  readonly write = async (writing: Promise<unknown>): Promise<boolean> => {
+    try {
+      await writing;
+      return true;
+    } catch {
+      this.deps.showMessage(this.deps.writeFailedText);
+      return false;
+    }
+  };
 
   /** After a preference write: the new working copy, then the home page's re-read, not awaited. */
   private written(change: Partial<SettingsSheetSnapshot>): void {

@@ -93,6 +93,7 @@ export async function showSettingsSheet(
     onAlertsChanged: args.onAlertsChanged,
     onAuthChanged: args.onAuthChanged,
     showMessage: (text) => void stack.showSnackBar({ message: text }),
+    writeFailedText: t.settingSaveFailed,
   });
   try {
     await showBottomSheet<void>(
@@ -148,8 +149,8 @@ function SettingsSheet({
   const chooseCity = async () => {
     const city = await showCityPickerSheet(stack, t);
     if (city === null) return;
-    await state.saveCity(city);
-    if (open.current) void stack.showSnackBar({ message: t.citySaved({ city: city.label }) });
+    const stored = await state.saveCity(city);
+    if (stored && open.current) void stack.showSnackBar({ message: t.citySaved({ city: city.label }) });
   };
   const { weatherClient, latitude, longitude } = args;
   const routeShown = signedIn && weatherClient !== null && latitude !== null && longitude !== null;
@@ -307,7 +308,7 @@ function SettingsSheet({
           ]}
           value={languageChosen}
           onChange={(code) => {
-            void args.onLocaleChanged(code === SYSTEM_LANGUAGE ? null : code);
+            void state.write((async () => args.onLocaleChanged(code === SYSTEM_LANGUAGE ? null : code))());
             controls.close();
           }}
           className="settings-sheet__languages"

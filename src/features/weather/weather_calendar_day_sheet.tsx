@@ -105,6 +105,11 @@ export function CalendarDaySheet({ state, forecast, mark, tempUnit, onDone }: Ca
           {l10n.calendarPickFollowUp}
         </button>
       )}
+      {snapshot.errorText !== null && (
+        <p className="plan-sheet__error text-body-medium" role="alert">
+          {snapshot.errorText}
+        </p>
+      )}
       <div className="plan-sheet__actions">
         {snapshot.canClear && (
           <button

@@ -6,6 +6,7 @@ import {
   calendarNotificationId,
 } from '../../core/calendar/calendar_notes_store';
 import { FakeClock } from '../../core/platform/clock_fake';
+import { FakeDurableStore } from '../../core/platform/durable_store_fake';
 import { FakePreferenceStore } from '../../core/platform/preference_store_fake';
 import { WeatherDay } from '../../core/weather/weather_days';
 import {
@@ -99,18 +100,18 @@ describe('saving', () => {
   });
 
   it('removes a blank day from the store, so the next sheet has nothing to clear', async () => {
-    const preferences = new FakePreferenceStore({
+    const durable = new FakeDurableStore({
       [CALENDAR_NOTES_KEY]: JSON.stringify({ [KEY]: { note: 'Old', followUpDone: false } }),
     });
     const clock = new FakeClock(NOW);
-    const store = new CalendarNotesStore(preferences, clock);
+    const store = new CalendarNotesStore(durable, new FakePreferenceStore(), clock);
     await store.ensureLoaded();
     const fakes = { ...recording(), notes: store };
     const { state, calls } = sheet(store.entryFor(KEY), fakes, clock);
     expect(state.getSnapshot().canClear).toBe(true);
     state.setNote('   ');
     await state.save();
-    expect(preferences.getString(CALENDAR_NOTES_KEY)).toBe('{}');
+    expect(durable.values.get(CALENDAR_NOTES_KEY)).toBe('{}');
     expect(calls).toEqual([['cancel', ID]]);
     expect(sheet(store.entryFor(KEY)).state.getSnapshot().canClear).toBe(false);
   });
@@ -123,6 +124,23 @@ describe('saving', () => {
     await first;
     expect(calls.map((call) => call[0])).toEqual(['save', 'cancel']);
     expect(state.getSnapshot().status).toBe('editing');
+  });
+
+  it.each([
+    ['save', (state: CalendarDaySheetState) => state.save(), en.calendarNoteSaveFailed],
+    ['clear', (state: CalendarDaySheetState) => state.clear(), en.calendarNoteSaveFailed],
+    ['cancel', (state: CalendarDaySheetState) => state.save(), null],
+  ])('after a failed %s keeps the text and says whether the day was stored', async (fail, run, text) => {
+    const { state } = sheet(new CalendarDayEntry({ dateKey: KEY, note: 'Old' }), recording(fail));
+    state.setNote('Plan the harvest');
+    await run(state);
+    expect(state.getSnapshot()).toMatchObject({
+      status: 'editing',
+      note: 'Plan the harvest',
+      errorText: text,
+    });
+    state.setNote('Plan the harvest.');
+    expect(state.getSnapshot().errorText).toBe(text);
   });
 });
 

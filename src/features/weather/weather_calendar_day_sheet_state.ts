@@ -81,6 +81,8 @@ export interface DaySheetSnapshot {
   /** The entry had something to clear when the sheet opened. */
   readonly canClear: boolean;
   readonly status: DaySheetStatus;
+  /** Why the last Save or Clear did not store the day; null when it did or none ran. */
+  readonly errorText: string | null;
 }
 
 /**
@@ -108,6 +110,7 @@ export class CalendarDaySheetState extends ObservableService {
       followUpAt: entry.followUpAt,
       canClear: entry.hasNote || entry.followUpAt !== null,
       status: 'editing',
+      errorText: null,
     };
   }
 
@@ -186,7 +189,7 @@ export class CalendarDaySheetState extends ObservableService {
       followUpDone: false,
     });
     await this.run(async () => {
-      await this.notes.save(entry);
+      await this.stored(this.notes.save(entry));
       const id = calendarNotificationId(this.dateKey);
       await this.notifications.cancelFollowUp(id);
       if (entry.followUpAt !== null && entry.hasPendingFollowUp(this.clock.now())) {
@@ -208,7 +211,7 @@ export class CalendarDaySheetState extends ObservableService {
   readonly clear = async (): Promise<void> => {
     if (this.snapshot.status !== 'editing') return;
     await this.run(async () => {
-      await this.notes.clear(this.dateKey);
+      await this.stored(this.notes.clear(this.dateKey));
       await this.notifications.cancelFollowUp(calendarNotificationId(this.dateKey));
     });
   };
@@ -220,15 +223,26 @@ export class CalendarDaySheetState extends ObservableService {
   }
 
   private async run(steps: () => Promise<void>): Promise<void> {
-    this.set({ status: 'saving' });
+    this.set({ status: 'saving', errorText: null });
     try {
       await steps();
-    } catch {
-      // The store or the notification facility refused: the edits stay for another try.
-      this.set({ status: 'editing' });
+    } catch (error) {
+      // The store or the notification facility refused: the edits stay for another try, and a
+      // day that was not stored says so.
+      const errorText = error instanceof NotStoredError ? this.l10n.calendarNoteSaveFailed : null;
+      this.set({ status: 'editing', errorText });
       return;
     }
     this.set({ status: 'done' });
+  }
+
+  /** The store's write, its failure marked as such. */
+  private async stored(write: Promise<void>): Promise<void> {
+    try {
+      await write;
+    } catch (error) {
+      throw new NotStoredError('The day was not stored', { cause: error });
+    }
   }
 
   private defaultFollowUp(): Date {
@@ -241,3 +255,6 @@ export class CalendarDaySheetState extends ObservableService {
     if (!this.disposed) this.listeners.notify();
   }
 }
+
+/** The notes store refused the day's write. */
+class NotStoredError extends Error {}
