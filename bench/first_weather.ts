@@ -120,11 +120,13 @@ async function pointRequests(standinUrl: string): Promise<number> {
 }
 
 async function newContext(browser: Browser, tv = false): Promise<BrowserContext> {
-  const context = await browser.newContext(
-    tv
+  const context = await browser.newContext({
+    ...(tv
       ? { viewport: { width: 960, height: 540 }, deviceScaleFactor: 2 }
-      : { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true },
-  );
+      : { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true }),
+    // The app's policy forbids evaluating strings, which the bench's waits do.
+    bypassCSP: true,
+  });
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(PLACE);
   await context.addInitScript(FIRST_TEMPERATURE);
@@ -414,7 +416,7 @@ try {
 
     // The worker's share, unthrottled: a fresh page opens the database as the app does at start.
     if (parts.has('worker')) {
-      const workerContext = await browser.newContext();
+      const workerContext = await browser.newContext({ bypassCSP: true });
       const cachePage = await workerContext.newPage();
       const openCachePage = async () => {
         await cachePage.goto(`${pages.url}/weather_cache.html`);

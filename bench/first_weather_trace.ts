@@ -248,6 +248,8 @@ try {
       hasTouch: true,
       geolocation: PLACE,
       permissions: ['geolocation'],
+      // The app's policy forbids evaluating strings, which the bench's waits do.
+      bypassCSP: true,
     });
     await context.addInitScript(FIRST_TEMPERATURE);
     const page = await context.newPage();
