@@ -11,8 +11,10 @@
  * are not wholly inside the viewport and their clipping boxes once animations end, or that another
  * element covers at their centre. Given the English walk as `mirrorOf`, it walks the same screen in
  * a right-to-left language and checks that each Left/Right edge is the English edge with the keys
- * swapped (Up and Down unchanged), probing only Left and Right. Reduced motion is switched on, so
- * it waits for no animation.
+ * swapped (Up and Down unchanged), probing only Left and Right. It also counts moves against the
+ * arrow: once the screen settles after a press, the newly focused control's centre lies the other
+ * way from the old one's (a row that wraps, named in `wrapping`, excepted for Left and Right).
+ * Reduced motion is switched on, so it waits for no animation.
  *
  *     const english = await dpadWalk(page, { inventory: ['tab-0', …], defaultControl: 'tab-0' });
  *     expectCleanWalk(english);
@@ -57,6 +59,11 @@ export interface DpadWalkOptions {
   readonly names?: Readonly<Record<string, string>>;
   /** Stops a walk that runs away; 2000 presses unless told. */
   readonly maxPresses?: number;
+  /**
+   * Controls of a grid whose rows wrap (the planner's days): Left and Right between two of them
+   * on different rows do not count as moves against the arrow.
+   */
+  readonly wrapping?: readonly string[];
 }
 
 export interface DpadWalkReport {
@@ -85,6 +92,8 @@ export interface DpadWalkReport {
   readonly badFocus: readonly string[];
   /** Right-to-left walks: "<name> <arrow>: <found> where English has <expected>". */
   readonly mirrorMismatches: readonly string[];
+  /** "<name> <arrow> -> <where>" for each move whose landing lies the other way from the arrow. */
+  readonly againstArrow: readonly string[];
   /** Edges that led to more than one control ("<name> <arrow>: <a>, <b>"); not a fault in itself. */
   readonly unsteady: readonly string[];
   /** The scrolling row or list of each control reached that sits in one. */
@@ -103,6 +112,14 @@ interface Probe {
   readonly problems: readonly string[];
   /** The scrolling row or list the control sits in, named after its first control. */
   readonly row: string | null;
+  /** The centre of the focused control, and of the one focused at the last probe, both as they are now. */
+  readonly centre: Point | null;
+  readonly previousCentre: Point | null;
+}
+
+interface Point {
+  readonly x: number;
+  readonly y: number;
 }
 
 // The pages and dialogs of the TV face, as the focus model marks them.
@@ -118,7 +135,11 @@ interface ProbeArgs {
 
 /** Runs in the page: waits for the screen to settle, then tells where focus is and how it shows. */
 async function probeInPage({ layerSelector, minOpacity, lostToBody, names }: ProbeArgs): Promise<Probe> {
-  const w = window as unknown as { __dpadLastKey?: KeyboardEvent; __dpadWatch?: boolean };
+  const w = window as unknown as {
+    __dpadLastKey?: KeyboardEvent;
+    __dpadWatch?: boolean;
+    __dpadPrevious?: Element | null;
+  };
   if (!w.__dpadWatch) {
     w.__dpadWatch = true;
     // First to hear every key-down; after the press its defaultPrevented says whether the app took it.
@@ -169,11 +190,19 @@ async function probeInPage({ layerSelector, minOpacity, lostToBody, names }: Pro
 
   const prevented = w.__dpadLastKey?.defaultPrevented ?? false;
   const active = document.activeElement;
+  const centreOf = (el: Element | null | undefined): Point | null => {
+    if (!el || !layer.contains(el) || !rendered(el)) return null;
+    const r = el.getBoundingClientRect();
+    return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+  };
+  const previousCentre = centreOf(w.__dpadPrevious);
+  w.__dpadPrevious = active;
+  const nowhere = { problems: [], row: null, centre: null, previousCentre };
   if (!active || active === document.body || active === document.documentElement) {
-    return { where: 'body', name: lostToBody, prevented, universe, problems: [], row: null };
+    return { where: 'body', name: lostToBody, prevented, universe, ...nowhere };
   }
   if (!layer.contains(active) || active.closest('[inert]')) {
-    return { where: 'outside', name: nameOf(active), prevented, universe, problems: [], row: null };
+    return { where: 'outside', name: nameOf(active), prevented, universe, ...nowhere };
   }
 
   const problems: string[] = [];
@@ -237,7 +266,33 @@ async function probeInPage({ layerSelector, minOpacity, lostToBody, names }: Pro
     row = first ? nameOf(first) : null;
     break;
   }
-  return { where: 'control', name: nameOf(active), prevented, universe, problems, row };
+  return {
+    where: 'control',
+    name: nameOf(active),
+    prevented,
+    universe,
+    problems,
+    row,
+    centre: centreOf(active),
+    previousCentre,
+  };
+}
+
+// How far a landing may lie against the arrow before it counts: rounding of sub-pixel layouts.
+const AGAINST_SLACK = 1;
+
+/** Whether `to` lies the other way from `from` than the arrow points, as drawn on the screen. */
+function liesAgainst(from: Point, to: Point, arrow: Arrow): boolean {
+  switch (arrow) {
+    case 'up':
+      return to.y > from.y + AGAINST_SLACK;
+    case 'down':
+      return to.y < from.y - AGAINST_SLACK;
+    case 'left':
+      return to.x > from.x + AGAINST_SLACK;
+    case 'right':
+      return to.x < from.x - AGAINST_SLACK;
+  }
 }
 
 const edgeKey = (name: string, arrow: Arrow) => `${name} ${arrow}`;
@@ -266,6 +321,8 @@ export async function dpadWalk(page: Page, options: DpadWalkOptions): Promise<Dp
   const losses: string[] = [];
   const consumed = new Set<string>();
   const mirrorMismatches = new Set<string>();
+  const againstArrow = new Set<string>();
+  const wrapping = new Set(options.wrapping ?? []);
   let presses = 0;
   let stopped: string | null = null;
 
@@ -300,6 +357,16 @@ export async function dpadWalk(page: Page, options: DpadWalkOptions): Promise<Dp
     latest.set(edgeKey(from, arrow), to);
     if (probe.where !== 'control') losses.push(`${edgeKey(from, arrow)} -> ${to}`);
     else if (to === from && probe.prevented) consumed.add(edgeKey(from, arrow));
+    if (to !== from && probe.centre && probe.previousCentre) {
+      const wraps =
+        (arrow === 'left' || arrow === 'right') &&
+        wrapping.has(from) &&
+        wrapping.has(to) &&
+        Math.abs(probe.centre.y - probe.previousCentre.y) > AGAINST_SLACK;
+      if (!wraps && liesAgainst(probe.previousCentre, probe.centre, arrow)) {
+        againstArrow.add(`${edgeKey(from, arrow)} -> ${to}`);
+      }
+    }
     // Texts differ in width between languages, so only Left and Right are held to the English walk.
     const expected = predicted(from, arrow);
     // An edge into a row that scrolls lands on whichever of its controls shows nearest: there the
@@ -425,6 +492,7 @@ export async function dpadWalk(page: Page, options: DpadWalkOptions): Promise<Dp
     badFocus: [...badFocus],
     rows: Object.fromEntries(rows),
     mirrorMismatches: [...mirrorMismatches],
+    againstArrow: [...againstArrow],
     unsteady: [...edges].flatMap(([name, out]) =>
       [...out]
         .filter(([, tos]) => tos.length > 1)
@@ -436,10 +504,13 @@ export async function dpadWalk(page: Page, options: DpadWalkOptions): Promise<Dp
   };
 }
 
-/** Fails unless the walk found nothing wrong; the message lists everything it found. */
+/**
+ * Fails unless the walk found nothing wrong (no move against the arrow either); the message lists
+ * everything it found.
+ */
 export function expectCleanWalk(report: DpadWalkReport): void {
   const { unreachable, missing, unlisted, losses, noPathBack, unexpectedConsumed, missingConsumed } = report;
-  const { badFocus, mirrorMismatches, stopped } = report;
+  const { badFocus, mirrorMismatches, againstArrow, stopped } = report;
   expect({
     unreachable,
     missing,
@@ -450,6 +521,7 @@ export function expectCleanWalk(report: DpadWalkReport): void {
     missingConsumed,
     badFocus,
     mirrorMismatches,
+    againstArrow,
     stopped,
   }).toEqual({
     unreachable: [],
@@ -461,6 +533,21 @@ export function expectCleanWalk(report: DpadWalkReport): void {
     missingConsumed: [],
     badFocus: [],
     mirrorMismatches: [],
+    againstArrow: [],
     stopped: null,
   });
+}
+
+/** The walk's figures in one line, for the test's log. */
+export function walkFigures(report: DpadWalkReport): string {
+  const list = (items: readonly string[]) => (items.length ? ` (${items.join('; ')})` : '');
+  return [
+    `${report.reached.length} controls`,
+    `${report.presses} presses in ${report.timeMs} ms`,
+    `unreachable ${report.unreachable.length}${list(report.unreachable)}`,
+    `focus losses ${report.losses.length}${list(report.losses)}`,
+    `mirror mismatches ${report.mirrorMismatches.length}${list(report.mirrorMismatches)}`,
+    `consumed ${report.consumed.length}${list(report.consumed)}`,
+    `against the arrow ${report.againstArrow.length}${list(report.againstArrow)}`,
+  ].join(', ');
 }

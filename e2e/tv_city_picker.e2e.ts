@@ -1,6 +1,6 @@
 // The TV city picker by remote, from the dashboard's rail: its three scopes, the search field's
 // Up and Down, a pick that the dashboard then shows, and Back that keeps the place.
-import { dpadWalk, expectCleanWalk } from './dpad_walk';
+import { dpadWalk, expectCleanWalk, walkFigures } from './dpad_walk';
 import { expect, test, type Page } from './fixtures';
 import { readPreference } from './preferences';
 import { focusedId } from './tv_dashboard_page';
@@ -111,7 +111,7 @@ test('the picker by D-pad, in English and in Urdu', async ({ page }, testInfo) =
   await urduPage.screenshot({ path: testInfo.outputPath('picker-ur.png') });
   const urdu = await dpadWalk(urduPage, { ...walk, mirrorOf: english });
   expectCleanWalk(urdu);
-  const figures = `city picker: ${english.reached.length} controls, ${english.presses} presses in ${english.timeMs} ms (English), ${urdu.presses} in ${urdu.timeMs} ms (Urdu)`;
+  const figures = `city picker: English ${walkFigures(english)}; Urdu ${walkFigures(urdu)}`;
   testInfo.annotations.push({ type: 'walk', description: figures });
   console.log(figures);
 });

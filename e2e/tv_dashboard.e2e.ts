@@ -1,4 +1,4 @@
-import { dpadWalk, expectCleanWalk, type DpadWalkReport } from './dpad_walk';
+import { dpadWalk, expectCleanWalk, walkFigures, type DpadWalkReport } from './dpad_walk';
 import { expect, test, type Page } from './fixtures';
 import { readDurable } from './preferences';
 import { signInThroughSheet } from './sign_in';
@@ -80,6 +80,8 @@ const MAP = [
 const FRAMES = ['map-frame-earlier', 'map-frame-later'];
 // Pan keeps focus and moves the map; the frame buttons keep it at the ends of their row.
 const PAN = ['map-pan left', 'map-pan right'];
+// The layer chips' row stops at its end.
+const LAYERS_END = 'layer-offroad right';
 const FRAME_ENDS = ['map-frame-earlier left', 'map-frame-later right'];
 const NEARBY = Array.from({ length: 16 }, (_, i) => `nearby-${i}`);
 const MARCH_DAYS = Array.from({ length: 31 }, (_, i) => `2026-03-${String(i + 1).padStart(2, '0')}`);
@@ -122,13 +124,13 @@ function states(signedIn: boolean): Record<string, DashboardState> {
       consumed: [],
     },
     Week: { tab: 'week', immersive: false, inventory: [...chrome, ...WEEK], consumed: [] },
-    Map: { tab: 'map', immersive: false, inventory: [...chrome, ...MAP], consumed: PAN },
+    Map: { tab: 'map', immersive: false, inventory: [...chrome, ...MAP], consumed: [...PAN, LAYERS_END] },
     'Map with radar': {
       tab: 'map',
       immersive: false,
       radar: true,
       inventory: [...chrome, ...MAP, ...FRAMES],
-      consumed: [...PAN, ...FRAME_ENDS],
+      consumed: [...PAN, ...FRAME_ENDS, LAYERS_END],
     },
     Plan: { tab: 'calendar', immersive: false, inventory: [...chrome, ...PLANNER], consumed: [] },
     Nearby: { tab: 'nearby', immersive: false, inventory: [...chrome, ...NEARBY], consumed: [] },
@@ -144,7 +146,7 @@ function states(signedIn: boolean): Record<string, DashboardState> {
       tab: 'map',
       immersive: true,
       inventory: [...TOOLBAR, ...MAP],
-      consumed: [...MAP.filter((id) => id.startsWith('layer-')).map((id) => `${id} up`), ...PAN],
+      consumed: [...MAP.filter((id) => id.startsWith('layer-')).map((id) => `${id} up`), ...PAN, LAYERS_END],
     },
     'immersive Map with radar': {
       tab: 'map',
@@ -155,6 +157,7 @@ function states(signedIn: boolean): Record<string, DashboardState> {
         ...MAP.filter((id) => id.startsWith('layer-')).map((id) => `${id} up`),
         ...PAN,
         ...FRAME_ENDS,
+        LAYERS_END,
       ],
     },
     'immersive Plan': { tab: 'calendar', immersive: true, inventory: [...TOOLBAR, ...PLANNER], consumed: [] },
@@ -182,6 +185,8 @@ for (const signedIn of [false, true]) {
         defaultControl: defaultControlOf(state.tab, state.immersive),
         consumed: state.consumed,
         names: PLANNER_NAMES,
+        // Left and Right run on through the planner's weeks.
+        wrapping: PLANNER,
       };
       await openState(page, state.tab, state.immersive, state.radar);
       await page.screenshot({ path: testInfo.outputPath(`${name}-${who}-en.png`) });
@@ -204,7 +209,7 @@ for (const signedIn of [false, true]) {
       });
       expectCleanWalk(urdu);
 
-      const figures = `${name}, ${who}: ${english.reached.length} controls, consumed ${english.consumed.length} (${english.consumed.join(', ') || 'none'}); ${english.presses} presses in ${english.timeMs} ms (English), ${urdu.presses} in ${urdu.timeMs} ms (Urdu)`;
+      const figures = `${name}, ${who}: English ${walkFigures(english)}; Urdu ${walkFigures(urdu)}`;
       testInfo.annotations.push({ type: 'walk', description: figures });
       console.log(figures);
     });
@@ -241,12 +246,11 @@ test('Back: the normal Today keeps everything, another tab goes to Today, immers
   await expect(layout(page)).toHaveAttribute('data-tab', 'today');
   await expect.poll(() => focusedId(page)).toBe('tab-today');
 
-  // Full screen on Week, then Back: the normal Week; Back again: Today. Down from the tab bar on
-  // Week waits for the Week panel, so the toolbar is reached from the rail, whose Up leads there.
-  await press(page, 'ArrowRight', 'Enter', 'ArrowRight', 'ArrowRight', 'ArrowRight', 'ArrowRight');
-  await expect.poll(() => focusedId(page)).toBe('mode');
-  await press(page, 'ArrowUp');
-  await expect.poll(() => focusedId(page)).toBe('toolbar-voice');
+  // Full screen on Week, then Back: the normal Week; Back again: Today. The toolbar lies below
+  // the Week panel's days and hours.
+  await press(page, 'ArrowRight', 'Enter');
+  await expect(page.locator('[data-focus-id="week-hour-0"]')).toBeVisible();
+  await moveTo(page, 'toolbar-voice', 'ArrowDown', 40);
   await press(page, 'ArrowRight', 'ArrowRight');
   await expect.poll(() => focusedId(page)).toBe('toolbar-fullscreen');
   await press(page, 'Enter');
@@ -279,11 +283,10 @@ test('the full-screen button toggles immersive mode; Home in it goes to the norm
   await expect(shell).toBeVisible();
   await expect(shell.locator('.tv-today-fullscreen__date')).toHaveText('Thursday, 5 March · 10:00 AM');
   await expect(shell.locator('[data-focus-id="fullscreen-temperature"]')).toHaveText(/^\d+°C$/);
-  // The chosen day takes focus. Down follows the blocks' order, not the drawing: the tips (drawn
-  // last), the metrics (drawn above them), the toolbar; Up runs the chain back, and from the
-  // strip reaches the temperature above it.
+  // The chosen day takes focus. Down follows the drawing: the metrics, the tips (drawn last), the
+  // toolbar; Up runs the chain back, and from the strip reaches the temperature above it.
   await expect.poll(() => focusedId(page)).toBe('strip-day-0');
-  const chain = ['tip-0', 'metric-humidity', 'toolbar-voice'];
+  const chain = ['metric-humidity', 'tip-0', 'toolbar-voice'];
   for (const id of chain) {
     await press(page, 'ArrowDown');
     await expect.poll(() => focusedId(page)).toBe(id);
@@ -653,6 +656,25 @@ test('while the first load runs the chrome is dimmed, with no voice button', asy
   await expect(page.locator('[data-focus-id="toolbar-voice"]')).toHaveCount(0);
   await expect(page.locator('[data-focus-id="toolbar-voice"]')).toBeVisible();
   await expect(page.locator('.tv-layout__loading-cover')).toHaveCount(0);
+});
+
+test('under the start-up cover nothing takes focus and no tip shows until the weather is in', async ({
+  page,
+  standin,
+}) => {
+  await standin.fail({ path: '/api/weather/public/point', delayMs: 2500, times: 1 });
+  await page.goto('/?device=tv');
+  await expect(page.locator('.tv-layout__loading-cover').getByRole('progressbar')).toBeVisible();
+  await expect(page.locator('[data-focus-id="tab-today"]')).toBeVisible();
+  for (const key of ['ArrowDown', 'ArrowDown', 'ArrowRight', 'Enter']) {
+    await page.keyboard.press(key);
+    expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
+  }
+  await expect(page.locator('[data-focus-id^="tip-"]')).toHaveCount(0);
+  await expect(page.getByText('Comfortable conditions', { exact: false })).toHaveCount(0);
+  await expect(page.locator('.tv-layout__loading-cover')).toHaveCount(0);
+  await expect.poll(() => focusedId(page)).toBe('tab-today');
+  await expect(page.locator('[data-focus-id="tip-0"]')).toBeVisible();
 });
 
 test('an answer without weather shows the error face, whose Retry has focus and loads again', async ({

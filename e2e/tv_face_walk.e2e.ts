@@ -1,5 +1,5 @@
 import { DeviceFakes } from './device_fakes';
-import { dpadWalk, expectCleanWalk, type DpadWalkReport } from './dpad_walk';
+import { dpadWalk, expectCleanWalk, walkFigures, type DpadWalkReport } from './dpad_walk';
 import { expect, test, type Page } from './fixtures';
 import { pickPortrait } from './photos';
 import { signInThroughSheet } from './sign_in';
@@ -286,7 +286,7 @@ for (const who of BOTH) {
       });
       expectCleanWalk(urdu);
 
-      const figures = `${name}, ${who}: ${english.reached.length} controls, consumed ${english.consumed.length} (${english.consumed.join(', ') || 'none'}); ${english.presses} presses in ${english.timeMs} ms (English), ${urdu.presses} in ${urdu.timeMs} ms (Urdu)`;
+      const figures = `${name}, ${who}: English ${walkFigures(english)}; Urdu ${walkFigures(urdu)}`;
       testInfo.annotations.push({ type: 'walk', description: figures });
       console.log(figures);
     });

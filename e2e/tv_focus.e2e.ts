@@ -1,4 +1,4 @@
-import { dpadWalk, expectCleanWalk, type DpadWalkReport } from './dpad_walk';
+import { dpadWalk, expectCleanWalk, walkFigures, type DpadWalkReport } from './dpad_walk';
 import { expect, test, type Page } from './fixtures';
 import { TEST_PAGES_URL } from './ports';
 
@@ -118,7 +118,7 @@ for (const name of Object.keys(SCREENS)) {
     });
     expectCleanWalk(urdu);
 
-    const figures = `${name}: ${english.reached.length} controls, ${english.presses} presses in ${english.timeMs} ms (English); ${urdu.presses} presses in ${urdu.timeMs} ms (Urdu)`;
+    const figures = `${name}: English ${walkFigures(english)}; Urdu ${walkFigures(urdu)}`;
     testInfo.annotations.push({ type: 'walk', description: figures });
     console.log(figures);
   });
@@ -217,7 +217,8 @@ test('the dashboard’s blocks reach one another through the registry, the week 
   expect(await after(['ArrowUp'])).toBe('metric-0');
   expect(await after(['ArrowUp', 'ArrowUp', 'ArrowUp'])).toBe('tab-0');
   expect(await after(['ArrowRight', 'ArrowRight', 'ArrowRight', 'ArrowRight', 'ArrowRight'])).toBe('mode');
-  expect(await after(['ArrowUp'])).toBe('voice');
+  // The rail is drawn at the top: nothing lies above it.
+  expect(await after(['ArrowUp'])).toBe('mode');
 });
 
 test('in Urdu the tab bar’s Left goes to the next tab, which lies to the left', async ({ page }) => {
@@ -256,6 +257,9 @@ test('a pushed page keeps focus inside, leaves Left and Right to its slider, tak
   await page.keyboard.press('ArrowRight');
   await expect(slider).toHaveValue('89');
   expect(await focusedId(page)).toBe('opacity');
+  // The unit chips' row lies between: Down enters it on its chosen chip, then goes on.
+  await page.keyboard.press('ArrowDown');
+  expect(await focusedId(page)).toBe('unit-0');
   await page.keyboard.press('ArrowDown');
   expect(await focusedId(page)).toBe('markers');
 

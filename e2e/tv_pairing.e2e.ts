@@ -2,7 +2,7 @@
 // code's expiry is the stand-in's wall time. Approvals come from a phone face in a second browser
 // context, or straight from a stand-in session of the same account.
 import { newPhonePage } from './devices';
-import { dpadWalk, expectCleanWalk } from './dpad_walk';
+import { dpadWalk, expectCleanWalk, walkFigures } from './dpad_walk';
 import { expect, test, type Page, type StandinControls } from './fixtures';
 import { STANDIN_URL } from './ports';
 import { readPreference, seedPreferences } from './preferences';
@@ -223,7 +223,7 @@ test('the pairing page by D-pad, in English and in Urdu', async ({ page }, testI
   await urduPage.screenshot({ path: testInfo.outputPath('pairing-ur.png') });
   const urdu = await dpadWalk(urduPage, { ...walk, mirrorOf: english });
   expectCleanWalk(urdu);
-  const figures = `pairing: ${english.reached.length} controls, ${english.presses} presses in ${english.timeMs} ms (English), ${urdu.presses} in ${urdu.timeMs} ms (Urdu)`;
+  const figures = `pairing: English ${walkFigures(english)}; Urdu ${walkFigures(urdu)}`;
   testInfo.annotations.push({ type: 'walk', description: figures });
   console.log(figures);
 });

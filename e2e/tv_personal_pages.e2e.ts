@@ -1,7 +1,7 @@
 // The backdrop library and the profile set-up reached by the remote alone from the dashboard: the
 // library through TV settings, the set-up through the profile button, each walked by the D-pad in
 // English and mirrored in Urdu.
-import { dpadWalk, expectCleanWalk, type DpadWalkReport } from './dpad_walk';
+import { dpadWalk, expectCleanWalk, walkFigures, type DpadWalkReport } from './dpad_walk';
 import { expect, test, type Page } from './fixtures';
 import { focusedId, openDashboard } from './tv_dashboard_page';
 import { moveTo, openFromRail, urduPageOf } from './tv_remote';
@@ -12,7 +12,7 @@ test.skip(({ isMobile }) => isMobile, 'the remote drives the TV face only');
 async function libraryThroughSettings(page: Page, rtl: boolean): Promise<void> {
   await openFromRail(page, 'rail-settings', rtl);
   await expect(page.locator('.tv-settings')).toBeVisible();
-  await moveTo(page, 'settings-library', 'ArrowUp', 20);
+  await moveTo(page, 'settings-library', 'ArrowDown', 20);
   await page.keyboard.press('Enter');
   // The settings page closes; the library opens above the dashboard.
   await expect(page.locator('.backdrop-library')).toBeVisible();
@@ -68,7 +68,7 @@ for (const [name, screen] of Object.entries(SCREENS)) {
     await urduPage.keyboard.press('Escape');
     await expect(urduPage.locator('.backdrop-library, .profile-setup')).toHaveCount(0);
     await expect(urduPage.locator('.tv-layout')).toBeVisible();
-    const figures = `${name}: ${english.reached.length} controls, ${english.presses} presses in ${english.timeMs} ms (English), ${urdu.presses} in ${urdu.timeMs} ms (Urdu)`;
+    const figures = `${name}: English ${walkFigures(english)}; Urdu ${walkFigures(urdu)}`;
     testInfo.annotations.push({ type: 'walk', description: figures });
     console.log(figures);
   });

@@ -1,6 +1,6 @@
 // The TV settings page by remote: opened from the dashboard's rail, every control reached and in
 // view (the D-pad walk), the choices that show at once and the language change.
-import { dpadWalk, expectCleanWalk, type DpadWalkReport } from './dpad_walk';
+import { dpadWalk, expectCleanWalk, walkFigures, type DpadWalkReport } from './dpad_walk';
 import { expect, test, type Page } from './fixtures';
 import { readPreference, seedPreferences } from './preferences';
 import { moveTo, openFromRail, press, urduPageOf } from './tv_remote';
@@ -20,11 +20,14 @@ const focusedId = (page: Page) =>
 /** A press at a person's pace: the focused control has scrolled into view before the next. */
 const settings = (page: Page) => page.locator('.tv-settings');
 
-/** The dashboard, then the rail's Settings by remote; focus lands on the selected language chip. */
-async function openSettings(page: Page, rtl = false, language = 'system'): Promise<void> {
+/**
+ * The dashboard, then the rail's Settings by remote; the page opens at its top, focus on its first
+ * control (the phone link, or signed in its relink).
+ */
+async function openSettings(page: Page, rtl = false): Promise<void> {
   await openFromRail(page, 'rail-settings', rtl);
   await expect(settings(page)).toBeVisible();
-  await expect.poll(() => focusedId(page)).toBe(`language-${language}`);
+  await expect.poll(() => focusedId(page)).toMatch(/^settings-(re)?link$/);
 }
 
 /** The named control's box lies inside the page's visible part. */
@@ -101,7 +104,7 @@ for (const signedIn of [false, true]) {
     }
     await openSettings(page);
     await expect(page.locator('[data-focus-id="language-system"]')).toHaveClass(/is-selected/);
-    expect(await inView(page, 'language-system')).toBe(true);
+    const first = signedIn ? 'settings-relink' : 'settings-link';
     if (signedIn) {
       await expect(page.locator('.tv-settings__account')).toHaveText(/^Signed in as /);
       await expect(page.locator('.tv-settings__city')).toHaveText('Sydney · -33.87°, 151.21°');
@@ -112,7 +115,7 @@ for (const signedIn of [false, true]) {
     await page.screenshot({ path: testInfo.outputPath(`settings-${signedIn ? 'in' : 'out'}-en.png`) });
     const walk = {
       inventory: inventory(signedIn, signedIn),
-      defaultControl: 'language-system',
+      defaultControl: first,
       consumed: CONSUMED,
       names: NAMES,
     };
@@ -129,15 +132,14 @@ for (const signedIn of [false, true]) {
     expect(english.reached).toHaveLength(walk.inventory.length);
 
     const urduPage = await urduPageOf(page);
-    await openSettings(urduPage, true, 'ur');
+    await openSettings(urduPage, true);
     await urduPage.screenshot({ path: testInfo.outputPath(`settings-${signedIn ? 'in' : 'out'}-ur.png`) });
     const urdu: DpadWalkReport = await dpadWalk(urduPage, {
       ...walk,
-      defaultControl: 'language-ur',
       mirrorOf: english,
     });
     expectCleanWalk(urdu);
-    const figures = `TV settings, ${who}: ${english.reached.length} controls, ${english.presses} presses in ${english.timeMs} ms (English), ${urdu.presses} in ${urdu.timeMs} ms (Urdu)`;
+    const figures = `TV settings, ${who}: English ${walkFigures(english)}; Urdu ${walkFigures(urdu)}`;
     testInfo.annotations.push({ type: 'walk', description: figures });
     console.log(figures);
   });
@@ -230,6 +232,7 @@ test('the language change: the app in Urdu at once, the weather asked for in Urd
       (r) => (JSON.parse(r.body) as { locale?: string }).locale,
     );
   await expect.poll(loadLanguages).toContain('en');
+  await moveTo(page, 'language-system', 'ArrowDown');
   await press(page, 'ArrowRight', 2);
   await expect.poll(() => focusedId(page)).toBe('language-ur');
   await press(page, 'Enter');
@@ -251,9 +254,73 @@ test('Sign out by remote: the page closes and the dashboard offers pairing again
 }) => {
   await signInThroughSheet(page, standin);
   await openSettings(page);
-  await moveTo(page, 'settings-logout', 'ArrowUp');
+  await moveTo(page, 'settings-logout', 'ArrowDown');
   await press(page, 'Enter');
   await expect(settings(page)).toHaveCount(0);
   await expect(page.locator('[data-focus-id="rail-link"]')).toBeVisible();
   expect(await readPreference(page, 'qe_weather_user_id')).toBeNull();
+});
+
+test('the page opens at its top on its first control, and Down and Up each visit every row', async ({
+  page,
+}) => {
+  await openSettings(page);
+  expect(await focusedId(page)).toBe('settings-link');
+  expect(await settings(page).evaluate((el) => el.scrollTop)).toBe(0);
+  await expect(page.locator('.tv-settings h1')).toBeInViewport({ ratio: 1 });
+  const rowOf = (id: string) => id.replace(/-.*$/, '').replace(/^settings$/, id);
+  const ROWS = [
+    'settings-link',
+    'unit',
+    'backdrop',
+    'settings-library',
+    'foreground',
+    'background',
+    'settings-city',
+    'wake',
+    'guides',
+    'language',
+  ];
+  const visit = async (key: string, until: (id: string) => boolean) => {
+    const seen: string[] = [];
+    for (let i = 0; i < 40; i++) {
+      await press(page, key);
+      const id = (await focusedId(page))!;
+      seen.push(id);
+      if (until(id)) break;
+    }
+    return seen;
+  };
+  const down = await visit('ArrowDown', (id) => id.startsWith('language-'));
+  // Into a row of choices, the chosen one.
+  expect(down[0]).toBe('unit-celsius');
+  expect([...new Set(['settings-link', ...down].map(rowOf))]).toEqual(ROWS);
+  const up = await visit('ArrowUp', (id) => id === 'settings-link');
+  expect(up).toContain('backdrop-auto');
+  expect([...new Set(up.map(rowOf))].reverse()).toEqual(ROWS.slice(0, -1));
+});
+
+test('a focused chip wears the focus ring, a chosen one a fill and no cyan edge', async ({ page }) => {
+  await openSettings(page);
+  await press(page, 'ArrowDown');
+  await moveTo(page, 'unit-fahrenheit', 'ArrowRight');
+  const look = (id: string) =>
+    page.locator(`[data-focus-id="${id}"]`).evaluate((el) => {
+      const s = getComputedStyle(el);
+      return {
+        outline: s.outlineStyle === 'none' ? 'none' : s.outlineColor,
+        border: s.borderTopColor,
+        fill: s.backgroundColor,
+      };
+    });
+  const cyan = 'rgb(34, 211, 238)';
+  const focused = await look('unit-fahrenheit');
+  const chosen = await look('unit-celsius');
+  const plain = await look('unit-kelvin');
+  expect(focused.outline).toBe(cyan);
+  expect(focused.border).not.toBe(cyan);
+  expect(chosen.outline).toBe('none');
+  expect(chosen.border).not.toBe(cyan);
+  expect(chosen.fill).not.toBe(plain.fill);
+  expect(focused.fill).toBe(plain.fill);
 });

@@ -1,4 +1,4 @@
-import { dpadWalk, expectCleanWalk } from './dpad_walk';
+import { dpadWalk, expectCleanWalk, walkFigures } from './dpad_walk';
 import { expect, test, type Page } from './fixtures';
 import { TEST_PAGES_URL } from './ports';
 
@@ -111,7 +111,7 @@ for (const [name, screen] of Object.entries(SCREENS)) {
     });
     expectCleanWalk(urdu);
 
-    const figures = `${name}: ${english.reached.length} controls, ${english.consumed.length} consumed keys, ${english.presses} presses in ${english.timeMs} ms (English); ${urdu.presses} presses in ${urdu.timeMs} ms (Urdu)`;
+    const figures = `${name}: English ${walkFigures(english)}; Urdu ${walkFigures(urdu)}`;
     testInfo.annotations.push({ type: 'walk', description: figures });
     console.log(figures);
   });
@@ -199,7 +199,8 @@ test.describe('the detail dialogs', () => {
   }) => {
     await open(page, 'screen=fullscreen');
     await expect.poll(() => focusedId(page)).toBe('strip-day-0');
-    for (const key of ['ArrowDown', 'ArrowDown', 'ArrowRight', 'ArrowRight', 'ArrowRight', 'Enter']) {
+    // The metrics lie right below the strip.
+    for (const key of ['ArrowDown', 'ArrowRight', 'ArrowRight', 'ArrowRight', 'Enter']) {
       await page.keyboard.press(key);
     }
     await expect(dialog(page).getByRole('heading')).toHaveText('25 km/h');

@@ -14,7 +14,11 @@ import { PageStack, usePageStack } from '../src/core/ui/page_stack';
 import { buildPersonalTips } from '../src/core/ui/weather_tips';
 import { visualFromCurrentWeather } from '../src/core/ui/weather_visual_state';
 import { WeatherMap } from '../src/core/weather/weather_map';
-import { TvDashboardFocusScope, useTvDashboardBlock } from '../src/features/tv/tv_dashboard_focus';
+import {
+  TvDashboardBlockOrder,
+  TvDashboardFocusScope,
+  useTvDashboardBlock,
+} from '../src/features/tv/tv_dashboard_focus';
 import { useTvDetailOpeners } from '../src/features/tv/tv_detail_openers';
 import {
   TvCompactButton,
@@ -258,7 +262,8 @@ function Panels({ l10n, weather }: { l10n: AppLocalizations; weather: WeatherMap
         {strip}
         <div className="tv-today-test__centre">{metrics}</div>
         <div className="tv-today-test__centre">{sunMoon}</div>
-        {tipsRow}
+        {/* Drawn below the metrics, as the full-screen Today draws them. */}
+        <TvDashboardBlockOrder orders={{ tips: 8.5 }}>{tipsRow}</TvDashboardBlockOrder>
       </div>
     );
   } else {

@@ -3,7 +3,13 @@ import { usePageStack, type PageStackHandle } from '../core/ui/page_stack';
 import { tvSeasonShellValues } from '../core/ui/weather_season_shell';
 import { HomeSeasonShell } from './home_season_shell';
 import { useAppLocalizations } from '../l10n/app_localizations_provider';
-import { TvFocusRoot, type TvBackHandler } from './tv/tv_focus_root';
+import {
+  TvFocusRoot,
+  tvDefaultControl,
+  tvFocusAndReveal,
+  tvIsFocusable,
+  type TvBackHandler,
+} from './tv/tv_focus_root';
 import { TvUiOpacity, tvScrimOpacity } from './tv/tv_ui_opacity';
 import { useWeatherHome } from './use_weather_home';
 import type { HomeFace, HomeFaceProps } from './weather_home_page';
@@ -45,17 +51,53 @@ export function WeatherHomeTv({ state, platform }: HomeFaceProps) {
   useAttachHomePages(state, platform);
   const t = useAppLocalizations();
   const opacity = useWeatherHome(state, (s) => s.tvForegroundOpacity);
+  const main = useRef<HTMLElement>(null);
+  const covered = useFirstWeatherCover(state, main);
   return (
     <div className="home-tv">
       <TvUiOpacity value={opacity}>
         <TvSeasonShell state={state} platform={platform}>
-          <main className="weather-home-page home-tv__dashboard" aria-label={t.appTitle}>
+          <main
+            ref={main}
+            className="weather-home-page home-tv__dashboard"
+            aria-label={t.appTitle}
+            inert={covered}
+          >
             <TvHomeDashboard state={state} platform={platform} />
           </main>
         </TvSeasonShell>
       </TvUiOpacity>
     </div>
   );
+}
+
+/**
+ * Whether the dashboard waits under the start-up cover for its first weather. Nothing under it is
+ * operable then; once the weather is in, focus goes to the control that asked for the first focus
+ * under the cover (the chosen tab), else to the screen's default.
+ */
+function useFirstWeatherCover(state: WeatherHomePageState, main: { readonly current: HTMLElement | null }) {
+  const covered = useWeatherHome(state, (s) => s.loading && s.weather === null);
+  const wasCovered = useRef(covered);
+  const firstFocus = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    const el = main.current;
+    if (covered) {
+      firstFocus.current ??= el?.querySelector<HTMLElement>('[data-autofocus]') ?? null;
+      wasCovered.current = true;
+      return;
+    }
+    const uncovered = wasCovered.current;
+    wasCovered.current = false;
+    const asked = firstFocus.current;
+    firstFocus.current = null;
+    const active = el?.ownerDocument.activeElement;
+    // A control drawn with the weather may have taken the focus the chosen tab asked for first.
+    if (!uncovered || !el || (active && active !== el.ownerDocument.body && !el.contains(active))) return;
+    const target = tvIsFocusable(asked) ? asked : tvDefaultControl(el);
+    if (target) tvFocusAndReveal(target);
+  });
+  return covered;
 }
 
 export const TV_HOME_FACE: HomeFace = { Frame: TvFrame, Screen: WeatherHomeTv };

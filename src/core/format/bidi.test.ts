@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isolate, isolateValues, ltrIsolate, valueRuns } from './bidi';
+import { isolate, isolateValues, ltrIsolate, ltrRuns, valueRuns } from './bidi';
 
 const values = (message: string) => valueRuns(message).flatMap((run) => (run.value ? [run.text] : []));
 
@@ -23,6 +23,19 @@ describe('valueRuns', () => {
         .map((run) => run.text)
         .join(''),
     ).toBe(message);
+  });
+});
+
+describe('ltrRuns', () => {
+  it.each([
+    ['Karachi میں آج 20°C ہے۔', ['Karachi', '20°C']],
+    ['New York: 3° · Lumora کہتا ہے', ['New York', '3°', 'Lumora']],
+    ['Good morning, Sara. Karachi is 20°C.', ['Good morning, Sara. Karachi is', '20°C']],
+    ['کراچی میں دھوپ ہے۔', []],
+  ])('reads the Latin runs and values of %s left to right', (message, expected) => {
+    const runs = ltrRuns(message);
+    expect(runs.filter((run) => run.value).map((run) => run.text)).toEqual(expected);
+    expect(runs.map((run) => run.text).join('')).toBe(message);
   });
 });
 

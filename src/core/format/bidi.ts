@@ -51,3 +51,26 @@ export function isolateValues(message: string): string {
     .map((run) => (run.value ? ltrIsolate(run.text) : run.text))
     .join('');
 }
+
+// A run of Latin words, with the spaces, digits and joiners between them: "New York", "Lumora 2".
+// It starts and ends on a letter or digit, so a full stop after it stays with the sentence.
+const LATIN = /\p{Script=Latin}(?:[\p{Script=Latin}\p{M}\d'’.,;:!?\- ]*[\p{Script=Latin}\d])?/gu;
+
+/**
+ * The message cut for a line in the app's own direction: values and runs of Latin text read left
+ * to right (`value` true), everything else takes the line's direction.
+ */
+export function ltrRuns(message: string): TextRun[] {
+  return valueRuns(message).flatMap((run) => {
+    if (run.value) return [run];
+    const runs: TextRun[] = [];
+    let last = 0;
+    for (const match of run.text.matchAll(LATIN)) {
+      if (match.index > last) runs.push({ text: run.text.slice(last, match.index), value: false });
+      runs.push({ text: match[0], value: true });
+      last = match.index + match[0].length;
+    }
+    if (last < run.text.length) runs.push({ text: run.text.slice(last), value: false });
+    return runs;
+  });
+}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { valueRuns } from '../format/bidi';
+import { ltrRuns, valueRuns } from '../format/bidi';
 
 /**
  * A value that reads left to right in every language (a temperature, speed, percentage, distance,
@@ -35,6 +35,26 @@ export function BidiText({ text }: { readonly text: string }) {
   return (
     <>
       {valueRuns(text).map((run, i) =>
+        run.value ? (
+          <bdi key={i} dir="ltr">
+            {run.text}
+          </bdi>
+        ) : (
+          run.text
+        ),
+      )}
+    </>
+  );
+}
+
+/**
+ * A sentence in the line's own direction, the app language's, with its values and Latin runs (a
+ * place name, an assistant's name) kept whole left to right.
+ */
+export function LatinIsolatedText({ text }: { readonly text: string }) {
+  return (
+    <>
+      {ltrRuns(text).map((run, i) =>
         run.value ? (
           <bdi key={i} dir="ltr">
             {run.text}

@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useContext, useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { ArrowWrapContext } from './arrow_wrap';
 import { textDirectionOf } from '../../l10n/app_localizations';
 import { useAppLocalizations, useKitLocalizations } from '../../l10n/app_localizations_provider';
 import { edgeIndex, kitKeyOf, stepIndex } from './kit_keys';
@@ -28,7 +29,7 @@ export interface PopupMenuOptions {
 /**
  * Opens a pop-up menu at `anchor`; answers the chosen item's value, or undefined when it was
  * dismissed (Back, Escape, Tab, a tap outside). Up and down move through the items and wrap
- * around; focus starts on the checked item and goes back to the anchor.
+ * around (unless `ArrowWrapContext` says not); focus starts on the checked item and goes back to the anchor.
  */
 export function showPopupMenu<T>(
   stack: PageStackHandle,
@@ -65,6 +66,7 @@ function PopupMenu<T>({
   const direction = textDirectionOf(useAppLocalizations().localeName);
   const menu = useRef<HTMLDivElement>(null);
   const [placement, setPlacement] = useState<MenuPlacement | null>(null);
+  const wraps = useContext(ArrowWrapContext);
   const enabled = (i: number) => !items[i]!.disabled;
   const checked = items.findIndex((item) => item.checked && !item.disabled);
   const start = checked >= 0 ? checked : edgeIndex(items.length, false, enabled);
@@ -93,15 +95,16 @@ function PopupMenu<T>({
     const buttons = Array.from(menu.current!.querySelectorAll<HTMLButtonElement>('[role^="menuitem"]'));
     const current = buttons.indexOf(event.target as HTMLButtonElement);
     let next: number | null = null;
-    if (key === 'down')
-      next = stepIndex(current, items.length, 1, enabled) ?? edgeIndex(items.length, false, enabled);
-    else if (key === 'up')
-      next = stepIndex(current, items.length, -1, enabled) ?? edgeIndex(items.length, true, enabled);
+    const around = (last: boolean) => (wraps ? edgeIndex(items.length, last, enabled) : null);
+    if (key === 'down') next = stepIndex(current, items.length, 1, enabled) ?? around(false);
+    else if (key === 'up') next = stepIndex(current, items.length, -1, enabled) ?? around(true);
     else if (key === 'home' || key === 'pageUp') next = edgeIndex(items.length, false, enabled);
     else if (key === 'end' || key === 'pageDown') next = edgeIndex(items.length, true, enabled);
     else return;
+    // At an end that does not wrap the key travels on, and finds nothing further that way.
+    if (next === null) return;
     event.preventDefault();
-    if (next !== null) buttons[next]?.focus();
+    buttons[next]?.focus();
   };
 
   return (

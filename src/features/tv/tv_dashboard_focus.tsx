@@ -9,6 +9,18 @@ export {
 } from './tv_dashboard_focus_state';
 
 const ScopeContext = createContext<TvDashboardFocusScopeState | null>(null);
+const OrderContext = createContext<Partial<Record<TvDashboardBlock, number>>>({});
+
+/** Registers the blocks below it with these vertical orders, where a view draws them in another order. */
+export function TvDashboardBlockOrder({
+  orders,
+  children,
+}: {
+  readonly orders: Partial<Record<TvDashboardBlock, number>>;
+  readonly children: ReactNode;
+}) {
+  return <OrderContext value={orders}>{children}</OrderContext>;
+}
 
 /** The dashboard's focus registry around everything the dashboard shows; pushed pages have none. */
 export function TvDashboardFocusScope({ children }: { readonly children: ReactNode }) {
@@ -31,6 +43,7 @@ export function useTvDashboardBlock(
   focus: (() => void) | null,
 ): TvDashboardFocusScopeState | null {
   const scope = useTvDashboardFocusScope();
+  const order = useContext(OrderContext)[block];
   const latest = useRef(focus);
   useLayoutEffect(() => {
     latest.current = focus;
@@ -39,8 +52,8 @@ export function useTvDashboardBlock(
   useLayoutEffect(() => {
     if (!scope || !present) return;
     const action = () => latest.current?.();
-    scope.register(block, action);
+    scope.register(block, action, order);
     return () => scope.unregister(block, action);
-  }, [scope, block, present]);
+  }, [scope, block, present, order]);
   return scope;
 }

@@ -30,8 +30,9 @@ describe('TvDashboardFocusScopeState', () => {
   it.each(Object.entries(STATES))('orders the blocks of %s by their order', (_, blocks) => {
     // Registered in reverse, so the order comes from the blocks, not from the registration.
     const { scope } = registry([...blocks].reverse());
-    expect(chain(scope, blocks[0]!)).toEqual(blocks);
-    expect(scope.blockAbove(blocks[0]!)).toBeNull();
+    const main = blocks.filter((b) => b !== 'rightRail' && b !== 'profile');
+    expect(chain(scope, main[0]!)).toEqual(main);
+    expect(scope.blockAbove(main[0]!)).toBeNull();
   });
 
   it('has nothing above the tab bar on any tab, so Up is left to the traversal', () => {
@@ -43,12 +44,20 @@ describe('TvDashboardFocusScopeState', () => {
     }
   });
 
-  it('puts the toolbar above the rail and the rail below the toolbar, though the rail is drawn at the top', () => {
-    const { scope } = registry(STATES.Plan!);
-    expect([scope.blockAbove('rightRail'), scope.blockBelow('bottomToolbar')]).toEqual([
-      'bottomToolbar',
-      'rightRail',
-    ]);
+  it('keeps the rail and the profile button, drawn at the right, a column of their own', () => {
+    const { scope, focused } = registry(STATES.Plan!);
+    expect(chain(scope, 'rightRail')).toEqual(['rightRail', 'profile']);
+    expect([scope.blockAbove('rightRail'), scope.blockBelow('bottomToolbar')]).toEqual([null, null]);
+    expect(scope.arrowUpFor('rightRail')()).toBe(false);
+    expect(scope.arrowUpFor('profile')()).toBe(true);
+    expect(focused).toEqual(['rightRail']);
+  });
+
+  it('orders a block by the order it registers with, where a view draws it elsewhere', () => {
+    const scope = new TvDashboardFocusScopeState();
+    for (const block of ['weekStrip', 'metrics', 'bottomToolbar'] as const) scope.register(block, () => {});
+    scope.register('tips', () => {}, 8.5);
+    expect(chain(scope, 'weekStrip')).toEqual(['weekStrip', 'metrics', 'tips', 'bottomToolbar']);
   });
 
   it('gives a block that is not registered no neighbours', () => {

@@ -17,8 +17,9 @@ export const TV_DASHBOARD_BLOCKS = [
 export type TvDashboardBlock = (typeof TV_DASHBOARD_BLOCKS)[number];
 
 /**
- * A block's vertical order: a lower order lies higher on the screen. There is no 4. The rail and
- * the profile button come after the toolbar although the rail is drawn at the top right.
+ * A block's vertical order: a lower order lies higher on the screen. There is no 4. A view that
+ * draws a block elsewhere registers it with its own order (the full-screen Today puts its tips
+ * below its metrics).
  */
 export const TV_DASHBOARD_BLOCK_ORDER: Readonly<Record<TvDashboardBlock, number>> = {
   tabs: 1,
@@ -34,12 +35,19 @@ export const TV_DASHBOARD_BLOCK_ORDER: Readonly<Record<TvDashboardBlock, number>
 };
 
 /**
+ * The rail and the profile button are a column of their own at the right, drawn from the top:
+ * Up and Down move between them only, never into the main column beside them.
+ */
+const SIDE_BLOCKS: ReadonlySet<TvDashboardBlock> = new Set(['rightRail', 'profile']);
+
+/**
  * The dashboard's focus registry: each block registers an action that focuses it, and a block's
  * arrows ask which registered block lies above or below it. Neighbours are looked up when the key
  * is pressed, never kept, so a block that registers after its neighbour was built is still reached.
  */
 export class TvDashboardFocusScopeState {
   private readonly actions = new Map<TvDashboardBlock, () => void>();
+  private readonly orders = new Map<TvDashboardBlock, number>();
   /** A block asked for before it registered, with where focus was when it was asked for. */
   private pending: { readonly block: TvDashboardBlock; readonly mark: unknown } | null = null;
 
@@ -50,11 +58,13 @@ export class TvDashboardFocusScopeState {
   constructor(private readonly focusMark: () => unknown = () => null) {}
 
   /**
-   * Stores the block's focus action; the last registration wins. A block asked for while it was
-   * not registered (a panel still being fetched) is focused now, if focus stayed where it was.
+   * Stores the block's focus action and its vertical order; the last registration wins. A block
+   * asked for while it was not registered (a panel still being fetched) is focused now, if focus
+   * stayed where it was.
    */
-  register(block: TvDashboardBlock, action: () => void): void {
+  register(block: TvDashboardBlock, action: () => void, order = TV_DASHBOARD_BLOCK_ORDER[block]): void {
     this.actions.set(block, action);
+    this.orders.set(block, order);
     if (this.pending?.block !== block) return;
     const { mark } = this.pending;
     this.pending = null;
@@ -66,7 +76,9 @@ export class TvDashboardFocusScopeState {
    * the one stored, so a block's old view leaving after its replacement registered keeps the new one.
    */
   unregister(block: TvDashboardBlock, action?: () => void): void {
-    if (action === undefined || this.actions.get(block) === action) this.actions.delete(block);
+    if (action !== undefined && this.actions.get(block) !== action) return;
+    this.actions.delete(block);
+    this.orders.delete(block);
   }
 
   /** Whether the block has an entry now. */
@@ -115,9 +127,10 @@ export class TvDashboardFocusScopeState {
 
   private neighbour(block: TvDashboardBlock, step: 1 | -1): TvDashboardBlock | null {
     if (!this.actions.has(block)) return null;
-    const sorted = [...this.actions.keys()].sort(
-      (a, b) => TV_DASHBOARD_BLOCK_ORDER[a] - TV_DASHBOARD_BLOCK_ORDER[b],
-    );
+    const side = SIDE_BLOCKS.has(block);
+    const sorted = [...this.actions.keys()]
+      .filter((b) => SIDE_BLOCKS.has(b) === side)
+      .sort((a, b) => this.orders.get(a)! - this.orders.get(b)!);
     return sorted[sorted.indexOf(block) + step] ?? null;
   }
 }

@@ -59,7 +59,8 @@ export function tipsOf(
   visual: WeatherVisualState,
   forTv: boolean,
 ): WeatherTip[] {
-  if (!buildPersonalTips) return [];
+  // No tips before any weather: a weather tip would be a guess.
+  if (!buildPersonalTips || props.weather === null) return [];
   return safely(
     () =>
       buildPersonalTips(

@@ -45,6 +45,7 @@ export function TvImmersiveLayout(props: LayoutProps) {
       title={tvTabLabel(l, tab)}
       onExit={values.exitImmersive}
       onVoice={props.onVoiceQuery}
+      keepsTop={tab === 'today'}
     >
       <TvTabBody {...props} immersive />
     </TvImmersiveShell>

@@ -8,6 +8,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
+import { Isolated } from '../../core/ui/ltr_value';
 import { MaterialIcon } from '../../core/ui/material_icon';
 import type { MaterialIconData } from '../../core/ui/material_icons';
 import {
@@ -147,9 +148,13 @@ function animateScroll(scroller: Element, left: number, top: number, durationMs 
 
 const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
 
+/** Marks a list whose head stays in sight while focus is on its first screen. */
+export const TV_KEEPS_TOP_ATTRIBUTE = 'data-tv-keeps-top';
+
 /**
  * Scrolls the scroll views around a focused node (innermost first) so that 35 % of each one's free
- * space lies before it, over 220 ms with an ease-out cubic curve (at once with reduced motion).
+ * space lies before it (a list marked to keep its top moves only as far as a control at its first
+ * screen's foot needs), over 220 ms with an ease-out cubic curve (at once with reduced motion).
  * Nothing happens when the node has lost focus or left the screen.
  */
 export function tvEnsureFocusVisible(node: TvFocusNode): void {
@@ -191,13 +196,21 @@ export function tvEnsureFocusVisible(node: TvFocusNode): void {
       }
     }
     if (scrollsY) {
-      const delta = tvAlignedScrollDelta(
-        scroller.clientHeight,
-        item.top - (view.top + scroller.clientTop),
-        item.height,
-        TV_FOCUS_SCROLL_ALIGNMENT,
-      );
-      top = clamp(top + delta, 0, scroller.scrollHeight - scroller.clientHeight);
+      const offset = item.top - (view.top + scroller.clientTop);
+      // A list that keeps its top leaves it only as far as a control just below its first screen
+      // needs, so what heads the list (the full-screen temperature) stays whole.
+      const below = offset + item.height - scroller.clientHeight;
+      const keepsTop = scroller.hasAttribute(TV_KEEPS_TOP_ATTRIBUTE) && top === 0 && offset >= 0;
+      if (keepsTop && below < item.height) top = Math.max(0, below);
+      else {
+        const delta = tvAlignedScrollDelta(
+          scroller.clientHeight,
+          offset,
+          item.height,
+          TV_FOCUS_SCROLL_ALIGNMENT,
+        );
+        top = clamp(top + delta, 0, scroller.scrollHeight - scroller.clientHeight);
+      }
     }
     item = DOMRectReadOnly.fromRect({
       x: item.x - (left - scroller.scrollLeft),
@@ -465,7 +478,10 @@ export function TvTabChip(props: TvTabChipProps): ReactElement {
       onTap={props.onSelected}
     >
       {props.showIcon && props.icon && <MaterialIcon icon={props.icon} size={11} />}
-      <span className="tv-tab-chip-label">{props.label}</span>
+      {/* "°C" keeps its order in a right-to-left row. */}
+      <span className="tv-tab-chip-label">
+        <Isolated>{props.label}</Isolated>
+      </span>
     </TvControlFrame>
   );
 }

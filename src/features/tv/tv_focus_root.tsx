@@ -8,6 +8,7 @@ import {
   type ReactNode,
   type RefCallback,
 } from 'react';
+import { ArrowWrapContext } from '../../core/ui/arrow_wrap';
 import { tvKeyEventIn, type TvKeyEvent, type TvKeyResult, type TvTextDirection } from './tv_focus_keys';
 import { tvIsArrow, tvKeyPressOf, type TvArrowKey } from './tv_keys';
 import { tvNearestInDirection, type TvBox } from './tv_spatial';
@@ -156,16 +157,23 @@ export const TV_CONTROL_ATTRIBUTE = 'data-tv-control';
  * none does. A scroll view that holds the focused control too is left out: the arrows move on to
  * its items out of sight, which then scroll in.
  */
-function shownBox(el: Element, active: Element): TvBox | null {
+function shownBox(el: Element, active: Element, key: TvArrowKey): TvBox | null {
   const rect = el.getBoundingClientRect();
   let left = rect.left;
   let top = rect.top;
   let right = rect.right;
   let bottom = rect.bottom;
+  // A tile that scrolls itself aligns itself in its row, so its place after the move is not this one.
+  const aligns = el.hasAttribute(TV_SCROLLS_ITSELF_ATTRIBUTE);
+  const horizontal = key === 'left' || key === 'right';
+  let drifts = false;
   for (let clip = el.parentElement; clip && clip !== el.ownerDocument.body; clip = clip.parentElement) {
     if (clip.contains(active)) break;
     const style = getComputedStyle(clip);
     if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+    const overflow = horizontal ? style.overflowX : style.overflowY;
+    const range = horizontal ? clip.scrollWidth - clip.clientWidth : clip.scrollHeight - clip.clientHeight;
+    if (aligns && range > 0 && (overflow === 'auto' || overflow === 'scroll')) drifts = true;
     const box = clip.getBoundingClientRect();
     left = Math.max(left, box.left + clip.clientLeft);
     top = Math.max(top, box.top + clip.clientTop);
@@ -173,7 +181,21 @@ function shownBox(el: Element, active: Element): TvBox | null {
     bottom = Math.min(bottom, box.top + clip.clientTop + clip.clientHeight);
     if (right <= left || bottom <= top) return null;
   }
-  return { x: left, y: top, width: right - left, height: bottom - top };
+  return { x: left, y: top, width: right - left, height: bottom - top, drifts };
+}
+
+/**
+ * Up or Down into a row of choices (a group) lands on its chosen one, the row's place, wherever
+ * the arrow met the row; null when the row has no chosen control or holds focus already.
+ */
+function chosenInRow(found: HTMLElement, active: Element): HTMLElement | null {
+  const group = found.closest(`[${TV_GROUP_ATTRIBUTE}]`);
+  if (!group || group.contains(active)) return null;
+  return (
+    tvFocusables(group).find((el) =>
+      ['aria-pressed', 'aria-selected', 'aria-checked'].some((a) => el.getAttribute(a) === 'true'),
+    ) ?? null
+  );
 }
 
 function activatesOnClick(el: Element): el is HTMLElement {
@@ -276,14 +298,15 @@ class TvFocusDocument {
     const boxes: TvBox[] = [];
     for (const el of tvFocusables(layer)) {
       if (el === active || el.contains(active)) continue;
-      const shown = shownBox(el, active);
+      const shown = shownBox(el, active, key);
       if (!shown) continue;
       candidates.push(el);
       boxes.push(shown);
     }
     const index = tvNearestInDirection(active.getBoundingClientRect(), boxes, key);
-    const target = candidates[index];
-    if (!target) return;
+    const found = candidates[index];
+    if (!found) return;
+    const target = key === 'up' || key === 'down' ? (chosenInRow(found, active) ?? found) : found;
     raw.preventDefault();
     tvFocusAndReveal(target);
   }
@@ -420,7 +443,9 @@ export function TvFocusRoot({
   }, [interceptors]);
   return (
     <TvFaceContext value={true}>
-      <BackInterceptorsContext value={interceptors}>{children}</BackInterceptorsContext>
+      <ArrowWrapContext value={false}>
+        <BackInterceptorsContext value={interceptors}>{children}</BackInterceptorsContext>
+      </ArrowWrapContext>
     </TvFaceContext>
   );
 }

@@ -11,9 +11,10 @@ import type { WeatherTip } from '../../core/ui/weather_tip';
 import type { WeatherMap } from '../../core/weather/weather_map';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { TvBottomToolbar } from './tv_bottom_toolbar';
-import { TvFocusTile, useTvFocusNode } from './tv_focus';
+import { TV_KEEPS_TOP_ATTRIBUTE, TvFocusTile, useTvFocusNode } from './tv_focus';
 import type { TvKeyAction } from './tv_focus_keys';
 import { TvLumoraBar } from './tv_lumora_bar';
+import { TV_DASHBOARD_BLOCK_ORDER, TvDashboardBlockOrder } from './tv_dashboard_focus';
 import { TvMetricsBar, type TvMetricKind } from './tv_metrics_bar';
 import { TvTipsRow } from './tv_tips_row';
 import { TV_DATE_LINE_PATTERN, tvAdvisory, tvCurrentTemperature } from './tv_weather_layout_state';
@@ -69,6 +70,8 @@ export interface TvImmersiveShellProps {
   readonly onVoice?: (() => void) | null;
   /** The tab's content in its immersive form. */
   readonly children: ReactNode;
+  /** The content's head stays whole while focus is on its first screen (the full-screen Today). */
+  readonly keepsTop?: boolean;
 }
 
 /** One dashboard tab on the whole screen, in a framed panel over a dark fill, with its toolbar. */
@@ -78,12 +81,18 @@ export function TvImmersiveShell({
   onExit,
   onVoice,
   children,
+  keepsTop = false,
 }: TvImmersiveShellProps): ReactElement {
   return (
     <div className="tv-immersive-shell">
       <section className="tv-immersive-shell__panel" aria-label={title}>
         <h2 className="tv-immersive-shell__title text-title-medium">{title}</h2>
-        <div className="tv-immersive-shell__content">{children}</div>
+        <div
+          className="tv-immersive-shell__content"
+          {...(keepsTop ? { [TV_KEEPS_TOP_ATTRIBUTE]: '' } : null)}
+        >
+          {children}
+        </div>
       </section>
       <div className="tv-immersive-shell__toolbar">
         <TvBottomToolbar
@@ -124,6 +133,10 @@ export interface TvTodayFullscreenProps {
   readonly onMetricDetail: (kind: TvMetricKind, label: string) => void;
   readonly onTipDetail: (tip: WeatherTip) => void;
 }
+
+const TIPS_BELOW_METRICS = {
+  tips: (TV_DASHBOARD_BLOCK_ORDER.metrics + TV_DASHBOARD_BLOCK_ORDER.bottomToolbar) / 2,
+};
 
 /**
  * The Today tab on the whole screen, a scrolling list: greeting, date and time, the temperature
@@ -196,12 +209,15 @@ export function TvTodayFullscreen(props: TvTodayFullscreenProps): ReactElement {
       </div>
       {props.tips.length > 0 && (
         <div className="tv-today-fullscreen__tips">
-          <TvTipsRow
-            title={l.tipsForYouTitle}
-            tips={props.tips}
-            compact={false}
-            onTipDetail={props.onTipDetail}
-          />
+          {/* Drawn last, below the metrics. */}
+          <TvDashboardBlockOrder orders={TIPS_BELOW_METRICS}>
+            <TvTipsRow
+              title={l.tipsForYouTitle}
+              tips={props.tips}
+              compact={false}
+              onTipDetail={props.onTipDetail}
+            />
+          </TvDashboardBlockOrder>
         </div>
       )}
     </div>

@@ -15,6 +15,7 @@ const KEYS: Record<string, Pick<TvRawKey, 'key' | 'code'>> = {
   BrowserBack: { key: 'BrowserBack', code: 'BrowserBack' },
   Tab: { key: 'Tab', code: 'Tab' },
   KeyA: { key: 'a', code: 'KeyA' },
+  Backspace: { key: 'Backspace', code: 'Backspace' },
 };
 
 function raw(name: string, phase: TvKeyPhase = 'down'): TvRawKey {
@@ -37,6 +38,7 @@ describe('the key adapter', () => {
     ['Escape', 'back', null],
     ['GoBack', 'back', null],
     ['BrowserBack', 'back', null],
+    ['Backspace', 'back', null],
   ])('reads %s as %s', (name, key, activateKey) => {
     expect(tvKeyPressOf(raw(name))).toEqual({ key, phase: 'down', activateKey });
   });
@@ -51,6 +53,11 @@ describe('the key adapter', () => {
   it('leaves Space to a text field, which types it', () => {
     expect(tvKeyPressOf(raw('Space'), 'text')).toBeNull();
     expect(tvKeyPressOf(raw('Enter'), 'text')?.key).toBe('select');
+  });
+
+  it('leaves Backspace to a text field, which deletes with it', () => {
+    expect(tvKeyPressOf(raw('Backspace'), 'text')).toBeNull();
+    expect(tvKeyPressOf(raw('Backspace', 'up'))).toEqual({ key: 'back', phase: 'up', activateKey: null });
   });
 
   it('counts the five activate keys, and only them', () => {

@@ -42,19 +42,25 @@ function activateKeyOf(raw: TvRawKey): TvActivateKey | null {
   return null;
 }
 
-/** Where the focused element takes typed text; Space there is a character, not a select. */
+/**
+ * Where the focused element takes typed text; Space there is a character, not a select, and
+ * Backspace deletes one.
+ */
 export type TvKeyTarget = 'text' | 'other';
 
 /**
  * The logical key of a raw key event, or null for a key the remote does not have (letters, Tab,
  * chords with Alt, Ctrl or Meta, keys during text composition). In a text field Space types a space.
+ * Some remotes and TV browsers send Back as Backspace: it is Back everywhere but in a text field.
  */
 export function tvKeyPressOf(raw: TvRawKey, target: TvKeyTarget = 'other'): TvKeyPress | null {
   if (raw.altKey || raw.ctrlKey || raw.metaKey || raw.isComposing) return null;
   if (raw.type !== 'keydown' && raw.type !== 'keyup') return null;
   const phase: TvKeyPhase = raw.type === 'keyup' ? 'up' : raw.repeat ? 'repeat' : 'down';
   // Numeric-keypad Enter reads as Enter; game-pad A may come with its code only.
-  const key = kitKeyOf(raw.key) ?? (activateKeyOf(raw) ? 'select' : null);
+  const key =
+    kitKeyOf(raw.key) ??
+    (activateKeyOf(raw) ? 'select' : raw.key === 'Backspace' && target !== 'text' ? 'back' : null);
   if (key === null || !isTvKey(key)) return null;
   if (key !== 'select') return { key, phase, activateKey: null };
   const activateKey = activateKeyOf(raw);

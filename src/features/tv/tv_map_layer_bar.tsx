@@ -101,7 +101,8 @@ export function TvMapLayerBar(props: TvMapLayerBarProps): ReactElement {
               focusId={`layer-${layer}`}
               onSelected={() => props.onLayersChanged(toggleWeatherLayer(mapLayers, layer, !selected))}
               onArrowLeft={i >= 1 ? focus(layerNodes[i - 1]) : undefined}
-              onArrowRight={i < n - 1 ? focus(layerNodes[i + 1]) : focus(baseNodes[0])}
+              // The row stops at its end: the next row starts back at the other side.
+              onArrowRight={i < n - 1 ? focus(layerNodes[i + 1]) : () => {}}
               onArrowUp={toTabs}
               onArrowDown={baseNodes[0] ? focus(baseNodes[0]) : toControls}
             />

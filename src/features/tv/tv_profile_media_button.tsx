@@ -40,8 +40,15 @@ export function TvProfileMediaButton(props: TvProfileMediaButtonProps): ReactEle
       },
       (error: unknown) => console.warn('the profile menu did not load', error),
     );
+  // Left goes to the tabs, as from the rail above: the side column's way back to the main one,
+  // which geometry would find only by a corner that differs with the panel's scrolling.
+  const toTabs = scope ? () => scope.focusBlock('tabs') : undefined;
   const attach = useTvNodeKeys<HTMLDivElement>(node, (event) =>
-    tvControlKeyEvent('focusTile', event, { onArrowUp: scope?.arrowUpFor('profile'), onActivate: openMenu }),
+    tvControlKeyEvent('focusTile', event, {
+      onArrowUp: scope?.arrowUpFor('profile'),
+      onArrowLeft: toTabs,
+      onActivate: openMenu,
+    }),
   );
   return (
     <div

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { coordinatesText } from '../../core/format/coordinates_text';
 import {
   backdropModeLabels,
@@ -112,12 +112,15 @@ function ActionTile(props: {
   readonly onTap: () => void;
   /** The page's node for the tile, when the page moves focus to it. */
   readonly focusNode?: TvFocusNode;
+  /** The page's first control, focused when it opens. */
+  readonly autofocus?: boolean;
 }) {
   const ownNode = useTvFocusNode();
   const node = props.focusNode ?? ownNode;
   return (
     <TvFocusTile
       radius={14}
+      autofocus={props.autofocus}
       focusNode={node}
       focusId={props.focusId}
       activateKeys="enterAndSelect"
@@ -175,14 +178,6 @@ function LanguagePicker(props: {
   readonly nodes: readonly TvFocusNode[];
 }) {
   const { nodes } = props;
-  const selectedNode = nodes[TV_LANGUAGE_CHOICES.findIndex((c) => c.code === props.selected)] ?? null;
-  // The selected chip takes the page's first focus (before the toolbar's), brought into sight.
-  useEffect(() => {
-    const el = selectedNode?.element;
-    if (el && selectedNode.hasFocus) tvReveal(el);
-    // Only when first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
   return (
     <div className="tv-settings__chips tv-settings__languages" data-tv-group="">
       {TV_LANGUAGE_CHOICES.map((choice, i) => (
@@ -190,7 +185,6 @@ function LanguagePicker(props: {
           key={choice.code}
           label={choice.label ?? props.systemLabel}
           selected={choice.code === props.selected}
-          autofocus={choice.code === props.selected}
           focusNode={nodes[i]!}
           focusId={`language-${choice.code}`}
           activateKeys="enterAndSelect"
@@ -257,6 +251,7 @@ export function TvSettingsPage(props: TvSettingsPageProps): ReactElement {
                   title={t.tvRelinkPhone}
                   hint={t.tvRelinkPhoneHint}
                   focusId="settings-relink"
+                  autofocus
                   onTap={props.onRelinkPhone}
                 />
                 <ActionTile
@@ -273,6 +268,7 @@ export function TvSettingsPage(props: TvSettingsPageProps): ReactElement {
                 title={t.tvLinkPhoneAction}
                 hint={t.tvPairBody}
                 focusId="settings-link"
+                autofocus
                 onTap={props.onLinkPhone}
               />
             )}

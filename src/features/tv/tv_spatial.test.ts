@@ -70,6 +70,24 @@ describe('tvNearestInDirection', () => {
     expect(tvNearestInDirection(from, candidates, 'down')).toBe(1);
   });
 
+  it('takes a control of a row that scrolls along the arrow only in line with the focused one', () => {
+    const from = box(0, 0, 100, 40);
+    // Below and to the right, in a scrolling row: revealing it could bring it in behind.
+    const drifting = { ...box(200, 100, 60, 40), drifts: true };
+    expect(tvNearestInDirection(from, [drifting], 'right')).toBe(-1);
+    expect(tvNearestInDirection(from, [{ ...drifting, y: 10 }], 'right')).toBe(0);
+    expect(tvNearestInDirection(from, [{ ...drifting, drifts: false }], 'right')).toBe(0);
+  });
+
+  it('never passes over a row in between for a control in line further on', () => {
+    const from = box(300, 0, 100, 40);
+    // A short row at the left, then a wide tile in line further down.
+    const shortRow = box(0, 60, 60, 30);
+    const wide = box(0, 120, 500, 40);
+    expect(tvNearestInDirection(from, [wide, shortRow], 'down')).toBe(1);
+    expect(tvNearestInDirection(from, [wide, { ...shortRow, y: 100 }], 'down')).toBe(0);
+  });
+
   it('skips controls without a size', () => {
     expect(tvNearestInDirection(box(0, 0, 10, 10), [box(0, 50, 0, 0)], 'down')).toBe(-1);
   });

@@ -6,6 +6,12 @@ export interface TvBox {
   readonly y: number;
   readonly width: number;
   readonly height: number;
+  /**
+   * The control sits in a row or list that scrolls along the arrow and does not hold the focused
+   * control: revealing it scrolls it somewhere else along the arrow, so the traversal takes it only
+   * in line with the focused control, never off to the side (where it could land behind).
+   */
+  readonly drifts?: boolean;
 }
 
 /** A fake box for tests and for callers that lay out by hand. */
@@ -42,9 +48,32 @@ const centre = (s: Span) => (s.start + s.end) / 2;
  * or -1 when none lies that way. A candidate lies that way when its centre is past the far edge of
  * `from`. Among those that overlap the band of `from` (its extent across the arrow), the nearest
  * along the arrow wins; without any in the band, the nearest by edge distance. Ties go to the
- * centre nearer across the arrow, then to the earlier candidate (document order).
+ * centre nearer across the arrow, then to the earlier candidate (document order). A candidate that
+ * `drifts` counts only in the band. Up and Down never skip a row in between: a candidate that lies
+ * wholly before the winner along the arrow, across from it, is taken instead (the nearest such).
  */
 export function tvNearestInDirection(from: TvBox, candidates: readonly TvBox[], key: TvArrowKey): number {
+  const best = nearestOf(from, candidates, key, () => true);
+  if (best < 0 || key === 'left' || key === 'right') return best;
+  // Up and Down never pass over a row in between: a control off to the side of the focused one that lies
+  // wholly before the winner, across from it (between the two), is nearer along the arrow and wins.
+  const chosen = spansOf(candidates[best]!, key);
+  const between = nearestOf(
+    from,
+    candidates,
+    key,
+    (c) =>
+      c.main.end <= chosen.main.start && c.cross.start < chosen.cross.end && c.cross.end > chosen.cross.start,
+  );
+  return between >= 0 ? between : best;
+}
+
+function nearestOf(
+  from: TvBox,
+  candidates: readonly TvBox[],
+  key: TvArrowKey,
+  admits: (c: { main: Span; cross: Span }) => boolean,
+): number {
   const origin = spansOf(from, key);
   let best = -1;
   let bestInBand = false;
@@ -52,9 +81,10 @@ export function tvNearestInDirection(from: TvBox, candidates: readonly TvBox[], 
   let bestTie = Infinity;
   candidates.forEach((candidate, index) => {
     const c = spansOf(candidate, key);
-    if (candidate.width <= 0 || candidate.height <= 0) return;
+    if (candidate.width <= 0 || candidate.height <= 0 || !admits(c)) return;
     if (centre(c.main) <= origin.main.end) return;
     const inBand = c.cross.start < origin.cross.end && c.cross.end > origin.cross.start;
+    if (candidate.drifts && !inBand) return;
     const along = Math.max(0, c.main.start - origin.main.end);
     const across = gap(origin.cross, c.cross);
     const score = inBand ? along : Math.hypot(along, across);

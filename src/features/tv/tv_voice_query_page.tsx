@@ -1,6 +1,6 @@
 import { useRef, type ReactElement } from 'react';
 import { DialogFrame } from '../../core/ui/app_dialog';
-import { Isolated } from '../../core/ui/ltr_value';
+import { LatinIsolatedText } from '../../core/ui/ltr_value';
 import type { PageStackHandle } from '../../core/ui/page_stack';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
@@ -120,7 +120,7 @@ function TvVoiceAnswerDialog({
       }
     >
       <p ref={content} className="tv-voice-answer__text">
-        <Isolated>{text}</Isolated>
+        <LatinIsolatedText text={text} />
       </p>
     </DialogFrame>
   );

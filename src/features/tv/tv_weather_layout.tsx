@@ -533,11 +533,10 @@ function TvTabBar({
     }
   };
   // What lies before the first chip would change with the script's line heights (the header
-  // grows, the corner does not) and with the Week tab's scrolling, so the first chip names it:
-  // the weather corner on Today, the chosen day on Week. Elsewhere the traversal finds it.
+  // grows, the corner does not), so the first chip names it on Today: the weather corner.
+  // Elsewhere the traversal finds it (the Week tab's chosen day may have scrolled behind).
   const beforeFirst = (): TvKeyAction | undefined => {
     if (cornerNode) return () => void cornerNode.requestFocus();
-    if (selected === 'week' && scope) return () => scope.focusBlock('contentPanel');
     return undefined;
   };
   return (

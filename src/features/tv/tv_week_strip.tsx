@@ -30,6 +30,9 @@ export interface TvWeekStripProps {
   readonly clock: Clock;
 }
 
+/** How long focus rests on a day before the day is chosen. */
+export const TV_DAY_REST_MS = 300;
+
 /** Tile width plus the gap: the step the strip scrolls by. */
 const PITCH = { compact: 56, full: 102 } as const;
 
@@ -43,8 +46,10 @@ function daysOf(weather: WeatherMap | null): readonly WeatherDay[] {
 }
 
 /**
- * Up to 16 small day tiles. Left and Right choose the day at once; entering the strip from another
- * block chooses the day chosen at that moment; Select also opens the day's detail. It registers the
+ * Up to 16 small day tiles. A press of Left or Right chooses the day at once; a held key's repeats
+ * only move focus, and the day is chosen when the key is let go or focus rests on it for 300 ms.
+ * Entering the strip from another block chooses the day chosen at that moment; Select also opens
+ * the day's detail. It registers the
  * `weekStrip` block while it has days.
  */
 export function TvWeekStrip(props: TvWeekStripProps): ReactElement | null {
@@ -88,10 +93,41 @@ export function TvWeekStrip(props: TvWeekStripProps): ReactElement | null {
     return () => cancelAnimationFrame(frame);
   }, [selectedDayIndex, nodes.length]);
 
+  // A held arrow's repeats only move focus (the traversal takes them); the day focus comes to is
+  // chosen when the key is let go, or once focus has rested there, however it came.
+  const choose = useRef(selectDay);
+  useLayoutEffect(() => {
+    choose.current = selectDay;
+  });
+  const rest = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const stopResting = () => {
+    if (rest.current !== null) clearTimeout(rest.current);
+    rest.current = null;
+  };
+  useEffect(() => stopResting, []);
+  const chooseFocused = () => {
+    stopResting();
+    const { nodes: now, selectedDayIndex: chosen } = latest.current;
+    const index = now.findIndex((node) => node.hasFocus);
+    if (index >= 0 && index !== chosen) choose.current(index);
+  };
+
   if (count === 0) return null;
   const className = compact ? 'tv-week-strip tv-week-strip--compact' : 'tv-week-strip';
   return (
-    <div className={className} ref={row} data-tv-group="">
+    <div
+      className={className}
+      ref={row}
+      data-tv-group=""
+      onFocus={() => {
+        stopResting();
+        rest.current = setTimeout(chooseFocused, TV_DAY_REST_MS);
+      }}
+      onBlur={stopResting}
+      onKeyUp={(event) => {
+        if (event.key.startsWith('Arrow')) chooseFocused();
+      }}
+    >
       {days.map((day, i) => (
         <TvFocusTile
           key={i}

@@ -101,34 +101,37 @@ export function TvWeekTab(props: TvWeekTabProps): ReactElement {
           </TvFocusTile>
         ))}
       </div>
-      <CardErrorBoundary resetKey={choice.day}>
-        <DayForecastDetailCard
-          day={choice.day}
-          dayIndex={choice.index}
-          tempUnit={tempUnit}
-          compact
-          hourCount={hours.length}
-          clock={clock}
-        />
-      </CardErrorBoundary>
-      <h3 className="tv-week-tab__hourly-title">{l10n.dayHourlyTitle}</h3>
-      {hours.length === 0 ? (
-        <p className="tv-week-tab__fallback">{l10n.weekHourlyFallback}</p>
-      ) : (
-        <div className="tv-week-tab__hours" data-tv-group="">
-          {hours.map((hour, j) => (
-            <HourTile
-              key={j}
-              hour={hour}
-              index={j}
-              nodes={hourNodes}
-              tempUnit={tempUnit}
-              onFirstUp={focusSelectedDay}
-              onLastDown={toToolbar}
-            />
-          ))}
-        </div>
-      )}
+      {/* Below the days, which stay whole: the card and the hours scroll as one. */}
+      <div className="tv-week-tab__below">
+        <CardErrorBoundary resetKey={choice.day}>
+          <DayForecastDetailCard
+            day={choice.day}
+            dayIndex={choice.index}
+            tempUnit={tempUnit}
+            compact
+            hourCount={hours.length}
+            clock={clock}
+          />
+        </CardErrorBoundary>
+        <h3 className="tv-week-tab__hourly-title">{l10n.dayHourlyTitle}</h3>
+        {hours.length === 0 ? (
+          <p className="tv-week-tab__fallback">{l10n.weekHourlyFallback}</p>
+        ) : (
+          <div className="tv-week-tab__hours" data-tv-group="">
+            {hours.map((hour, j) => (
+              <HourTile
+                key={j}
+                hour={hour}
+                index={j}
+                nodes={hourNodes}
+                tempUnit={tempUnit}
+                onFirstUp={focusSelectedDay}
+                onLastDown={toToolbar}
+              />
+            ))}
+          </div>
+        )}
+      </div>
     </div>
   );
 }
@@ -202,7 +205,7 @@ function HourRow({
 }) {
   const row = tvWeekHourRow(hour, tempUnit, l10n);
   return (
-    <WeatherGlassCard padding="8px 14px" margin={0} className="tv-week-tab__hour" style={HOUR_ROW}>
+    <WeatherGlassCard padding="2px 14px" margin={0} className="tv-week-tab__hour" style={HOUR_ROW}>
       <LtrValue className="tv-week-tab__hour-label">{row.hour}</LtrValue>
       <LtrValue className="tv-week-tab__hour-temperature">{row.temperature}</LtrValue>
       <span className="tv-week-tab__hour-subtitle">
