@@ -55,6 +55,29 @@ export function startSqliteWorker(): void {
   }
 }
 
+// Set once a database has opened, so that the next start knows at once that one may be stored.
+const OPENED_BEFORE_KEY = 'sqlite-opened-before';
+
+/**
+ * Whether a database was opened in an earlier start, known at once (the file pool's own check is
+ * asynchronous and would wait for the page's thread). False also where storage is refused.
+ */
+export function sqliteOpenedBefore(): boolean {
+  try {
+    return localStorage.getItem(OPENED_BEFORE_KEY) !== null;
+  } catch {
+    return false;
+  }
+}
+
+function rememberOpened(): void {
+  try {
+    localStorage.setItem(OPENED_BEFORE_KEY, '1');
+  } catch {
+    // Only the next start's head start is lost.
+  }
+}
+
 function takeSqliteWorker(): Worker {
   const worker = startedWorker ?? newSqliteWorker();
   startedWorker = null;
@@ -83,6 +106,7 @@ export class BrowserSqlite implements SqliteFacility {
 
   async open(name: string): Promise<SqliteDatabase> {
     const opened = (await this.call({ op: 'open', name })) as SqliteOpened;
+    rememberOpened();
     return new WorkerDatabase(this, opened.db, opened.version);
   }
 
