@@ -64,9 +64,12 @@ const LAYER_LINES = {
   'core/weather': ['core/calendar', 'core/format', 'qe_lumora_client'],
   features: FEATURE_LINE,
   'features/auth': FEATURE_LINE,
+  'features/home': FEATURE_LINE,
+  'features/home/state': FEATURE_LINE,
   'features/phone': FEATURE_LINE,
   'features/settings': FEATURE_LINE,
   'features/tv': FEATURE_LINE,
+  'features/tv/dashboard': FEATURE_LINE,
   'features/weather': FEATURE_LINE,
   'features/weather/widgets': FEATURE_LINE,
 };

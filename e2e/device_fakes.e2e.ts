@@ -10,7 +10,12 @@ interface SensorState {
   gyroscopeAvailable: boolean;
   barometerAvailable: boolean;
   motionLevel: number;
-  thermal: { batteryTempC: number | null; charging: boolean; thermalState: string | null };
+  thermal: {
+    batteryTempC: number | null;
+    charging: boolean;
+    thermalState: string | null;
+    readerAbsent: boolean;
+  };
 }
 
 // What test_pages/device_sensors.ts puts on the window.
@@ -50,6 +55,7 @@ test.describe('native channel and motion sensors', () => {
       batteryTempC: 38,
       charging: false,
       thermalState: 'nominal',
+      readerAbsent: false,
     });
     // The services ask for a reading every 200 ms.
     expect(await fakes.sensorsStarted()).toEqual([
@@ -76,6 +82,7 @@ test.describe('native channel and motion sensors', () => {
       batteryTempC: 41.5,
       charging: true,
       thermalState: 'serious',
+      readerAbsent: false,
     });
     // A platform error leaves the last values.
     await fakes.thermal(null);

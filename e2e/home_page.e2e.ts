@@ -57,6 +57,34 @@ test.describe('the phone home page', () => {
     await expectAccessible(page);
   });
 
+  test('under the spinner and on the error view the backdrop fills the screen, where the tabs’ bar will be', async ({
+    page,
+    standin,
+  }) => {
+    await standin.fail({ path: POINT, status: 500, delayMs: 1500, times: 1 });
+    const viewport = page.viewportSize()!;
+    const backdrop = page.locator('canvas.season-backdrop');
+    const navigation = page.locator('.home-phone__navigation');
+    const reachesBottom = async () => {
+      const box = (await backdrop.boundingBox())!;
+      return Math.round(box.y + box.height) === viewport.height;
+    };
+    await page.goto('/');
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    expect(await reachesBottom()).toBe(true);
+    await expect(navigation).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+    await expect(page.getByRole('alert')).toContainText(UNAVAILABLE);
+    expect(await reachesBottom()).toBe(true);
+    await expect(navigation).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+    const before = await backdrop.boundingBox();
+
+    await page.getByRole('alert').getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByRole('tablist')).toBeVisible();
+    await expect(navigation).not.toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+    // The tabs' bar lies over the backdrop, which keeps its size.
+    expect(await backdrop.boundingBox()).toEqual(before);
+  });
+
   test('a resume reloads without the spinner and keeps the tabs mounted', async ({ page, standin }) => {
     await page.goto('/');
     await page.getByRole('tab', { name: 'Week' }).click();
@@ -88,6 +116,65 @@ test.describe('the phone home page', () => {
       await page.goto('/');
       await expect(page.getByRole('tablist')).toBeVisible();
       expect(await fakes.notifications.prompts()).toBe(1);
+    });
+  });
+
+  test.describe('with a location prompt that is never answered', () => {
+    test.use({
+      deviceFakes: {
+        clock: '2026-03-05T10:00:00+05:00',
+        geolocation: {
+          permission: 'prompt',
+          promptAnswer: 'never',
+          fix: { latitude: 31.5204, longitude: 74.3587 },
+        },
+      },
+    });
+    test('the load goes on without a place after 15 s, and a late grant loads the fix', async ({
+      page,
+      fakes,
+      standin,
+    }) => {
+      await page.goto('/');
+      await expect.poll(async () => (await fakes.geolocation.requests()).length).toBe(1);
+      await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+      await fakes.clock.fastForward(14_000);
+      await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+      await fakes.clock.fastForward(1_000);
+      const hero = page.locator('.now-hero');
+      await expect(hero).toContainText('Location unavailable');
+      await expect(hero.getByRole('button', { name: 'Change city' })).toBeVisible();
+
+      await fakes.geolocation.set({ permission: 'granted' });
+      await expect
+        .poll(async () => (await standin.requests({ path: POINT })).at(-1)?.query.lat)
+        .toBe('31.5204');
+      await expect(hero).not.toContainText('Location unavailable');
+    });
+  });
+
+  test.describe('with notifications allowed', () => {
+    test.use({ permissions: ['notifications'], deviceFakes: { notifications: { permission: 'granted' } } });
+    const shownAlerts = (page: Page) =>
+      page.evaluate(async () => {
+        const [registration] = await navigator.serviceWorker.getRegistrations();
+        const shown = registration ? await registration.getNotifications() : [];
+        return shown.map((n) => ({ title: n.title, tag: n.tag }));
+      });
+
+    test('the same alerts are notified once, over loads and a restart', async ({ page, standin }) => {
+      await page.goto('/');
+      await expect.poll(() => shownAlerts(page)).toHaveLength(1);
+      const logged = async () => (await standin.telemetry()).filter((t) => t.endpoint === 'query').length;
+      for (let load = 2; load <= 3; load++) {
+        await hideAndShow(page);
+        await expect.poll(logged).toBe(load);
+      }
+      await page.reload();
+      await expect.poll(logged).toBe(4);
+      // The notification goes out after the load's log, so give a second post its chance.
+      await page.waitForTimeout(500);
+      expect(await shownAlerts(page)).toEqual([{ title: 'Alerts', tag: expect.any(String) }]);
     });
   });
 

@@ -35,7 +35,8 @@ test('the Week tab shows the chosen day of the home page and its hours', async (
   await openTab(page, 'Week');
   await expect(page.locator('.week-strip__tile')).toHaveCount(21);
   await expect(heading(page)).toHaveText('Now');
-  await expect(page.locator('.week-hour')).toHaveCount(24);
+  // Today's hours from 10:00, the clock's hour.
+  await expect(page.locator('.week-hour')).toHaveCount(14);
   await expectAccessible(page);
   await page.screenshot({ path: testInfo.outputPath('app-week-en.png') });
   await tile(page, 1).click();
@@ -46,6 +47,47 @@ test('the Week tab shows the chosen day of the home page and its hours', async (
   await page.getByRole('tab', { name: 'Plan' }).click();
   await page.getByRole('tab', { name: 'Week' }).click();
   await expect(tile(page, 3)).toHaveAttribute('aria-pressed', 'true');
+});
+
+/** The relative luminance of the top of the backdrop's sky (its gradient's first colour). */
+async function skyLuminance(page: Page): Promise<number> {
+  const sky = await page
+    .locator('canvas.season-backdrop')
+    .evaluate((el) => getComputedStyle(el).backgroundImage);
+  const [r, g, b] = sky
+    .match(/rgba?\(([^)]*)\)/)![1]!
+    .split(',')
+    .map((v) => Number(v) / 255);
+  const linear = (c: number) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+  return 0.2126 * linear(r!) + 0.7152 * linear(g!) + 0.0722 * linear(b!);
+}
+
+test('a later day on the Week and Plan tabs is drawn at the time of day, not at midnight', async ({
+  page,
+  fakes,
+}) => {
+  await openTab(page, 'Week');
+  await tile(page, 1).click();
+  await expect(heading(page)).toHaveText('Tomorrow');
+  const weekMorning = await skyLuminance(page);
+  await page.getByRole('tab', { name: 'Plan' }).click();
+  await cell(page, '2026-03-07').click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  const planMorning = await skyLuminance(page);
+  await page.keyboard.press('Escape');
+
+  // 23:00 the same evening: the same days, now drawn at night.
+  await fakes.clock.fastForward(13 * 3_600_000);
+  await cell(page, '2026-03-07').click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  const planNight = await skyLuminance(page);
+  await page.keyboard.press('Escape');
+  await page.getByRole('tab', { name: 'Week' }).click();
+  await tile(page, 2).click();
+  await tile(page, 1).click();
+  const weekNight = await skyLuminance(page);
+  expect(weekMorning).toBeGreaterThan(weekNight * 2);
+  expect(planMorning).toBeGreaterThan(planNight * 2);
 });
 
 test('in Urdu the Week tab heads today with the Urdu "Now" and tomorrow with "Tomorrow"', async ({

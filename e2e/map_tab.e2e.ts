@@ -1,5 +1,6 @@
 import { expectAccessible } from './accessibility';
 import { expect, test, type Page } from './fixtures';
+import { badgeLayout } from './map_badges';
 import { TEST_PAGES_URL } from './ports';
 
 // What test_pages/map_tab.tsx puts on the page.
@@ -70,6 +71,57 @@ test('the place and its 18 nearest cities get badges, all 18 requests in flight 
     expect(text).toMatch(/^-?\d+°C$/);
   }
   await page.screenshot({ path: testInfo.outputPath('map-tab-en.png') });
+});
+
+test('no badge covers another: the place’s stands above and whole, covered cities come back zooming in', async ({
+  page,
+}, testInfo) => {
+  await openTab(page);
+  await expectBadgesOf(page, MULTAN.lat, MULTAN.lon);
+  const layout = () => badgeLayout(page, '.city-temp-badge', '.city-temp-badge[data-here]');
+  const start = await layout();
+  expect(start).toMatchObject({ total: 19, overlappingPairs: 0, pinnedOnTop: true });
+  expect(start.shown).toBeLessThan(19);
+  await page.screenshot({ path: testInfo.outputPath('map-badges-declutter.png') });
+
+  // Two steps in around the place: the cities spread apart and more of them show.
+  const area = (await page.locator('.map-area').boundingBox())!;
+  await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
+  for (let step = 0; step < 2; step++) {
+    await page.mouse.wheel(0, -300);
+    await page.waitForTimeout(400);
+  }
+  await expect.poll(async () => (await layout()).shown).toBeGreaterThan(start.shown);
+  expect(await layout()).toMatchObject({ overlappingPairs: 0, pinnedOnTop: true });
+});
+
+test('the base map in use is credited in a corner the info card leaves free, outside the keyboard’s order', async ({
+  page,
+}, testInfo) => {
+  await openTab(page);
+  const credit = page.locator('.map-attribution');
+  await expect(credit).toHaveText('© OpenStreetMap contributors');
+  const area = (await page.locator('.map-area').boundingBox())!;
+  const box = (await credit.boundingBox())!;
+  const card = (await page.locator('.map-info-card').boundingBox())!;
+  // At the bottom end corner, under the card, whole.
+  expect(Math.round(box.x + box.width)).toBe(Math.round(area.x + area.width));
+  expect(Math.round(box.y + box.height)).toBe(Math.round(area.y + area.height));
+  expect(box.y).toBeGreaterThanOrEqual(card.y + card.height);
+  expect(await credit.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+  // Tab walks past it: it is text, not a control.
+  for (let i = 0; i < 40; i++) {
+    await page.keyboard.press('Tab');
+    expect(await credit.evaluate((el) => el.contains(document.activeElement))).toBe(false);
+  }
+
+  await page.getByRole('button', { name: 'Show filters' }).tap();
+  await page.locator('.weather-chip[data-base-layer="satellite"]').tap();
+  await expect(credit).toHaveText(/^Tiles © Esri — Source: Esri, Maxar/);
+  await page.locator('.weather-chip[data-base-layer="terrain"]').tap();
+  await expect(credit).toContainText('© OpenTopoMap');
+  await page.screenshot({ path: testInfo.outputPath('map-attribution-terrain.png') });
+  await expectAccessible(page);
 });
 
 test('badges follow the layers, round their lines, picture the kind and cut long names', async ({

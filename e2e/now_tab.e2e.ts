@@ -147,16 +147,17 @@ test.describe('the phone Now tab', () => {
     await expect(nowLine(page)).toHaveText('12°C · wind 12.0 km/h · rain 40%');
   });
 
-  test('24 hour tiles from 30 entries with their times, and the alert icons by severity', async ({
+  test('hour tiles from the current hour on with their times, and the alert icons by severity', async ({
     page,
     standin,
   }) => {
     await serveWeather(standin);
     await openNow(page);
+    // At 10:00 the 30 entries from midnight leave 20, from 10:00 to 05:00 the next day.
     const hours = page.locator('.now-hour');
-    await expect(hours).toHaveCount(24);
-    await expect(hours.first()).toHaveText('00:0010°C0%');
-    await expect(hours.nth(23).locator('.now-hour__time')).toHaveText('23:00');
+    await expect(hours).toHaveCount(20);
+    await expect(hours.first()).toHaveText('10:0020°C10%');
+    await expect(hours.nth(19).locator('.now-hour__time')).toHaveText('05:00');
     const icons = page.locator('.now-alert__icon');
     await expect(icons).toHaveCount(4);
     // Red, orange, then amber for "HIGH" (the comparison is exact) and for none.
@@ -250,6 +251,24 @@ test.describe('the phone Now tab', () => {
     await expect(page.locator('.now-environment')).not.toContainText('Outdoor');
   });
 
+  test.describe('in a plain browser without a thermal reader', () => {
+    test.use({ deviceFakes: { clock: NOW, native: false } });
+    test('the indoor tile says in one line that the estimate is unavailable, never "Hold still…"', async ({
+      page,
+      standin,
+    }) => {
+      await serveWeather(standin);
+      await openNow(page);
+      const indoor = nowTab(page).locator('.now-temp-tile[data-tile="indoor"]');
+      await expect(indoor.first()).toContainText('Unavailable on this device');
+      for (const tile of await indoor.all()) {
+        await expect(tile).toHaveText('IndoorUnavailable on this device');
+      }
+      await expect(nowTab(page).getByText('Hold still…')).toHaveCount(0);
+      await expectAccessible(page);
+    });
+  });
+
   for (const [language, forward] of [
     ['en', 'ArrowRight'],
     ['ur', 'ArrowLeft'],
@@ -262,7 +281,8 @@ test.describe('the phone Now tab', () => {
       if (language === 'ur') await seedPreferences(page, { qe_weather_locale: 'ur' });
       await openNow(page);
       const strip = page.locator('.now-hours__strip');
-      await expect(strip.locator('li')).toHaveCount(24);
+      // From 10:00, the clock's hour.
+      await expect(strip.locator('li')).toHaveCount(20);
       const scrolled = () => strip.evaluate((el) => Math.abs(el.scrollLeft));
       expect(await scrolled()).toBe(0);
       for (let i = 0; i < 60; i++) {

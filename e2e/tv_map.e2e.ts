@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { badgeLayout } from './map_badges';
 import { readPreference, seedPreferences } from './preferences';
 import { signInThroughSheet } from './sign_in';
 
@@ -360,6 +361,54 @@ for (const lang of LANGUAGES) {
       await walkSteps(page, lang, [...TAB_TO_RADAR, ['Enter', 'overlay-radar']]);
       await expect(frameLabel(page)).toHaveText('10:10 UTC');
       expect(metas).toEqual(['radar', 'satellite', 'radar', 'satellite', 'radar', 'satellite']);
+    });
+
+    test('no badge covers another: the place’s stands above and whole, at every zoom', async ({ page }) => {
+      await openTab(page, lang, 'map');
+      await expect(panel(page)).toHaveAttribute('data-cities', '40', { timeout: 20_000 });
+      const layoutNow = () => badgeLayout(page, '.tv-city-badge', '.tv-city-badge[data-here]');
+      await expect.poll(layoutNow).toMatchObject({ total: 41, overlappingPairs: 0, pinnedOnTop: true });
+      expect((await layoutNow()).shown).toBeLessThan(41);
+      await page.screenshot({ path: test.info().outputPath(`map-badges-declutter-${lang}.png`) });
+      await downToZoomIn(page);
+      await pressEnter(page, 2);
+      await expect.poll(() => zoom(page)).toBe(8.5);
+      await expect(panel(page)).not.toHaveAttribute('data-cities', '40', { timeout: 20_000 });
+      await expect.poll(layoutNow).toMatchObject({ overlappingPairs: 0, pinnedOnTop: true });
+    });
+
+    test('the base map and the overlay in use are credited in a free corner, no stop of the remote', async ({
+      page,
+    }) => {
+      await openTab(page, lang, 'map');
+      const credit = panel(page).locator('.tv-map-panel__attribution');
+      await expect(credit).toHaveText('© OpenStreetMap contributors');
+      const box = (await credit.boundingBox())!;
+      const map = (await panel(page).boundingBox())!;
+      const covers = async (selector: string) => {
+        const other = (await panel(page).locator(selector).boundingBox())!;
+        return (
+          box.x < other.x + other.width &&
+          other.x < box.x + box.width &&
+          box.y < other.y + other.height &&
+          other.y < box.y + box.height
+        );
+      };
+      expect(await covers('.tv-map-panel__info')).toBe(false);
+      expect(await covers('.tv-map-panel__controls')).toBe(false);
+      expect(box.y + box.height).toBeLessThanOrEqual(map.y + map.height);
+      expect(await credit.evaluate((el) => parseFloat(getComputedStyle(el).fontSize))).toBeGreaterThanOrEqual(
+        12,
+      );
+
+      await walkSteps(page, lang, [...TAB_TO_RADAR, ['Enter', 'overlay-radar']]);
+      await expect(credit).toHaveText('© OpenStreetMap contributors · Radar & satellite © Qe Lumora');
+      await press(page, 'ArrowUp');
+      await moveTo(page, 'base-satellite', keyOf(lang, 'ArrowLeft'));
+      await press(page, 'Enter');
+      await expect(credit).toHaveText(/^Tiles © Esri.* · Radar & satellite © Qe Lumora$/);
+      expect(await credit.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+      expect(await credit.evaluate((el) => el.closest('[data-focus-id]'))).toBeNull();
     });
 
     test('badges: 24 full at zoom 6, compact above 24; a new place reloads them and leaves the camera', async ({

@@ -2,6 +2,7 @@ import { expectAccessible } from './accessibility';
 import { expect, test, type Page } from './fixtures';
 import { TEST_PAGES_URL } from './ports';
 import { PREF_PREFIX, fillPreferenceStore, readDurable } from './preferences';
+import { lowestContrasts, textBoxes } from './text_contrast';
 import { pullDown } from './touch_gestures';
 
 // 10:00 in Karachi on Thursday 5 March 2026; the stand-in's forecast (14 standard and 7 extended
@@ -157,6 +158,31 @@ test('in Urdu the planner mirrors its month and passes the accessibility scan', 
   await cell(page, '2026-03-06').click();
   await expectAccessible(page);
   await page.screenshot({ path: testInfo.outputPath('plan-sheet-ur.png') });
+});
+
+test('the faith labels are 11 px at the default size and every cell text keeps 4.5:1 against what is behind it', async ({
+  page,
+  standin,
+}, testInfo) => {
+  const { token } = await standin.signIn(`planner-${testInfo.testId}@example.com`);
+  await standin.calendar({ enabled: true, tradition: 'islam', fridayAsRestDay: true, now: NOW });
+  await open(page, `token=${encodeURIComponent(token)}`);
+  await expect(cell(page, '2026-03-06').locator('.plan-cell__faith')).toContainText("Jumu'ah");
+  const faith = page.locator('.plan-cell__faith');
+  for (const size of await faith.evaluateAll((els) =>
+    els.map((el) => parseFloat(getComputedStyle(el).fontSize)),
+  )) {
+    expect(size).toBeGreaterThanOrEqual(11);
+  }
+  // Over a dark scene behind the page, where thin cells showed it through.
+  await page.evaluate(() => (document.body.style.background = '#0b1020'));
+  const texts = '.plan-cell__number, .plan-cell__temp, .plan-cell__rain > :not(svg), .plan-cell__faith';
+  const boxes = await textBoxes(page, texts);
+  expect(boxes.length).toBeGreaterThan(30);
+  await page.addStyleTag({ content: `${texts} { color: transparent !important; }` });
+  const behind = await page.screenshot();
+  const lowest = await lowestContrasts(page, behind, boxes, testInfo.project.use.deviceScaleFactor ?? 1);
+  expect(Math.min(...lowest)).toBeGreaterThanOrEqual(4.5);
 });
 
 test('a calendar context marks the Fridays with Jumu’ah and heads the month with the faith banner', async ({

@@ -32,14 +32,16 @@ test.describe('the phone week tab', () => {
     await expect(tile(page, 0)).toHaveAttribute('aria-pressed', 'true');
     await expect(tile(page, 0)).toContainText('Thu');
     await expect(heading(page)).toHaveText('Now');
-    // Today's 24 hours, from midnight.
-    await expect(page.locator('.week-hour')).toHaveCount(24);
-    await expect(page.locator('.week-hour__time').first()).toHaveText('00:00');
+    // Today's hours from the current hour (10:00); tomorrow's from midnight.
+    await expect(page.locator('.week-hour')).toHaveCount(14);
+    await expect(page.locator('.week-hour__time').first()).toHaveText('10:00');
     await expectAccessible(page);
     await page.screenshot({ path: testInfo.outputPath(`week-en-${testInfo.project.name}.png`) });
 
     await tile(page, 1).click();
     await expect(heading(page)).toHaveText('Tomorrow');
+    await expect(page.locator('.week-hour')).toHaveCount(24);
+    await expect(page.locator('.week-hour__time').first()).toHaveText('00:00');
     await expect(tile(page, 1)).toHaveAttribute('aria-pressed', 'true');
     await tile(page, 2).click();
     await expect(heading(page)).toHaveText('Sat, Mar 7, 2026');
@@ -112,6 +114,22 @@ test.describe('the phone week tab', () => {
       'rgb(255, 224, 130)',
     );
     await page.screenshot({ path: testInfo.outputPath(`week-chips-${testInfo.project.name}.png`) });
+  });
+
+  test('in Kelvin the day card writes "283 K" and no degree sign', async ({ page, standin }) => {
+    const weather = {
+      daily: [
+        { date: '2026-03-05', tempMinC: 10, tempMaxC: 19.2, climateNormal: { tempMinC: 8, tempMaxC: 20 } },
+      ],
+      forecast: [],
+    };
+    await standin.fail({ path: '/api/weather/public/point', body: JSON.stringify({ weather }) });
+    await open(page, 'tab=week&unit=kelvin');
+    await expect(page.locator('.day-detail-chip')).toHaveText([
+      'Low 283 K · High 292 K · Rain 0 mm (0% chance)',
+      'Normal 281–293 · forecast 283–292',
+    ]);
+    await expect(page.locator('.week-strip__tile').first()).toContainText('292 K');
   });
 
   test('without days the week tab shows only that the weather is unavailable', async ({ page, standin }) => {

@@ -20,6 +20,7 @@ import { BrowserSecureStorage } from './core/platform/secure_storage_browser';
 import { BrowserDurableStore } from './core/platform/durable_store_browser';
 import { BrowserSpeechRecognizer } from './core/platform/speech_recognition_browser';
 import { BrowserSqlite } from './core/platform/sqlite_browser';
+import { HomeServices } from './features/home/home_services';
 
 /**
  * The one place where the browser's facilities and the build settings are made. Everything below
@@ -58,4 +59,12 @@ export async function openAppPlatform(startEffectsWorker: () => Worker): Promise
     speechRecognizer: new BrowserSpeechRecognizer(),
     later: loadOnce(async () => (await import('./composition_root_later')).openLaterFacilities(clock)),
   };
+}
+
+/**
+ * The home page's services, in one container for the app's life: each is made on first use, and
+ * those the first screen does not draw from come from a chunk of their own.
+ */
+export function createHomeServices(platform: AppPlatform): HomeServices {
+  return new HomeServices(platform);
 }

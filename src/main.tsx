@@ -4,7 +4,7 @@ import { StrictMode, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { AppLocaleState } from './app_locale_state';
-import { openAppPlatform } from './composition_root';
+import { createHomeServices, openAppPlatform } from './composition_root';
 import { installAppShell } from './core/platform/app_shell_browser';
 import { installQeApiDnsFallback } from './core/network/qe_api_dns_http_overrides';
 import { detectAndroidTv } from './core/platform/platform_tv';
@@ -31,7 +31,7 @@ async function start(container: HTMLElement): Promise<void> {
   // The home page's state lives as long as the app, outside React, so no mount starts it twice.
   // It opens the weather cache while the first screen loads, so that the first weather is not
   // held up by the database.
-  const home = new WeatherHomePageState(platform, isTv, {
+  const home = new WeatherHomePageState(createHomeServices(platform), isTv, {
     current: () => locale.getSnapshot(),
     reload: locale.reloadLocale,
   });

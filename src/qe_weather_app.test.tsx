@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { HomeServices } from './features/home/home_services';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { memo, useState } from 'react';
 import { afterEach, describe, expect, it, vi, beforeAll } from 'vitest';
@@ -61,7 +62,7 @@ async function renderApp(isTv: boolean, initial: Record<string, string> = {}, de
   const locale = new AppLocaleState(store, new FakeDeviceLocales(device), loadAppLanguage);
   await locale.start();
   const platform = fakeAppPlatform({ preferences: store });
-  const home = new WeatherHomePageState(platform, isTv, {
+  const home = new WeatherHomePageState(new HomeServices(platform), isTv, {
     current: () => locale.getSnapshot(),
     reload: locale.reloadLocale,
   });

@@ -28,8 +28,10 @@ const api = {
   async initialize() {
     await (await service).initialize();
   },
+  /** Notifies high alerts with these descriptions for one place. */
   async notifyAlerts(lines: string[], title: string) {
-    await (await service).maybeNotifyHighAlerts(lines, title);
+    const alerts = lines.map((text) => ({ severity: 'high', type: null, description: text, text }));
+    await (await service).maybeNotifyHighAlerts({ lat: 30.1575, lon: 71.5249 }, alerts, title);
   },
   /** Schedules a planner reminder for `dateKey` that many milliseconds from now. */
   async scheduleFollowUpIn(ms: number, dateKey: string, note: string, title: string) {

@@ -1,4 +1,5 @@
 // The backdrop library and the profile set-up as the home page pushes them, on the real browser
+import { HomeServices } from '../src/features/home/home_services';
 // facilities and the run's stand-in, in the face of ?face= and the language of ?lang=. The test
 // calls window.personalPages.open(…) once it has signed the page in and seeded what it needs.
 import { useEffect, useState, type ReactNode } from 'react';
@@ -71,7 +72,7 @@ function Opener({ open }: { readonly open: (stack: PageStackHandle) => void }) {
 
 async function start(platform: AppPlatform, options: OpenOptions): Promise<void> {
   await platform.files.load();
-  const state = new WeatherHomePageState(platform, isTvFace, {
+  const state = new WeatherHomePageState(new HomeServices(platform), isTvFace, {
     current: () => ({ language: l10n.localeName, localizations: l10n }),
     reload: () => undefined,
   });

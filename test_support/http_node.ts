@@ -3,6 +3,7 @@ import { connect as netConnect, isIP, type LookupFunction, type Socket } from 'n
 import { connect as tlsConnect, type TLSSocket } from 'node:tls';
 import {
   HttpBodyTooLargeError,
+  HttpAbortedError,
   HttpConnectionError,
   HttpTimeoutError,
   effectivePort,
@@ -63,6 +64,9 @@ export class NodeHttpClient implements HttpClient {
     const timeoutMs = request.timeoutMs ?? this.defaultTimeoutMs;
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(new HttpTimeoutError(timeoutMs)), timeoutMs);
+    const abandon = () => controller.abort(new HttpAbortedError());
+    if (request.signal?.aborted) abandon();
+    request.signal?.addEventListener('abort', abandon);
     const sockets: Socket[] = [];
     try {
       return await this.exchange(request, controller.signal, sockets);
@@ -72,6 +76,7 @@ export class NodeHttpClient implements HttpClient {
       throw new HttpConnectionError(error instanceof Error ? error.message : String(error), { cause: error });
     } finally {
       clearTimeout(timer);
+      request.signal?.removeEventListener('abort', abandon);
       for (const socket of sockets) socket.destroy();
     }
   }

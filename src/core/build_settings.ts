@@ -18,6 +18,14 @@ export interface BuildSettings {
   readonly tileHostStandard: string;
   readonly tileHostSatellite: string;
   readonly tileHostTerrain: string;
+  /**
+   * The credit line each base map's tile service asks for, and the one of the radar and satellite
+   * overlays; the maps show the one in use.
+   */
+  readonly mapAttributionStandard: string;
+  readonly mapAttributionSatellite: string;
+  readonly mapAttributionTerrain: string;
+  readonly mapAttributionOverlay: string;
   /** The maker's download page, opened from the TV. */
   readonly downloadPageUrl: string;
   /** Application id, used to identify the app to tile servers. */
@@ -57,6 +65,18 @@ export function readBuildSettings(env: BuildEnv): BuildSettings {
     tileHostStandard: text(env, 'VITE_TILE_HOST_STANDARD', 'http://127.0.0.1:8787/tiles/standard'),
     tileHostSatellite: text(env, 'VITE_TILE_HOST_SATELLITE', 'http://127.0.0.1:8787/tiles/satellite'),
     tileHostTerrain: text(env, 'VITE_TILE_HOST_TERRAIN', 'http://127.0.0.1:8787/tiles/terrain'),
+    mapAttributionStandard: text(env, 'VITE_MAP_ATTRIBUTION_STANDARD', '© OpenStreetMap contributors'),
+    mapAttributionSatellite: text(
+      env,
+      'VITE_MAP_ATTRIBUTION_SATELLITE',
+      'Tiles © Esri — Source: Esri, Maxar, Earthstar Geographics, and the GIS User Community',
+    ),
+    mapAttributionTerrain: text(
+      env,
+      'VITE_MAP_ATTRIBUTION_TERRAIN',
+      'Map data: © OpenStreetMap contributors, SRTM | Map style: © OpenTopoMap (CC-BY-SA)',
+    ),
+    mapAttributionOverlay: text(env, 'VITE_MAP_ATTRIBUTION_OVERLAY', 'Radar & satellite © Qe Lumora'),
     downloadPageUrl: text(env, 'VITE_DOWNLOAD_PAGE_URL', 'http://127.0.0.1:8787/download'),
     appId: text(env, 'VITE_APP_ID', 'com.brindlemoor.weather'),
     appVersion: text(env, 'VITE_APP_VERSION', '0.0.0'),

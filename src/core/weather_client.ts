@@ -24,8 +24,15 @@ export class WeatherClient {
    * its error; an answer the readers refuse fails as `UnreadableAnswerError`. A cache that fails to
    * read or write never fails the load: the request goes ahead, and the service's answer is
    * returned even when storing it failed. A cached entry the readers refuse counts as none.
+   * Aborting `signal` aborts the request, and the abort reaches the caller.
    */
-  async fetchPoint(locale: string, useCase: string, lat: number, lon: number): Promise<JsonObject | null> {
+  async fetchPoint(
+    locale: string,
+    useCase: string,
+    lat: number,
+    lon: number,
+    signal?: AbortSignal,
+  ): Promise<JsonObject | null> {
     const cache = this.cache;
     if (cache) {
       const cached = await readOrNull(cache, useCase, lat, lon);
@@ -33,10 +40,10 @@ export class WeatherClient {
     }
     let answer: JsonObject | null;
     try {
-      answer = await this.api.fetchPublicPoint(locale, useCase, lat, lon);
+      answer = await this.api.fetchPublicPoint(locale, useCase, lat, lon, signal);
       if (answer) checkOrThrow(answer);
     } catch (error) {
-      if (!cache) throw error;
+      if (!cache || signal?.aborted) throw error;
       return readOrNull(cache, useCase, lat, lon);
     }
     if (answer && cache) {

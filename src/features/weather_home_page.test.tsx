@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { HomeServices } from './home/home_services';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -61,7 +62,7 @@ function phone(
       weather_saved_label: 'Lahore',
     }),
   });
-  const state = new WeatherHomePageState(platform, false, {
+  const state = new WeatherHomePageState(new HomeServices(platform), false, {
     current: () => ({ language: 'en', localizations: en }),
     reload: () => undefined,
   });
@@ -194,7 +195,7 @@ async function tvPages() {
       weather_saved_label: 'Lahore',
     }),
   });
-  const state = new WeatherHomePageState(platform, true, {
+  const state = new WeatherHomePageState(new HomeServices(platform), true, {
     current: () => ({ language: 'en', localizations: en }),
     reload: () => undefined,
   });

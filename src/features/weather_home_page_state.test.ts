@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { HomeServices } from './home/home_services';
 import type { AppPlatform } from '../core/app_platform';
 import { fakeAppPlatform } from '../core/app_platform_fake';
 import { loadOnce } from '../core/platform/load_once';
@@ -90,7 +91,7 @@ function setUp(setup: Setup = {}) {
     ...(setup.later ? { later: setup.later } : {}),
   });
   const locale = { current: () => ({ language: 'en' as const, localizations: en }), reload: vi.fn() };
-  const state = new WeatherHomePageState(platform, setup.isTv ?? false, locale);
+  const state = new WeatherHomePageState(new HomeServices(platform), setup.isTv ?? false, locale);
   made.push(state);
   const pointRequests = () => requests.filter((r) => new URL(r.url).pathname === POINT_PATH);
   const profilePatches = () => requests.filter((r) => r.method === 'PATCH');

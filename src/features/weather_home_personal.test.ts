@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi, beforeAll } from 'vitest';
+import { HomeServices } from './home/home_services';
 import { fakeAppPlatform } from '../core/app_platform_fake';
 import { TOKEN_KEY, USER_ID_KEY } from '../core/auth/auth_storage';
 import { encodeBase64 } from '../core/format/base64';
@@ -110,7 +111,7 @@ function setUp(setup: { isTv?: boolean; prefs?: Record<string, PreferenceValue>;
     location: new FakeLocationPort({ permission: 'denied', requestAnswer: 'denied' }),
   });
   const locale = { current: () => ({ language: 'en' as const, localizations: en }), reload: vi.fn() };
-  const state = new WeatherHomePageState(platform, setup.isTv ?? false, locale);
+  const state = new WeatherHomePageState(new HomeServices(platform), setup.isTv ?? false, locale);
   made.push(state);
   const pages = {
     profileSetup: vi.fn<WeatherHomePages['profileSetup']>(async () => null),

@@ -287,42 +287,53 @@ export function WeatherHomePhone({ state, platform }: HomeFaceProps) {
   return (
     <div className="home-phone" data-body={body}>
       <PhoneAppBar state={state} />
-      <main className="weather-home-page home-phone__body" aria-busy={body === 'spinner'}>
+      {/* The backdrop fills the screen under the app bar, behind the navigation bar too, so that
+          nothing but the backdrop shows where the bar is hidden. */}
+      <div className="home-phone__stage">
         <PhoneSeasonShell state={state} platform={platform}>
-          {body === 'spinner' ? (
-            <div className="home-phone__center">
-              <CircularProgress label={kit.loading} />
+          <div className="home-phone__layout">
+            <main className="weather-home-page home-phone__body" aria-busy={body === 'spinner'}>
+              {body === 'spinner' ? (
+                <div className="home-phone__center">
+                  <CircularProgress label={kit.loading} />
+                </div>
+              ) : body === 'error' ? (
+                <PhoneErrorView
+                  message={errorMessage ?? ''}
+                  retryLabel={t.weatherRetry}
+                  onRetry={state.retry}
+                />
+              ) : (
+                <KeepAliveStack
+                  selectedIndex={selectedTab}
+                  panels={PHONE_TABS.map((tab) => {
+                    return {
+                      id: panelId(tab),
+                      labelledBy: tabId(tab),
+                      content: (
+                        <GuardedTab state={state} platform={platform} View={PHONE_TAB_VIEWS[tab].View} />
+                      ),
+                    };
+                  })}
+                />
+              )}
+            </main>
+            {/* Laid out while hidden (neither its surface nor its destinations show), so that the
+                body keeps its height when the tabs come. */}
+            <div
+              className="home-phone__navigation"
+              inert={body !== 'tabs'}
+              aria-hidden={body !== 'tabs' || undefined}
+            >
+              <NavigationBar
+                label={kit.navigation}
+                destinations={destinations}
+                selectedIndex={selectedTab}
+                onSelect={state.selectTab}
+              />
             </div>
-          ) : body === 'error' ? (
-            <PhoneErrorView message={errorMessage ?? ''} retryLabel={t.weatherRetry} onRetry={state.retry} />
-          ) : (
-            <KeepAliveStack
-              selectedIndex={selectedTab}
-              panels={PHONE_TABS.map((tab) => {
-                return {
-                  id: panelId(tab),
-                  labelledBy: tabId(tab),
-                  content: <GuardedTab state={state} platform={platform} View={PHONE_TAB_VIEWS[tab].View} />,
-                };
-              })}
-            />
-          )}
+          </div>
         </PhoneSeasonShell>
-      </main>
-      {/* Laid out while hidden (its surface shows, its destinations do not), so that the body
-          keeps its height when the tabs come and the backdrop under it is not painted again for a
-          new size. */}
-      <div
-        className="home-phone__navigation"
-        inert={body !== 'tabs'}
-        aria-hidden={body !== 'tabs' || undefined}
-      >
-        <NavigationBar
-          label={kit.navigation}
-          destinations={destinations}
-          selectedIndex={selectedTab}
-          onSelect={state.selectTab}
-        />
       </div>
     </div>
   );

@@ -1,6 +1,7 @@
 import type { AppPlatform, LaterFacilities } from '../core/app_platform';
 import type { Clock } from '../core/platform/clock';
-import { CalendarNotesStore } from '../core/calendar/calendar_notes_store';
+import { CalendarNotesStore, type CalendarDayEntry } from '../core/calendar/calendar_notes_store';
+import type { DeviceContext } from '../core/device/device_context';
 import { DeviceSensors } from '../core/device/device_sensors';
 import { DeviceThermal } from '../core/device/device_thermal';
 import { EnvironmentMonitor } from '../core/device/environment_monitor';
@@ -24,6 +25,8 @@ import {
 import { ProfileApi } from '../core/profile/profile_api';
 import { WeatherTelemetry } from '../core/telemetry/weather_telemetry';
 import { WeatherVoice } from '../core/voice/weather_voice';
+import type { AlertNotice } from '../core/weather/weather_alerts';
+import type { AppLocalizations } from '../l10n/app_localizations';
 import type { QeLumoraConfig } from '../qe_lumora_client/qe_lumora_config';
 import { BACKDROP_SYNCED_FROM_PHONE } from './weather_home_personal';
 
@@ -36,10 +39,25 @@ export interface AppliedBackdrop {
   readonly syncBanner: string | null;
 }
 
+/** A wait that stops the work once its run is abandoned. */
+type Step = <T>(value: Promise<T> | T) => Promise<T>;
+
+/** What a shown load reports after it: to telemetry and, on a phone, as alerts. */
+export interface ShownFetch {
+  readonly alertCount: number;
+  readonly kind: string | null;
+  readonly alertLines: readonly AlertNotice[];
+  readonly locale: string;
+  readonly useCase: string;
+  readonly lat: number;
+  readonly lon: number;
+  readonly alertsTitle: string;
+}
+
 /**
  * The home page's services that its first screen does not draw from, in a chunk of their own: the
  * home page's state fetches it right after the first frame, and every step that uses one of them
- * awaits it. Made once, by that state, from the platform.
+ * awaits it. Made once, by the home page's `HomeServices`, from the platform.
  */
 export class WeatherHomeServices {
   readonly notifications: WeatherNotifications;
@@ -81,6 +99,55 @@ export class WeatherHomeServices {
     this.telemetry = new WeatherTelemetry(platform.preferences, http.createClient(), token, config);
     this.backdropStorage = new BackdropStorage(platform.files, clock);
     this.mediaPicker = new MediaPicker(facilities.imagePicker, platform.imageCodec, facilities.mediaDuration);
+  }
+
+  /**
+   * The home page's start-up over these services: the notifications, the calendar notes and, on a
+   * phone, the reminders rescheduled and the voice's language. Each wait goes through `step`, which
+   * stops the rest once start-up is abandoned.
+   */
+  async startUp(isTv: boolean, t: AppLocalizations, locale: string, step: Step): Promise<void> {
+    const { notifications, notesStore } = this;
+    // The permission prompt is asked, not awaited: a prompt nobody answers must not hold the weather.
+    await step(
+      notifications.initialize({ disabled: isTv, skipPermissionPrompt: isTv }).catch(() => undefined),
+    );
+    await step(notesStore.ensureLoaded());
+    if (isTv) return;
+    await step(
+      notifications
+        .reschedulePendingFollowUps(
+          (entry: CalendarDayEntry) =>
+            entry.note !== '' ? entry.note : t.calendarFollowUpBody({ date: entry.dateKey }),
+          notesStore.pendingFollowUps(),
+          t.calendarFollowUpTitle,
+        )
+        .catch(() => undefined),
+    );
+    await this.voice.setLocale(locale);
+  }
+
+  /** The start-up's telemetry: the download ping once, then the screen view. */
+  async logStartUp(context: DeviceContext, isTv: boolean): Promise<void> {
+    await this.telemetry.pingDownloadOnceIfNeeded(context);
+    await this.telemetry.logScreenView(context.platform, isTv ? 'weather_tv_home' : 'weather_home');
+  }
+
+  /** A shown load's fetch, logged when the device is known; then, on a phone, its high and medium alerts notified. */
+  async reportFetch(
+    fetch: ShownFetch,
+    context: DeviceContext | null,
+    isTv: boolean,
+    step: Step,
+  ): Promise<void> {
+    const { alertCount, kind, alertLines, locale, useCase, lat, lon } = fetch;
+    if (context)
+      await step(this.telemetry.logWeatherFetch(alertCount, context, kind, locale, useCase, lat, lon));
+    if (!isTv && alertLines.length > 0) {
+      await this.notifications
+        .maybeNotifyHighAlerts({ lat, lon }, alertLines, fetch.alertsTitle)
+        .catch(() => undefined);
+    }
   }
 
   /** Stops the device readings. */

@@ -1,18 +1,10 @@
-import { useSyncExternalStore, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import type { AppPlatform } from '../core/app_platform';
-import { useLoaded } from '../core/ui/lazy_module';
-import { useAppLocalizations } from '../l10n/app_localizations_provider';
+import { TvHomeProvider } from './tv/dashboard/tv_dashboard_data';
 import { TvWeatherLayout } from './tv/tv_weather_layout';
-import { USE_CASES, type UseCase, type WeatherHomePageState } from './weather_home_page_state';
+import type { WeatherHomePageState } from './weather_home_page_state';
 
-function isUseCase(value: string): value is UseCase {
-  return (USE_CASES as readonly string[]).includes(value);
-}
-
-/**
- * The dashboard as the home page builds it on every change of its state: its values, and the
- * home page's side of each callback.
- */
+/** The dashboard over the home page's state, which its regions select their fields from. */
 export function TvHomeDashboard({
   state,
   platform,
@@ -20,65 +12,9 @@ export function TvHomeDashboard({
   readonly state: WeatherHomePageState;
   readonly platform: AppPlatform;
 }): ReactElement {
-  const l = useAppLocalizations();
-  const s = useSyncExternalStore(state.subscribe, state.getSnapshot);
-  const signedIn = state.isSignedIn;
-  const locale = state.apiLocale();
-  const services = useLoaded(state.servicesLoader);
   return (
-    <TvWeatherLayout
-      localizations={l}
-      useCase={s.useCase}
-      onUseCaseChanged={(useCase) => {
-        if (isUseCase(useCase)) state.setUseCase(useCase);
-      }}
-      onRetry={state.retry}
-      onPairPhone={signedIn ? null : () => void state.openTvPair()}
-      onOpenCityPicker={() => void state.openCityPicker()}
-      onOpenTvSettings={() => void state.openTvSettings()}
-      loading={s.loading}
-      weather={s.weather}
-      errorMessage={s.errorMessage}
-      latitude={s.latitude}
-      longitude={s.longitude}
-      locationSource={s.locationSource}
-      locationLabel={s.locationLabel}
-      tempUnit={s.tempUnit}
-      indoorEstimate={state.resolvedInternalEstimate()}
-      tvSyncBanner={state.tvSyncBanner(l)}
-      profile={s.profile}
-      calendarContext={s.calendarContext}
-      notesStore={services?.notesStore ?? null}
-      notifications={services?.notifications ?? null}
-      weatherClient={s.weatherClient}
-      apiLocale={locale}
-      languageCode={locale}
-      selectedDayIndex={s.selectedDayIndex}
-      onSelectDay={state.selectDay}
-      mapBaseLayer={s.mapBaseLayer}
-      mapLayers={s.mapLayers}
-      onLayersChanged={state.setMapLayers}
-      onBaseLayerChanged={state.setMapBaseLayer}
-      mapOverlay={s.mapOverlay}
-      onOverlayChanged={state.setMapOverlay}
-      onPickMapLocation={(lat, lon, options) => void state.pickMapLocation(lat, lon, options?.cityName)}
-      greetingName={state.greetingName ?? ''}
-      hasUserId={signedIn}
-      companionGreeting={s.companionGreeting}
-      onVoiceQuery={s.loading || s.weather === null ? null : () => void state.openVoiceQuery()}
-      showAlignmentMarkers={s.showAlignmentMarkers}
-      isPhoneLinked={signedIn}
-      avatarBase64={s.profile?.avatarBase64 ?? null}
-      backdropMode={s.backdropMode}
-      onOpenProfileSetup={() => void state.openProfileSetup()}
-      onOpenBackdropLibrary={() => void state.openBackdropLibrary()}
-      onBackdropModeChanged={(mode) => void state.setBackdropMode(mode)}
-      onRefreshProfileSync={signedIn ? () => void state.refreshTvProfileSync(false) : null}
-      onControlsReady={state.setTvControls}
-      clock={platform.clock}
-      downloadPageUrl={platform.settings.downloadPageUrl}
-      settings={platform.settings}
-      http={platform.http}
-    />
+    <TvHomeProvider state={state} platform={platform}>
+      <TvWeatherLayout />
+    </TvHomeProvider>
   );
 }

@@ -69,6 +69,7 @@ export const MESSAGE_PLACEHOLDERS = {
   motionLevelLabel: 'level',
   calendarExtendedHint: 'fromDay toDay',
   calendarFollowUpBody: 'date',
+  weekDaySummaryKelvin: 'low high rainMm rainChance',
 } as const satisfies { readonly [K in MessageKey]?: string };
 
 const PLACEHOLDER_LISTS: Readonly<Record<string, string>> = MESSAGE_PLACEHOLDERS;

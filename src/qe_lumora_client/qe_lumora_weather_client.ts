@@ -20,13 +20,15 @@ export class QeLumoraWeatherClient {
   /**
    * The "weather" map for one point, or null when the answer holds none. Throws
    * `QeLumoraApiException` for a refused request, a decoding error for a body that is not JSON, and
-   * the HTTP port's oversize error for an answer over the configured limit.
+   * the HTTP port's oversize error for an answer over the configured limit. Aborting `signal`
+   * aborts the request.
    */
   async fetchPublicPoint(
     locale: string,
     useCase: string,
     lat: number,
     lon: number,
+    signal?: AbortSignal,
   ): Promise<JsonObject | null> {
     requireCoordinates([lat, lon]);
     const url = this.config.uri('/weather/public/point');
@@ -43,6 +45,7 @@ export class QeLumoraWeatherClient {
       ...(this.config.pointAnswerMaxBytes === undefined
         ? {}
         : { maxBodyBytes: this.config.pointAnswerMaxBytes }),
+      ...(signal ? { signal } : {}),
     });
     if (!isJsonObject(decoded)) return null;
     const weather = decoded.weather;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { FakeClock } from '../platform/clock_fake';
-import { LocationError } from '../platform/location';
+import { FakeClock, flushMicrotasks } from '../platform/clock_fake';
+import { deferred } from '../platform/deferred_fake';
+import { LocationError, type LocationPermission } from '../platform/location';
 import { FakeLocationPort, fakePosition } from '../platform/location_fake';
 import { LastGpsLocation, type SavedLocation } from '../preferences/weather_display_prefs';
 import { SyncedWeatherLocation } from '../profile/profile_enrichment';
@@ -243,6 +244,67 @@ describe('resolveDeviceLocation: the live fix', () => {
       'getCurrentPosition',
     ]);
     expect(location.positionRequests).toEqual([{ highAccuracy: true, timeLimitMs: 15000 }]);
+  });
+
+  it('counts an unanswered prompt in the 15 s limit, then falls through; a late grant asks again', async () => {
+    const prompt = deferred<LocationPermission>();
+    const location = new FakeLocationPort({
+      permission: 'denied',
+      requestAnswer: () => prompt.promise,
+      lastKnown: null,
+    });
+    const clock = new FakeClock(NOW);
+    let lateGrants = 0;
+    const pending = resolveDeviceLocation({ location, clock }, fixAged(HOUR), null, {
+      onLatePermission: () => lateGrants++,
+    });
+    await flushMicrotasks();
+    await clock.advance(14_999);
+    expect(location.calls).toEqual(['checkPermission', 'requestPermission']);
+    await clock.advance(1);
+    expect((await pending).source).toBe('cached_gps');
+    expect(lateGrants).toBe(0);
+    prompt.resolve('whileInUse');
+    await flushMicrotasks();
+    expect(lateGrants).toBe(1);
+    expect(location.calls).not.toContain('getCurrentPosition');
+  });
+
+  it('gives the fix only the time the prompt left of the limit', async () => {
+    const prompt = deferred<LocationPermission>();
+    const location = new FakeLocationPort({
+      permission: 'denied',
+      requestAnswer: () => prompt.promise,
+      currentPosition: fakePosition(34.0151, 71.5249),
+    });
+    const clock = new FakeClock(NOW);
+    let lateGrants = 0;
+    const pending = resolveDeviceLocation({ location, clock }, null, null, {
+      onLatePermission: () => lateGrants++,
+    });
+    await flushMicrotasks();
+    await clock.advance(6_000);
+    prompt.resolve('whileInUse');
+    expect((await pending).source).toBe('gps');
+    expect(location.positionRequests).toEqual([{ highAccuracy: true, timeLimitMs: 9_000 }]);
+    expect(lateGrants).toBe(0);
+    expect(clock.pendingTimers).toBe(0);
+  });
+
+  it('does not ask again after a late refusal', async () => {
+    const prompt = deferred<LocationPermission>();
+    const location = new FakeLocationPort({ permission: 'denied', requestAnswer: () => prompt.promise });
+    const clock = new FakeClock(NOW);
+    let lateGrants = 0;
+    const pending = resolveDeviceLocation({ location, clock }, null, null, {
+      onLatePermission: () => lateGrants++,
+    });
+    await flushMicrotasks();
+    await clock.advance(15_000);
+    expect((await pending).source).toBe('default');
+    prompt.resolve('deniedForever');
+    await flushMicrotasks();
+    expect(lateGrants).toBe(0);
   });
 
   it.each(['always', 'unableToDetermine'] as const)(

@@ -19,7 +19,7 @@ export type LocationSource = (typeof LOCATION_SOURCES)[number];
 /** The built-in point used when no place can be found (Multan). */
 export const DEFAULT_LOCATION = { lat: 30.1575, lon: 71.5249 } as const;
 
-/** The longest wait for a live fix. */
+/** The longest wait for a live fix, the permission prompt's time included. */
 export const LIVE_FIX_TIME_LIMIT_MS = 15_000;
 
 /** The point a weather request is made for, and where it came from. */
@@ -53,6 +53,8 @@ export interface DeviceLocationOptions {
   readonly preferCached?: boolean;
   /** The place the user's phone published into the profile. */
   readonly profileSync?: SyncedWeatherLocation | null;
+  /** Called when a permission prompt that outlasted the time limit is granted after all. */
+  readonly onLatePermission?: () => void;
 }
 
 /**
@@ -66,7 +68,14 @@ export async function resolveDeviceLocation(
   saved: SavedLocation | null,
   options: DeviceLocationOptions = {},
 ): Promise<DeviceLocationResult> {
-  const { isTv = false, latOverride, lonOverride, preferCached = false, profileSync } = options;
+  const {
+    isTv = false,
+    latOverride,
+    lonOverride,
+    preferCached = false,
+    profileSync,
+    onLatePermission,
+  } = options;
   const synced = profileSync && profileSync.isFresh(ports.clock) ? profileSync : null;
   const fromSync = (s: SyncedWeatherLocation) =>
     new DeviceLocationResult(s.lat, s.lon, 'phone_sync', s.label);
@@ -77,7 +86,7 @@ export async function resolveDeviceLocation(
   if (isTv && synced) return fromSync(synced);
   if (saved) return new DeviceLocationResult(saved.lat, saved.lon, 'saved', saved.label);
   if (!preferCached && !isTv) {
-    const live = await tryLiveGps(ports.location);
+    const live = await tryLiveGps(ports, onLatePermission);
     if (live) return live;
   }
   if (lastGps && lastGps.isFresh(ports.clock)) {
@@ -91,23 +100,63 @@ function isNumber(value: number | null | undefined): value is number {
   return typeof value === 'number' && Number.isFinite(value);
 }
 
-/** A live fix; on a refusal, a switched-off service or a failed fix, the last known position. */
-async function tryLiveGps(location: LocationPort): Promise<DeviceLocationResult | null> {
+/**
+ * A live fix within the time limit, the prompt's wait counted in it (a prompt nobody answers would
+ * otherwise hold the load for good); on a refusal, a switched-off service, a failed fix or the limit
+ * passing, the last known position.
+ */
+async function tryLiveGps(
+  ports: DeviceLocationPorts,
+  onLatePermission: (() => void) | undefined,
+): Promise<DeviceLocationResult | null> {
+  const { location, clock } = ports;
+  const deadline = clock.now() + LIVE_FIX_TIME_LIMIT_MS;
   try {
     let permission = await location.checkPermission();
-    if (permission === 'denied') permission = await location.requestPermission();
+    if (permission === 'denied') {
+      const asked = location.requestPermission();
+      const answer = await withinTime(clock, asked, LIVE_FIX_TIME_LIMIT_MS);
+      if (answer === TIMED_OUT) {
+        asked.then(
+          (late) => {
+            if (late === 'whileInUse' || late === 'always') onLatePermission?.();
+          },
+          () => undefined,
+        );
+        return await tryLastKnownPosition(location);
+      }
+      permission = answer;
+    }
     if (permission === 'denied' || permission === 'deniedForever')
       return await tryLastKnownPosition(location);
     if (!(await location.isServiceEnabled())) return await tryLastKnownPosition(location);
+    const left = deadline - clock.now();
+    if (left <= 0) return await tryLastKnownPosition(location);
     // A one-shot fix has no distance filter to set; the platform's smallest is what it gives.
-    const fix = await location.getCurrentPosition({
-      highAccuracy: true,
-      timeLimitMs: LIVE_FIX_TIME_LIMIT_MS,
-    });
+    const fix = await location.getCurrentPosition({ highAccuracy: true, timeLimitMs: left });
     return new DeviceLocationResult(fix.latitude, fix.longitude, 'gps');
   } catch {
     return tryLastKnownPosition(location);
   }
+}
+
+const TIMED_OUT = Symbol('timed out');
+
+/** The promise's answer, or `TIMED_OUT` once `ms` pass first. */
+function withinTime<T>(clock: Clock, promise: Promise<T>, ms: number): Promise<T | typeof TIMED_OUT> {
+  return new Promise((resolve, reject) => {
+    const timer = clock.setTimeout(() => resolve(TIMED_OUT), ms);
+    promise.then(
+      (value) => {
+        clock.clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clock.clearTimeout(timer);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
 }
 
 /** The platform's last known position, or null on none or any failure. */

@@ -48,6 +48,7 @@ describe('DeviceReadings', () => {
       batteryTempC: 31,
       charging: true,
       thermalState: 'nominal',
+      readerAbsent: false,
     });
     const after = heard;
     expect(after).toBeGreaterThanOrEqual(2);

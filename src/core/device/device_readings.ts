@@ -30,6 +30,7 @@ export const NO_THERMAL_READINGS: DeviceThermalSnapshot = {
   batteryTempC: null,
   charging: false,
   thermalState: null,
+  readerAbsent: false,
 };
 
 /** What the device has read at one moment. */

@@ -22,7 +22,12 @@ describe('DeviceThermal', () => {
       thermalState: 'nominal',
     }));
     await thermal.activate();
-    expect(thermal.getSnapshot()).toEqual({ batteryTempC: 31.5, charging: true, thermalState: 'nominal' });
+    expect(thermal.getSnapshot()).toEqual({
+      batteryTempC: 31.5,
+      charging: true,
+      thermalState: 'nominal',
+      readerAbsent: false,
+    });
     temp = 32;
     await clock.advance(THERMAL_POLL_INTERVAL_MS);
     expect(thermal.batteryTempC).toBe(32);
@@ -31,14 +36,19 @@ describe('DeviceThermal', () => {
     expect(clock.pendingTimers).toBe(0);
   });
 
-  it('keeps its values without a native handler and still notifies on every poll', async () => {
+  it('keeps its values without a native handler, reports the reader absent and still notifies on every poll', async () => {
     const clock = new FakeClock();
     const thermal = new DeviceThermal(new FakeDeviceChannel(), clock);
     let notified = 0;
     thermal.addListener(() => notified++);
     await thermal.activate();
     await clock.advance(2 * THERMAL_POLL_INTERVAL_MS);
-    expect(thermal.getSnapshot()).toEqual({ batteryTempC: null, charging: false, thermalState: null });
+    expect(thermal.getSnapshot()).toEqual({
+      batteryTempC: null,
+      charging: false,
+      thermalState: null,
+      readerAbsent: true,
+    });
     expect(notified).toBe(3);
     thermal.dispose();
   });

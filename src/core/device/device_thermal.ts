@@ -13,12 +13,14 @@ export interface DeviceThermalSnapshot {
   readonly charging: boolean;
   /** The system's thermal state as the native side words it. */
   readonly thermalState: string | null;
+  /** True once the device channel said it has no thermal reader (a plain browser). */
+  readonly readerAbsent: boolean;
 }
 
 /**
  * Battery temperature, charging state and thermal state, asked of the device channel every 15 s.
- * Without a native handler (a plain browser) the values stay as they are; listeners still hear of
- * every poll.
+ * Without a native handler (a plain browser) the values stay as they are and the reader is reported
+ * absent; listeners still hear of every poll.
  */
 export class DeviceThermal extends ObservableService {
   private state: DeviceThermalSnapshot = NO_THERMAL_READINGS;
@@ -67,6 +69,9 @@ export class DeviceThermal extends ObservableService {
       answered = true;
     } catch (error) {
       if (!(error instanceof MissingPluginError) && !(error instanceof DevicePlatformError)) throw error;
+      if (error instanceof MissingPluginError && !this.state.readerAbsent) {
+        this.state = { ...this.state, readerAbsent: true };
+      }
     }
     if (this.disposed) return;
     if (answered && isMap(answer)) {
@@ -75,6 +80,7 @@ export class DeviceThermal extends ObservableService {
         batteryTempC: typeof temp === 'number' && Number.isFinite(temp) ? temp : null,
         charging: answer.charging === true,
         thermalState: typeof answer.thermalState === 'string' ? answer.thermalState : null,
+        readerAbsent: false,
       };
     }
     this.listeners.notify();

@@ -8,13 +8,26 @@ import { WeatherMap } from '../weather/weather_map';
 import {
   ALERTS_CHANNEL,
   FOLLOW_UPS_CHANNEL,
+  NOTIFIED_ALERT_MEMORY_MS,
+  NOTIFIED_ALERTS_KEY,
   NOTIFY_HIGH_ALERTS_KEY,
   WeatherNotifications,
+  type AlertNotice,
 } from './weather_notifications';
 
 const NOW = new Date(2025, 2, 7, 12, 0, 0);
 const IN_AN_HOUR = new Date(NOW.getTime() + 3_600_000);
 const A_MINUTE_AGO = new Date(NOW.getTime() - 60_000);
+const HOUR = 3_600_000;
+const LAHORE = { lat: 31.5204, lon: 74.3587 };
+// Within the same hundredth of a degree, as a second fix of the same place.
+const LAHORE_NEARBY = { lat: 31.5211, lon: 74.3579 };
+const KARACHI = { lat: 24.8607, lon: 67.0011 };
+
+/** High alerts with these descriptions. */
+function notices(...texts: string[]): AlertNotice[] {
+  return texts.map((text) => ({ severity: 'high', type: 'flood', description: text, text }));
+}
 
 function setUp(switchValue?: boolean) {
   const preferences = new FakePreferenceStore(
@@ -103,7 +116,7 @@ describe('WeatherNotifications switch', () => {
 
   it('switched off: posts and schedules nothing but still cancels', async () => {
     const { port, service } = setUp(false);
-    await service.maybeNotifyHighAlerts(['Flood warning'], 'Weather alerts');
+    await service.maybeNotifyHighAlerts(LAHORE, notices('Flood warning'), 'Weather alerts');
     await service.scheduleFollowUp('Body', 7, 'Title', IN_AN_HOUR);
     await service.cancelFollowUp(7);
     expect(port.ops).not.toContain('show');
@@ -115,11 +128,15 @@ describe('WeatherNotifications switch', () => {
 describe('WeatherNotifications.maybeNotifyHighAlerts', () => {
   it('posts the first three of five lines, one per line, on the alerts channel', async () => {
     const { port, service } = setUp();
-    await service.maybeNotifyHighAlerts(['one', 'two', 'three', 'four', 'five'], 'Weather alerts');
+    await service.maybeNotifyHighAlerts(
+      LAHORE,
+      notices('one', 'two', 'three', 'four', 'five'),
+      'Weather alerts',
+    );
     const shown = port.calls.filter((call) => call.op === 'show');
     expect(shown).toHaveLength(1);
     expect(shown[0]?.notification).toEqual({
-      id: Math.floor(NOW.getTime() / 1000),
+      id: expect.any(Number),
       title: 'Weather alerts',
       body: 'one\ntwo\nthree',
       details: {
@@ -148,14 +165,82 @@ describe('WeatherNotifications.maybeNotifyHighAlerts', () => {
         }),
       ) as JsonObject,
     );
-    await service.maybeNotifyHighAlerts(weather?.notifyingAlertTexts() ?? [], 'Weather alerts');
+    await service.maybeNotifyHighAlerts(LAHORE, weather?.notifyingAlerts() ?? [], 'Weather alerts');
     expect([...port.shown.values()].map((n) => n.body)).toEqual(['Flash flood\nDust storm\nHeat wave']);
   });
 
-  it('does nothing for no lines, not even the set-up', async () => {
+  it('does nothing for no alerts, not even the set-up', async () => {
     const { port, service } = setUp();
-    await service.maybeNotifyHighAlerts([], 'Weather alerts');
+    await service.maybeNotifyHighAlerts(LAHORE, [], 'Weather alerts');
     expect(port.calls).toEqual([]);
+  });
+
+  it('posts the same alerts of a place once, also after a restart and when loads overlap', async () => {
+    const { port, preferences, service } = setUp();
+    const alerts = notices('Flash flood', 'Heat wave');
+    await Promise.all([
+      service.maybeNotifyHighAlerts(LAHORE, alerts, 'Weather alerts'),
+      service.maybeNotifyHighAlerts(LAHORE, alerts, 'Weather alerts'),
+    ]);
+    await service.maybeNotifyHighAlerts(LAHORE, [...alerts].reverse(), 'Weather alerts');
+    const restarted = new WeatherNotifications(preferences, port, new FakeClock(NOW.getTime() + HOUR));
+    await restarted.maybeNotifyHighAlerts(LAHORE_NEARBY, alerts, 'Weather alerts');
+    expect(port.ops.filter((op) => op === 'show')).toHaveLength(1);
+  });
+
+  it('replaces the place’s notification when an alert changes, and keeps other places’ apart', async () => {
+    const { port, service } = setUp();
+    await service.maybeNotifyHighAlerts(LAHORE, notices('Flash flood'), 'Weather alerts');
+    await service.maybeNotifyHighAlerts(LAHORE, notices('Flash flood, rising'), 'Weather alerts');
+    await service.maybeNotifyHighAlerts(KARACHI, notices('Flash flood'), 'Weather alerts');
+    expect(port.ops.filter((op) => op === 'show')).toHaveLength(3);
+    expect([...port.shown.values()].map((n) => n.body)).toEqual(['Flash flood, rising', 'Flash flood']);
+  });
+
+  it.each<[string, Partial<AlertNotice>]>([
+    ['severity', { severity: 'medium' }],
+    ['type', { type: 'rain' }],
+    ['description', { description: 'Flash flood!' }],
+  ])('counts an alert of another %s as new', async (_, change) => {
+    const { port, service } = setUp();
+    const [alert] = notices('Flash flood');
+    await service.maybeNotifyHighAlerts(LAHORE, [alert!], 'Weather alerts');
+    await service.maybeNotifyHighAlerts(LAHORE, [{ ...alert!, ...change }], 'Weather alerts');
+    expect(port.ops.filter((op) => op === 'show')).toHaveLength(2);
+  });
+
+  it('forgets a notified alert after 48 hours and skips unreadable memory', async () => {
+    const { port, preferences } = setUp();
+    await preferences.setStringList(NOTIFIED_ALERTS_KEY, ['garbage', 'NaN x', '']);
+    const first = new WeatherNotifications(preferences, port, new FakeClock(NOW.getTime()));
+    await first.maybeNotifyHighAlerts(LAHORE, notices('Flash flood'), 'Weather alerts');
+    const later = (ms: number) =>
+      new WeatherNotifications(preferences, port, new FakeClock(NOW.getTime() + ms));
+    await later(NOTIFIED_ALERT_MEMORY_MS - 1).maybeNotifyHighAlerts(
+      LAHORE,
+      notices('Flash flood'),
+      'Weather alerts',
+    );
+    expect(port.ops.filter((op) => op === 'show')).toHaveLength(1);
+    await later(NOTIFIED_ALERT_MEMORY_MS).maybeNotifyHighAlerts(
+      LAHORE,
+      notices('Flash flood'),
+      'Weather alerts',
+    );
+    expect(port.ops.filter((op) => op === 'show')).toHaveLength(2);
+    expect(preferences.getStringList(NOTIFIED_ALERTS_KEY)).toHaveLength(1);
+  });
+
+  it('remembers nothing when the post fails, so the next load tries again', async () => {
+    const { port, service } = setUp();
+    const show = port.show.bind(port);
+    port.show = () => Promise.reject(new Error('no worker'));
+    await expect(
+      service.maybeNotifyHighAlerts(LAHORE, notices('Flash flood'), 'Weather alerts'),
+    ).rejects.toThrow();
+    port.show = show;
+    await service.maybeNotifyHighAlerts(LAHORE, notices('Flash flood'), 'Weather alerts');
+    expect([...port.shown.values()]).toHaveLength(1);
   });
 });
 

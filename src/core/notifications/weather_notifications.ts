@@ -10,6 +10,30 @@ import type { PreferenceStore } from '../platform/preference_store';
 /** The user's switch for alert notifications and follow-up reminders; unset means on. */
 export const NOTIFY_HIGH_ALERTS_KEY = 'qe_weather_notify_high';
 
+/** The alerts already notified, as "<epoch ms> <identity>" entries. */
+export const NOTIFIED_ALERTS_KEY = 'qe_weather_notified_alerts';
+
+/** How long a notified alert is not notified again. */
+export const NOTIFIED_ALERT_MEMORY_MS = 48 * 3_600_000;
+
+/** A notifying alert: what tells it apart (all an alert carries) and the text it shows. */
+export interface AlertNotice {
+  readonly severity: string | null;
+  readonly type: string | null;
+  readonly description: string | null;
+  readonly text: string;
+}
+
+/** The place a load's alerts are for. */
+export interface AlertPlace {
+  readonly lat: number;
+  readonly lon: number;
+}
+
+// Alert notification ids sit above the planner's day ids (under 100 000), one id per place.
+const ALERT_ID_BASE = 1 << 30;
+const ALERT_IDS = 1 << 30;
+
 export const ALERTS_CHANNEL: NotificationChannel = {
   id: 'qe_weather_alerts',
   name: 'Weather alerts',
@@ -43,13 +67,14 @@ const FOLLOW_UP_DETAILS: NotificationDetails = {
 const ALERT_BODY_LINES = 3;
 
 /**
- * Posts one notification per weather load for its severe alerts and schedules planner follow-ups,
+ * Posts a notification for severe alerts not notified before and schedules planner follow-ups,
  * both behind the user's switch. On a TV it is initialised disabled and schedules nothing.
  * Failures of the notification facility reach the caller.
  */
 export class WeatherNotifications {
   private setUp: Promise<void> | null = null;
   private disabled = false;
+  private alertTurn: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly preferences: PreferenceStore,
@@ -96,19 +121,53 @@ export class WeatherNotifications {
   }
 
   /**
-   * Shows one notification for a load's alert lines (`WeatherMap.notifyingAlertTexts()`): the
-   * first three, one per line.
+   * Notifies a load's alerts (`WeatherMap.notifyingAlerts()`) when one of them was not notified for
+   * this place in the last 48 hours: one notification per place with the first three texts, one per
+   * line, replacing the place's earlier one. Alerts already notified post nothing again.
    */
-  async maybeNotifyHighAlerts(lines: readonly string[], title: string): Promise<void> {
-    if (!this.alertsEnabled || lines.length === 0) return;
+  maybeNotifyHighAlerts(place: AlertPlace, alerts: readonly AlertNotice[], title: string): Promise<void> {
+    // Overlapping loads take turns, so the same alerts are not posted twice before either is stored.
+    const run = this.alertTurn.then(() => this.notifyNewAlerts(place, alerts, title));
+    this.alertTurn = run.catch(() => undefined);
+    return run;
+  }
+
+  private async notifyNewAlerts(place: AlertPlace, alerts: readonly AlertNotice[], title: string) {
+    if (!this.alertsEnabled || alerts.length === 0) return;
+    const now = this.clock.now();
+    const remembered = this.rememberedAlerts(now);
+    const placeKey = `${place.lat.toFixed(2)},${place.lon.toFixed(2)}`;
+    const identities = alerts.map((alert) =>
+      JSON.stringify([placeKey, alert.severity, alert.type, alert.description]),
+    );
+    if (identities.every((identity) => remembered.has(identity))) return;
     await this.initialize();
     await this.notifications.show({
-      // Whole seconds since the epoch: each load posts under a new id.
-      id: Math.floor(this.clock.now() / 1000),
+      id: ALERT_ID_BASE + (hashText(placeKey) % ALERT_IDS),
       title,
-      body: lines.slice(0, ALERT_BODY_LINES).join('\n'),
+      body: alerts
+        .slice(0, ALERT_BODY_LINES)
+        .map((alert) => alert.text)
+        .join('\n'),
       details: ALERT_DETAILS,
     });
+    for (const identity of identities) remembered.set(identity, now);
+    await this.preferences.setStringList(
+      NOTIFIED_ALERTS_KEY,
+      [...remembered].map(([identity, at]) => `${at} ${identity}`),
+    );
+  }
+
+  /** The alerts notified within the memory, by identity; unreadable entries are dropped. */
+  private rememberedAlerts(now: number): Map<string, number> {
+    const remembered = new Map<string, number>();
+    for (const entry of this.preferences.getStringList(NOTIFIED_ALERTS_KEY) ?? []) {
+      const space = entry.indexOf(' ');
+      const at = Number(entry.slice(0, space));
+      if (space <= 0 || !Number.isFinite(at) || at > now || now - at >= NOTIFIED_ALERT_MEMORY_MS) continue;
+      remembered.set(entry.slice(space + 1), at);
+    }
+    return remembered;
   }
 
   /** Schedules a day's reminder at `at`; nothing when switched off, disabled or `at` has passed. */
@@ -142,4 +201,14 @@ export class WeatherNotifications {
       }
     }
   }
+}
+
+/** FNV-1a over the text's UTF-16 units, as an unsigned 32-bit number. */
+function hashText(text: string): number {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) {
+    hash ^= text.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193);
+  }
+  return hash >>> 0;
 }

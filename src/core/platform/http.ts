@@ -11,6 +11,8 @@ export interface HttpRequest {
   readonly timeoutMs?: number;
   /** The most bytes of body accepted; a longer body fails as `HttpBodyTooLargeError`. */
   readonly maxBodyBytes?: number;
+  /** Aborts the request when the caller gives up on it; it then rejects with `HttpAbortedError`. */
+  readonly signal?: AbortSignal;
 }
 
 export interface HttpResponse {
@@ -19,7 +21,7 @@ export interface HttpResponse {
   readonly body: string;
 }
 
-/** Sends requests; resolves with any status, rejects only with the three errors below. */
+/** Sends requests; resolves with any status, rejects only with the errors below. */
 export interface HttpClient {
   send(request: HttpRequest): Promise<HttpResponse>;
 }
@@ -45,6 +47,14 @@ export class HttpBodyTooLargeError extends Error {
   override readonly name = 'HttpBodyTooLargeError';
   constructor(readonly limitBytes: number) {
     super(`Answer larger than ${limitBytes} bytes`);
+  }
+}
+
+/** The caller aborted the request through its signal. */
+export class HttpAbortedError extends Error {
+  override readonly name = 'HttpAbortedError';
+  constructor() {
+    super('Request aborted');
   }
 }
 

@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import { createServer as createTcpServer, type AddressInfo, type Server as TcpServer } from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
-import { HttpBodyTooLargeError, HttpConnectionError, HttpTimeoutError } from './http';
+import { HttpAbortedError, HttpBodyTooLargeError, HttpConnectionError, HttpTimeoutError } from './http';
 import { BrowserHttpClient } from './http_browser';
 
 // Node's fetch follows the same standard as the browser's, so the error mapping is tested here.
@@ -69,6 +69,36 @@ describe('BrowserHttpClient', () => {
       timeoutMs: 80,
     });
     await expect(failure).rejects.toMatchObject({ name: 'HttpTimeoutError', timeoutMs: 80 });
+  });
+
+  it('aborts a request its caller gave up on: the server sees the connection close', async () => {
+    let closed!: () => void;
+    const serverSawClose = new Promise<void>((done) => (closed = done));
+    const port = await listen(createTcpServer((socket) => socket.resume().on('close', closed)));
+    const caller = new AbortController();
+    const request = new BrowserHttpClient(60_000).send({
+      method: 'GET',
+      url: `http://127.0.0.1:${port}/`,
+      signal: caller.signal,
+    });
+    setTimeout(() => caller.abort(), 30);
+    await expect(request).rejects.toBeInstanceOf(HttpAbortedError);
+    await serverSawClose;
+  });
+
+  it('sends nothing for a signal aborted before the request', async () => {
+    let connections = 0;
+    const port = await listen(createTcpServer(() => connections++));
+    const caller = new AbortController();
+    caller.abort();
+    await expect(
+      new BrowserHttpClient(5000).send({
+        method: 'GET',
+        url: `http://127.0.0.1:${port}/`,
+        signal: caller.signal,
+      }),
+    ).rejects.toBeInstanceOf(HttpAbortedError);
+    expect(connections).toBe(0);
   });
 
   describe('with a body limit', () => {

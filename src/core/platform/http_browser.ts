@@ -1,5 +1,6 @@
 import {
   HttpBodyTooLargeError,
+  HttpAbortedError,
   HttpConnectionError,
   HttpTimeoutError,
   type HttpClient,
@@ -23,7 +24,10 @@ export class BrowserHttpClient implements HttpClient {
       timedOut = true;
       controller.abort();
     }, timeoutMs);
+    const abandon = () => controller.abort();
+    request.signal?.addEventListener('abort', abandon);
     try {
+      if (request.signal?.aborted) throw new HttpAbortedError();
       const response = await fetch(request.url, {
         method: request.method,
         headers: request.headers,
@@ -38,11 +42,13 @@ export class BrowserHttpClient implements HttpClient {
       return { status: response.status, body };
     } catch (error) {
       if (error instanceof HttpBodyTooLargeError) throw error;
+      if (error instanceof HttpAbortedError || request.signal?.aborted) throw new HttpAbortedError();
       if (timedOut) throw new HttpTimeoutError(timeoutMs);
       // fetch reports every transport failure as a TypeError without detail.
       throw new HttpConnectionError(error instanceof Error ? error.message : String(error), { cause: error });
     } finally {
       clearTimeout(timer);
+      request.signal?.removeEventListener('abort', abandon);
     }
   }
 }

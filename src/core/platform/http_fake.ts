@@ -1,5 +1,6 @@
 import {
   HttpBodyTooLargeError,
+  HttpAbortedError,
   type HttpClient,
   type HttpConnectionPolicy,
   type HttpFacility,
@@ -17,12 +18,26 @@ export class FakeHttpClient implements HttpClient {
 
   async send(request: HttpRequest): Promise<HttpResponse> {
     this.requests.push(request);
-    const response = await this.handler(request);
-    const limit = request.maxBodyBytes;
-    if (limit !== undefined && new TextEncoder().encode(response.body).length > limit) {
-      throw new HttpBodyTooLargeError(limit);
-    }
-    return response;
+    const { signal } = request;
+    const answer = async (): Promise<HttpResponse> => {
+      const response = await this.handler(request);
+      const limit = request.maxBodyBytes;
+      if (limit !== undefined && new TextEncoder().encode(response.body).length > limit) {
+        throw new HttpBodyTooLargeError(limit);
+      }
+      return response;
+    };
+    if (!signal) return answer();
+    // An abort rejects at once, as a real client's does, however long the handler takes.
+    if (signal.aborted) throw new HttpAbortedError();
+    return new Promise<HttpResponse>((resolve, reject) => {
+      const abandon = () => reject(new HttpAbortedError());
+      signal.addEventListener('abort', abandon, { once: true });
+      Promise.resolve()
+        .then(answer)
+        .then(resolve, reject)
+        .finally(() => signal.removeEventListener('abort', abandon));
+    });
   }
 
   /** Answers every request with a JSON body and a status. */

@@ -1,5 +1,5 @@
 // Runs in the "berlin" test project (local zone Europe/Berlin), where reading a service date as UTC
-// would land at 01:00 or 02:00 instead of local midnight.
+// would land an hour or two off the clock's time of day on that date.
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '../../qe_lumora_client/json_value';
 import { FakeClock } from '../platform/clock_fake';
@@ -12,10 +12,10 @@ describe('forecast days in Europe/Berlin', () => {
     ['2025-03-30', 2025, 2, 30],
     ['2025-10-26', 2025, 9, 26],
     ['2025-12-01', 2025, 11, 1],
-  ])('reads %s as local midnight of that calendar day', (date, year, month, day) => {
+  ])('reads %s as that calendar day at the clock’s time of day', (date, year, month, day) => {
     const time = visualFromDailyForecast({ date, tempMaxC: 20 }, { clock }).time;
     expect([time.getFullYear(), time.getMonth(), time.getDate(), time.getHours(), time.getMinutes()]).toEqual(
-      [year, month, day, 0, 0],
+      [year, month, day, 12, 0],
     );
   });
 

@@ -224,29 +224,30 @@ describe('visual state from the weather map', () => {
     );
   });
 
+  // A dated day is drawn at the clock's time of day (22:00) on its date.
   it.each<[string, string, WeatherMood, number, Date]>([
     [
       'a dated dry day',
       '{"date":"2025-06-03","tempMaxC":38,"tempMinC":27}',
       'hot',
       0.2,
-      new Date(2025, 5, 3),
+      new Date(2025, 5, 3, 22),
     ],
     [
       'a date with a time after it',
       '{"date":"2025-08-20T00:00","tempMaxC":30,"precipitationProbabilityPct":90,"precipitationMm":12}',
       'storm',
       0.845,
-      new Date(2025, 7, 20),
+      new Date(2025, 7, 20, 22),
     ],
     // The highest defaults to 24 (mild), the lowest 10 still counts for the snow test.
-    ['only a minimum', '{"date":"2025-01-20","tempMinC":10}', 'mild', 0.2, new Date(2025, 0, 20)],
+    ['only a minimum', '{"date":"2025-01-20","tempMinC":10}', 'mild', 0.2, new Date(2025, 0, 20, 22)],
     [
       'a minimum of 1 °C in January with p 30',
       '{"date":"2025-01-20","tempMinC":1,"precipitationProbabilityPct":30}',
       'snowy',
       0.2,
-      new Date(2025, 0, 20),
+      new Date(2025, 0, 20, 22),
     ],
     // Only the short names count.
     [
@@ -254,7 +255,7 @@ describe('visual state from the weather map', () => {
       '{"date":"2025-06-03","temperatureMaxC":40,"precipitationProbabilityMaxPct":90}',
       'mild',
       0.2,
-      new Date(2025, 5, 3),
+      new Date(2025, 5, 3, 22),
     ],
     [
       'a date of seven characters',
@@ -316,8 +317,17 @@ describe('resolveTabVisualState', () => {
       0.2,
       new Date(2025, 0, 10, 22),
     ],
-    ['the Week tab shows its chosen day', null, 1, weather, 3, 'rain', 0.33, new Date(2025, 0, 13)],
-    ['the Week tab clamps its index to the last day', null, 1, weather, 9, 'hot', 0.2, new Date(2025, 0, 14)],
+    ['the Week tab shows its chosen day', null, 1, weather, 3, 'rain', 0.33, new Date(2025, 0, 13, 22)],
+    [
+      'the Week tab clamps its index to the last day',
+      null,
+      1,
+      weather,
+      9,
+      'hot',
+      0.2,
+      new Date(2025, 0, 14, 22),
+    ],
     [
       'the Week tab without days shows the current weather',
       null,
@@ -347,7 +357,7 @@ describe('resolveTabVisualState', () => {
       0,
       'rain',
       0.33,
-      new Date(2025, 0, 13),
+      new Date(2025, 0, 13, 22),
     ],
     [
       'the Plan tab on a day past the forecast',
@@ -357,9 +367,9 @@ describe('resolveTabVisualState', () => {
       0,
       'mild',
       0.3,
-      new Date(2025, 6, 4),
+      new Date(2025, 6, 4, 22),
     ],
-    ['the Plan tab without a map', new Date(2025, 6, 4), 2, null, 0, 'mild', 0.3, new Date(2025, 6, 4)],
+    ['the Plan tab without a map', new Date(2025, 6, 4), 2, null, 0, 'mild', 0.3, new Date(2025, 6, 4, 22)],
   ])('%s', (_name, planDay, tab, map, weekIndex, mood, intensity, time) => {
     const state = resolveTabVisualState(planDay, 'Skardu', tab, map, weekIndex, clock);
     expect(state.mood).toBe(mood);

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../qe_lumora_client/json_value';
-import { localDayOf, localMidnightOf } from '../calendar/calendar_day';
+import { localDayOf, localMidnightOf, type CalendarDay } from '../calendar/calendar_day';
 import type { Clock } from '../platform/clock';
 import { WeatherDay, WeatherMap } from '../weather/weather_map';
 
@@ -217,8 +217,9 @@ export function visualFromCurrentWeather(
 }
 
 /**
- * The visual state of one day of "daily", at local midnight of its date (now when it has no
- * readable date). Only the short member names are read; no kind and no wind.
+ * The visual state of one day of "daily": its season and mood by its date, drawn at the current
+ * time of day on that date (now when it has no readable date), so a later day's sky is not night
+ * at noon. Only the short member names are read; no kind and no wind.
  */
 export function visualFromDailyForecast(
   day: WeatherDay | JsonObject,
@@ -226,8 +227,9 @@ export function visualFromDailyForecast(
 ): WeatherVisualState {
   const entry = day instanceof WeatherDay ? day : new WeatherDay(day);
   const date = entry.date;
-  const time = date ? localMidnightOf(date) : new Date(options.clock.now());
-  const season = pakistanSeasonFor(time);
+  const now = new Date(options.clock.now());
+  const season = pakistanSeasonFor(date ? localMidnightOf(date) : now);
+  const time = date ? atTimeOfDay(date, now) : now;
   const max = entry.tempMaxC?.value ?? 24;
   const min = entry.tempMinC?.value ?? max;
   const p = entry.precipitationProbabilityPct?.value ?? 0;
@@ -265,10 +267,17 @@ export function resolveTabVisualState(
   return new WeatherVisualState({
     mood: 'mild',
     season: pakistanSeasonFor(planSelectedDay),
-    time: planSelectedDay,
+    time: atTimeOfDay(localDayOf(planSelectedDay), new Date(clock.now())),
     intensity: 0.3,
     locationLabel: locationLabel ?? null,
   });
+}
+
+/** The day at the local time of day of `now`. */
+function atTimeOfDay(day: CalendarDay, now: Date): Date {
+  const time = localMidnightOf(day);
+  time.setHours(now.getHours(), now.getMinutes(), now.getSeconds(), now.getMilliseconds());
+  return time;
 }
 
 function clamp01(x: number): number {

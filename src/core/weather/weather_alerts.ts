@@ -9,6 +9,17 @@ export const ALERT_COLORS = {
   other: MATERIAL_COLORS.amber[500],
 } as const;
 
+/**
+ * A notifying alert with what tells it apart: all an alert carries is its severity, type and
+ * description. `text` is what the notification shows.
+ */
+export interface AlertNotice {
+  readonly severity: string | null;
+  readonly type: string | null;
+  readonly description: string | null;
+  readonly text: string;
+}
+
 /** One entry of "alerts". */
 export class WeatherAlert extends WeatherEntry<'severity' | 'description' | 'type'> {
   /** "high", "medium" or another value, compared exactly ("HIGH" is another value). */
@@ -31,6 +42,16 @@ export class WeatherAlert extends WeatherEntry<'severity' | 'description' | 'typ
       default:
         return ALERT_COLORS.other;
     }
+  }
+
+  /** The alert as a notification tells it apart from others. */
+  get notice(): AlertNotice {
+    return {
+      severity: this.severity,
+      type: this.textForm('type'),
+      description: this.textForm('description'),
+      text: this.displayText,
+    };
   }
 
   /** True for the severities that post a notification on a phone. */

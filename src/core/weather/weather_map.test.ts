@@ -220,6 +220,38 @@ describe('the next 24 hours', () => {
   });
 });
 
+describe('the hours from the device clock', () => {
+  // 30 hours from 00:00 on 1 March; the device's local time is 11:40 that day.
+  const thirty = Array.from({ length: 30 }, (_, i) =>
+    hour(`2026-03-0${1 + Math.floor(i / 24)}T${String(i % 24).padStart(2, '0')}:00`),
+  );
+  const now = new Date(2026, 2, 1, 11, 40);
+
+  it('starts the next 24 hours at the current hour', () => {
+    const next = withForecast(thirty).nextHours(now);
+    expect(next).toHaveLength(19);
+    expect([next[0]?.time, next.at(-1)?.time]).toEqual(['2026-03-01T11:00', '2026-03-02T05:00']);
+  });
+
+  it("starts today's hours at the current hour and keeps another day's from midnight", () => {
+    const weather = withForecast(thirty);
+    const today = weather.hoursOfDay(new WeatherDay({ date: '2026-03-01' }), now);
+    expect([today.length, today[0]?.time]).toEqual([13, '2026-03-01T11:00']);
+    const tomorrow = weather.hoursOfDay(new WeatherDay({ date: '2026-03-02' }), now);
+    expect([tomorrow.length, tomorrow[0]?.time]).toEqual([6, '2026-03-02T00:00']);
+  });
+
+  it('keeps hours whose time cannot be read, and all hours of a forecast from the future', () => {
+    const odd = [hour('2026-03-01T09:00'), hour('soon'), hour(null), hour('2026-03-01T12:00')];
+    expect(
+      withForecast(odd)
+        .nextHours(now)
+        .map((h) => h.time),
+    ).toEqual(['soon', null, '2026-03-01T12:00']);
+    expect(withForecast(thirty).nextHours(new Date(2026, 1, 28, 23, 0))).toHaveLength(24);
+  });
+});
+
 describe('hour labels', () => {
   it.each([
     ['2026-03-01T14:00', '14:00', '14:00'],

@@ -21,9 +21,9 @@
  * number or a list is expected throws a TypeError, which fails that read only. The heat-index
  * fallback lives with `computeHeatIndexC` in `core/ui/heat_index`.
  */
-import { formatDayKey, type CalendarDay } from '../calendar/calendar_day';
+import { formatDayKey, localDayOf, type CalendarDay } from '../calendar/calendar_day';
 import { isJsonObject, type JsonObject, type JsonValue } from '../../qe_lumora_client/json_value';
-import { WeatherAlert } from './weather_alerts';
+import { WeatherAlert, type AlertNotice } from './weather_alerts';
 import { WeatherCurrent } from './weather_current';
 import { DEFAULT_FIRST_EXTENDED_DAY, WeatherDay, clampDayIndex } from './weather_days';
 import { WeatherEntry } from './weather_entry';
@@ -108,6 +108,14 @@ export class WeatherMap extends WeatherEntry<WeatherMapMember> {
       .filter((text) => text !== '');
   }
 
+  /** The same alerts as `notifyingAlertTexts`, each with what tells it apart. */
+  notifyingAlerts(): AlertNotice[] {
+    return this.alerts
+      .filter((alert) => alert.notifies)
+      .map((alert) => alert.notice)
+      .filter((notice) => notice.text !== '');
+  }
+
   get current(): WeatherCurrent | null {
     const json = this.json.current;
     return isJsonObject(json) ? new WeatherCurrent(json) : null;
@@ -119,16 +127,22 @@ export class WeatherMap extends WeatherEntry<WeatherMapMember> {
     return this.cachedHours;
   }
 
-  /** The Now tab's next hours: the first 24 entries of "forecast" (no clock filter), objects only. */
-  nextHours(): WeatherHour[] {
-    return objectsOf(this.list('forecast').slice(0, NEXT_HOURS)).map((json) => new WeatherHour(json));
+  /**
+   * The Now tab's next hours: the first 24 entries of "forecast", objects only. Given the device's
+   * time, hours that ended before its hour are left out first.
+   */
+  nextHours(now: Date | null = null): WeatherHour[] {
+    const hourKey = now === null ? null : localHourKey(now);
+    const entries = this.list('forecast').filter((json) => !isPastHour(json, hourKey));
+    return objectsOf(entries.slice(0, NEXT_HOURS)).map((json) => new WeatherHour(json));
   }
 
   /**
    * The hours of a day (week views). A dated day gets every hourly entry whose "time" begins with
    * its date, without a limit; a day without a date gets the objects among the first 8 entries.
+   * Given the device's time, today's hours begin at its hour.
    */
-  hoursOfDay(day: WeatherDay): WeatherHour[] {
+  hoursOfDay(day: WeatherDay, now: Date | null = null): WeatherHour[] {
     const date = day.date;
     if (date === null) {
       return objectsOf(this.list('forecast').slice(0, UNDATED_DAY_HOURS)).map(
@@ -136,7 +150,10 @@ export class WeatherMap extends WeatherEntry<WeatherMapMember> {
       );
     }
     const key = formatDayKey(date);
-    return this.hours.filter((hour) => hour.time?.startsWith(key) ?? false);
+    const hours = this.hours.filter((hour) => hour.time?.startsWith(key) ?? false);
+    if (now === null || formatDayKey(localDayOf(now)) !== key) return hours;
+    const hourKey = localHourKey(now);
+    return hours.filter((hour) => !isPastHour(hour.time, hourKey));
   }
 
   /** Every entry of "daily" in order, today first; an entry that is not an object is an empty day. */
@@ -221,4 +238,18 @@ export function checkWeatherMap(json: JsonObject): void {
   void map.kind;
   map.notifyingAlertTexts();
   void map.current?.temperatureAirC;
+}
+
+/** "2026-03-05T11": the local hour of a time, as an hour's "time" begins. */
+function localHourKey(now: Date): string {
+  return `${formatDayKey(localDayOf(now))}T${String(now.getHours()).padStart(2, '0')}`;
+}
+
+const HOUR_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}/;
+
+/** True for an hour (its entry or its "time") that began before `hourKey`; unreadable times are kept. */
+function isPastHour(hour: JsonValue | string | null, hourKey: string | null): boolean {
+  if (hourKey === null) return false;
+  const time = typeof hour === 'string' ? hour : isJsonObject(hour) ? hour.time : null;
+  return typeof time === 'string' && HOUR_TIME.test(time) && time.slice(0, 13) < hourKey;
 }

@@ -8,7 +8,7 @@ import type { WeatherVisualState } from '../../core/ui/weather_visual_state';
 import { useKitLocalizations } from '../../l10n/app_localizations_provider';
 import type { TvDetailOpeners } from './tv_detail_openers';
 import type { TvMetricKind } from './tv_metrics_bar_model';
-import type { TvWeatherLayoutProps } from './tv_weather_layout';
+import type { TvDashboardData } from './dashboard/tv_dashboard_data';
 import type { TvWeatherTab } from './tv_weather_layout_state';
 
 /** The planner with its day sheet and pickers, a chunk of its own. */
@@ -29,7 +29,7 @@ export interface DashboardValues {
   readonly details: TvDetailOpeners;
 }
 
-export type LayoutProps = TvWeatherLayoutProps & {
+export type LayoutProps = TvDashboardData & {
   readonly tab: TvWeatherTab;
   readonly values: DashboardValues;
 };
@@ -55,7 +55,10 @@ export function detailCallbacks(details: TvDetailOpeners) {
 /** The personal tips: the dock's TV list, or the full-screen view's phone list; none until the tips load. */
 export function tipsOf(
   buildPersonalTips: BuildPersonalTips | null,
-  props: TvWeatherLayoutProps,
+  props: Pick<
+    TvDashboardData,
+    'greetingName' | 'hasUserId' | 'localizations' | 'useCase' | 'weather' | 'companionGreeting'
+  >,
   visual: WeatherVisualState,
   forTv: boolean,
 ): WeatherTip[] {

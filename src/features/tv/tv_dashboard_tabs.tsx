@@ -16,6 +16,20 @@ import { TvMapPanel } from './tv_map_panel';
 import { TvNearbyPanel } from './tv_nearby_panel';
 import { tvTabLabel } from './tv_weather_layout_state';
 import { TvWeekTab } from './tv_week_tab';
+import { useTvDashboardData } from './dashboard/tv_dashboard_tab_data';
+
+/** Where in the dashboard a tab view is drawn. */
+type DashboardPlace = Pick<LayoutProps, 'tab' | 'values'>;
+
+/** The tab panel's view, over everything the dashboard draws. */
+export function TvTabPanel(place: DashboardPlace) {
+  return <TvTabBody {...useTvDashboardData()} {...place} immersive={false} />;
+}
+
+/** The dashboard on the whole screen, over everything it draws. */
+export function TvImmersiveScreen(place: DashboardPlace) {
+  return <TvImmersiveLayout {...useTvDashboardData()} {...place} />;
+}
 
 /** The dashboard on the whole screen: the map with its toolbar, or the tab in the immersive shell. */
 export function TvImmersiveLayout(props: LayoutProps) {

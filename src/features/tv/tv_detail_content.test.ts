@@ -96,6 +96,17 @@ describe('the temperature comparison', () => {
     expect(lines.at(-2)).toBe('Regional average (nearby 6 cities): 88°F');
   });
 
+  it('writes Kelvin temperatures and differences with "K", never a degree sign', async () => {
+    const lines = await comparison({
+      tempUnit: 'kelvin',
+      weatherClient: fakeCities([33, 33, 33, 33, 33, 33]),
+    });
+    expect(lines[0]).toBe('Multan: 304 K');
+    expect(lines[6]).toMatch(/ · 306 K \(\+3 K vs you\)$/);
+    expect(lines.at(-1)).toBe('You are cooler than the regional average by 3 K.');
+    expect(lines.join('\n')).not.toContain('°');
+  });
+
   it('leaves out the cities that did not answer and counts only those that did', async () => {
     const lines = await comparison({ weatherClient: fakeCities([31, null, 30, null, 29, 30]) });
     expect(versus(lines)).toHaveLength(4);

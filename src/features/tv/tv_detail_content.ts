@@ -38,9 +38,14 @@ export interface TemperatureComparisonInput {
   readonly longitude: number;
 }
 
-/** A difference in whole Celsius degrees, "+" before zero and above: "(+1° vs you)". */
-function versusYou(difference: number): string {
-  return ` (${difference >= 0 ? '+' : ''}${wholeOrDash(difference)}° vs you)`;
+/** A difference in whole Celsius degrees, "+" before zero and above: "(+1° vs you)", "(+1 K vs you)". */
+function versusYou(difference: number, unit: TempUnit): string {
+  return ` (${difference >= 0 ? '+' : ''}${wholeOrDash(difference)}${degreeStep(unit)} vs you)`;
+}
+
+/** The sign of a temperature step: a Kelvin is written "K", never with a degree sign. */
+function degreeStep(unit: TempUnit): string {
+  return unit === 'kelvin' ? ' K' : '°';
 }
 
 async function temperatureComparison(input: TemperatureComparisonInput): Promise<string[]> {
@@ -70,7 +75,7 @@ async function temperatureComparison(input: TemperatureComparisonInput): Promise
     const t = city.temperatureAirC?.value;
     if (t == null) continue;
     temperatures.push(t);
-    const versus = own === null ? '' : versusYou(t - own);
+    const versus = own === null ? '' : versusYou(t - own, unit);
     lines.push(
       `${city.city.name} · ${wholeOrDash(city.distanceKm)} km · ${formatTempWithUnit(t, unit)}${versus}`,
     );
@@ -89,7 +94,7 @@ async function temperatureComparison(input: TemperatureComparisonInput): Promise
     lines.push(
       Math.abs(d) < 0.5
         ? 'You are close to the regional average.'
-        : `You are ${d > 0 ? 'warmer' : 'cooler'} than the regional average by ${wholeOrDash(Math.abs(d))}°.`,
+        : `You are ${d > 0 ? 'warmer' : 'cooler'} than the regional average by ${wholeOrDash(Math.abs(d))}${degreeStep(unit)}.`,
     );
   }
   return lines;

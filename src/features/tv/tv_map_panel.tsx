@@ -37,7 +37,7 @@ import {
   buildTemperatureHeatCircles,
 } from '../weather/map_layer_visuals';
 import { MapTemperatureLegend } from '../weather/map_temperature_legend';
-import { baseMapTileTemplate, OVERLAY_TILE_MAX_ZOOM } from '../weather/map_tiles';
+import { baseMapTileTemplate, mapAttribution, OVERLAY_TILE_MAX_ZOOM } from '../weather/map_tiles';
 import type {
   WeatherDisplayLayer,
   WeatherLayerSet,
@@ -174,6 +174,7 @@ export function TvMapPanel(props: TvMapPanelProps): ReactElement {
     return [
       {
         key: 'here',
+        pinned: true,
         latitude,
         longitude,
         width: 32,
@@ -292,6 +293,10 @@ export function TvMapPanel(props: TvMapPanelProps): ReactElement {
           </div>
         </div>
       </div>
+      {/* The tile services' credit: text only, no stop of the remote. */}
+      <p className="tv-map-panel__attribution">
+        <span dir="ltr">{mapAttribution(props.settings, props.mapBaseLayer, overlayTemplate !== null)}</span>
+      </p>
       {snapshot.loadingCities && (
         <div className="tv-map-panel__progress">
           <CircularProgress label={kit.loading} size={24} />

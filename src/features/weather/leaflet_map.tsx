@@ -5,6 +5,7 @@ import { createPortal } from 'react-dom';
 import * as L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import { circleMarkerPathOptions, type MapCircleMarker } from './map_layer_visuals';
+import { coveredMarkers, type MarkerBox } from './map_marker_declutter';
 import type { MapCameraPosition, MapViewCamera } from './weather_map_tab_state';
 import './leaflet_map.css';
 
@@ -41,6 +42,11 @@ export interface MapMarker {
   readonly content: ReactNode;
   /** Makes the marker's content take taps and keyboard activation. */
   readonly onTap?: () => void;
+  /**
+   * Always shown and above every other marker (the shown place). Other markers that would cover
+   * a marker already placed are hidden at that zoom, those nearest the map's centre placed first.
+   */
+  readonly pinned?: boolean;
 }
 
 export interface LeafletMapProps {
@@ -91,6 +97,8 @@ const DRAG_ZOOM_START_PX = 8;
 const DRAG_ZOOM_PX_PER_LEVEL = 100;
 /** Markers later in the list stand above earlier ones, wherever they are on the screen. */
 const MARKER_Z_STEP = 10_000;
+/** Marks a marker hidden because it would cover another. */
+const COVERED_CLASS = 'leaflet-map-marker-covered';
 
 /** Leaflet's map with our layers; the markers' contents are React portals into their icons. */
 export function LeafletMap(props: LeafletMapProps) {
@@ -106,6 +114,8 @@ export function LeafletMap(props: LeafletMapProps) {
     latest.current = props;
   });
 
+  // Hides the markers that would cover one already placed; run after each move, zoom and redraw.
+  const declutterRef = useRef(() => {});
   useLayoutEffect(() => {
     const container = containerRef.current!;
     const { initialCamera, minZoom, maxZoom, gestures, zoomStep, animate = true } = latest.current;
@@ -151,7 +161,11 @@ export function LeafletMap(props: LeafletMapProps) {
         latest.current.onTap?.(lat, lng);
       }, DOUBLE_TAP_MS);
     });
-    map.on('moveend', () => latest.current.onCameraMoved?.());
+    map.on('moveend', () => {
+      declutterRef.current();
+      latest.current.onCameraMoved?.();
+    });
+    map.on('zoomend resize', () => declutterRef.current());
     map.on('dblclick', cancelTap);
     container.addEventListener('pointerdown', cancelTap, true);
     const dragZoom = gestures ? new DoubleTapDragZoom(map, container) : null;
@@ -161,6 +175,8 @@ export function LeafletMap(props: LeafletMapProps) {
       if (container.clientWidth > 0 && container.clientHeight > 0) map.invalidateSize();
     });
     resize.observe(container);
+    const drawnSizes = new ResizeObserver(() => declutterRef.current());
+    declutterRef.current = () => declutterMarkers(map, latest.current.markers, markers, elements, drawnSizes);
 
     const camera: MapViewCamera = {
       get zoom() {
@@ -191,6 +207,8 @@ export function LeafletMap(props: LeafletMapProps) {
       latest.current.onCameraReady?.(null);
       cancelTap();
       resize.disconnect();
+      drawnSizes.disconnect();
+      declutterRef.current = () => {};
       dragZoom?.dispose();
       container.removeEventListener('pointerdown', cancelTap, true);
       markers.clear();
@@ -198,7 +216,7 @@ export function LeafletMap(props: LeafletMapProps) {
       mapRef.current = null;
       overlayRef.current = null;
     };
-  }, [markers]);
+  }, [markers, elements]);
 
   // Sizes can change while a tab is hidden (a turned phone), and a hidden map is not told.
   useEffect(() => {
@@ -291,8 +309,11 @@ export function LeafletMap(props: LeafletMapProps) {
       } else {
         marker.setLatLng([spec.latitude, spec.longitude]);
       }
-      marker.setZIndexOffset((index + 1) * MARKER_Z_STEP);
+      // Pinned markers stand above all others.
+      const rank = spec.pinned ? props.markers.length + index : index;
+      marker.setZIndexOffset((rank + 1) * MARKER_Z_STEP);
     });
+    declutterRef.current();
   }, [props.markers, markers, elements]);
 
   return (
@@ -300,6 +321,44 @@ export function LeafletMap(props: LeafletMapProps) {
       {props.markers.map((marker) => createPortal(marker.content, elements.of(marker.key), marker.key))}
     </div>
   );
+}
+
+/**
+ * Hides the markers that would cover one already placed (`coveredMarkers`), measured as drawn, and
+ * watches their drawn sizes through `sizes` so that a badge drawn anew is placed again.
+ */
+function declutterMarkers(
+  map: L.Map,
+  specs: readonly MapMarker[],
+  markers: ReadonlyMap<string, L.Marker>,
+  elements: MarkerElements,
+  sizes: ResizeObserver,
+): void {
+  const container = map.getContainer().getBoundingClientRect();
+  const boxes: MarkerBox[] = [];
+  for (const spec of specs) {
+    const marker = markers.get(spec.key);
+    const icon = marker?.getElement();
+    if (!marker || !icon) continue;
+    // The content may be drawn larger than the icon's box.
+    const drawn = elements.of(spec.key).firstElementChild ?? icon;
+    sizes.observe(drawn);
+    const box = drawn.getBoundingClientRect();
+    const anchor = map.latLngToContainerPoint(marker.getLatLng());
+    boxes.push({
+      key: spec.key,
+      left: box.left - container.left,
+      top: box.top - container.top,
+      width: box.width,
+      height: box.height,
+      anchorX: anchor.x,
+      anchorY: anchor.y,
+      pinned: spec.pinned === true,
+    });
+  }
+  const size = map.getSize();
+  const covered = coveredMarkers(boxes, size.x / 2, size.y / 2);
+  for (const [key, marker] of markers) marker.getElement()?.classList.toggle(COVERED_CLASS, covered.has(key));
 }
 
 /** One element per marker key, made on first use so that its portal has a home from the first draw. */

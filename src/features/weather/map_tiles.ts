@@ -22,3 +22,18 @@ export function baseMapTileTemplate(settings: TileHosts, layer: WeatherMapBaseLa
   }[layer];
   return host.replace(/\/+$/, '') + BASE_MAP_TILE_PATHS[layer];
 }
+
+type Attributions = Pick<
+  BuildSettings,
+  'mapAttributionStandard' | 'mapAttributionSatellite' | 'mapAttributionTerrain' | 'mapAttributionOverlay'
+>;
+
+/** The credit line of the base map in use, followed by the overlays' while one is drawn. */
+export function mapAttribution(settings: Attributions, layer: WeatherMapBaseLayer, overlay: boolean): string {
+  const base = {
+    standard: settings.mapAttributionStandard,
+    satellite: settings.mapAttributionSatellite,
+    terrain: settings.mapAttributionTerrain,
+  }[layer];
+  return overlay ? `${base} · ${settings.mapAttributionOverlay}` : base;
+}

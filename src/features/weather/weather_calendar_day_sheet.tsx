@@ -2,7 +2,6 @@ import { useEffect, useId, useRef, useSyncExternalStore } from 'react';
 import type { FaithDayMark, FaithMarkKind } from '../../core/calendar/faith_calendar_marks';
 import { toCss, withAlpha } from '../../core/format/color';
 import { formatDay } from '../../core/format/date_format';
-import { formatTemp } from '../../core/format/temperature_format';
 import type { TempUnit } from '../../core/preferences/weather_display_prefs';
 import { useAppTheme } from '../../core/ui/app_theme_context';
 import { SwitchRow } from '../../core/ui/app_switch';
@@ -17,6 +16,7 @@ import type { WeatherDay } from '../../core/weather/weather_days';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { useTvFace } from '../tv/tv_focus_root';
 import { showsRainDrops, type CalendarDaySheetState } from './weather_calendar_day_sheet_state';
+import { weekDaySummaryText } from './widgets/day_forecast_detail_model';
 import './weather_calendar_day_sheet.css';
 
 const MARK_ICONS: Readonly<Record<FaithMarkKind, MaterialIconData>> = {
@@ -151,21 +151,13 @@ async function changeReminderTime(
 
 function ForecastLine({ day, tempUnit }: { readonly day: WeatherDay; readonly tempUnit: TempUnit }) {
   const l10n = useAppLocalizations();
-  const chance = day.precipitationProbabilityPct;
   const rainy = showsRainDrops(day);
   return (
     <div className="plan-sheet__forecast" data-rain={rainy ? '' : undefined}>
       <MaterialIcon icon={rainy ? Icons.waterDrop : Icons.wbSunny} />
       <div>
         <div className="text-body-large">
-          <BidiText
-            text={l10n.weekDaySummary({
-              low: formatTemp(day.tempMinC?.value, tempUnit),
-              high: formatTemp(day.tempMaxC?.value, tempUnit),
-              rainMm: day.precipitationMm?.text ?? '0',
-              rainChance: chance?.text ?? '0',
-            })}
-          />
+          <BidiText text={weekDaySummaryText(day, tempUnit, l10n)} />
         </div>
         {day.isExtended && (
           <div className="text-body-medium plan-sheet__extended">{l10n.calendarExtendedDay}</div>

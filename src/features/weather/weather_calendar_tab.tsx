@@ -42,6 +42,7 @@ import {
   dayCellModel,
   extendedHint,
   faithColor,
+  faithTextColor,
   faithEnabled,
   forecastByDate,
   gridKeyTarget,
@@ -393,12 +394,16 @@ function DayCell({
   const scheme = theme.scheme;
   const mood = weatherMoodColor(scheme, cell.mood);
   const faith = cell.faithKind === null ? null : toCss(faithColor(scheme, cell.faithKind));
+  const faithText = cell.faithKind === null ? null : toCss(faithTextColor(scheme, cell.faithKind));
   const surface = scheme.surfaceContainerHighest;
+  // A frosted, nearly opaque surface under the mood's tint, so that the texts keep their contrast
+  // over any scene; extended and forecast-less days differ by a lighter tint and none.
+  const frost = `linear-gradient(${toCss(withAlpha(surface, 0.94))}, ${toCss(withAlpha(surface, 0.94))})`;
   const background = cell.hasForecast
-    ? `linear-gradient(to bottom right, ${toCss(withAlpha(mood, cell.extended ? 0.1 : 0.16))}, ${toCss(
-        withAlpha(surface, cell.extended ? 0.55 : 0.85),
-      )})`
-    : toCss(withAlpha(surface, 0.35));
+    ? `linear-gradient(to bottom right, ${toCss(withAlpha(mood, cell.extended ? 0.1 : 0.18))}, ${toCss(
+        withAlpha(mood, 0.04),
+      )}), ${frost}`
+    : frost;
   return (
     <button
       type="button"
@@ -429,7 +434,11 @@ function DayCell({
         )}
       </span>
       {cell.faithLabel !== null && (
-        <span className="plan-cell__faith" data-kind={cell.faithKind} style={{ color: faith ?? undefined }}>
+        <span
+          className="plan-cell__faith"
+          data-kind={cell.faithKind}
+          style={{ color: faithText ?? undefined }}
+        >
           <span aria-hidden="true">{cell.faithLabel}</span>
           <span className="kit-visually-hidden">{cell.faithFullLabel}</span>
         </span>

@@ -20,7 +20,7 @@ import {
   type FaithMarksByDate,
 } from '../../core/calendar/faith_calendar_marks';
 import { formatTempWithUnit } from '../../core/format/temperature_format';
-import type { Argb } from '../../core/format/color';
+import { mix, type Argb } from '../../core/format/color';
 import type { Clock } from '../../core/platform/clock';
 import { ObservableService } from '../../core/platform/listener_set';
 import { inlineStep, type KitKey, type TextDirection } from '../../core/ui/kit_keys';
@@ -298,4 +298,13 @@ export function faithColor(scheme: ColorScheme, kind: FaithMarkKind): Argb {
     case 'fridayRest':
       return scheme.outline;
   }
+}
+
+/**
+ * The colour of a faith label's text: its mark's, a third of the way to the text colour, so that
+ * the small label reads at 4.5:1 on the cell (the Friday rest's outline is too faint for text).
+ */
+export function faithTextColor(scheme: ColorScheme, kind: FaithMarkKind): Argb {
+  if (kind === 'fridayRest') return scheme.onSurfaceVariant;
+  return mix(faithColor(scheme, kind), scheme.onSurface, 0.35);
 }

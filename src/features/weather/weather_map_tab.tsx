@@ -34,7 +34,7 @@ import {
   buildTemperatureHeatCircles,
 } from './map_layer_visuals';
 import { MapTemperatureLegend } from './map_temperature_legend';
-import { baseMapTileTemplate } from './map_tiles';
+import { baseMapTileTemplate, mapAttribution } from './map_tiles';
 import { WeatherBaseLayerChips, WeatherLayerChips } from './weather_layer_chips';
 import type { WeatherDisplayLayer, WeatherLayerSet, WeatherMapBaseLayer } from './weather_layers';
 import {
@@ -253,6 +253,7 @@ function MapArea({
   const markers = useMemo<MapMarker[]>(() => {
     const place: MapMarker = {
       key: 'here',
+      pinned: true,
       latitude,
       longitude,
       width: 120,
@@ -321,15 +322,21 @@ function MapArea({
           <MapTemperatureLegend tempUnit={tempUnit} />
         </div>
       )}
-      <div className="map-info-card">
-        <p className="map-info-hint text-label-small">{l.tapMapHint}</p>
-        <div className="map-info-lines text-body-small">
-          {infoLines.map((line, index) => (
-            <span key={index}>
-              <BidiText text={line} />
-            </span>
-          ))}
+      <div className="map-bottom">
+        <div className="map-info-card">
+          <p className="map-info-hint text-label-small">{l.tapMapHint}</p>
+          <div className="map-info-lines text-body-small">
+            {infoLines.map((line, index) => (
+              <span key={index}>
+                <BidiText text={line} />
+              </span>
+            ))}
+          </div>
         </div>
+        {/* The tile service's credit: text only, never a stop of the keyboard. */}
+        <p className="map-attribution">
+          <span dir="ltr">{mapAttribution(settings, mapBaseLayer, false)}</span>
+        </p>
       </div>
     </div>
   );

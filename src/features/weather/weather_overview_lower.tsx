@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { toCss } from '../../core/format/color';
+import type { Clock } from '../../core/platform/clock';
 import type { TempUnit } from '../../core/preferences/weather_display_prefs';
 import { CardErrorBoundary } from '../../core/ui/card_error_boundary';
 import { BidiText, LtrValue } from '../../core/ui/ltr_value';
@@ -77,7 +78,7 @@ export function WeatherOverviewLowerCards(
       )}
       {guard(weather, <NowCard weather={weather} tempUnit={props.tempUnit} />)}
       {guard(weather, <UseCaseCard weather={weather} useCase={props.useCase} />)}
-      {guard(weather, <NextHours weather={weather} tempUnit={props.tempUnit} />)}
+      {guard(weather, <NextHours weather={weather} tempUnit={props.tempUnit} clock={clock} />)}
       {guard(weather, <Alerts weather={weather} />)}
     </>
   );
@@ -181,13 +182,15 @@ function ContextCard({ card }: { readonly card: ContextCardModel }) {
 function NextHours({
   weather,
   tempUnit,
+  clock,
 }: {
   readonly weather: WeatherMap | null;
   readonly tempUnit: TempUnit;
+  readonly clock: Clock;
 }) {
   const l10n = useAppLocalizations();
   if ((weather?.list('forecast').length ?? 0) === 0) return null;
-  const tiles = nextHourTiles(weather, tempUnit);
+  const tiles = nextHourTiles(weather, tempUnit, new Date(clock.now()));
   return (
     <section className="now-hours">
       <h2 className="now-section-title text-title-small">{l10n.next24Hours}</h2>

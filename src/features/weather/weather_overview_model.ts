@@ -212,9 +212,13 @@ export interface HourTile {
   readonly rainChance: string;
 }
 
-/** The first 24 hourly entries, in the order sent (the clock does not filter them). */
-export function nextHourTiles(weather: WeatherMap | null, unit: TempUnit): HourTile[] {
-  return (weather?.nextHours() ?? []).map((hour) => ({
+/** The first 24 hourly entries in the order sent, from the device's current hour on. */
+export function nextHourTiles(
+  weather: WeatherMap | null,
+  unit: TempUnit,
+  now: Date | null = null,
+): HourTile[] {
+  return (weather?.nextHours(now) ?? []).map((hour) => ({
     hour: hour.nowLabel,
     temperature: formatTempWithUnit(hour.temperatureAirC?.value, unit),
     rainChance: percentChip(hour.precipitationProbabilityPct),

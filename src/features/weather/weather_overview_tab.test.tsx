@@ -50,7 +50,7 @@ async function renderTab(props: Partial<WeatherOverviewTabProps> = {}) {
     locationLabel: null,
     locationSource: null,
     sensors: NO_SENSOR_READINGS,
-    thermal: { batteryTempC: null, charging: false, thermalState: null },
+    thermal: { batteryTempC: null, charging: false, thermalState: null, readerAbsent: false },
     indoorEstimate: null,
     onProfileSetup: noop,
     onOpenWeek: noop,

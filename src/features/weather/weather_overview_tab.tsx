@@ -326,6 +326,7 @@ function HeroCard({
   profile,
   companionGreeting,
   indoorEstimate,
+  thermal,
   locationLabel,
   locationIsFallback,
   latitude,
@@ -375,7 +376,12 @@ function HeroCard({
           <WeatherMoodChip label={moodLabel(l10n, mood)} icon={moodIcon} color={moodColor} />
         </div>
       </div>
-      <InternalExternalTempCard outdoorTempC={outdoorC} indoorEstimate={indoorEstimate} tempUnit={tempUnit} />
+      <InternalExternalTempCard
+        outdoorTempC={outdoorC}
+        indoorEstimate={indoorEstimate}
+        tempUnit={tempUnit}
+        thermalReaderAbsent={thermal.readerAbsent}
+      />
       {!hasIndoor && (
         <p className="now-hero__temperature" data-now-temperature="">
           <LtrValue>{currentTemperature(weather, tempUnit)}</LtrValue>

@@ -44,7 +44,7 @@ export function WeatherWeekTab({
 }: WeatherWeekTabProps) {
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
-  const choice = weekChoice(weather, selectedDayIndex);
+  const choice = weekChoice(weather, selectedDayIndex, new Date(clock.now()));
   if (!weather || !choice) {
     return (
       <div className="week-tab week-tab--empty">

@@ -19,13 +19,17 @@ export interface WeekChoice {
   readonly hours: readonly WeatherHour[];
 }
 
-/** The chosen index clamped to the days there are, that day and its hours. */
-export function weekChoice(weather: WeatherMap | null, selectedDayIndex: number): WeekChoice | null {
+/** The chosen index clamped to the days there are, that day and its hours (today's from `now`'s hour). */
+export function weekChoice(
+  weather: WeatherMap | null,
+  selectedDayIndex: number,
+  now: Date | null = null,
+): WeekChoice | null {
   const days = weather?.daily ?? [];
   const index = clampDayIndex(selectedDayIndex, days.length);
   const day = index === null ? undefined : days[index];
   if (!weather || index === null || !day) return null;
-  return { index, day, hours: weather.hoursOfDay(day) };
+  return { index, day, hours: weather.hoursOfDay(day, now) };
 }
 
 /** One tile of the day strip. */

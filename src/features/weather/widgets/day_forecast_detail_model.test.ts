@@ -86,6 +86,18 @@ describe('the chips', () => {
       'Normal 32–86 · forecast 50–68',
     ]);
   });
+
+  it.each([
+    [en, 'Low 283 K · High 293 K · Rain 0 mm (0% chance)'],
+    [ur, 'کم 283 K · زیادہ 293 K · بارش 0 mm (0% امکان)'],
+  ])('writes Kelvin with its unit and no degree sign', (table, summary) => {
+    const chips = dayDetailChips(
+      day('{"tempMinC":10,"tempMaxC":20,"climateNormal":{"tempMinC":0,"tempMaxC":30}}'),
+      'kelvin',
+      table,
+    );
+    expect(chips.map((chip) => chip.label)).toEqual([summary, expect.not.stringContaining('°')]);
+  });
 });
 
 describe('the heading', () => {

@@ -53,21 +53,23 @@ export function dayDetailHeading(day: WeatherDay, dayIndex: number, l10n: AppLoc
   return day.dateText ?? MISSING_VALUE;
 }
 
+/** "Low 18° · High 31° · Rain 0.4 mm (20% chance)"; Kelvin as "Low 291 K · High 304 K · …". */
+export function weekDaySummaryText(day: WeatherDay, unit: TempUnit, l10n: AppLocalizations): string {
+  const values = {
+    low: formatTemp(day.tempMinC?.value, unit),
+    high: formatTemp(day.tempMaxC?.value, unit),
+    rainMm: day.precipitationMm?.text ?? '0',
+    rainChance: day.precipitationProbabilityPct?.text ?? '0',
+  };
+  return unit === 'kelvin' ? l10n.weekDaySummaryKelvin(values) : l10n.weekDaySummary(values);
+}
+
 /** The chips in their fixed order; each one after the summary only when its value was sent. */
 export function dayDetailChips(day: WeatherDay, unit: TempUnit, l10n: AppLocalizations): DayDetailChip[] {
   const low = day.tempMinC?.value;
   const high = day.tempMaxC?.value;
   const chips: DayDetailChip[] = [
-    {
-      icon: Icons.thermostat,
-      label: l10n.weekDaySummary({
-        low: formatTemp(low, unit),
-        high: formatTemp(high, unit),
-        rainMm: day.precipitationMm?.text ?? '0',
-        rainChance: day.precipitationProbabilityPct?.text ?? '0',
-      }),
-      color: null,
-    },
+    { icon: Icons.thermostat, label: weekDaySummaryText(day, unit, l10n), color: null },
   ];
 
   const wind = day.windMaxKmh;

@@ -14,7 +14,12 @@ import { localizationsFor } from '../../../../test_support/l10n_tables';
 
 const en = localizationsFor('en');
 
-const NO_THERMAL: DeviceThermalSnapshot = { batteryTempC: null, charging: false, thermalState: null };
+const NO_THERMAL: DeviceThermalSnapshot = {
+  batteryTempC: null,
+  charging: false,
+  thermalState: null,
+  readerAbsent: false,
+};
 
 function estimate(fields: Partial<InternalEnvironmentEstimate>): InternalEnvironmentEstimate {
   return {
@@ -70,21 +75,43 @@ describe('the indoor-against-outdoor card', () => {
         outdoor: '88°F',
         indoor: '…',
         calibrating: true,
+        indoorUnavailable: false,
         delta: null,
       },
     );
   });
 
-  it('shows the indoor value with the difference in Celsius degrees, whatever the unit', () => {
+  it('shows the indoor value with the difference in Celsius degrees, written in Kelvin without a degree sign', () => {
     expect(tempCardModel(20, estimate({ indoorTempC: 24, deltaVsOutdoorC: 4 }), 'kelvin')).toEqual({
       outdoor: '293 K',
       indoor: '297 K',
       calibrating: false,
-      delta: { text: '+4.0°', tone: 'warm' },
+      indoorUnavailable: false,
+      delta: { text: '+4.0 K', tone: 'warm' },
+    });
+    expect(tempCardModel(20, estimate({ indoorTempC: 24, deltaVsOutdoorC: 4 }), 'fahrenheit')).toMatchObject({
+      delta: { text: '+4.0°' },
     });
     expect(tempCardModel(null, estimate({ indoorTempC: 24 }), 'celsius')).toMatchObject({
       outdoor: '—',
       delta: null,
+    });
+  });
+
+  it('says the indoor estimate is unavailable, instead of waiting, when the device has no thermal reader', () => {
+    const waiting = estimate({ insufficientData: true });
+    expect(tempCardModel(31, waiting, 'celsius', true)).toMatchObject({
+      outdoor: '31°C',
+      calibrating: false,
+      indoorUnavailable: true,
+      delta: null,
+    });
+    // Nothing to show at all: no card.
+    expect(tempCardModel(null, waiting, 'celsius', true)).toBeNull();
+    // An indoor value that did come is shown.
+    expect(tempCardModel(31, estimate({ indoorTempC: 24 }), 'celsius', true)).toMatchObject({
+      indoor: '24°C',
+      indoorUnavailable: false,
     });
   });
 });

@@ -18,12 +18,15 @@ export const CALIBRATING_VALUE = '…';
 /** Below this confidence the panel says the estimate is rough. */
 const LOW_CONFIDENCE = 0.65;
 
-/** "+2.9°", "-2.0°", "0.0°": one decimal (halves away from zero), a plus only above zero. Celsius degrees. */
-export function formatSignedDelta(delta: number): string {
+/**
+ * "+2.9°", "-2.0°", "0.0°": one decimal (halves away from zero), a plus only above zero. Celsius
+ * degrees; in Kelvin, which has no degree sign, "+2.9 K" (a step of one is the same size).
+ */
+export function formatSignedDelta(delta: number, unit: TempUnit = 'celsius'): string {
   const tenths = roundHalfAwayFromZero(delta * 10);
   const text = (Math.abs(tenths) / 10).toFixed(1);
   const sign = delta > 0 ? '+' : delta < 0 ? '-' : '';
-  return `${sign}${text}°`;
+  return `${sign}${text}${unit === 'kelvin' ? ' K' : '°'}`;
 }
 
 /** How the difference is coloured: warmer by 3 or more, cooler by 2 or more, else muted. */
@@ -41,18 +44,26 @@ export interface TempCardModel {
   readonly indoor: string;
   /** The indoor tile says the estimate is still being worked out. */
   readonly calibrating: boolean;
+  /** The indoor tile says, in place of a value, that the device gives no estimate. */
+  readonly indoorUnavailable: boolean;
   readonly delta: { readonly text: string; readonly tone: DeltaTone } | null;
 }
 
-/** The card's values; none when there is neither an outdoor temperature nor an estimate to show. */
+/**
+ * The card's values; none when there is neither an outdoor temperature nor an estimate to show.
+ * Without a thermal reader the estimate never gets its readings: the tile says it is unavailable
+ * instead of waiting for good.
+ */
 export function tempCardModel(
   outdoorTempC: number | null,
   estimate: InternalEnvironmentEstimate | null,
   unit: TempUnit,
+  thermalReaderAbsent = false,
 ): TempCardModel | null {
   const indoorC = estimate?.indoorTempC ?? null;
   const hasIndoor = indoorC !== null;
-  const calibrating = estimate !== null && estimate.insufficientData && !hasIndoor;
+  const indoorUnavailable = !hasIndoor && thermalReaderAbsent;
+  const calibrating = estimate !== null && estimate.insufficientData && !hasIndoor && !indoorUnavailable;
   const hasOutdoor = outdoorTempC !== null;
   if (!hasIndoor && !calibrating && !hasOutdoor) return null;
   const difference = estimate?.deltaVsOutdoorC ?? null;
@@ -60,9 +71,10 @@ export function tempCardModel(
     outdoor: formatTempWithUnit(outdoorTempC, unit),
     indoor: hasIndoor ? formatTempWithUnit(indoorC, unit) : calibrating ? CALIBRATING_VALUE : MISSING_VALUE,
     calibrating,
+    indoorUnavailable,
     delta:
       hasIndoor && difference !== null && Number.isFinite(difference)
-        ? { text: formatSignedDelta(difference), tone: deltaTone(difference) }
+        ? { text: formatSignedDelta(difference, unit), tone: deltaTone(difference) }
         : null,
   };
 }

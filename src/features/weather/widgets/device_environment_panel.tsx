@@ -23,6 +23,7 @@ export function DeviceEnvironmentPanel(props: EnvironmentPanelFields) {
           outdoorTempC={panel.tempCard.outdoorTempC}
           indoorEstimate={props.indoorEstimate}
           tempUnit={props.tempUnit}
+          thermalReaderAbsent={props.thermal.readerAbsent}
         />
       )}
       {panel.spaceLine !== null && <p className="now-muted text-body-small">{panel.spaceLine}</p>}

@@ -24,14 +24,17 @@ export function InternalExternalTempCard({
   outdoorTempC,
   indoorEstimate,
   tempUnit,
+  thermalReaderAbsent,
 }: {
   readonly outdoorTempC: number | null;
   readonly indoorEstimate: InternalEnvironmentEstimate | null;
   readonly tempUnit: TempUnit;
+  /** The device has no thermal reader, so the estimate never comes. */
+  readonly thermalReaderAbsent: boolean;
 }) {
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
-  const card = tempCardModel(outdoorTempC, indoorEstimate, tempUnit);
+  const card = tempCardModel(outdoorTempC, indoorEstimate, tempUnit, thermalReaderAbsent);
   if (!card) return null;
   const delta = card.delta;
   return (
@@ -49,10 +52,11 @@ export function InternalExternalTempCard({
         <TempTile
           kind="indoor"
           label={l10n.internalTempLabel}
-          value={card.indoor}
+          value={card.indoorUnavailable ? null : card.indoor}
           icon={Icons.houseOutlined}
           color={theme.scheme.tertiary}
           subtitle={card.calibrating ? l10n.internalTempCalibratingShort : null}
+          note={card.indoorUnavailable ? l10n.internalTempUnavailable : null}
         />
       </div>
       {delta && (
@@ -75,13 +79,17 @@ function TempTile({
   icon,
   color,
   subtitle = null,
+  note = null,
 }: {
   readonly kind: 'outdoor' | 'indoor';
   readonly label: string;
-  readonly value: string;
+  /** None when `note` stands in its place. */
+  readonly value: string | null;
   readonly icon: MaterialIconData;
   readonly color: Argb;
   readonly subtitle?: string | null;
+  /** One short line in place of the value. */
+  readonly note?: string | null;
 }) {
   return (
     <div
@@ -93,7 +101,8 @@ function TempTile({
         <MaterialIcon icon={icon} size={16} />
         <span className="now-temp-tile__label-text">{label}</span>
       </span>
-      <LtrValue className="now-temp-tile__value">{value}</LtrValue>
+      {value !== null && <LtrValue className="now-temp-tile__value">{value}</LtrValue>}
+      {note !== null && <span className="now-temp-tile__note">{note}</span>}
       {subtitle !== null && <span className="now-temp-tile__subtitle now-muted">{subtitle}</span>}
     </div>
   );
