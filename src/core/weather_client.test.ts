@@ -380,6 +380,7 @@ describe('WeatherPointCache', () => {
 describe('WeatherPointCache opened behind a first start', () => {
   /** The in-memory files behind an opening the test holds, with nothing stored yet. */
   function heldFirstStart() {
+    sqlite.firstStart = true;
     const opening = deferred<void>();
     const facility = {
       mayHoldDatabases: () => sqlite.mayHoldDatabases(),
@@ -413,6 +414,7 @@ describe('WeatherPointCache opened behind a first start', () => {
   });
 
   it('keeps answering when the database behind cannot be opened', async () => {
+    sqlite.firstStart = true;
     sqlite.openFailure = new Error('Missing required OPFS APIs.');
     const client = weatherClient(await WeatherPointCache.tryOpenBehind(sqlite, clock));
     expect(await client.fetchPoint('en', 'general', 30, 70)).not.toBeNull();

@@ -62,8 +62,18 @@ export class WeatherPointCache {
    * stores that write once the database is in, without holding up its caller. With something
    * stored, or when that cannot be told, it is `tryOpen`.
    */
-  static async tryOpenBehind(sqlite: SqliteFacility, clock: Clock): Promise<WeatherPointCache | null> {
-    if (await sqlite.mayHoldDatabases().catch(() => true)) return WeatherPointCache.tryOpen(sqlite, clock);
+  static tryOpenBehind(sqlite: SqliteFacility, clock: Clock): Promise<WeatherPointCache | null> {
+    const known = sqlite.mayHoldDatabases();
+    // Known at once: the opening starts at once, as `tryOpen`'s does.
+    if (known === true) return WeatherPointCache.tryOpen(sqlite, clock);
+    return Promise.resolve(known).then(
+      (mayHold) =>
+        mayHold ? WeatherPointCache.tryOpen(sqlite, clock) : WeatherPointCache.behind(sqlite, clock),
+      () => WeatherPointCache.tryOpen(sqlite, clock),
+    );
+  }
+
+  private static behind(sqlite: SqliteFacility, clock: Clock): WeatherPointCache {
     const cache = new WeatherPointCache(null, clock);
     cache.openBehind = () =>
       WeatherPointCache.tryOpen(sqlite, clock).then((opened) => {

@@ -36,9 +36,10 @@ export interface SqliteFacility {
   open(name: string): Promise<SqliteDatabase>;
   /**
    * False when no database can have been stored yet (no earlier start made the platform's place
-   * for them), answered without waiting for the engine; true when there may be one.
+   * for them), answered without waiting for the engine; true when there may be one. Answered at
+   * once where the platform knows at once, so that an opening that follows starts at once too.
    */
-  mayHoldDatabases(): Promise<boolean>;
+  mayHoldDatabases(): boolean | Promise<boolean>;
 }
 
 /** A failure of the database engine or of its storage, with the engine's message. */

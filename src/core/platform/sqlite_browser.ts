@@ -110,8 +110,8 @@ export class BrowserSqlite implements SqliteFacility {
     return new WorkerDatabase(this, opened.db, opened.version);
   }
 
-  mayHoldDatabases(): Promise<boolean> {
-    return BrowserSqlite.mayHoldDatabases();
+  mayHoldDatabases(): boolean | Promise<boolean> {
+    return sqliteOpenedBefore() || BrowserSqlite.mayHoldDatabases();
   }
 
   /** The file pool's directory is missing until a first start has installed it. */

@@ -16,6 +16,11 @@ export class InMemorySqlite implements SqliteFacility {
   private readonly files = new Map<string, Database>();
   /** When set, `open` fails with it (storage unavailable). */
   openFailure: Error | null = null;
+  /**
+   * A first start: `mayHoldDatabases` says no until a database is opened. Otherwise it says yes,
+   * as for a returning user's storage.
+   */
+  firstStart = false;
 
   async open(name: string): Promise<SqliteDatabase> {
     if (this.openFailure) throw this.openFailure;
@@ -28,8 +33,8 @@ export class InMemorySqlite implements SqliteFacility {
     return new InMemoryDatabase(file, userVersion(file));
   }
 
-  async mayHoldDatabases(): Promise<boolean> {
-    return this.files.size > 0;
+  mayHoldDatabases(): boolean {
+    return !this.firstStart || this.files.size > 0;
   }
 
   /** Forgets every database. */
