@@ -56,9 +56,9 @@ if (shell.some((entry) => (typeof entry === 'string' ? entry : entry.url) === SH
 /**
  * Keeps the shell's files for this version. A file already kept under the same key (its name
  * carries a hash of its content, or its key the revision) is not fetched again. The others are
- * added in one batch: the browser fetches them side by side and writes them in one operation
- * (one put at a time, as the precache writes, takes longer than the download on a slow device).
- * Any file that fails fails the install, so a version never runs with part of its shell.
+ * added in one batch, which the browser fetches side by side (Workbox's precache fetches one file
+ * after another, each a round trip) and writes at once. Any file that fails fails the install, so
+ * a version never runs with part of its shell.
  */
 async function keepShell(precache: PrecacheController): Promise<void> {
   const cache = await caches.open(precache.strategy.cacheName);
