@@ -20,9 +20,15 @@ declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (PrecacheEntry |
 
 const SHELL_PAGE = 'index.html';
 const shell = self.__WB_MANIFEST;
-// The largest files (the script fonts, the database engine) go first, so that the many small
-// chunks' round trips overlap their download.
-const LARGE_FILE = /\.(woff2|wasm)$/;
+// The script fonts, the largest files, go first, so that the many small chunks' round trips
+// overlap their download; the database engine goes last: a first start fetches it itself right
+// after the first weather, and the worker's own fetch then finds it in the browser's cache.
+const FIRST = /\.woff2$/;
+const LAST = /\.wasm$/;
+const order = (url: string) => {
+  const path = new URL(url).pathname;
+  return FIRST.test(path) ? 0 : LAST.test(path) ? 2 : 1;
+};
 
 // No skipWaiting: a new version installs in the background and waits until no page of the old one
 // is open, so it takes over at the next start and never changes a page in use. Claiming lets the
@@ -64,9 +70,7 @@ async function keepShell(precache: PrecacheController): Promise<void> {
   const cache = await caches.open(precache.strategy.cacheName);
   const kept = new Set((await cache.keys()).map((request) => request.url));
   const missing = [...precache.getURLsToCacheKeys().values()].filter((cacheKey) => !kept.has(cacheKey));
-  missing.sort(
-    (a, b) => Number(LARGE_FILE.test(new URL(b).pathname)) - Number(LARGE_FILE.test(new URL(a).pathname)),
-  );
+  missing.sort((a, b) => order(a) - order(b));
   // The key is the file's address, with the revision as a query the server ignores; a file
   // named without its hash has one, and skips the browser's cache.
   await cache.addAll(
