@@ -10,6 +10,10 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 };
 process.env.VITE_APP_VERSION ??= pkg.version;
 
+/** The face in use and what its first load needs before the first weather (the location's permission). */
+const FIRST_SCREEN_CHUNK =
+  /(^|\/)(weather_home_phone|weather_home_tv|composition_root_later|weather_home_services)-[\w-]+\.js$/;
+
 export default defineConfig({
   plugins: [
     react(),
@@ -20,9 +24,31 @@ export default defineConfig({
   ],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  // Every browser the app runs in preloads modules itself; the polyfill only weighed on the entry.
-  // No source maps in the output: the built app is served as is, and its sources are not.
-  build: { target: 'es2022', sourcemap: false, modulePreload: { polyfill: false } },
+  build: {
+    target: 'es2022',
+    // No source maps in the output: the built app is served as is, and its sources are not.
+    sourcemap: false,
+    rolldownOptions: {
+      preserveEntrySignatures: false,
+      // The automatic common chunks under 16 KB are copied into the chunks that import them: a
+      // screen then loads a few files instead of dozens (each a round trip on a slow network, a
+      // preload link and a module to link at start, and a file for the service worker to keep).
+      output: { codeSplitting: { inlineChunks: { maxSize: 16 * 1024 } } },
+    },
+    modulePreload: {
+      // Every browser the app runs in preloads modules itself; the polyfill only weighed on the entry.
+      polyfill: false,
+      // The page's entry and a chunk on the first screen's path have their imports preloaded
+      // with them, so they come in parallel, not one level after another. Other chunks are loaded
+      // after the first weather: inserting their many preload links then cost the page's thread
+      // more than the browser's own fetch of their imports; they keep their styles, which only
+      // the preload loads.
+      resolveDependencies: (chunk, deps, { hostType }) =>
+        hostType === 'html' || FIRST_SCREEN_CHUNK.test(chunk)
+          ? deps
+          : deps.filter((dep) => dep.endsWith('.css')),
+    },
+  },
   worker: { format: 'es' },
   // The SQLite engine finds its .wasm beside its own module, which pre-bundling would move.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

@@ -90,7 +90,8 @@ const percent = (share: number) => `${(share * 100).toFixed(1).padStart(5)} %`;
 const ms = (value: number, width = 6) => `${value.toFixed(2).padStart(width)} ms`;
 
 async function measureFrames(browser: Browser, options: BrowserContextOptions, path: string, rate: number) {
-  const context = await browser.newContext(options);
+  // The pages' policy forbids evaluating strings, which the bench's waits do.
+  const context = await browser.newContext({ ...options, bypassCSP: true });
   try {
     const page = await context.newPage();
     await page.goto(baseUrl + path);
@@ -117,7 +118,7 @@ async function measureFrames(browser: Browser, options: BrowserContextOptions, p
 
 /** The median time of one effects frame, unthrottled, on the page's thread and on a worker thread. */
 async function effectsPaintTimes(browser: Browser) {
-  const context = await browser.newContext({ viewport: { width: 960, height: 540 } });
+  const context = await browser.newContext({ viewport: { width: 960, height: 540 }, bypassCSP: true });
   const times = new Map<string, { page: number; worker: number }>();
   try {
     const page = await context.newPage();
@@ -142,7 +143,11 @@ async function effectsPaintTimes(browser: Browser) {
 }
 
 async function timeScenePaints(browser: Browser, rate: number) {
-  const context = await browser.newContext({ viewport: { width: 960, height: 540 }, deviceScaleFactor: 2 });
+  const context = await browser.newContext({
+    viewport: { width: 960, height: 540 },
+    deviceScaleFactor: 2,
+    bypassCSP: true,
+  });
   try {
     const page = await context.newPage();
     await page.goto(`${baseUrl}/season_scene.html?effects=0`);

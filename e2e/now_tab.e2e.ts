@@ -306,22 +306,31 @@ test.describe('the phone Now tab', () => {
     await serveWeather(standin);
     await openNow(page);
     await expect(nowLine(page)).toHaveText('12°C · wind 12.0 km/h · rain 40%');
-    expect(await standin.requests({ path: POINT })).toHaveLength(1);
+    const requests = async () => (await standin.requests({ path: POINT })).length;
+    expect(await requests()).toBe(1);
 
-    await page.reload();
-    await expect(nowLine(page)).toHaveText('12°C · wind 12.0 km/h · rain 40%');
-    expect(await standin.requests({ path: POINT })).toHaveLength(1);
+    // A first start stores its answer once the database engine is in, after showing it: a reload
+    // before that asks again. Once stored, a reload is answered from the cache.
+    await expect
+      .poll(async () => {
+        const before = await requests();
+        await page.reload();
+        await expect(nowLine(page)).toHaveText('12°C · wind 12.0 km/h · rain 40%');
+        return (await requests()) - before;
+      })
+      .toBe(0);
+    const stored = await requests();
 
     // Some seconds have passed since the answer was stored: 3590 s on it is still within the hour.
     await fakes.clock.fastForward(3590_000);
     await page.reload();
     await expect(nowLine(page)).toHaveText('12°C · wind 12.0 km/h · rain 40%');
-    expect(await standin.requests({ path: POINT })).toHaveLength(1);
+    expect(await requests()).toBe(stored);
 
     await fakes.clock.fastForward(11_000);
     await page.reload();
     await expect(nowLine(page)).toHaveText('12°C · wind 12.0 km/h · rain 40%');
-    await expect.poll(async () => (await standin.requests({ path: POINT })).length).toBe(2);
+    await expect.poll(requests).toBe(stored + 1);
   });
 
   test.describe('signed in', () => {

@@ -86,3 +86,32 @@ test('a second tab, while the first holds the database, runs without a cache and
   await page.evaluate((lat) => window.weatherCache.fetchPoint('en', 'general', lat, 74.3587), lat);
   expect(await pointRequests(standin, String(lat))).toHaveLength(2);
 });
+
+test('a first visit asks for the weather before the database engine, and keeps it for a later start', async ({
+  page,
+  standin,
+}, testInfo) => {
+  // Requests of the page and of its workers, in the order they are made.
+  const order: string[] = [];
+  page.context().on('request', (request) => {
+    const url = request.url();
+    if (url.includes('/api/weather/public/point')) order.push('weather');
+    else if (/\/sqlite3-[^/]*\.wasm$/.test(url)) order.push('engine');
+  });
+  const temperature = page.locator(testInfo.project.name === 'tv' ? '.tv-layout' : '#home-panel-now');
+  await page.goto(testInfo.project.name === 'tv' ? '/?device=tv' : '/');
+  await expect(temperature).toContainText(/\d°/);
+  await expect.poll(() => order.includes('engine')).toBe(true);
+  expect(order[0]).toBe('weather');
+
+  // The answer is written once the engine is in: a later start shows it without a request.
+  const pointRequests = async () => (await standin.requests({ path: '/api/weather/public/point' })).length;
+  await expect
+    .poll(async () => {
+      const before = await pointRequests();
+      await page.reload();
+      await expect(temperature).toContainText(/\d°/);
+      return (await pointRequests()) - before;
+    })
+    .toBe(0);
+});

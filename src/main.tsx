@@ -20,7 +20,8 @@ import { StartupFailure, StartupFailureView, startupStep, type StartupStep } fro
  * browser cannot dial by address, so there it installs nothing), then the browser's own two steps
  * side by side (the index of stored backdrop files, the first language's texts and script font,
  * and the home page's face in use) while the home page's state opens the weather cache, then the
- * root view; last, the app's service worker, which keeps the app for a start without network.
+ * root view; last, the app's service worker, which keeps the app for a start without network,
+ * registered once the first weather is on screen.
  */
 async function start(container: HTMLElement): Promise<void> {
   const platform = await startupStep('preferences', () => openAppPlatform(startEffectsWorker));
@@ -47,7 +48,20 @@ async function start(container: HTMLElement): Promise<void> {
       <QeWeatherApp platform={platform} isTv={isTv} locale={locale} home={home} face={face} />
     </StrictMode>,
   );
-  installAppShell();
+  installAppShell(firstLoadEnded(home));
+}
+
+/** Settles once the home page's first load has ended, with weather or an error on screen. */
+function firstLoadEnded(home: WeatherHomePageState): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (home.getSnapshot().fullScreenLoading) return;
+      unsubscribe();
+      resolve();
+    };
+    const unsubscribe = home.subscribe(check);
+    check();
+  });
 }
 
 /** The worker that draws the weather effects, off the page's thread. */

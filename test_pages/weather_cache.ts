@@ -36,6 +36,7 @@ const sqlite = new BrowserSqlite(() => {
 });
 const recordingSqlite: SqliteFacility = {
   open: async (name) => (cacheDatabase = await sqlite.open(name)),
+  mayHoldDatabases: () => sqlite.mayHoldDatabases(),
 };
 
 async function start() {

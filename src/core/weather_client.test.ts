@@ -376,3 +376,50 @@ describe('WeatherPointCache', () => {
     expect(await cache.read('general', 1, 2)).toEqual({ daily: [{}] });
   });
 });
+
+describe('WeatherPointCache opened behind a first start', () => {
+  /** The in-memory files behind an opening the test holds, with nothing stored yet. */
+  function heldFirstStart() {
+    sqlite.firstStart = true;
+    const opening = deferred<void>();
+    const facility = {
+      mayHoldDatabases: () => sqlite.mayHoldDatabases(),
+      open: async (name: string) => {
+        await opening.promise;
+        return sqlite.open(name);
+      },
+    };
+    return { facility, release: () => opening.resolve() };
+  }
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('answers before the database is in, and stores the answer once it is', async () => {
+    const { facility, release } = heldFirstStart();
+    const client = weatherClient(await WeatherPointCache.tryOpenBehind(facility, clock));
+    const first = await client.fetchPoint('en', 'general', 30, 70);
+    expect(first).not.toBeNull();
+    release();
+    await settle();
+    expect(await rowCount()).toBe(1);
+    await client.fetchPoint('en', 'general', 30, 70);
+    expect(http.requests).toHaveLength(1);
+  });
+
+  it('waits for the database when something may be stored, and serves what is', async () => {
+    const { client: writer } = await clientWithCache();
+    await writer.fetchPoint('en', 'general', 30, 70);
+    const client = weatherClient(await WeatherPointCache.tryOpenBehind(sqlite, clock));
+    await client.fetchPoint('en', 'general', 30, 70);
+    expect(http.requests).toHaveLength(1);
+  });
+
+  it('keeps answering when the database behind cannot be opened', async () => {
+    sqlite.firstStart = true;
+    sqlite.openFailure = new Error('Missing required OPFS APIs.');
+    const client = weatherClient(await WeatherPointCache.tryOpenBehind(sqlite, clock));
+    expect(await client.fetchPoint('en', 'general', 30, 70)).not.toBeNull();
+    await settle();
+    expect(await client.fetchPoint('en', 'general', 30, 70)).not.toBeNull();
+    expect(http.requests).toHaveLength(2);
+  });
+});

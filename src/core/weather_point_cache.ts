@@ -29,8 +29,12 @@ const DELETE_STALE = 'DELETE FROM weather_cache WHERE cached_at < ?';
  * within the hour.
  */
 export class WeatherPointCache {
+  /** Opened behind a first start (see `tryOpenBehind`): opens the database on the first write. */
+  private openBehind: (() => Promise<SqliteDatabase | null>) | null = null;
+  private opening: Promise<SqliteDatabase | null> | null = null;
+
   private constructor(
-    private readonly db: SqliteDatabase,
+    private db: SqliteDatabase | null,
     private readonly clock: Clock,
   ) {}
 
@@ -52,6 +56,34 @@ export class WeatherPointCache {
   }
 
   /**
+   * The cache for a start that must not wait on the database engine when nothing can be stored
+   * yet (a first start: the engine is a large download, which would share the line with the first
+   * screen). Then it opens behind: it finds nothing, opens its database with the first write, and
+   * stores that write once the database is in, without holding up its caller. With something
+   * stored, or when that cannot be told, it is `tryOpen`.
+   */
+  static tryOpenBehind(sqlite: SqliteFacility, clock: Clock): Promise<WeatherPointCache | null> {
+    const known = sqlite.mayHoldDatabases();
+    // Known at once: the opening starts at once, as `tryOpen`'s does.
+    if (known === true) return WeatherPointCache.tryOpen(sqlite, clock);
+    return Promise.resolve(known).then(
+      (mayHold) =>
+        mayHold ? WeatherPointCache.tryOpen(sqlite, clock) : WeatherPointCache.behind(sqlite, clock),
+      () => WeatherPointCache.tryOpen(sqlite, clock),
+    );
+  }
+
+  private static behind(sqlite: SqliteFacility, clock: Clock): WeatherPointCache {
+    const cache = new WeatherPointCache(null, clock);
+    cache.openBehind = () =>
+      WeatherPointCache.tryOpen(sqlite, clock).then((opened) => {
+        cache.db = opened?.db ?? null;
+        return cache.db;
+      });
+    return cache;
+  }
+
+  /**
    * The entry key: latitude and longitude with exactly three decimals, then the use case, joined
    * by "_" ("33.684_73.048_general"). `toFixed` rounds the exact binary value, so 33.6845 (stored
    * as 33.68449…) gives 33.684, and true halves go away from zero.
@@ -65,6 +97,8 @@ export class WeatherPointCache {
    * stamp counts as fresh) and has a non-empty "daily" list; else null. Database failures reject.
    */
   async read(useCase: string, lat: number, lon: number): Promise<JsonObject | null> {
+    // Opening behind a first start, or failed to open: nothing is stored.
+    if (!this.db) return null;
     const [row] = await this.db.query(SELECT_ENTRY, [WeatherPointCache.keyFor(useCase, lat, lon)]);
     if (!row) return null;
     const cachedAt = typeof row.cached_at === 'string' ? parseUtcTimestamp(row.cached_at) : null;
@@ -88,7 +122,27 @@ export class WeatherPointCache {
    */
   async write(useCase: string, map: JsonObject, lat: number, lon: number): Promise<void> {
     const now = this.clock.now();
-    await this.db.transaction([
+    if (!this.db) {
+      // Stored with the time of the answer once the database is in; a database that could not be
+      // opened keeps nothing, as a first start without one would.
+      if (this.openBehind) this.opening ??= this.openBehind();
+      void this.opening
+        ?.then((db) => db && WeatherPointCache.store(db, useCase, map, lat, lon, now))
+        .catch(() => undefined);
+      return;
+    }
+    await WeatherPointCache.store(this.db, useCase, map, lat, lon, now);
+  }
+
+  private static async store(
+    db: SqliteDatabase,
+    useCase: string,
+    map: JsonObject,
+    lat: number,
+    lon: number,
+    now: number,
+  ): Promise<void> {
+    await db.transaction([
       { sql: DELETE_STALE, params: [utcTimestamp(now - WEATHER_CACHE_FRESH_MS)] },
       {
         sql: INSERT_ENTRY,

@@ -18,6 +18,7 @@ export function HomeSeasonShell({
   backdropMode,
   mediaPath,
   slideshowPaths,
+  firstWeatherPending,
   children,
 }: {
   readonly platform: AppPlatform;
@@ -26,6 +27,8 @@ export function HomeSeasonShell({
   readonly backdropMode: BackdropMode;
   readonly mediaPath: string | null;
   readonly slideshowPaths: readonly string[];
+  /** The first load has not ended: the scene waits (see WeatherSeasonShell). */
+  readonly firstWeatherPending: boolean;
   readonly children: ReactNode;
 }) {
   return (
@@ -39,6 +42,7 @@ export function HomeSeasonShell({
       clock={platform.clock}
       frames={platform.frames}
       drawingWorker={platform.drawingWorker}
+      firstWeatherPending={firstWeatherPending}
     >
       {children}
     </WeatherSeasonShell>

@@ -1,6 +1,5 @@
 import {
   type ComponentType,
-  lazy,
   type ReactNode,
   Suspense,
   useEffect,
@@ -11,7 +10,7 @@ import { DEFAULT_LOCATION } from '../core/device/device_location';
 import { CardErrorBoundary } from '../core/ui/card_error_boundary';
 import { IconButton } from '../core/ui/icon_button';
 import { KeepAliveStack } from '../core/ui/keep_alive_stack';
-import { useLoaded } from '../core/ui/lazy_module';
+import { lazyModule, useLoaded } from '../core/ui/lazy_module';
 import * as Icons from '../core/ui/material_icons';
 import { NavigationBar } from '../core/ui/navigation_bar';
 import { CircularProgress, LinearProgress } from '../core/ui/progress_indicator';
@@ -23,16 +22,26 @@ import { useWeatherHome } from './use_weather_home';
 // The first tab comes with the face: it shows the first weather.
 import { loadOverviewLowerCards, WeatherOverviewTab } from './weather/weather_overview_tab';
 
-// Each tab's screen is a chunk of its own, loaded when the tab is first shown.
-const WeatherWeekTab = lazy(() =>
-  import('./weather/weather_week_tab').then((m) => ({ default: m.WeatherWeekTab })),
-);
-const WeatherCalendarTab = lazy(() =>
-  import('./weather/weather_calendar_tab').then((m) => ({ default: m.WeatherCalendarTab })),
-);
-const WeatherMapTab = lazy(() =>
-  import('./weather/weather_map_tab').then((m) => ({ default: m.WeatherMapTab })),
-);
+// Each tab's screen is a chunk of its own, fetched once the first weather is on screen (or when
+// the tab is shown before that). A tab whose chunk is in draws at once, in the frame that selects
+// it; until then it shows the loading spinner, and a failed fetch is tried again with new weather.
+const weekTab = lazyModule(() => import('./weather/weather_week_tab'));
+const calendarTab = lazyModule(() => import('./weather/weather_calendar_tab'));
+const mapTab = lazyModule(() => import('./weather/weather_map_tab'));
+
+/** Fetches the other tabs' chunks, after the frame that shows the first weather. */
+function preloadTabs(): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(() => {
+      for (const tab of [weekTab, calendarTab, mapTab]) tab.load().catch(() => undefined);
+    });
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
 import type { HomeFace, HomeFaceProps } from './weather_home_page';
 import { useAttachHomePages } from './weather_home_pages';
 import {
@@ -133,8 +142,10 @@ function WeekTabPanel({ state, platform }: PhoneTabProps) {
     selectedDayIndex: s.selectedDayIndex,
     tempUnit: s.tempUnit,
   }));
+  const tab = weekTab.use(true, weather);
+  if (!tab) return <TabLoading />;
   return (
-    <WeatherWeekTab
+    <tab.WeatherWeekTab
       weather={weather}
       selectedDayIndex={selectedDayIndex}
       onSelectDay={state.selectDay}
@@ -154,9 +165,10 @@ function PlanTabPanel({ state, platform }: PhoneTabProps) {
   }));
   // Start-up has them in before the tabs show, unless their chunk failed: new weather asks again.
   const services = useLoaded(state.servicesLoader, true, weather);
-  if (!services) return <TabLoading />;
+  const tab = calendarTab.use(true, weather);
+  if (!services || !tab) return <TabLoading />;
   return (
-    <WeatherCalendarTab
+    <tab.WeatherCalendarTab
       weather={weather}
       notesStore={services.notesStore}
       notifications={services.notifications}
@@ -183,8 +195,10 @@ function MapTabPanel({ state, platform }: PhoneTabProps) {
     useCase: snap.useCase,
     weatherClient: snap.weatherClient,
   }));
+  const tab = mapTab.use(true, s.weather);
+  if (!tab) return <TabLoading />;
   return (
-    <WeatherMapTab
+    <tab.WeatherMapTab
       latitude={s.latitude ?? DEFAULT_LOCATION.lat}
       longitude={s.longitude ?? DEFAULT_LOCATION.lon}
       weather={s.weather}
@@ -262,6 +276,7 @@ export function WeatherHomePhone({ state, platform }: HomeFaceProps) {
   }));
   // The spinner covers the tabs only for a load with the full spinner; other loads keep them.
   const body = fullScreenLoading ? 'spinner' : errorMessage !== null ? 'error' : 'tabs';
+  useEffect(() => (body === 'tabs' ? preloadTabs() : undefined), [body]);
   const destinations = PHONE_TABS.map((tab) => ({
     label: PHONE_TAB_VIEWS[tab].label(t),
     icon: PHONE_TAB_VIEWS[tab].icon,
@@ -369,6 +384,7 @@ function PhoneSeasonShell({ state, platform, children }: HomeFaceProps & { reado
     backdropMode: snap.backdropMode,
     customBackdropPath: snap.customBackdropPath,
     slideshowPaths: snap.slideshowPaths,
+    fullScreenLoading: snap.fullScreenLoading,
   }));
   return (
     <HomeSeasonShell
@@ -378,6 +394,7 @@ function PhoneSeasonShell({ state, platform, children }: HomeFaceProps & { reado
       backdropMode={s.backdropMode}
       mediaPath={s.customBackdropPath}
       slideshowPaths={s.slideshowPaths}
+      firstWeatherPending={s.fullScreenLoading}
     >
       {children}
     </HomeSeasonShell>

@@ -115,6 +115,7 @@ function TvSeasonShell({
     slideshowPaths: snap.slideshowPaths,
     tvBackgroundVisibility: snap.tvBackgroundVisibility,
     backdropRevision: snap.backdropRevision,
+    fullScreenLoading: snap.fullScreenLoading,
   }));
   const { weather, locationLabel } = s;
   const visual = useMemo(
@@ -130,6 +131,7 @@ function TvSeasonShell({
       backdropMode={s.backdropMode}
       mediaPath={s.customBackdropPath}
       slideshowPaths={s.slideshowPaths}
+      firstWeatherPending={s.fullScreenLoading}
     >
       {children}
     </HomeSeasonShell>

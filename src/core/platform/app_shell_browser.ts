@@ -29,13 +29,25 @@ export function registerServiceWorker(
   return container.register(script.url, { type: script.type, scope: import.meta.env.BASE_URL });
 }
 
+/** How long the shell waits for the first screen's weather before it registers the worker anyway. */
+export const SHELL_WAIT_LIMIT_MS = 15_000;
+
 /**
- * Registers the app's worker once the page has loaded, so that fetching the shell never slows the
- * start. A browser that refuses it (private mode, blocked storage) runs the app as a plain page.
+ * Registers the app's worker once the page has loaded and `firstScreen` has settled (the first
+ * weather is on screen), or after SHELL_WAIT_LIMIT_MS, so that fetching the shell never competes
+ * with the start. A browser that refuses it (private mode, blocked storage) runs the app as a plain
+ * page.
  */
-export function installAppShell(): void {
+export function installAppShell(firstScreen: Promise<unknown> = Promise.resolve()): void {
   if (!('serviceWorker' in navigator)) return;
   const register = () => void registerServiceWorker(navigator.serviceWorker).catch(() => undefined);
-  if (document.readyState === 'complete') register();
-  else window.addEventListener('load', register, { once: true });
+  const loaded = new Promise<void>((resolve) => {
+    if (document.readyState === 'complete') resolve();
+    else window.addEventListener('load', () => resolve(), { once: true });
+  });
+  const shown = Promise.race([
+    firstScreen.catch(() => undefined),
+    new Promise<void>((resolve) => setTimeout(resolve, SHELL_WAIT_LIMIT_MS)),
+  ]);
+  void Promise.all([loaded, shown]).then(register);
 }

@@ -15,6 +15,8 @@ export interface SqlStatement {
  * in as bound parameters, never spliced into the SQL text.
  */
 export interface SqliteDatabase {
+  /** The file's `user_version` as it was opened (0 for a new file), read by the opening itself. */
+  readonly versionAtOpen: number;
   /** Runs one statement that returns no rows. */
   execute(sql: string, params?: readonly SqlValue[]): Promise<void>;
   /** Runs one query and answers its rows. */
@@ -32,6 +34,12 @@ export interface SqliteFacility {
    * platform has no persistent storage for databases or the file cannot be opened.
    */
   open(name: string): Promise<SqliteDatabase>;
+  /**
+   * False when no database can have been stored yet (no earlier start made the platform's place
+   * for them), answered without waiting for the engine; true when there may be one. Answered at
+   * once where the platform knows at once, so that an opening that follows starts at once too.
+   */
+  mayHoldDatabases(): boolean | Promise<boolean>;
 }
 
 /** A failure of the database engine or of its storage, with the engine's message. */
@@ -54,8 +62,7 @@ export async function openDatabaseAtVersion(
 ): Promise<SqliteDatabase> {
   const db = await facility.open(name);
   try {
-    const [row] = await db.query('PRAGMA user_version');
-    if (Number(row?.user_version ?? 0) === 0) {
+    if (db.versionAtOpen === 0) {
       // PRAGMA takes no bound parameters; the version is a whole number from the code, never input.
       await db.transaction([...create, { sql: `PRAGMA user_version = ${Math.trunc(version)}` }]);
     }

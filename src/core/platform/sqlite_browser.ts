@@ -6,7 +6,13 @@ import {
   type SqlStatement,
   type SqlValue,
 } from './sqlite';
-import type { SqliteWorkerRequest, SqliteWorkerResponse, SqliteWorkerResult } from './sqlite_protocol';
+import {
+  SQLITE_POOL_DIRECTORY,
+  type SqliteOpened,
+  type SqliteWorkerRequest,
+  type SqliteWorkerResponse,
+  type SqliteWorkerResult,
+} from './sqlite_protocol';
 
 type WorkerRequestBody = SqliteWorkerRequest extends infer R
   ? R extends unknown
@@ -49,6 +55,29 @@ export function startSqliteWorker(): void {
   }
 }
 
+// Set once a database has opened, so that the next start knows at once that one may be stored.
+const OPENED_BEFORE_KEY = 'sqlite-opened-before';
+
+/**
+ * Whether a database was opened in an earlier start, known at once (the file pool's own check is
+ * asynchronous and would wait for the page's thread). False also where storage is refused.
+ */
+export function sqliteOpenedBefore(): boolean {
+  try {
+    return localStorage.getItem(OPENED_BEFORE_KEY) !== null;
+  } catch {
+    return false;
+  }
+}
+
+function rememberOpened(): void {
+  try {
+    localStorage.setItem(OPENED_BEFORE_KEY, '1');
+  } catch {
+    // Only the next start's head start is lost.
+  }
+}
+
 function takeSqliteWorker(): Worker {
   const worker = startedWorker ?? newSqliteWorker();
   startedWorker = null;
@@ -76,8 +105,25 @@ export class BrowserSqlite implements SqliteFacility {
   ) {}
 
   async open(name: string): Promise<SqliteDatabase> {
-    const id = await this.call({ op: 'open', name });
-    return new WorkerDatabase(this, id as number);
+    const opened = (await this.call({ op: 'open', name })) as SqliteOpened;
+    rememberOpened();
+    return new WorkerDatabase(this, opened.db, opened.version);
+  }
+
+  mayHoldDatabases(): boolean | Promise<boolean> {
+    return sqliteOpenedBefore() || BrowserSqlite.mayHoldDatabases();
+  }
+
+  /** The file pool's directory is missing until a first start has installed it. */
+  static async mayHoldDatabases(): Promise<boolean> {
+    try {
+      const root = await navigator.storage.getDirectory();
+      await root.getDirectoryHandle(SQLITE_POOL_DIRECTORY);
+      return true;
+    } catch (error) {
+      // Only a directory known to be missing says no; any other failure leaves the engine to tell.
+      return !(error instanceof DOMException && error.name === 'NotFoundError');
+    }
   }
 
   /** Sends one request to the worker, started on first use, and waits for its answer. */
@@ -139,6 +185,7 @@ class WorkerDatabase implements SqliteDatabase {
   constructor(
     private readonly facility: BrowserSqlite,
     private readonly id: number,
+    readonly versionAtOpen: number,
   ) {}
 
   async execute(sql: string, params: readonly SqlValue[] = []): Promise<void> {

@@ -7,8 +7,14 @@ import {
   loadSqliteEngine,
   queryRows,
   runTransaction,
+  userVersion,
 } from './sqlite_engine';
-import type { SqliteWorkerRequest, SqliteWorkerResponse, SqliteWorkerResult } from './sqlite_protocol';
+import {
+  SQLITE_POOL_DIRECTORY,
+  type SqliteWorkerRequest,
+  type SqliteWorkerResponse,
+  type SqliteWorkerResult,
+} from './sqlite_protocol';
 
 // The worker of the browser's SQLite facility: the engine with its databases in the Origin Private
 // File System through the "opfs-sahpool" VFS, whose synchronous access handles exist only in
@@ -31,6 +37,8 @@ async function installPool(): Promise<SAHPoolUtil> {
     if (attempt > 0) await new Promise((resolve) => setTimeout(resolve, INSTALL_RETRY_MS));
     try {
       return await sqlite3.installOpfsSAHPoolVfs({
+        // The engine's own default, named so that the page can look for it without the engine.
+        directory: SQLITE_POOL_DIRECTORY,
         // Keep the stored files when the pool cannot be taken over (another tab holds it).
         preserveOnInitFailure: true,
         forceReinitIfPreviouslyFailed: true,
@@ -68,7 +76,8 @@ async function handle(request: SqliteWorkerRequest): Promise<SqliteWorkerResult>
       const db = new util.OpfsSAHPoolDb(`/${request.name}`);
       const id = nextDb++;
       databases.set(id, db);
-      return id;
+      // Read with the opening, so that opening at a version takes one trip from the page.
+      return { db: id, version: userVersion(db) };
     }
     case 'execute':
       executeStatement(database(request.db), request.sql, request.params);

@@ -45,6 +45,11 @@ export function queryRows(db: Database, sql: string, params: readonly SqlValue[]
   );
 }
 
+/** The database's `user_version` (0 for a new file). */
+export function userVersion(db: Database): number {
+  return Number(queryRows(db, 'PRAGMA user_version')[0]?.user_version ?? 0);
+}
+
 export function runTransaction(db: Database, statements: readonly SqlStatement[]): void {
   guarded(() =>
     db.transaction((tx) => {

@@ -12,6 +12,17 @@ describe('SQLite in memory', () => {
     const again = await openDatabaseAtVersion(sqlite, 'a.db', 1, CREATE);
     expect(await again.query('SELECT * FROM notes')).toEqual([{ k: 'x', v: 1.5 }]);
     expect(await again.query('PRAGMA user_version')).toEqual([{ user_version: 1 }]);
+    expect(again.versionAtOpen).toBe(1);
+  });
+
+  it('tells the version a file had when it was opened', async () => {
+    const sqlite = new InMemorySqlite();
+    expect((await sqlite.open('v.db')).versionAtOpen).toBe(0);
+    await (await sqlite.open('v.db')).execute('PRAGMA user_version = 7');
+    // A file at another version is opened as it is: no creating statement runs again.
+    const opened = await openDatabaseAtVersion(sqlite, 'v.db', 1, CREATE);
+    expect(opened.versionAtOpen).toBe(7);
+    expect(await opened.query("SELECT name FROM sqlite_master WHERE type = 'table'")).toEqual([]);
   });
 
   it('binds values as parameters, so quotes in them stay data', async () => {

@@ -6,7 +6,7 @@ import {
   type SqlStatement,
   type SqlValue,
 } from './sqlite';
-import { executeStatement, loadSqliteEngine, queryRows, runTransaction } from './sqlite_engine';
+import { executeStatement, loadSqliteEngine, queryRows, runTransaction, userVersion } from './sqlite_engine';
 
 /**
  * The real SQLite engine with every database in memory, for tests. Opening a name again reaches
@@ -16,6 +16,11 @@ export class InMemorySqlite implements SqliteFacility {
   private readonly files = new Map<string, Database>();
   /** When set, `open` fails with it (storage unavailable). */
   openFailure: Error | null = null;
+  /**
+   * A first start: `mayHoldDatabases` says no until a database is opened. Otherwise it says yes,
+   * as for a returning user's storage.
+   */
+  firstStart = false;
 
   async open(name: string): Promise<SqliteDatabase> {
     if (this.openFailure) throw this.openFailure;
@@ -25,7 +30,11 @@ export class InMemorySqlite implements SqliteFacility {
       file = new sqlite3.oo1.DB(':memory:', 'c');
       this.files.set(name, file);
     }
-    return new InMemoryDatabase(file);
+    return new InMemoryDatabase(file, userVersion(file));
+  }
+
+  mayHoldDatabases(): boolean {
+    return !this.firstStart || this.files.size > 0;
   }
 
   /** Forgets every database. */
@@ -38,7 +47,10 @@ export class InMemorySqlite implements SqliteFacility {
 class InMemoryDatabase implements SqliteDatabase {
   private closed = false;
 
-  constructor(private readonly file: Database) {}
+  constructor(
+    private readonly file: Database,
+    readonly versionAtOpen: number,
+  ) {}
 
   async execute(sql: string, params?: readonly SqlValue[]): Promise<void> {
     executeStatement(this.open(), sql, params);

@@ -2,6 +2,9 @@ import type { SqlRow, SqlStatement, SqlValue } from './sqlite';
 
 // Messages between the browser's SQLite facility and its worker.
 
+/** The Origin Private File System directory of the worker's file pool. */
+export const SQLITE_POOL_DIRECTORY = '.opfs-sahpool';
+
 export type SqliteWorkerRequest =
   | { readonly id: number; readonly op: 'open'; readonly name: string }
   | {
@@ -19,7 +22,13 @@ export type SqliteWorkerRequest =
     }
   | { readonly id: number; readonly op: 'close'; readonly db: number };
 
-export type SqliteWorkerResult = number | SqlRow[] | null;
+/** An opened database: its handle in the worker and its `user_version`, in the one answer. */
+export interface SqliteOpened {
+  readonly db: number;
+  readonly version: number;
+}
+
+export type SqliteWorkerResult = SqliteOpened | SqlRow[] | null;
 
 export type SqliteWorkerResponse =
   | { readonly id: number; readonly ok: true; readonly result: SqliteWorkerResult }

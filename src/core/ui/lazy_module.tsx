@@ -4,8 +4,11 @@ import { loadOnce, type LoadOnce } from '../platform/load_once';
 /** A module fetched on demand, once: `load()` starts or joins the fetch, `use()` reads it in a view. */
 export interface LazyModule<T> {
   load(): Promise<T>;
-  /** The module once it is in, null until then; fetches it when `wanted` and not yet in. */
-  use(wanted?: boolean): T | null;
+  /**
+   * The module once it is in, null until then; fetches it when `wanted` and not yet in, and again
+   * after a failed fetch when `retryKey` changes.
+   */
+  use(wanted?: boolean, retryKey?: unknown): T | null;
 }
 
 /**
@@ -14,7 +17,7 @@ export interface LazyModule<T> {
  */
 export function lazyModule<T>(fetch: () => Promise<T>): LazyModule<T> {
   const chunk = loadOnce(fetch);
-  return { load: chunk.load, use: (wanted = true) => useLoaded(chunk, wanted) };
+  return { load: chunk.load, use: (wanted = true, retryKey?: unknown) => useLoaded(chunk, wanted, retryKey) };
 }
 
 /**

@@ -12,6 +12,8 @@ export interface SeasonBackdropProps {
   readonly intensity: number;
   /** Only sky, heat haze, rain and snow (the TV's automatic backdrop). */
   readonly simplified?: boolean;
+  /** Shows only the sky, without fetching the drawing, until this turns false. */
+  readonly deferred?: boolean;
 }
 
 /** A canvas that covers its positioned parent and never takes pointer input. */
@@ -37,7 +39,13 @@ export function loadSeasonBackdrop(): Promise<void> {
  * The painted season landscape of a moment, mood and intensity. It fills its positioned parent
  * and is drawn on a canvas of its own, only when the picture changes or the area is resized.
  */
-export function SeasonBackdrop({ time, mood, intensity, simplified = false }: SeasonBackdropProps) {
+export function SeasonBackdrop({
+  time,
+  mood,
+  intensity,
+  simplified = false,
+  deferred = false,
+}: SeasonBackdropProps) {
   const canvasRef = useRef<HTMLCanvasElement | null>(null);
   const hostRef = useRef<SeasonBackdropHost | null>(null);
   const timeMs = time.getTime();
@@ -45,7 +53,7 @@ export function SeasonBackdrop({ time, mood, intensity, simplified = false }: Se
     () => resolveSeasonPalette(new Date(timeMs), mood, intensity),
     [timeMs, mood, intensity],
   );
-  const draw = drawing.use();
+  const draw = drawing.use(!deferred);
 
   useLayoutEffect(() => {
     const canvas = canvasRef.current;

@@ -31,6 +31,11 @@ export interface WeatherSeasonShellProps {
   readonly clock: Clock;
   readonly frames: AnimationFrames;
   readonly drawingWorker: DrawingWorker;
+  /**
+   * The first weather is not on screen yet: only the sky shows, and the scene's drawing and the
+   * effects are neither fetched nor painted, so that the first weather's frame does not wait on them.
+   */
+  readonly firstWeatherPending?: boolean;
 }
 
 /** Whether the shell shows the user's own media rather than the painted scene. */
@@ -105,12 +110,13 @@ export function WeatherSeasonShell({
   clock,
   frames,
   drawingWorker,
+  firstWeatherPending = false,
 }: WeatherSeasonShellProps) {
   const slides = useSameList(slideshowPaths);
   const userMedia = usesUserMedia(backdropMode, mediaPath, slides);
   const alpha = Number.isFinite(scrimAlpha) ? Math.min(1, Math.max(0, scrimAlpha)) : 0;
   const showEffects = !effectsOff && !userMedia;
-  const effects = effectsOverlay.use(showEffects);
+  const effects = effectsOverlay.use(showEffects && !firstWeatherPending);
   const custom = customBackdrop.use(userMedia);
   return (
     <div
@@ -148,6 +154,7 @@ export function WeatherSeasonShell({
             mood={visual.mood}
             intensity={visual.intensity}
             simplified={simplified}
+            deferred={firstWeatherPending}
           />
         )}
       </div>

@@ -81,10 +81,13 @@ export class HomeServices {
     return this.cacheOpening !== null;
   }
 
-  /** Opens the weather cache, once; none when it cannot be opened. */
+  /**
+   * Opens the weather cache, once; none when it cannot be opened. On a first start, with nothing
+   * stored, it opens behind: the first weather does not wait for the database engine.
+   */
   openCache(): Promise<WeatherPointCache | null> {
     const { sqlite, clock } = this.platform;
-    return (this.cacheOpening ??= WeatherPointCache.tryOpen(sqlite, clock));
+    return (this.cacheOpening ??= WeatherPointCache.tryOpenBehind(sqlite, clock));
   }
 
   /** The weather client over the cache, sending the token given. */

@@ -23,7 +23,7 @@ import type { PointWeatherClient } from './tv_city_weather_loader';
 import { useTvDashboardBlock } from './tv_dashboard_focus';
 import { TvFocusTile, useTvFocusNodes } from './tv_focus';
 import type { TvKeyAction } from './tv_focus_keys';
-import { TvNearbyPanelState, type TvNearbyPanelInputs } from './tv_nearby_panel_state';
+import { TvNearbyPanelState, TvNearbyShown, type TvNearbyPanelInputs } from './tv_nearby_panel_state';
 import './tv_nearby_panel.css';
 
 /** The grid's columns. */
@@ -42,6 +42,9 @@ export interface TvNearbyPanelProps {
   readonly onPickMapLocation: (latitude: number, longitude: number, options?: { cityName?: string }) => void;
 }
 
+/** What the tab last showed, for its next visit. */
+const SHOWN = new TvNearbyShown();
+
 /**
  * The Nearby tab's body: the 16 built-in cities nearest to the place in a grid of four columns,
  * each tile with the kind's icon, the name in the app's language, the distance and the
@@ -58,7 +61,7 @@ export function TvNearbyPanel(props: TvNearbyPanelProps): ReactElement {
     () => ({ latitude, longitude, weatherClient, useCase, apiLocale }),
     [latitude, longitude, weatherClient, useCase, apiLocale],
   );
-  const [state] = useState(() => new TvNearbyPanelState(inputs));
+  const [state] = useState(() => new TvNearbyPanelState(inputs, SHOWN));
   useLayoutEffect(() => state.update(inputs), [state, inputs]);
   useEffect(() => {
     state.start();

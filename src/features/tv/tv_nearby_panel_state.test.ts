@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '../../qe_lumora_client/json_value';
 import type { PointWeatherClient } from './tv_city_weather_loader';
-import { TV_NEARBY_CITY_COUNT, TvNearbyPanelState, type TvNearbyPanelInputs } from './tv_nearby_panel_state';
+import {
+  TV_NEARBY_CITY_COUNT,
+  TvNearbyPanelState,
+  TvNearbyShown,
+  type TvNearbyPanelInputs,
+} from './tv_nearby_panel_state';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -71,5 +76,24 @@ describe('TvNearbyPanelState', () => {
     weather.release(0, 16);
     await settle();
     expect(state.getSnapshot()).toMatchObject({ loading: true, cities: [] });
+  });
+
+  it('shows the cities of its last visit at once while it reloads, for the same place only', async () => {
+    const shown = new TvNearbyShown();
+    const first = new TvNearbyPanelState(MULTAN, shown);
+    first.start();
+    await settle();
+    const loaded = first.getSnapshot().cities;
+    first.dispose();
+
+    const weather = new HeldWeather();
+    const again = new TvNearbyPanelState({ ...MULTAN, weatherClient: weather }, shown);
+    expect(again.getSnapshot()).toMatchObject({ loading: true, cities: loaded });
+    again.start();
+    weather.release(0, 16);
+    await settle();
+    expect(again.getSnapshot().loading).toBe(false);
+    expect(new TvNearbyPanelState({ ...MULTAN, ...KARACHI }, shown).getSnapshot().cities).toEqual([]);
+    expect(new TvNearbyPanelState({ ...MULTAN, apiLocale: 'ur' }, shown).getSnapshot().cities).toEqual([]);
   });
 });

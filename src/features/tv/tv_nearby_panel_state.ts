@@ -24,6 +24,29 @@ export interface TvNearbyPanelSnapshot {
 }
 
 /**
+ * The cities last loaded for a place, kept while the tab is away: the tab shown again draws them
+ * at once and reloads behind them, instead of a spinner while every city is asked again.
+ */
+export class TvNearbyShown {
+  private key: string | null = null;
+  private cities: readonly TvCityWeather[] = [];
+
+  private static keyOf(inputs: TvNearbyPanelInputs): string {
+    return [inputs.latitude, inputs.longitude, inputs.useCase, inputs.apiLocale].join(' ');
+  }
+
+  /** The cities kept for these inputs' place, use case and language; none for others. */
+  citiesFor(inputs: TvNearbyPanelInputs): readonly TvCityWeather[] {
+    return this.key === TvNearbyShown.keyOf(inputs) ? this.cities : [];
+  }
+
+  keep(inputs: TvNearbyPanelInputs, cities: readonly TvCityWeather[]): void {
+    this.key = TvNearbyShown.keyOf(inputs);
+    this.cities = cities;
+  }
+}
+
+/**
  * The Nearby tab's lasting part: the 16 built-in cities nearest to the shown place with their
  * weather. `start` loads them (safe to call twice); `update` loads again when the place moved;
  * `dispose` ends it. Loads carry a generation: only the newest place's cities are applied,
@@ -33,8 +56,11 @@ export class TvNearbyPanelState extends ViewSnapshotState<TvNearbyPanelSnapshot>
   private inputs: TvNearbyPanelInputs;
   private generation = 0;
 
-  constructor(inputs: TvNearbyPanelInputs) {
-    super({ loading: true, cities: [] });
+  constructor(
+    inputs: TvNearbyPanelInputs,
+    private readonly shown: TvNearbyShown = new TvNearbyShown(),
+  ) {
+    super({ loading: true, cities: shown.citiesFor(inputs) });
     this.inputs = inputs;
   }
 
@@ -59,7 +85,8 @@ export class TvNearbyPanelState extends ViewSnapshotState<TvNearbyPanelSnapshot>
   private async load(): Promise<void> {
     const generation = ++this.generation;
     this.set({ loading: true });
-    const { weatherClient, apiLocale, useCase, latitude, longitude } = this.inputs;
+    const inputs = this.inputs;
+    const { weatherClient, apiLocale, useCase, latitude, longitude } = inputs;
     const cities = await fetchNearestCityWeather(
       weatherClient,
       TV_NEARBY_CITY_COUNT,
@@ -69,6 +96,7 @@ export class TvNearbyPanelState extends ViewSnapshotState<TvNearbyPanelSnapshot>
       longitude,
     );
     if (this.disposed || generation !== this.generation) return;
+    this.shown.keep(inputs, cities);
     this.set({ cities, loading: false });
   }
 }
