@@ -10,15 +10,15 @@ import reactHooks from 'eslint-plugin-react-hooks';
 // without a line fails `boundaries/no-unknown-files`, so a new folder needs its line first.
 // Tests and the fakes they use are outside the rule.
 
-// The folders of features/ hold the screens, their state and the pure helpers the screens use.
-const FEATURE_LINE = ['features', 'features/**', 'core', 'core/**', 'qe_lumora_client', 'l10n', 'theme'];
+// What every screen may read: the services, the kit and the painting below the features.
+const CORE = ['core', 'core/**', 'qe_lumora_client', 'l10n'];
 
 /** Folder (relative to src/) -> the folders its files may import from, besides its own. */
 const LAYER_LINES = {
   // main, the app shell and its state: the top, which wires everything below.
   '.': ['**'],
-  // The theme sits at the root but below the views: core/ui and the features read it.
-  theme: ['core/format', 'core/ui'],
+  // The theme: the seed colour's scheme and the type scale, read by the kit and the views.
+  theme: ['core/format'],
   // The language list, the tables and their formatter: the bottom, which reads nothing of the app.
   l10n: ['l10n/tables'],
   // The languages' data files: texts only.
@@ -31,20 +31,33 @@ const LAYER_LINES = {
   'core/format': ['core/calendar', 'core/platform', 'core/preferences', 'qe_lumora_client'],
   'core/geo': ['core/platform', 'core/preferences', 'qe_lumora_client'],
   'core/media': ['core/format', 'core/platform', 'core/preferences', 'core/profile', 'qe_lumora_client'],
-  'core/network': ['core/platform', 'core/tv', 'qe_lumora_client'],
+  'core/network': ['core', 'core/platform', 'core/tv', 'qe_lumora_client'],
   'core/notifications': ['core/calendar', 'core/platform'],
   'core/platform': [],
-  'core/preferences': ['core/format', 'core/platform', 'core/voice'],
+  'core/preferences': ['core/format', 'core/platform'],
   'core/profile': ['core/device', 'core/format', 'core/platform', 'core/preferences', 'qe_lumora_client'],
   'core/telemetry': ['core/device', 'core/platform', 'qe_lumora_client'],
   'core/tv': ['core/format', 'core/platform', 'qe_lumora_client'],
-  'core/ui': [
+  // The kit: dialogs, sheets, menus, pickers, chips and the app's page stack.
+  'core/ui/kit': ['core/calendar', 'core/format', 'core/platform', 'l10n', 'theme'],
+  // Painting: the season scene, the weather effects, the user's backdrop and the canvas hosts.
+  'core/ui/painting': [
     'core/calendar',
     'core/format',
     'core/media',
     'core/platform',
     'core/preferences',
+    'core/ui/kit',
+    'core/weather',
+    'qe_lumora_client',
+  ],
+  // Weather content: tips, greetings, faith quotes and the day's personal highlight.
+  'core/ui/content': [
+    'core/format',
+    'core/platform',
     'core/profile',
+    'core/ui/kit',
+    'core/ui/painting',
     'core/weather',
     'l10n',
     'qe_lumora_client',
@@ -56,22 +69,78 @@ const LAYER_LINES = {
     'core/platform',
     'core/preferences',
     'core/profile',
-    'core/ui',
+    'core/ui/content',
+    'core/ui/painting',
     'core/weather',
     'l10n',
     'qe_lumora_client',
   ],
   'core/weather': ['core/calendar', 'core/format', 'qe_lumora_client'],
-  features: FEATURE_LINE,
-  'features/auth': FEATURE_LINE,
-  'features/home': FEATURE_LINE,
-  'features/home/state': FEATURE_LINE,
-  'features/phone': FEATURE_LINE,
-  'features/settings': FEATURE_LINE,
-  'features/tv': FEATURE_LINE,
-  'features/tv/dashboard': FEATURE_LINE,
-  'features/weather': FEATURE_LINE,
-  'features/weather/widgets': FEATURE_LINE,
+  // The D-pad focus model, used by the TV and by the views both faces draw.
+  'features/focus': ['core/ui/kit', 'l10n'],
+  'features/auth': [...CORE, 'features/focus'],
+  'features/phone': [...CORE, 'features/auth'],
+  'features/settings': [
+    ...CORE,
+    'features/auth',
+    'features/focus',
+    'features/home/services',
+    'features/phone',
+  ],
+  // The screens both faces show: the tabs, the map, the planner and their widgets.
+  'features/weather': [...CORE, 'features/focus', 'features/weather/widgets', 'theme'],
+  'features/weather/widgets': [...CORE, 'features/focus', 'features/weather', 'theme'],
+  'features/tv/panels': [...CORE, 'features/focus', 'features/weather', 'features/weather/widgets'],
+  'features/tv/dashboard': [
+    ...CORE,
+    'features/focus',
+    'features/home/shell',
+    'features/home/state',
+    'features/settings',
+    'features/tv/panels',
+    'features/weather',
+  ],
+  'features/tv/pages': [
+    ...CORE,
+    'features/focus',
+    'features/settings',
+    'features/tv/dashboard',
+    'features/tv/panels',
+    'features/weather/widgets',
+  ],
+  // The home page: its services, its state's slices, what both faces share, and each face.
+  'features/home/services': CORE,
+  'features/home/state': [...CORE, 'features/auth', 'features/home/services', 'features/weather'],
+  'features/home/shell': [...CORE, 'features/home/state'],
+  'features/home/phone': [
+    ...CORE,
+    'features/home',
+    'features/home/shell',
+    'features/home/state',
+    'features/weather',
+  ],
+  'features/home/tv': [
+    ...CORE,
+    'features/focus',
+    'features/home',
+    'features/home/shell',
+    'features/home/state',
+    'features/tv/dashboard',
+    'features/tv/panels',
+  ],
+  'features/home': [
+    ...CORE,
+    'features/auth',
+    'features/home/phone',
+    'features/home/services',
+    'features/home/shell',
+    'features/home/state',
+    'features/home/tv',
+    'features/phone',
+    'features/settings',
+    'features/tv/pages',
+    'features/weather/widgets',
+  ],
 };
 
 /** Folder -> the packages its files may import (React is for views only, below). */
@@ -79,7 +148,7 @@ const PACKAGE_LINES = {
   qe_lumora_client: ['lossless-json'],
   // The app's service worker is built from Workbox's modules.
   'core/platform': ['@sqlite.org/sqlite-wasm', '@vladmandic/face-api', 'workbox-*'],
-  'core/ui': ['@material-design-icons/svg'],
+  'core/ui/kit': ['@material-design-icons/svg'],
 };
 
 const folderOf = (line) => (line === '.' ? 'root' : line);
@@ -89,7 +158,6 @@ const inFoldersWithALine = (name) => [`src/${name}`, `src/{${Object.keys(LAYER_L
 
 const layerFiles = [
   // Read by the layers below the views, so it has a line of its own.
-  { category: 'theme', pattern: 'src/qe_weather_theme.*', exclusive: true },
   // Settings are plain values that every layer may read.
   { category: 'build_settings', pattern: 'src/core/build_settings.ts', exclusive: true },
   { category: 'test', pattern: 'src/**/*.test.{ts,tsx}', exclusive: true },
@@ -97,7 +165,7 @@ const layerFiles = [
   { category: 'view', pattern: inFoldersWithALine('*.tsx') },
   { category: 'fake', pattern: inFoldersWithALine('*_fake.ts') },
   // An immutable value named after its type, not a state object.
-  { category: 'value', pattern: 'src/core/ui/weather_visual_state.ts', stopMatching: true },
+  { category: 'value', pattern: 'src/core/ui/painting/weather_visual_state.ts', stopMatching: true },
   { category: 'state', pattern: inFoldersWithALine('*_state.ts') },
 ];
 

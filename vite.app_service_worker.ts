@@ -3,7 +3,7 @@ import { VitePWA, type ManifestOptions, type VitePWAOptions } from 'vite-plugin-
 import appIcons from './scripts/app_icons.json' with { type: 'json' };
 import appScreenshots from './scripts/app_screenshots.json' with { type: 'json' };
 import { toCss } from './src/core/format/color.ts';
-import { SEED_COLOR_SCHEMES } from './src/core/ui/seed_color_scheme.ts';
+import { SEED_COLOR_SCHEMES } from './src/theme/seed_color_scheme.ts';
 import sameInEveryLanguage from './src/l10n/tables/same_in_every_language.json' with { type: 'json' };
 
 // The app's one service worker: its source (src/core/platform/app_service_worker_browser.ts) is

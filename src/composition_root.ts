@@ -20,7 +20,7 @@ import { BrowserSecureStorage } from './core/platform/secure_storage_browser';
 import { BrowserDurableStore } from './core/platform/durable_store_browser';
 import { BrowserSpeechRecognizer } from './core/platform/speech_recognition_browser';
 import { BrowserSqlite } from './core/platform/sqlite_browser';
-import { HomeServices } from './features/home/home_services';
+import { HomeServices } from './features/home/services/home_services';
 
 /**
  * The one place where the browser's facilities and the build settings are made. Everything below

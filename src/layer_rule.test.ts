@@ -23,7 +23,7 @@ describe('the layer rule', () => {
     [
       'a service importing a folder off its line',
       'src/core/weather/f.ts',
-      "export { buildPersonalTips } from '../ui/weather_tips';",
+      "export { buildPersonalTips } from '../ui/content/weather_tips';",
     ],
     [
       'a port importing a service',
@@ -33,19 +33,30 @@ describe('the layer rule', () => {
     [
       'core importing features, even lazily',
       'src/core/weather/f.ts',
-      "export const f = () => import('../../features/tv/tv_city_weather_loader');",
+      "export const f = () => import('../../features/weather/tv_city_weather_loader');",
     ],
     [
       'a service importing a state object',
       'src/core/geo/f.ts',
-      "export { CustomBackdropState } from '../ui/custom_backdrop_state';",
+      "export { CustomBackdropState } from '../ui/painting/custom_backdrop_state';",
     ],
-    ['a helper of core/ui importing React', 'src/core/ui/f.ts', "export { useState } from 'react';"],
+    ['a helper of core/ui importing React', 'src/core/ui/content/f.ts', "export { useState } from 'react';"],
     [
       'a helper of features importing a view',
       'src/features/weather/f.ts',
-      "export { TvUi } from '../../core/ui/tv_ui';",
+      "export { TvUi } from '../../core/ui/kit/tv_ui';",
     ],
+    [
+      'the preferences importing the voice',
+      'src/core/preferences/f.ts',
+      "export * from '../voice/weather_voice_wake';",
+    ],
+    [
+      'the views both faces share importing the TV',
+      'src/features/weather/f.tsx',
+      "export * from '../tv/panels/tv_map_panel';",
+    ],
+    ['the theme importing the kit', 'src/theme/f.ts', "export * from '../core/ui/kit/layer_stack';"],
     ['the app importing a fake', 'src/core/geo/f.ts', "export { FakeClock } from '../platform/clock_fake';"],
     [
       'the app importing the stand-in',
@@ -70,7 +81,7 @@ describe('the layer rule', () => {
     [
       'a worker module off the line',
       'src/core/geo/f.ts',
-      "export const w = new URL('../ui/weather_tips.ts', import.meta.url);",
+      "export const w = new URL('../ui/content/weather_tips.ts', import.meta.url);",
     ],
   ])('stops %s', { timeout: SLOW }, async (_case, file, code) => {
     expect(await problems(file, `${code}\n`)).toEqual([expect.stringMatching(/^boundaries\/dependencies: /)]);
@@ -108,14 +119,14 @@ describe('the layer rule', () => {
     ['fetch in a service', 'src/qe_lumora_client/f.ts', "export const g = () => fetch('/api');", 'fetch'],
     [
       'window in a helper of core/ui',
-      'src/core/ui/f.ts',
+      'src/core/ui/painting/f.ts',
       'export const r = () => window.devicePixelRatio;',
       'window',
     ],
     ['document.fonts in l10n', 'src/l10n/f.ts', 'export const f = () => document.fonts;', 'document'],
     [
       'localStorage in a state object',
-      'src/features/f_state.ts',
+      'src/features/home/state/f_state.ts',
       "export const s = () => localStorage.getItem('k');",
       'localStorage',
     ],
@@ -146,9 +157,9 @@ describe('the layer rule', () => {
       "export { roundHalfAwayFromZero } from '../format/rounding';",
     ],
     [
-      'a service importing a pure helper of core/voice',
-      'src/core/preferences/f.ts',
-      "export * from '../voice/weather_voice_wake';",
+      'the voice importing the preferences below it',
+      'src/core/voice/f.ts',
+      "export * from '../preferences/voice_assistant_name';",
     ],
     [
       'every layer reading the build settings',
@@ -157,22 +168,22 @@ describe('the layer rule', () => {
     ],
     [
       'the home page state importing services, helpers and states',
-      'src/features/weather_home_page_state.ts',
+      'src/features/home/state/weather_home_page_state.ts',
       [
-        "export { WeatherClient } from '../core/weather_client';",
-        "export { fetchNearestCityWeather } from './tv/tv_city_weather_loader';",
-        "export { buildPersonalTips } from '../core/ui/weather_tips';",
-        "export { CustomBackdropState } from '../core/ui/custom_backdrop_state';",
+        "export { WeatherClient } from '../../../core/weather_client';",
+        "export { fetchNearestCityWeather } from '../../weather/tv_city_weather_loader';",
+        "export { buildPersonalTips } from '../../../core/ui/content/weather_tips';",
+        "export { CustomBackdropState } from '../../../core/ui/painting/custom_backdrop_state';",
       ].join('\n'),
     ],
     [
       'a helper of core/ui reading a value named like a state',
-      'src/core/ui/f.ts',
+      'src/core/ui/painting/f.ts',
       "export { WeatherVisualState } from './weather_visual_state';",
     ],
     [
       'a view with React, a state and the DOM',
-      'src/core/ui/f.tsx',
+      'src/core/ui/painting/f.tsx',
       "import { useState } from 'react';\nexport { CustomBackdropState } from './custom_backdrop_state';\nexport const f = () => [useState, window.innerWidth];",
     ],
     [

@@ -8,8 +8,8 @@ import { createHomeServices, openAppPlatform } from './composition_root';
 import { installAppShell } from './core/platform/app_shell_browser';
 import { installQeApiDnsFallback } from './core/network/qe_api_dns_http_overrides';
 import { detectAndroidTv } from './core/platform/platform_tv';
-import { loadHomeFace } from './features/weather_home_page';
-import { WeatherHomePageState } from './features/weather_home_page_state';
+import { loadHomeFace } from './features/home/weather_home_page';
+import { WeatherHomePageState } from './features/home/state/weather_home_page_state';
 import { loadAppLanguage } from './l10n/app_localizations_provider';
 import { QeWeatherApp } from './qe_weather_app';
 import { StartupFailure, StartupFailureView, startupStep, type StartupStep } from './startup_failure_view';
@@ -66,7 +66,7 @@ function firstLoadEnded(home: WeatherHomePageState): Promise<void> {
 
 /** The worker that draws the weather effects, off the page's thread. */
 function startEffectsWorker(): Worker {
-  return new Worker(new URL('./core/ui/weather_effects_worker.ts', import.meta.url), {
+  return new Worker(new URL('./core/ui/painting/weather_effects_worker.ts', import.meta.url), {
     type: 'module',
     name: 'weather-effects',
   });

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { HomeServices } from './features/home/home_services';
+import { HomeServices } from './features/home/services/home_services';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { memo, useState } from 'react';
 import { afterEach, describe, expect, it, vi, beforeAll } from 'vitest';
@@ -8,8 +8,8 @@ import { AppPreferences } from './core/app_preferences';
 import { fakeAppPlatform } from './core/app_platform_fake';
 import { FakeDeviceLocales } from './core/platform/device_locales_fake';
 import { FakePreferenceStore } from './core/platform/preference_store_fake';
-import type { WeatherHomePageProps } from './features/weather_home_page';
-import { WeatherHomePageState } from './features/weather_home_page_state';
+import type { WeatherHomePageProps } from './features/home/weather_home_page';
+import { WeatherHomePageState } from './features/home/state/weather_home_page_state';
 import { loadAppLanguage } from './l10n/app_localizations_provider';
 import { QeWeatherApp } from './qe_weather_app';
 import { useQeWeatherAppScope } from './qe_weather_app_scope';
@@ -17,12 +17,12 @@ import { useAppLocalizations } from './l10n/app_localizations_provider';
 
 // The later services' module is fetched before the tests, as the app's precache holds it: its
 // first import here, transformed on demand, would take the time of a test's waits.
-beforeAll(() => import('./features/weather_home_services'));
+beforeAll(() => import('./features/home/services/weather_home_services'));
 
 const counts = vi.hoisted(() => ({ homeMounts: 0, scopeReaderRenders: 0 }));
 
 // A home page with state of its own, and a screen below it that looks up the scope.
-vi.mock('./features/weather_home_page', () => {
+vi.mock('./features/home/weather_home_page', () => {
   const ScopeReader = memo(function ScopeReader({
     store,
   }: {

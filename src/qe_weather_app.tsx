@@ -1,15 +1,15 @@
 import { useCallback, useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
 import type { AppLocaleState } from './app_locale_state';
 import type { AppPlatform } from './core/app_platform';
-import { AppThemeProvider } from './core/ui/app_theme_context';
-import { PageStack } from './core/ui/page_stack';
-import { WeatherHomePage, type HomeFace } from './features/weather_home_page';
-import type { WeatherHomePageState } from './features/weather_home_page_state';
+import { AppThemeProvider } from './core/ui/kit/app_theme_context';
+import { PageStack } from './core/ui/kit/page_stack';
+import { WeatherHomePage, type HomeFace } from './features/home/weather_home_page';
+import type { WeatherHomePageState } from './features/home/state/weather_home_page_state';
 import type { AppLocalizations } from './l10n/app_localizations';
 import { AppLocalizationsProvider } from './l10n/app_localizations_provider';
 import { QeWeatherAppScope } from './qe_weather_app_scope';
-import { buildTheme, themeCssVariables } from './qe_weather_theme';
-import './qe_weather_theme.css';
+import { buildTheme, themeCssVariables } from './theme/qe_weather_theme';
+import './theme/qe_weather_theme.css';
 
 /** The app's title, the same in every language. */
 export const APP_TITLE = 'KESTROVA';

@@ -6,7 +6,7 @@ import { AuthStorage } from '../src/core/auth/auth_storage';
 import { BackdropStorage } from '../src/core/media/backdrop_storage';
 import { MediaPicker } from '../src/core/media/media_picker';
 import { WeatherDisplayPrefs } from '../src/core/preferences/weather_display_prefs';
-import { PageStack, usePageStack } from '../src/core/ui/page_stack';
+import { PageStack, usePageStack } from '../src/core/ui/kit/page_stack';
 import { WeatherClient } from '../src/core/weather_client';
 import { pushPersonalLoginPage } from '../src/features/auth/personal_login_page';
 import { pushConnectTvPage } from '../src/features/phone/connect_tv_page';

@@ -2,7 +2,7 @@
 import { createRoot } from 'react-dom/client';
 import { BrowserFileStore } from '../src/core/platform/file_store_browser';
 import { BackdropStorage } from '../src/core/media/backdrop_storage';
-import { BackdropThumbnail } from '../src/core/ui/backdrop_thumbnail';
+import { BackdropThumbnail } from '../src/core/ui/painting/backdrop_thumbnail';
 import { clock } from './harness';
 
 const files = new BrowserFileStore();

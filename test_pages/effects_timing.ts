@@ -2,9 +2,12 @@
 // given size: shared by the scene page and the bench's timing worker.
 import { sharedUniformSource } from '../src/core/format/seeded_random';
 import { CanvasSurface } from '../src/core/platform/canvas_surface_browser';
-import { SpriteCache } from '../src/core/ui/canvas_2d';
-import { paintWeatherEffects, type WeatherEffectsFrame } from '../src/core/ui/weather_effects_painter';
-import type { WeatherMood } from '../src/core/ui/weather_visual_state';
+import { SpriteCache } from '../src/core/ui/painting/canvas_2d';
+import {
+  paintWeatherEffects,
+  type WeatherEffectsFrame,
+} from '../src/core/ui/painting/weather_effects_painter';
+import type { WeatherMood } from '../src/core/ui/painting/weather_visual_state';
 
 export interface EffectsRequest {
   mood: WeatherMood;

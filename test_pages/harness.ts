@@ -13,7 +13,7 @@ export const clock = new SystemClock();
 export const frames = new BrowserAnimationFrames();
 export const drawingWorker = new BrowserDrawingWorker(
   () =>
-    new Worker(new URL('../src/core/ui/weather_effects_worker.ts', import.meta.url), {
+    new Worker(new URL('../src/core/ui/painting/weather_effects_worker.ts', import.meta.url), {
       type: 'module',
       name: 'weather-effects',
     }),

@@ -1,6 +1,6 @@
 // Values and an English quote inside lines of the page's language, each once as the message gives
 // it and once through the isolation helpers, for checking the order the browser draws them in.
-import { BidiText, Isolated, LtrValue } from '../src/core/ui/ltr_value';
+import { BidiText, Isolated, LtrValue } from '../src/core/ui/kit/ltr_value';
 import EN from '../src/l10n/tables/messages_en.json';
 import { renderKitPage } from './kit_frame';
 

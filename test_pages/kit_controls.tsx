@@ -4,16 +4,16 @@
 // refreshes and ends the running one.
 import { useState, type ReactNode } from 'react';
 import { BrowserBackNavigation } from '../src/core/platform/back_navigation_browser';
-import { AppSlider } from '../src/core/ui/app_slider';
-import { SwitchRow } from '../src/core/ui/app_switch';
-import { CardErrorBoundary } from '../src/core/ui/card_error_boundary';
-import { ChoiceChips, FilterChips } from '../src/core/ui/choice_chips';
-import * as Icons from '../src/core/ui/material_icons';
-import { PageStack, usePageStack } from '../src/core/ui/page_stack';
-import { PopupMenuButton } from '../src/core/ui/popup_menu';
-import { PullToRefresh } from '../src/core/ui/pull_to_refresh';
-import { SegmentedControl } from '../src/core/ui/segmented_control';
-import { TvFocusRoot } from '../src/features/tv/tv_focus_root';
+import { AppSlider } from '../src/core/ui/kit/app_slider';
+import { SwitchRow } from '../src/core/ui/kit/app_switch';
+import { CardErrorBoundary } from '../src/core/ui/kit/card_error_boundary';
+import { ChoiceChips, FilterChips } from '../src/core/ui/kit/choice_chips';
+import * as Icons from '../src/core/ui/kit/material_icons';
+import { PageStack, usePageStack } from '../src/core/ui/kit/page_stack';
+import { PopupMenuButton } from '../src/core/ui/kit/popup_menu';
+import { PullToRefresh } from '../src/core/ui/kit/pull_to_refresh';
+import { SegmentedControl } from '../src/core/ui/kit/segmented_control';
+import { TvFocusRoot } from '../src/features/focus/tv_focus_root';
 import type { AppLocalizations } from '../src/l10n/app_localizations';
 import { clock } from './harness';
 import { isTvFace, renderKitPage } from './kit_frame';

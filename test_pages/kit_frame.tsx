@@ -2,11 +2,11 @@
 // loads it, the theme of the face of ?face= (phone or tv) on the document, then the page.
 import { StrictMode, useEffect, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppThemeProvider } from '../src/core/ui/app_theme_context';
+import { AppThemeProvider } from '../src/core/ui/kit/app_theme_context';
 import type { AppLocalizations } from '../src/l10n/app_localizations';
 import { AppLocalizationsProvider, loadAppLanguage } from '../src/l10n/app_localizations_provider';
-import { buildTheme, themeCssVariables } from '../src/qe_weather_theme';
-import '../src/qe_weather_theme.css';
+import { buildTheme, themeCssVariables } from '../src/theme/qe_weather_theme';
+import '../src/theme/qe_weather_theme.css';
 
 export const pageParams = new URLSearchParams(location.search);
 export const isTvFace = pageParams.get('face') === 'tv';

@@ -3,9 +3,9 @@
 // window.kitKeyboard.set(pixels).
 import { BrowserBackNavigation } from '../src/core/platform/back_navigation_browser';
 import { FakeKeyboardInset } from '../src/core/platform/keyboard_inset_fake';
-import { showAppDialog } from '../src/core/ui/app_dialog';
-import { showBottomSheet } from '../src/core/ui/bottom_sheet';
-import { PageStack, usePageStack, type PageStackHandle } from '../src/core/ui/page_stack';
+import { showAppDialog } from '../src/core/ui/kit/app_dialog';
+import { showBottomSheet } from '../src/core/ui/kit/bottom_sheet';
+import { PageStack, usePageStack, type PageStackHandle } from '../src/core/ui/kit/page_stack';
 import { clock } from './harness';
 import { renderKitPage } from './kit_frame';
 

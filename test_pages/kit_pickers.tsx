@@ -2,8 +2,8 @@
 // birthday from 1920 on, and a time of day. #result shows what each answered.
 import { BrowserBackNavigation } from '../src/core/platform/back_navigation_browser';
 import { formatDayKey } from '../src/core/calendar/calendar_day';
-import { showDatePicker, showTimePicker } from '../src/core/ui/date_time_pickers';
-import { PageStack, usePageStack } from '../src/core/ui/page_stack';
+import { showDatePicker, showTimePicker } from '../src/core/ui/kit/date_time_pickers';
+import { PageStack, usePageStack } from '../src/core/ui/kit/page_stack';
 import { clock } from './harness';
 import { renderKitPage } from './kit_frame';
 

@@ -7,7 +7,7 @@ import { BrowserHttpFacility } from '../src/core/platform/http_browser';
 import type { TempUnit } from '../src/core/preferences/weather_display_prefs';
 import { WeatherMap } from '../src/core/weather/weather_map';
 import { WeatherClient } from '../src/core/weather_client';
-import { nearestPakistanCities } from '../src/features/tv/tv_city_weather_loader';
+import { nearestPakistanCities } from '../src/features/weather/tv_city_weather_loader';
 import {
   initialWeatherLayers,
   type WeatherDisplayLayer,

@@ -1,17 +1,17 @@
 // The backdrop library and the profile set-up as the home page pushes them, on the real browser
-import { HomeServices } from '../src/features/home/home_services';
+import { HomeServices } from '../src/features/home/services/home_services';
 // facilities and the run's stand-in, in the face of ?face= and the language of ?lang=. The test
 // calls window.personalPages.open(…) once it has signed the page in and seeded what it needs.
 import { useEffect, useState, type ReactNode } from 'react';
 import { openAppPlatform } from '../src/composition_root';
 import type { AppPlatform } from '../src/core/app_platform';
 import { AuthStorage } from '../src/core/auth/auth_storage';
-import { PageStack, usePageStack, type PageStackHandle } from '../src/core/ui/page_stack';
-import { TvFocusRoot } from '../src/features/tv/tv_focus_root';
+import { PageStack, usePageStack, type PageStackHandle } from '../src/core/ui/kit/page_stack';
+import { TvFocusRoot } from '../src/features/focus/tv_focus_root';
 import { pushBackdropLibraryPage } from '../src/features/settings/backdrop_library_page';
 import { pushProfileSetupPage } from '../src/features/auth/profile_setup_page';
 import { PersonalProfile } from '../src/core/profile/personal_profile';
-import { WeatherHomePageState } from '../src/features/weather_home_page_state';
+import { WeatherHomePageState } from '../src/features/home/state/weather_home_page_state';
 import type { AppLocalizations } from '../src/l10n/app_localizations';
 import { isTvFace, renderKitPage } from './kit_frame';
 

@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
-import { DEFAULT_TEXT_THEME } from '../src/core/ui/text_theme';
-import { TvUi } from '../src/core/ui/tv_ui';
+import { DEFAULT_TEXT_THEME } from '../src/theme/text_theme';
+import { TvUi } from '../src/core/ui/kit/tv_ui';
 
 // Labels of one and three lines in a narrow box, for measuring the clamp in a real browser.
 const LONG_TEXT =

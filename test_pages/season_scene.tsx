@@ -7,12 +7,12 @@ import { StrictMode, useLayoutEffect, useRef } from 'react';
 import { createRoot } from 'react-dom/client';
 import { sharedUniformSource } from '../src/core/format/seeded_random';
 import { CanvasSurface, observeElementSize } from '../src/core/platform/canvas_surface_browser';
-import { SpriteCache } from '../src/core/ui/canvas_2d';
-import { loadSeasonBackdrop, SeasonBackdrop } from '../src/core/ui/season_backdrop';
-import { SeasonBackdropPainter } from '../src/core/ui/season_backdrop_painter';
-import { resolveSeasonPalette } from '../src/core/ui/season_palette';
-import { WeatherEffectsOverlay } from '../src/core/ui/weather_effects_overlay';
-import { paintWeatherEffects } from '../src/core/ui/weather_effects_painter';
+import { SpriteCache } from '../src/core/ui/painting/canvas_2d';
+import { loadSeasonBackdrop, SeasonBackdrop } from '../src/core/ui/painting/season_backdrop';
+import { SeasonBackdropPainter } from '../src/core/ui/painting/season_backdrop_painter';
+import { resolveSeasonPalette } from '../src/core/ui/painting/season_palette';
+import { WeatherEffectsOverlay } from '../src/core/ui/painting/weather_effects_overlay';
+import { paintWeatherEffects } from '../src/core/ui/painting/weather_effects_painter';
 import {
   PAKISTAN_SEASONS,
   WEATHER_MOODS,
@@ -20,7 +20,7 @@ import {
   pakistanSeasonFor,
   type PakistanSeason,
   type WeatherMood,
-} from '../src/core/ui/weather_visual_state';
+} from '../src/core/ui/painting/weather_visual_state';
 import { FakeDrawingWorker } from '../src/core/platform/drawing_worker_fake';
 import {
   effectsCanvas,

@@ -9,8 +9,8 @@ import {
   phoneSeasonShellValues,
   tvSeasonShellValues,
   WeatherSeasonShell,
-} from '../src/core/ui/weather_season_shell';
-import { WeatherVisualState, type WeatherMood } from '../src/core/ui/weather_visual_state';
+} from '../src/core/ui/painting/weather_season_shell';
+import { WeatherVisualState, type WeatherMood } from '../src/core/ui/painting/weather_visual_state';
 import { clock, drawingWorker, frames } from './harness';
 
 const files = new BrowserFileStore();

@@ -4,14 +4,14 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { BrowserBackNavigation } from '../src/core/platform/back_navigation_browser';
-import { showAppDialog } from '../src/core/ui/app_dialog';
-import * as Icons from '../src/core/ui/material_icons';
-import { PageStack, usePageStack } from '../src/core/ui/page_stack';
+import { showAppDialog } from '../src/core/ui/kit/app_dialog';
+import * as Icons from '../src/core/ui/kit/material_icons';
+import { PageStack, usePageStack } from '../src/core/ui/kit/page_stack';
 import {
   TvDashboardFocusScope,
   useTvDashboardBlock,
   useTvDashboardFocusScope,
-} from '../src/features/tv/tv_dashboard_focus';
+} from '../src/features/focus/tv_dashboard_focus';
 import {
   TvCompactButton,
   TvFocusButton,
@@ -21,9 +21,9 @@ import {
   useTvFocusNode,
   useTvFocusNodes,
   type TvFocusNode,
-} from '../src/features/tv/tv_focus';
-import { TV_GROUP_ATTRIBUTE, TvFocusRoot, type TvBackHandler } from '../src/features/tv/tv_focus_root';
-import { FormWizardNavBar, TvDpadTextField } from '../src/features/tv/tv_form_focus';
+} from '../src/features/focus/tv_focus';
+import { TV_GROUP_ATTRIBUTE, TvFocusRoot, type TvBackHandler } from '../src/features/focus/tv_focus_root';
+import { FormWizardNavBar, TvDpadTextField } from '../src/features/focus/tv_form_focus';
 import type { AppLocalizations } from '../src/l10n/app_localizations';
 import { clock } from './harness';
 import { pageParams, renderKitPage } from './kit_frame';

@@ -9,17 +9,17 @@ import { BrowserBackNavigation } from '../src/core/platform/back_navigation_brow
 import type { TempUnit } from '../src/core/preferences/weather_display_prefs';
 import { FaithPreferences, type Religion } from '../src/core/profile/faith_preferences';
 import { PersonalProfile } from '../src/core/profile/personal_profile';
-import * as Icons from '../src/core/ui/material_icons';
-import { PageStack, usePageStack } from '../src/core/ui/page_stack';
-import { buildPersonalTips } from '../src/core/ui/weather_tips';
-import { visualFromCurrentWeather } from '../src/core/ui/weather_visual_state';
+import * as Icons from '../src/core/ui/kit/material_icons';
+import { PageStack, usePageStack } from '../src/core/ui/kit/page_stack';
+import { buildPersonalTips } from '../src/core/ui/content/weather_tips';
+import { visualFromCurrentWeather } from '../src/core/ui/painting/weather_visual_state';
 import { WeatherMap } from '../src/core/weather/weather_map';
 import {
   TvDashboardBlockOrder,
   TvDashboardFocusScope,
   useTvDashboardBlock,
-} from '../src/features/tv/tv_dashboard_focus';
-import { useTvDetailOpeners } from '../src/features/tv/tv_detail_openers';
+} from '../src/features/focus/tv_dashboard_focus';
+import { useTvDetailOpeners } from '../src/features/tv/panels/tv_detail_openers';
 import {
   TvCompactButton,
   TvFocusTile,
@@ -27,13 +27,13 @@ import {
   TvTabChip,
   useTvFocusNode,
   useTvFocusNodes,
-} from '../src/features/tv/tv_focus';
-import { TvFocusRoot } from '../src/features/tv/tv_focus_root';
-import { TvLumoraBar } from '../src/features/tv/tv_lumora_bar';
-import { TvMetricsBar } from '../src/features/tv/tv_metrics_bar';
-import { TvTipsRow } from '../src/features/tv/tv_tips_row';
-import { TvWeekStrip } from '../src/features/tv/tv_week_strip';
-import { TvWeekTab } from '../src/features/tv/tv_week_tab';
+} from '../src/features/focus/tv_focus';
+import { TvFocusRoot } from '../src/features/focus/tv_focus_root';
+import { TvLumoraBar } from '../src/features/tv/dashboard/tv_lumora_bar';
+import { TvMetricsBar } from '../src/features/tv/panels/tv_metrics_bar';
+import { TvTipsRow } from '../src/features/tv/panels/tv_tips_row';
+import { TvWeekStrip } from '../src/features/tv/panels/tv_week_strip';
+import { TvWeekTab } from '../src/features/tv/panels/tv_week_tab';
 import { formatTempWithUnit } from '../src/core/format/temperature_format';
 import type { AppLocalizations } from '../src/l10n/app_localizations';
 import { clock, weatherServiceClient } from './harness';

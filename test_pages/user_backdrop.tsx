@@ -3,8 +3,8 @@ import { createRoot } from 'react-dom/client';
 import { BrowserFileStore } from '../src/core/platform/file_store_browser';
 import { joinPath } from '../src/core/platform/file_store';
 import { BACKDROP_DIR } from '../src/core/media/backdrop_storage';
-import { CachedAvatarImage } from '../src/core/ui/cached_avatar_image';
-import { CustomBackdrop } from '../src/core/ui/custom_backdrop';
+import { CachedAvatarImage } from '../src/core/ui/painting/cached_avatar_image';
+import { CustomBackdrop } from '../src/core/ui/painting/custom_backdrop';
 import { clock } from './harness';
 
 const files = new BrowserFileStore();

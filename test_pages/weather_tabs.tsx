@@ -17,7 +17,7 @@ import type {
 import { BrowserLocalNotifications } from '../src/core/platform/local_notifications_browser';
 import { BrowserPreferenceStore } from '../src/core/platform/preference_store_browser';
 import { ProfileApi } from '../src/core/profile/profile_api';
-import { PageStack } from '../src/core/ui/page_stack';
+import { PageStack } from '../src/core/ui/kit/page_stack';
 import { WeatherCalendarTab } from '../src/features/weather/weather_calendar_tab';
 import type { TempUnit } from '../src/core/preferences/weather_display_prefs';
 import { WeatherMap } from '../src/core/weather/weather_map';

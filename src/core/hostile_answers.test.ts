@@ -20,9 +20,9 @@ import { DISPLAY_PREF_KEYS, LastGpsLocation, WeatherDisplayPrefs } from './prefe
 import { ProfileApi, ProfileApiException } from './profile/profile_api';
 import { SyncedWeatherLocation, internalEstimateFromSyncedIndoor } from './profile/profile_enrichment';
 import { TvPairService } from './tv/tv_pair_service';
-import { computeHeatIndexC } from './ui/heat_index';
-import { buildPersonalTips } from './ui/weather_tips';
-import { WeatherVisualState } from './ui/weather_visual_state';
+import { computeHeatIndexC } from './weather/heat_index';
+import { buildPersonalTips } from './ui/content/weather_tips';
+import { WeatherVisualState } from './ui/painting/weather_visual_state';
 import { WeatherClient } from './weather_client';
 import { WeatherPointCache } from './weather_point_cache';
 import { WeatherMap } from './weather/weather_map';

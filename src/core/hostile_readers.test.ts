@@ -27,9 +27,9 @@ import { FakeClock } from './platform/clock_fake';
 import { TEMP_UNITS } from './preferences/weather_display_prefs';
 import { CompanionGreeting } from './profile/companion_greeting';
 import { FaithPreferences, RELIGIONS } from './profile/faith_preferences';
-import { computeHeatIndexC, currentHeatIndexC, tvMetricsHeatIndexC } from './ui/heat_index';
-import { resolveHeroGreeting, resolveHeroSubtitle, weatherAwareNudge } from './ui/weather_greetings';
-import { buildPersonalTips } from './ui/weather_tips';
+import { computeHeatIndexC, currentHeatIndexC, tvMetricsHeatIndexC } from './weather/heat_index';
+import { resolveHeroGreeting, resolveHeroSubtitle, weatherAwareNudge } from './ui/content/weather_greetings';
+import { buildPersonalTips } from './ui/content/weather_tips';
 import {
   PAKISTAN_SEASONS,
   WEATHER_MOODS,
@@ -38,7 +38,7 @@ import {
   visualFromCurrentWeather,
   visualFromDailyForecast,
   type WeatherVisualState,
-} from './ui/weather_visual_state';
+} from './ui/painting/weather_visual_state';
 import { WeatherMap, weatherKindLabel, type WeatherEntry, type WeatherNumber } from './weather/weather_map';
 import { localizationsFor } from '../../test_support/l10n_tables';
 

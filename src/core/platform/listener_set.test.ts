@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocaleState } from '../../app_locale_state';
-import { CustomBackdropState } from '../ui/custom_backdrop_state';
+import { CustomBackdropState } from '../ui/painting/custom_backdrop_state';
 import { FakeClock } from './clock_fake';
 import { FakeDeviceLocales } from './device_locales_fake';
 import { FileExistenceIndex } from './file_store';

@@ -1,7 +1,7 @@
 import { parseIsoTime } from '../format/iso_time';
 import type { Clock } from '../platform/clock';
 import type { PreferenceStore } from '../platform/preference_store';
-import { normalizeVoiceAssistantName } from '../voice/weather_voice_wake';
+import { normalizeVoiceAssistantName } from './voice_assistant_name';
 
 /** Temperature units, in member order; stored by name. */
 export const TEMP_UNITS = ['celsius', 'fahrenheit', 'kelvin'] as const;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { loadAppLocalizations } from '../../l10n/app_localizations';
 import type { JsonObject } from '../../qe_lumora_client/json_value';
 import { FakeClock } from '../platform/clock_fake';
-import { WeatherVisualState } from '../ui/weather_visual_state';
+import { WeatherVisualState } from '../ui/painting/weather_visual_state';
 import { WeatherMap } from '../weather/weather_map';
 import {
   buildBriefingSections,

@@ -6,10 +6,10 @@ import type { Clock } from '../platform/clock';
 import type { TempUnit } from '../preferences/weather_display_prefs';
 import type { CompanionGreeting } from '../profile/companion_greeting';
 import type { FaithPreferences } from '../profile/faith_preferences';
-import { currentHeatIndexC } from '../ui/heat_index';
-import { resolveHeroGreeting, resolveHeroSubtitle } from '../ui/weather_greetings';
-import { buildPersonalTips } from '../ui/weather_tips';
-import type { WeatherVisualState } from '../ui/weather_visual_state';
+import { currentHeatIndexC } from '../weather/heat_index';
+import { resolveHeroGreeting, resolveHeroSubtitle } from '../ui/content/weather_greetings';
+import { buildPersonalTips } from '../ui/content/weather_tips';
+import type { WeatherVisualState } from '../ui/painting/weather_visual_state';
 import { clampDayIndex, type WeatherMap } from '../weather/weather_map';
 
 /** A forecast day's calendar date. */

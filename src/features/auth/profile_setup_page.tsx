@@ -12,17 +12,17 @@ import {
 } from '../../core/profile/faith_preferences';
 import type { PersonalProfile } from '../../core/profile/personal_profile';
 import type { ProfileApi } from '../../core/profile/profile_api';
-import { showBottomSheet } from '../../core/ui/bottom_sheet';
-import { showDatePicker } from '../../core/ui/date_time_pickers';
-import { IconButton } from '../../core/ui/icon_button';
-import { MaterialIcon } from '../../core/ui/material_icon';
-import * as Icons from '../../core/ui/material_icons';
-import { usePageStack, type LayerControls, type PageStackHandle } from '../../core/ui/page_stack';
-import { WeatherFormShell } from '../../core/ui/weather_form_shell';
+import { showBottomSheet } from '../../core/ui/kit/bottom_sheet';
+import { showDatePicker } from '../../core/ui/kit/date_time_pickers';
+import { IconButton } from '../../core/ui/kit/icon_button';
+import { MaterialIcon } from '../../core/ui/kit/material_icon';
+import * as Icons from '../../core/ui/kit/material_icons';
+import { usePageStack, type LayerControls, type PageStackHandle } from '../../core/ui/kit/page_stack';
+import { WeatherFormShell } from '../../core/ui/kit/weather_form_shell';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations, useKitLocalizations } from '../../l10n/app_localizations_provider';
-import { TvFocusTile, TvTabChip, useTvFocusNode, useTvFocusNodes } from '../tv/tv_focus';
-import { FormWizardNavBar, TvDpadTextField, useFormUseTvNavigation } from '../tv/tv_form_focus';
+import { TvFocusTile, TvTabChip, useTvFocusNode, useTvFocusNodes } from '../focus/tv_focus';
+import { FormWizardNavBar, TvDpadTextField, useFormUseTvNavigation } from '../focus/tv_form_focus';
 import {
   COACH_NAME_SUGGESTIONS,
   PROFILE_STEPS,
@@ -31,7 +31,7 @@ import {
   type ProfileSetupSnapshot,
 } from './profile_setup_page_state';
 import type { ProfileSetupSaveResult } from './profile_setup_result';
-import '../tv/tv_form_focus.css';
+import '../focus/tv_form_focus.css';
 import './profile_setup_page.css';
 
 export interface ProfileSetupPageProps {

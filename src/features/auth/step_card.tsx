@@ -1,5 +1,5 @@
-import { MaterialIcon } from '../../core/ui/material_icon';
-import type { MaterialIconData } from '../../core/ui/material_icons';
+import { MaterialIcon } from '../../core/ui/kit/material_icon';
+import type { MaterialIconData } from '../../core/ui/kit/material_icons';
 import './step_card.css';
 
 /** One step of a short how-to: its icon in the primary colour beside its text, which wraps. */

@@ -5,12 +5,12 @@ import { weatherHttpFailureMessage } from '../../core/network/weather_http_failu
 import { WeatherDisplayPrefs } from '../../core/preferences/weather_display_prefs';
 import { ProfileApi } from '../../core/profile/profile_api';
 import { TvPairService } from '../../core/tv/tv_pair_service';
-import { FormTextField } from '../../core/ui/form_text_field';
-import * as Icons from '../../core/ui/material_icons';
-import { PageAppBar } from '../../core/ui/page_app_bar';
-import { usePageStack, type PageStackHandle } from '../../core/ui/page_stack';
-import { useDisposeOnUnmount } from '../../core/ui/use_mounted';
-import { WeatherFormShell } from '../../core/ui/weather_form_shell';
+import { FormTextField } from '../../core/ui/kit/form_text_field';
+import * as Icons from '../../core/ui/kit/material_icons';
+import { PageAppBar } from '../../core/ui/kit/page_app_bar';
+import { usePageStack, type PageStackHandle } from '../../core/ui/kit/page_stack';
+import { useDisposeOnUnmount } from '../../core/ui/kit/use_mounted';
+import { WeatherFormShell } from '../../core/ui/kit/weather_form_shell';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { QeLumoraConfig } from '../../qe_lumora_client/qe_lumora_config';

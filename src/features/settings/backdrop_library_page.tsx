@@ -1,12 +1,12 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { BackdropStorage } from '../../core/media/backdrop_storage';
 import { isVideoPath } from '../../core/preferences/weather_display_prefs';
-import { BackdropThumbnail } from '../../core/ui/backdrop_thumbnail';
-import { MaterialIcon } from '../../core/ui/material_icon';
-import * as Icons from '../../core/ui/material_icons';
-import { PageAppBar } from '../../core/ui/page_app_bar';
-import { usePageStack, type PageStackHandle } from '../../core/ui/page_stack';
-import { WeatherFormShell } from '../../core/ui/weather_form_shell';
+import { BackdropThumbnail } from '../../core/ui/painting/backdrop_thumbnail';
+import { MaterialIcon } from '../../core/ui/kit/material_icon';
+import * as Icons from '../../core/ui/kit/material_icons';
+import { PageAppBar } from '../../core/ui/kit/page_app_bar';
+import { usePageStack, type PageStackHandle } from '../../core/ui/kit/page_stack';
+import { WeatherFormShell } from '../../core/ui/kit/weather_form_shell';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations, useKitLocalizations } from '../../l10n/app_localizations_provider';
 import {
@@ -15,8 +15,8 @@ import {
   useTvFocusNode,
   useTvFocusNodes,
   type TvFocusNode,
-} from '../tv/tv_focus';
-import { tvReveal } from '../tv/tv_focus_root';
+} from '../focus/tv_focus';
+import { tvReveal } from '../focus/tv_focus_root';
 import {
   BackdropLibraryPageState,
   gridColumns,
@@ -24,7 +24,7 @@ import {
   gridTarget,
   type BackdropLibrarySnapshot,
 } from './backdrop_library_page_state';
-import '../tv/tv_form_focus.css';
+import '../focus/tv_form_focus.css';
 import './backdrop_library_page.css';
 
 /** The page's construction: the home page's services and callbacks, and how it closes. */

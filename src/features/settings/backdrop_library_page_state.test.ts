@@ -16,7 +16,7 @@ import { DISPLAY_PREF_KEYS } from '../../core/preferences/weather_display_prefs'
 import { WeatherDisplayPrefs } from '../../core/preferences/weather_display_prefs';
 import { ProfileApi } from '../../core/profile/profile_api';
 import { QeLumoraConfig } from '../../qe_lumora_client/qe_lumora_config';
-import type { TvProfileSyncOutcome } from '../weather_home_personal';
+import type { TvProfileSyncOutcome } from '../home/services/weather_home_personal';
 import { PICK_COPY_FAILED_TEXT } from './backdrop_picks';
 import { BackdropLibraryPageState, gridColumns, gridTarget } from './backdrop_library_page_state';
 import { localizationsFor } from '../../../test_support/l10n_tables';

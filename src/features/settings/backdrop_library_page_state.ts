@@ -15,7 +15,7 @@ import {
 } from '../../core/preferences/weather_display_prefs';
 import type { ProfileApi } from '../../core/profile/profile_api';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import type { TvProfileSyncOutcome } from '../weather_home_personal';
+import type { TvProfileSyncOutcome } from '../home/services/weather_home_personal';
 import { storeBackdropPick, storeSlideshowPicks } from './backdrop_picks';
 
 /** The limits of a picked backdrop photo and of each slideshow photo. */

@@ -1,8 +1,8 @@
 import type { AuthService } from '../../core/auth/auth_service';
 import { DEFAULT_LOCATION } from '../../core/device/device_location';
-import { DialogButton, DialogFrame } from '../../core/ui/app_dialog';
-import type { PageStackHandle } from '../../core/ui/page_stack';
-import { CircularProgress } from '../../core/ui/progress_indicator';
+import { DialogButton, DialogFrame } from '../../core/ui/kit/app_dialog';
+import type { PageStackHandle } from '../../core/ui/kit/page_stack';
+import { CircularProgress } from '../../core/ui/kit/progress_indicator';
 import type { WeatherClient } from '../../core/weather_client';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { JsonObject } from '../../qe_lumora_client/json_value';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { withAlpha } from '../../core/format/color';
-import * as Icons from '../../core/ui/material_icons';
+import * as Icons from '../../core/ui/kit/material_icons';
 import { cityBadgeBackground, cityBadgeIcon, cityBadgeSubLine, type CityBadgeValues } from './map_city_badge';
 import { temperatureColor } from './map_layer_visuals';
 import type { WeatherDisplayLayer } from './weather_layers';

@@ -1,8 +1,8 @@
 import { withAlpha, type Argb } from '../../core/format/color';
 import { wholeNumberText } from '../../core/format/rounding';
-import type { MaterialIconData } from '../../core/ui/material_icons';
+import type { MaterialIconData } from '../../core/ui/kit/material_icons';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import * as Icons from '../../core/ui/material_icons';
+import * as Icons from '../../core/ui/kit/material_icons';
 import { temperatureColor } from './map_layer_visuals';
 import type { WeatherLayerSet } from './weather_layers';
 

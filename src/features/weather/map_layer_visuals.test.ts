@@ -13,7 +13,7 @@ import {
   temperatureColor,
 } from './map_layer_visuals';
 import { PakistanCity } from '../../core/geo/pakistan_cities';
-import { TvCityWeather } from '../tv/tv_city_weather_loader';
+import { TvCityWeather } from './tv_city_weather_loader';
 import { localizationsFor } from '../../../test_support/l10n_tables';
 
 const BLUE = 0xff2563eb;

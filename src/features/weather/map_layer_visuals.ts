@@ -6,7 +6,7 @@ import type { TempUnit } from '../../core/preferences/weather_display_prefs';
 import { wholePercent, type WeatherMap } from '../../core/weather/weather_map';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { WeatherLayerSet } from './weather_layers';
-import type { TvCityWeather } from '../tv/tv_city_weather_loader';
+import type { TvCityWeather } from './tv_city_weather_loader';
 
 /** The temperature scale's stops, °C to colour, coldest first. */
 export const TEMPERATURE_STOPS: readonly (readonly [number, Argb])[] = [

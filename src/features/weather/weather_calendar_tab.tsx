@@ -19,22 +19,22 @@ import { formatDay } from '../../core/format/date_format';
 import type { WeatherNotifications } from '../../core/notifications/weather_notifications';
 import type { Clock } from '../../core/platform/clock';
 import type { TempUnit } from '../../core/preferences/weather_display_prefs';
-import { useAppTheme } from '../../core/ui/app_theme_context';
-import { showBottomSheet } from '../../core/ui/bottom_sheet';
-import { CardErrorBoundary } from '../../core/ui/card_error_boundary';
-import { Isolated, LtrValue } from '../../core/ui/ltr_value';
-import { MaterialIcon } from '../../core/ui/material_icon';
-import * as Icons from '../../core/ui/material_icons';
-import { kitKeyOf } from '../../core/ui/kit_keys';
-import { usePageStack } from '../../core/ui/page_stack';
-import { PullToRefresh } from '../../core/ui/pull_to_refresh';
+import { useAppTheme } from '../../core/ui/kit/app_theme_context';
+import { showBottomSheet } from '../../core/ui/kit/bottom_sheet';
+import { CardErrorBoundary } from '../../core/ui/kit/card_error_boundary';
+import { Isolated, LtrValue } from '../../core/ui/kit/ltr_value';
+import { MaterialIcon } from '../../core/ui/kit/material_icon';
+import * as Icons from '../../core/ui/kit/material_icons';
+import { kitKeyOf } from '../../core/ui/kit/kit_keys';
+import { usePageStack } from '../../core/ui/kit/page_stack';
+import { PullToRefresh } from '../../core/ui/kit/pull_to_refresh';
 import type { WeatherDay } from '../../core/weather/weather_days';
 import type { WeatherMap } from '../../core/weather/weather_map';
 import { textDirectionOf, type AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations, useKitLocalizations } from '../../l10n/app_localizations_provider';
 import type { JsonObject } from '../../qe_lumora_client/json_value';
-import { useTvDashboardBlock, useTvDashboardFocusScope } from '../tv/tv_dashboard_focus';
-import { tvFocusAndReveal } from '../tv/tv_focus_root';
+import { useTvDashboardBlock, useTvDashboardFocusScope } from '../focus/tv_dashboard_focus';
+import { tvFocusAndReveal } from '../focus/tv_focus_root';
 import { CalendarDaySheet } from './weather_calendar_day_sheet';
 import { CalendarDaySheetState } from './weather_calendar_day_sheet_state';
 import {
@@ -54,7 +54,7 @@ import {
 } from './weather_calendar_tab_state';
 import { weatherMoodColor, weatherMoodIcon } from './weather_icons';
 import { FaithContextBanner } from './widgets/faith_context_banner';
-import '../../core/ui/kit_theme.css';
+import '../../core/ui/kit/kit_theme.css';
 import './weather_calendar_tab.css';
 
 export interface WeatherCalendarTabProps {

@@ -23,14 +23,14 @@ import { formatTempWithUnit } from '../../core/format/temperature_format';
 import { mix, type Argb } from '../../core/format/color';
 import type { Clock } from '../../core/platform/clock';
 import { ObservableService } from '../../core/platform/listener_set';
-import { inlineStep, type KitKey, type TextDirection } from '../../core/ui/kit_keys';
+import { inlineStep, type KitKey, type TextDirection } from '../../core/ui/kit/kit_keys';
 import type { TempUnit } from '../../core/preferences/weather_display_prefs';
-import { visualFromDailyForecast, type WeatherMood } from '../../core/ui/weather_visual_state';
+import { visualFromDailyForecast, type WeatherMood } from '../../core/ui/painting/weather_visual_state';
 import { DEFAULT_FIRST_EXTENDED_DAY, WeatherDay } from '../../core/weather/weather_days';
 import type { WeatherMap } from '../../core/weather/weather_map';
 import { percentChip } from '../../core/weather/weather_numbers';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import type { ColorScheme } from '../../qe_weather_theme';
+import type { ColorScheme } from '../../theme/qe_weather_theme';
 import { isJsonObject, type JsonObject } from '../../qe_lumora_client/json_value';
 
 /** A month of the calendar; `month` is 1 to 12. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { WeatherMood } from '../../core/ui/weather_visual_state';
-import { buildTheme } from '../../qe_weather_theme';
+import type { WeatherMood } from '../../core/ui/painting/weather_visual_state';
+import { buildTheme } from '../../theme/qe_weather_theme';
 import { weatherKindColor, weatherMoodColor, weatherMoodIcon } from './weather_icons';
 
 const scheme = buildTheme(false).scheme;

@@ -1,9 +1,9 @@
 import type { Argb } from '../../core/format/color';
 import { MATERIAL_COLORS } from '../../core/format/material_colors';
-import type { MaterialIconData } from '../../core/ui/material_icons';
-import * as Icons from '../../core/ui/material_icons';
-import type { WeatherMood } from '../../core/ui/weather_visual_state';
-import type { ColorScheme } from '../../qe_weather_theme';
+import type { MaterialIconData } from '../../core/ui/kit/material_icons';
+import * as Icons from '../../core/ui/kit/material_icons';
+import type { WeatherMood } from '../../core/ui/painting/weather_visual_state';
+import type { ColorScheme } from '../../theme/qe_weather_theme';
 
 /**
  * The colour of a mood in a theme's scheme (`useAppTheme().scheme` in a view): palette colours,

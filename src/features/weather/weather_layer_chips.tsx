@@ -1,4 +1,4 @@
-import { MaterialIcon } from '../../core/ui/material_icon';
+import { MaterialIcon } from '../../core/ui/kit/material_icon';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import {
   toggleWeatherLayer,

@@ -1,5 +1,5 @@
-import type { MaterialIconData } from '../../core/ui/material_icons';
-import * as Icons from '../../core/ui/material_icons';
+import type { MaterialIconData } from '../../core/ui/kit/material_icons';
+import * as Icons from '../../core/ui/kit/material_icons';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 
 /** The weather layers the map views can show, in declaration order. */

@@ -19,13 +19,13 @@ import {
 import { GeocodingService } from '../../core/geo/geocoding_service';
 import type { HttpFacility } from '../../core/platform/http';
 import type { TempUnit } from '../../core/preferences/weather_display_prefs';
-import { ChoiceChips, type ChipOption } from '../../core/ui/choice_chips';
-import { BidiText, LtrValue } from '../../core/ui/ltr_value';
-import { MaterialIcon } from '../../core/ui/material_icon';
-import * as Icons from '../../core/ui/material_icons';
+import { ChoiceChips, type ChipOption } from '../../core/ui/kit/choice_chips';
+import { BidiText, LtrValue } from '../../core/ui/kit/ltr_value';
+import { MaterialIcon } from '../../core/ui/kit/material_icon';
+import * as Icons from '../../core/ui/kit/material_icons';
 import type { WeatherMap } from '../../core/weather/weather_map';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
-import type { PointWeatherClient, TvCityWeather } from '../tv/tv_city_weather_loader';
+import type { PointWeatherClient, TvCityWeather } from './tv_city_weather_loader';
 import type { MapMarker } from './leaflet_map';
 import { cityBadgeBackground, cityBadgeIcon, cityBadgeSubLine, type CityBadgeValues } from './map_city_badge';
 import {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CitySearchResult, type CitySearchScope } from '../../core/geo/city_search_service';
 import type { JsonObject } from '../../qe_lumora_client/json_value';
-import type { PointWeatherClient } from '../tv/tv_city_weather_loader';
+import type { PointWeatherClient } from './tv_city_weather_loader';
 import {
   MAP_JUMP_ZOOM,
   NEARBY_CITY_COUNT,

@@ -6,7 +6,7 @@ import {
   type MapBounds,
   type PointWeatherClient,
   type TvCityWeather,
-} from '../tv/tv_city_weather_loader';
+} from './tv_city_weather_loader';
 
 /** The camera of the phone map: a fresh tab starts here, at the place. */
 export const MAP_INITIAL_ZOOM = 7;

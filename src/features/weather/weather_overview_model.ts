@@ -11,7 +11,7 @@ import {
   visualFromDailyForecast,
   type PersonalHighlight,
   type WeatherMood,
-} from '../../core/ui/weather_visual_state';
+} from '../../core/ui/painting/weather_visual_state';
 import type { WeatherMap } from '../../core/weather/weather_map';
 import { percentChip, shownNumber } from '../../core/weather/weather_numbers';
 import type { JsonObject } from '../../qe_lumora_client/json_value';

@@ -7,22 +7,22 @@ import type { Clock } from '../../core/platform/clock';
 import type { TempUnit } from '../../core/preferences/weather_display_prefs';
 import type { CompanionGreeting } from '../../core/profile/companion_greeting';
 import type { PersonalProfile } from '../../core/profile/personal_profile';
-import { useAppTheme } from '../../core/ui/app_theme_context';
-import { CachedAvatarImage } from '../../core/ui/cached_avatar_image';
-import { CardErrorBoundary } from '../../core/ui/card_error_boundary';
-import { lazyModule } from '../../core/ui/lazy_module';
-import { useWeatherTips } from '../../core/ui/use_weather_tips';
-import { ListTile } from '../../core/ui/list_tile';
-import { Isolated, LtrValue } from '../../core/ui/ltr_value';
-import { MaterialIcon } from '../../core/ui/material_icon';
-import * as Icons from '../../core/ui/material_icons';
-import type { MaterialIconData } from '../../core/ui/material_icons';
-import { usePageStack } from '../../core/ui/page_stack';
-import { PullToRefresh } from '../../core/ui/pull_to_refresh';
-import { WeatherGlassCard } from '../../core/ui/weather_glass_card';
-import { resolveHeroGreeting, resolveHeroSubtitle } from '../../core/ui/weather_greetings';
-import { moodLabel } from '../../core/ui/weather_tip';
-import type { PersonalHighlight, WeatherVisualState } from '../../core/ui/weather_visual_state';
+import { useAppTheme } from '../../core/ui/kit/app_theme_context';
+import { CachedAvatarImage } from '../../core/ui/painting/cached_avatar_image';
+import { CardErrorBoundary } from '../../core/ui/kit/card_error_boundary';
+import { lazyModule } from '../../core/ui/kit/lazy_module';
+import { useWeatherTips } from '../../core/ui/content/use_weather_tips';
+import { ListTile } from '../../core/ui/kit/list_tile';
+import { Isolated, LtrValue } from '../../core/ui/kit/ltr_value';
+import { MaterialIcon } from '../../core/ui/kit/material_icon';
+import * as Icons from '../../core/ui/kit/material_icons';
+import type { MaterialIconData } from '../../core/ui/kit/material_icons';
+import { usePageStack } from '../../core/ui/kit/page_stack';
+import { PullToRefresh } from '../../core/ui/kit/pull_to_refresh';
+import { WeatherGlassCard } from '../../core/ui/kit/weather_glass_card';
+import { resolveHeroGreeting, resolveHeroSubtitle } from '../../core/ui/content/weather_greetings';
+import { moodLabel } from '../../core/ui/content/weather_tip';
+import type { PersonalHighlight, WeatherVisualState } from '../../core/ui/painting/weather_visual_state';
 import type { WeatherMap } from '../../core/weather/weather_map';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
@@ -236,7 +236,7 @@ function PhoneProfileHeader({
   const hijri = calendarHijriLabel(calendarContext) ?? '';
   const openSheet = async () => {
     // Opened only by a tap: the sheet's code is not part of the first screen's download.
-    const { showBottomSheet } = await import('../../core/ui/bottom_sheet');
+    const { showBottomSheet } = await import('../../core/ui/kit/bottom_sheet');
     const choice = await showBottomSheet<'photo' | 'library'>(
       stack,
       (layer) => (

@@ -5,7 +5,7 @@ import { formatDay } from '../../core/format/date_format';
 import { MISSING_VALUE, formatTempWithUnit } from '../../core/format/temperature_format';
 import type { Clock } from '../../core/platform/clock';
 import type { TempUnit } from '../../core/preferences/weather_display_prefs';
-import { visualFromDailyForecast, type WeatherMood } from '../../core/ui/weather_visual_state';
+import { visualFromDailyForecast, type WeatherMood } from '../../core/ui/painting/weather_visual_state';
 import { clampDayIndex, type WeatherDay } from '../../core/weather/weather_days';
 import type { WeatherHour } from '../../core/weather/weather_hours';
 import type { WeatherMap } from '../../core/weather/weather_map';

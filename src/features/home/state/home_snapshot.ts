@@ -9,7 +9,7 @@ import {
   visualFromCurrentWeather,
   WeatherVisualState,
   type PersonalHighlight,
-} from '../../../core/ui/weather_visual_state';
+} from '../../../core/ui/painting/weather_visual_state';
 import type { WeatherClient } from '../../../core/weather_client';
 import type { WeatherMap } from '../../../core/weather/weather_map';
 import type { AppLocalizations } from '../../../l10n/app_localizations';

@@ -2,7 +2,7 @@ import { apiLocale, type AppLanguage } from '../../../core/app_preferences';
 import { failureCause, failureMessage } from '../../../core/network/failure_message';
 import { ObservableService } from '../../../core/platform/listener_set';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import type { HomeServices } from '../home_services';
+import type { HomeServices } from '../services/home_services';
 import {
   initialSnapshot,
   NO_PAGES,

@@ -3,7 +3,7 @@ import { RunGroup } from '../../../core/platform/runs';
 import type { CommandsSlice } from './commands_slice';
 import type { HomeStore } from './home_store';
 import type { LaterSteps } from './later_steps';
-import type { WeatherHomeServices } from '../../weather_home_services';
+import type { WeatherHomeServices } from '../services/weather_home_services';
 import type { WeatherLoadSlice } from './weather_load_slice';
 
 /**

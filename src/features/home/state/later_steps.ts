@@ -1,6 +1,6 @@
 import { loadOnce, type LoadOnce } from '../../../core/platform/load_once';
 import type { PersonalProfile } from '../../../core/profile/personal_profile';
-import type { TvProfileSyncOutcome } from '../../weather_home_personal';
+import type { TvProfileSyncOutcome } from '../services/weather_home_personal';
 import type { HomeStore } from './home_store';
 import type { LaterSlices } from './later_slices';
 import type { WeatherLoadSlice } from './weather_load_slice';

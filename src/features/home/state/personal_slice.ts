@@ -1,6 +1,6 @@
 import { RunGroup } from '../../../core/platform/runs';
 import type { PersonalProfile } from '../../../core/profile/personal_profile';
-import { resolvePersonalHighlight } from '../../../core/ui/personal_highlight';
+import { resolvePersonalHighlight } from '../../../core/ui/content/personal_highlight';
 import { isCompanionName } from '../../auth/profile_setup_result';
 import type { HomeStore } from './home_store';
 

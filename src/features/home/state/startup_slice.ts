@@ -2,7 +2,7 @@ import { devicePlatformFor, resolveDeviceContext } from '../../../core/device/de
 import type { FrameHandle } from '../../../core/platform/animation_frames';
 import type { TimerHandle } from '../../../core/platform/clock';
 import { RunGroup, type Run } from '../../../core/platform/runs';
-import { TV_PROFILE_SYNC_INTERVAL_MS } from '../../weather_home_personal';
+import { TV_PROFILE_SYNC_INTERVAL_MS } from '../services/weather_home_personal';
 import type { HomeStore } from './home_store';
 import type { LaterSteps } from './later_steps';
 import type { WeatherLoadSlice } from './weather_load_slice';

@@ -1,7 +1,7 @@
 import { RunGroup } from '../../../core/platform/runs';
 import type { PersonalProfile } from '../../../core/profile/personal_profile';
 import type { SyncedWeatherLocation } from '../../../core/profile/profile_enrichment';
-import { phoneHasMoved, type TvProfileSyncOutcome } from '../../weather_home_personal';
+import { phoneHasMoved, type TvProfileSyncOutcome } from '../services/weather_home_personal';
 import type { WeatherHomeSnapshot } from './home_snapshot';
 import type { HomeStore } from './home_store';
 import type { WeatherLoadSlice } from './weather_load_slice';

@@ -1,6 +1,6 @@
 import type { InternalEnvironmentEstimate } from '../../../core/device/internal_environment_estimate';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { hasLinkedPhone, tvSyncBanner } from '../../weather_home_personal';
+import { hasLinkedPhone, tvSyncBanner } from '../services/weather_home_personal';
 import type { HomeStore } from './home_store';
 
 // What the screens read of the sync at once, before its slice is in.

@@ -5,12 +5,12 @@ import type { HttpRequest, HttpResponse } from '../../../core/platform/http';
 import { FakeHttpClient, FakeHttpFacility } from '../../../core/platform/http_fake';
 import { FakeLocationPort } from '../../../core/platform/location_fake';
 import { localizationsFor } from '../../../../test_support/l10n_tables';
-import { HomeServices } from '../home_services';
+import { HomeServices } from '../services/home_services';
 import { HomeStore } from './home_store';
 import { WeatherLoadSlice } from './weather_load_slice';
 
 // Fetched before the tests, as the app's precache holds it.
-beforeAll(() => import('../../weather_home_services'));
+beforeAll(() => import('../services/weather_home_services'));
 
 const en = localizationsFor('en');
 

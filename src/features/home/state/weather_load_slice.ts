@@ -8,7 +8,7 @@ import { RunGroup, type Run } from '../../../core/platform/runs';
 import { LastGpsLocation } from '../../../core/preferences/weather_display_prefs';
 import { WeatherMap } from '../../../core/weather/weather_map';
 import { QeLumoraApiException } from '../../../qe_lumora_client/qe_lumora_api_exception';
-import type { ShownFetch, WeatherHomeServices } from '../../weather_home_services';
+import type { ShownFetch, WeatherHomeServices } from '../services/weather_home_services';
 import type { LoadOptions } from './home_snapshot';
 import type { HomeStore } from './home_store';
 

@@ -13,8 +13,8 @@ import type { WeatherClient } from '../../../core/weather_client';
 import type { WeatherMap } from '../../../core/weather/weather_map';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import type { JsonObject } from '../../../qe_lumora_client/json_value';
-import { useWeatherHome } from '../../use_weather_home';
-import type { WeatherHomePageState, WeatherHomeSnapshot } from '../../weather_home_page_state';
+import { useWeatherHome } from '../../home/shell/use_weather_home';
+import type { WeatherHomePageState, WeatherHomeSnapshot } from '../../home/state/weather_home_page_state';
 import type {
   WeatherDisplayLayer,
   WeatherLayerSet,

@@ -1,19 +1,19 @@
-import { BidiText, Isolated } from '../../../core/ui/ltr_value';
-import { useWeatherTips } from '../../../core/ui/use_weather_tips';
-import type { WeatherVisualState } from '../../../core/ui/weather_visual_state';
+import { BidiText, Isolated } from '../../../core/ui/kit/ltr_value';
+import { useWeatherTips } from '../../../core/ui/content/use_weather_tips';
+import type { WeatherVisualState } from '../../../core/ui/painting/weather_visual_state';
 import type { WeatherMap } from '../../../core/weather/weather_map';
 import { useAppLocalizations } from '../../../l10n/app_localizations_provider';
-import { TvBottomToolbar } from '../tv_bottom_toolbar';
-import { detailCallbacks, safely, tipsOf, type DashboardValues } from '../tv_dashboard_parts';
-import { TvDeveloperBadge } from '../tv_developer_badge';
-import { TvLumoraBar } from '../tv_lumora_bar';
-import { TvMetricsBar } from '../tv_metrics_bar';
-import { TvProfileMediaButton } from '../tv_profile_media_button';
-import { TvTipsRow } from '../tv_tips_row';
-import { useTvForegroundOpacity } from '../tv_ui_opacity';
-import { TvFocusRow } from '../tv_watermark_group';
-import { tvAdvisory, tvFooterLine, tvWindRainLine, type TvWeatherTab } from '../tv_weather_layout_state';
-import { TvWeekStrip } from '../tv_week_strip';
+import { TvBottomToolbar } from './tv_bottom_toolbar';
+import { detailCallbacks, safely, tipsOf, type DashboardValues } from './tv_dashboard_parts';
+import { TvDeveloperBadge } from './tv_developer_badge';
+import { TvLumoraBar } from './tv_lumora_bar';
+import { TvMetricsBar } from '../panels/tv_metrics_bar';
+import { TvProfileMediaButton } from './tv_profile_media_button';
+import { TvTipsRow } from '../panels/tv_tips_row';
+import { useTvForegroundOpacity } from '../panels/tv_ui_opacity';
+import { TvFocusRow } from '../panels/tv_watermark_group';
+import { tvAdvisory, tvFooterLine, tvWindRainLine, type TvWeatherTab } from './tv_weather_layout_state';
+import { TvWeekStrip } from '../panels/tv_week_strip';
 import { useTvHome, useTvHomeState } from './tv_dashboard_data';
 
 function hasDays(weather: WeatherMap | null): boolean {

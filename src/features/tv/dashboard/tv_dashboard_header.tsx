@@ -1,23 +1,23 @@
 import { useLayoutEffect, useRef } from 'react';
 import { formatDateTime } from '../../../core/format/date_format';
-import { Isolated } from '../../../core/ui/ltr_value';
-import { MaterialIcon } from '../../../core/ui/material_icon';
-import * as Icons from '../../../core/ui/material_icons';
-import { SafeLabel } from '../../../core/ui/tv_ui';
+import { Isolated } from '../../../core/ui/kit/ltr_value';
+import { MaterialIcon } from '../../../core/ui/kit/material_icon';
+import * as Icons from '../../../core/ui/kit/material_icons';
+import { SafeLabel } from '../../../core/ui/kit/tv_ui';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/app_localizations_provider';
-import { useTvDashboardBlock } from '../tv_dashboard_focus';
-import { TvTabChip, useTvFocusNodes, type TvFocusNode } from '../tv_focus';
-import type { TvKeyAction } from '../tv_focus_keys';
-import { useTvForegroundOpacity } from '../tv_ui_opacity';
-import { TvFocusRow } from '../tv_watermark_group';
+import { useTvDashboardBlock } from '../../focus/tv_dashboard_focus';
+import { TvTabChip, useTvFocusNodes, type TvFocusNode } from '../../focus/tv_focus';
+import type { TvKeyAction } from '../../focus/tv_focus_keys';
+import { useTvForegroundOpacity } from '../panels/tv_ui_opacity';
+import { TvFocusRow } from '../panels/tv_watermark_group';
 import {
   TV_DATE_LINE_PATTERN,
   TV_WEATHER_TABS,
   tvHeaderStatusLines,
   tvTabLabel,
   type TvWeatherTab,
-} from '../tv_weather_layout_state';
+} from './tv_weather_layout_state';
 import { useTvHome } from './tv_dashboard_data';
 import { TvRightRail } from './tv_dashboard_rail';
 

@@ -1,15 +1,21 @@
 import { formatDateTime } from '../../../core/format/date_format';
-import { LtrValue } from '../../../core/ui/ltr_value';
-import { MaterialIcon } from '../../../core/ui/material_icon';
-import * as Icons from '../../../core/ui/material_icons';
-import { usePageStack } from '../../../core/ui/page_stack';
+import { LtrValue } from '../../../core/ui/kit/ltr_value';
+import { MaterialIcon } from '../../../core/ui/kit/material_icon';
+import * as Icons from '../../../core/ui/kit/material_icons';
+import { usePageStack } from '../../../core/ui/kit/page_stack';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/app_localizations_provider';
-import { isUseCase } from '../../weather_home_page_state';
-import { useTvDashboardBlock } from '../tv_dashboard_focus';
-import { TvCompactButton, TvFocusTile, useTvFocusNode, useTvFocusNodes, type TvFocusNode } from '../tv_focus';
-import type { TvKeyAction } from '../tv_focus_keys';
-import { TV_MODE_TOOLTIP, TV_USE_CASES, tvUseCaseLabel } from '../tv_weather_layout_state';
+import { isUseCase } from '../../home/state/weather_home_page_state';
+import { useTvDashboardBlock } from '../../focus/tv_dashboard_focus';
+import {
+  TvCompactButton,
+  TvFocusTile,
+  useTvFocusNode,
+  useTvFocusNodes,
+  type TvFocusNode,
+} from '../../focus/tv_focus';
+import type { TvKeyAction } from '../../focus/tv_focus_keys';
+import { TV_MODE_TOOLTIP, TV_USE_CASES, tvUseCaseLabel } from './tv_weather_layout_state';
 import { useTvHome, useTvHomeState } from './tv_dashboard_data';
 import { popupMenu, warnNotLoaded } from './tv_dashboard_preload';
 

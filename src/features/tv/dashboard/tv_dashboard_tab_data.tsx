@@ -1,7 +1,7 @@
-import { useLoaded } from '../../../core/ui/lazy_module';
+import { useLoaded } from '../../../core/ui/kit/lazy_module';
 import { useAppLocalizations } from '../../../l10n/app_localizations_provider';
-import { useWeatherHome } from '../../use_weather_home';
-import { isUseCase } from '../../weather_home_page_state';
+import { useWeatherHome } from '../../home/shell/use_weather_home';
+import { isUseCase } from '../../home/state/weather_home_page_state';
 import { useTvHomeState, type TvDashboardData } from './tv_dashboard_data';
 
 /** Everything the tab views draw, with the home page's side of each callback. */

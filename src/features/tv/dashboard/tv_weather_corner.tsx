@@ -1,8 +1,8 @@
-import { Isolated, LtrValue } from '../../../core/ui/ltr_value';
-import { MaterialIcon } from '../../../core/ui/material_icon';
-import * as Icons from '../../../core/ui/material_icons';
-import { TvFocusTile, type TvFocusNode } from '../tv_focus';
-import { tvCurrentTemperature, tvIndoorLine } from '../tv_weather_layout_state';
+import { Isolated, LtrValue } from '../../../core/ui/kit/ltr_value';
+import { MaterialIcon } from '../../../core/ui/kit/material_icon';
+import * as Icons from '../../../core/ui/kit/material_icons';
+import { TvFocusTile, type TvFocusNode } from '../../focus/tv_focus';
+import { tvCurrentTemperature, tvIndoorLine } from './tv_weather_layout_state';
 import { useTvHome } from './tv_dashboard_data';
 import { useAppLocalizations } from '../../../l10n/app_localizations_provider';
 

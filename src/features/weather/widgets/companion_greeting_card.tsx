@@ -1,7 +1,7 @@
 import type { CompanionGreeting } from '../../../core/profile/companion_greeting';
-import { MaterialIcon } from '../../../core/ui/material_icon';
-import * as Icons from '../../../core/ui/material_icons';
-import { WeatherGlassCard } from '../../../core/ui/weather_glass_card';
+import { MaterialIcon } from '../../../core/ui/kit/material_icon';
+import * as Icons from '../../../core/ui/kit/material_icons';
+import { WeatherGlassCard } from '../../../core/ui/kit/weather_glass_card';
 import './now_cards.css';
 
 /**

@@ -1,13 +1,13 @@
 import { toCss, withAlpha, type Argb } from '../../../core/format/color';
 import type { Clock } from '../../../core/platform/clock';
 import type { TempUnit } from '../../../core/preferences/weather_display_prefs';
-import { useAppTheme } from '../../../core/ui/app_theme_context';
-import { BidiText, Isolated } from '../../../core/ui/ltr_value';
-import { MaterialIcon } from '../../../core/ui/material_icon';
-import { WeatherGlassCard } from '../../../core/ui/weather_glass_card';
+import { useAppTheme } from '../../../core/ui/kit/app_theme_context';
+import { BidiText, Isolated } from '../../../core/ui/kit/ltr_value';
+import { MaterialIcon } from '../../../core/ui/kit/material_icon';
+import { WeatherGlassCard } from '../../../core/ui/kit/weather_glass_card';
 import type { WeatherDay } from '../../../core/weather/weather_days';
 import { useAppLocalizations } from '../../../l10n/app_localizations_provider';
-import { appColorScheme } from '../../../qe_weather_theme';
+import { appColorScheme } from '../../../theme/qe_weather_theme';
 import { weatherMoodColor, weatherMoodIcon } from '../weather_icons';
 import { dayForecastDetail, type DayDetailChip } from './day_forecast_detail_model';
 import './day_forecast_detail_card.css';

@@ -8,9 +8,9 @@ import { MISSING_VALUE, formatTemp } from '../../../core/format/temperature_form
 import type { Argb } from '../../../core/format/color';
 import type { Clock } from '../../../core/platform/clock';
 import type { TempUnit } from '../../../core/preferences/weather_display_prefs';
-import * as Icons from '../../../core/ui/material_icons';
-import type { MaterialIconData } from '../../../core/ui/material_icons';
-import { visualFromDailyForecast, type WeatherMood } from '../../../core/ui/weather_visual_state';
+import * as Icons from '../../../core/ui/kit/material_icons';
+import type { MaterialIconData } from '../../../core/ui/kit/material_icons';
+import { visualFromDailyForecast, type WeatherMood } from '../../../core/ui/painting/weather_visual_state';
 import type { WeatherDay } from '../../../core/weather/weather_days';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { moodWord, windChipText } from './day_forecast_detail_texts';

@@ -1,6 +1,6 @@
 // The day detail card's set texts, from the app language's table.
 
-import type { WeatherMood } from '../../../core/ui/weather_visual_state';
+import type { WeatherMood } from '../../../core/ui/painting/weather_visual_state';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 
 /** The wind chip: "Wind up to 20 km/h" without a stronger gust, else "Wind 18 km/h · gusts 31". */

@@ -1,5 +1,5 @@
-import { BidiText } from '../../../core/ui/ltr_value';
-import { WeatherGlassCard } from '../../../core/ui/weather_glass_card';
+import { BidiText } from '../../../core/ui/kit/ltr_value';
+import { WeatherGlassCard } from '../../../core/ui/kit/weather_glass_card';
 import { useAppLocalizations } from '../../../l10n/app_localizations_provider';
 import { environmentPanelModel, type EnvironmentPanelFields } from './device_environment_model';
 import { InternalExternalTempCard } from './internal_external_temp_card';

@@ -1,11 +1,11 @@
 import { faithBannerMessage } from '../../../core/calendar/faith_calendar_marks';
 import { toCss, withAlpha } from '../../../core/format/color';
 import type { Clock } from '../../../core/platform/clock';
-import { useAppTheme } from '../../../core/ui/app_theme_context';
-import { Isolated } from '../../../core/ui/ltr_value';
-import { MaterialIcon } from '../../../core/ui/material_icon';
-import * as Icons from '../../../core/ui/material_icons';
-import { WeatherGlassCard } from '../../../core/ui/weather_glass_card';
+import { useAppTheme } from '../../../core/ui/kit/app_theme_context';
+import { Isolated } from '../../../core/ui/kit/ltr_value';
+import { MaterialIcon } from '../../../core/ui/kit/material_icon';
+import * as Icons from '../../../core/ui/kit/material_icons';
+import { WeatherGlassCard } from '../../../core/ui/kit/weather_glass_card';
 import type { JsonObject } from '../../../qe_lumora_client/json_value';
 import './faith_context_banner.css';
 

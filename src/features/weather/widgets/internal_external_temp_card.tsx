@@ -2,11 +2,11 @@ import type { InternalEnvironmentEstimate } from '../../../core/device/internal_
 import { toCss, withAlpha, type Argb } from '../../../core/format/color';
 import { MATERIAL_COLORS } from '../../../core/format/material_colors';
 import type { TempUnit } from '../../../core/preferences/weather_display_prefs';
-import { useAppTheme } from '../../../core/ui/app_theme_context';
-import { BidiText, LtrValue } from '../../../core/ui/ltr_value';
-import { MaterialIcon } from '../../../core/ui/material_icon';
-import * as Icons from '../../../core/ui/material_icons';
-import type { MaterialIconData } from '../../../core/ui/material_icons';
+import { useAppTheme } from '../../../core/ui/kit/app_theme_context';
+import { BidiText, LtrValue } from '../../../core/ui/kit/ltr_value';
+import { MaterialIcon } from '../../../core/ui/kit/material_icon';
+import * as Icons from '../../../core/ui/kit/material_icons';
+import type { MaterialIconData } from '../../../core/ui/kit/material_icons';
 import { useAppLocalizations } from '../../../l10n/app_localizations_provider';
 import { tempCardModel, type DeltaTone } from './device_environment_model';
 import './now_cards.css';

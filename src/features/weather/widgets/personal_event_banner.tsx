@@ -1,14 +1,14 @@
 import { toCss, withAlpha, type Argb } from '../../../core/format/color';
 import { MATERIAL_COLORS } from '../../../core/format/material_colors';
-import { useAppTheme } from '../../../core/ui/app_theme_context';
-import { MaterialIcon } from '../../../core/ui/material_icon';
-import * as Icons from '../../../core/ui/material_icons';
-import type { MaterialIconData } from '../../../core/ui/material_icons';
-import { WeatherGlassCard } from '../../../core/ui/weather_glass_card';
-import type { PersonalHighlight } from '../../../core/ui/weather_visual_state';
+import { useAppTheme } from '../../../core/ui/kit/app_theme_context';
+import { MaterialIcon } from '../../../core/ui/kit/material_icon';
+import * as Icons from '../../../core/ui/kit/material_icons';
+import type { MaterialIconData } from '../../../core/ui/kit/material_icons';
+import { WeatherGlassCard } from '../../../core/ui/kit/weather_glass_card';
+import type { PersonalHighlight } from '../../../core/ui/painting/weather_visual_state';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import type { JsonObject } from '../../../qe_lumora_client/json_value';
-import type { ColorScheme } from '../../../qe_weather_theme';
+import type { ColorScheme } from '../../../theme/qe_weather_theme';
 import { personalEventBannerContent, type EventAccent, type EventIcon } from './personal_event_banner_model';
 import './now_cards.css';
 

@@ -1,6 +1,6 @@
 // What the personal event banner says for the day's occasion. Pure, so that the rules run in Node.
 
-import type { PersonalHighlight } from '../../../core/ui/weather_visual_state';
+import type { PersonalHighlight } from '../../../core/ui/painting/weather_visual_state';
 import { strictObjectMember, textMember } from '../../../qe_lumora_client/json_fields';
 import { isJsonObject, type JsonObject } from '../../../qe_lumora_client/json_value';
 import type { AppLocalizations } from '../../../l10n/app_localizations';

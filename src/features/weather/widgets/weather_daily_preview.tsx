@@ -1,10 +1,10 @@
 import { toCss, withAlpha } from '../../../core/format/color';
 import type { Clock } from '../../../core/platform/clock';
 import type { TempUnit } from '../../../core/preferences/weather_display_prefs';
-import { useAppTheme } from '../../../core/ui/app_theme_context';
-import { Isolated, LtrValue } from '../../../core/ui/ltr_value';
-import { MaterialIcon } from '../../../core/ui/material_icon';
-import { WeatherGlassCard } from '../../../core/ui/weather_glass_card';
+import { useAppTheme } from '../../../core/ui/kit/app_theme_context';
+import { Isolated, LtrValue } from '../../../core/ui/kit/ltr_value';
+import { MaterialIcon } from '../../../core/ui/kit/material_icon';
+import { WeatherGlassCard } from '../../../core/ui/kit/weather_glass_card';
 import type { WeatherMap } from '../../../core/weather/weather_map';
 import { useAppLocalizations } from '../../../l10n/app_localizations_provider';
 import { weatherMoodColor, weatherMoodIcon } from '../weather_icons';

@@ -1,8 +1,8 @@
 import type { TempUnit } from '../../../core/preferences/weather_display_prefs';
-import { Isolated } from '../../../core/ui/ltr_value';
-import { MaterialIcon } from '../../../core/ui/material_icon';
-import * as Icons from '../../../core/ui/material_icons';
-import type { MaterialIconData } from '../../../core/ui/material_icons';
+import { Isolated } from '../../../core/ui/kit/ltr_value';
+import { MaterialIcon } from '../../../core/ui/kit/material_icon';
+import * as Icons from '../../../core/ui/kit/material_icons';
+import type { MaterialIconData } from '../../../core/ui/kit/material_icons';
 import { useAppLocalizations } from '../../../l10n/app_localizations_provider';
 import { nextTempUnit, tempUnitSymbol } from '../weather_overview_model';
 import './now_cards.css';

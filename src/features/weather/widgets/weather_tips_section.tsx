@@ -1,9 +1,9 @@
 import { toCss, withAlpha, type Argb } from '../../../core/format/color';
-import { useAppTheme } from '../../../core/ui/app_theme_context';
-import { MaterialIcon } from '../../../core/ui/material_icon';
-import type { MaterialIconData } from '../../../core/ui/material_icons';
-import { WeatherGlassCard } from '../../../core/ui/weather_glass_card';
-import { tipToneColor, type WeatherTip } from '../../../core/ui/weather_tip';
+import { useAppTheme } from '../../../core/ui/kit/app_theme_context';
+import { MaterialIcon } from '../../../core/ui/kit/material_icon';
+import type { MaterialIconData } from '../../../core/ui/kit/material_icons';
+import { WeatherGlassCard } from '../../../core/ui/kit/weather_glass_card';
+import { tipToneColor, type WeatherTip } from '../../../core/ui/content/weather_tip';
 import { ScrollStrip } from './scroll_strip';
 import './now_cards.css';
 

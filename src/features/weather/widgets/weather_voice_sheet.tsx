@@ -9,16 +9,16 @@ import {
 } from 'react';
 import type { Clock } from '../../../core/platform/clock';
 import type { SpeechRecognizer } from '../../../core/platform/speech_recognition';
-import { showBottomSheet } from '../../../core/ui/bottom_sheet';
-import { FormTextField } from '../../../core/ui/form_text_field';
-import { IconButton } from '../../../core/ui/icon_button';
-import { Isolated } from '../../../core/ui/ltr_value';
-import { MaterialIcon } from '../../../core/ui/material_icon';
-import { useDisposeOnUnmount } from '../../../core/ui/use_mounted';
-import * as Icons from '../../../core/ui/material_icons';
-import type { PageStackHandle } from '../../../core/ui/page_stack';
-import { CircularProgress } from '../../../core/ui/progress_indicator';
-import { WeatherFormShell } from '../../../core/ui/weather_form_shell';
+import { showBottomSheet } from '../../../core/ui/kit/bottom_sheet';
+import { FormTextField } from '../../../core/ui/kit/form_text_field';
+import { IconButton } from '../../../core/ui/kit/icon_button';
+import { Isolated } from '../../../core/ui/kit/ltr_value';
+import { MaterialIcon } from '../../../core/ui/kit/material_icon';
+import { useDisposeOnUnmount } from '../../../core/ui/kit/use_mounted';
+import * as Icons from '../../../core/ui/kit/material_icons';
+import type { PageStackHandle } from '../../../core/ui/kit/page_stack';
+import { CircularProgress } from '../../../core/ui/kit/progress_indicator';
+import { WeatherFormShell } from '../../../core/ui/kit/weather_form_shell';
 import { normalizeVoiceAssistantName, wakePhraseExample } from '../../../core/voice/weather_voice_wake';
 import { WeatherVoiceStt } from '../../../core/voice/weather_voice_stt';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
@@ -29,7 +29,7 @@ import {
   TvTabChip,
   useTvFocusNode,
   useTvFocusNodes,
-} from '../../tv/tv_focus';
+} from '../../focus/tv_focus';
 import { fitHintToWidth } from './weather_voice_hint_fit';
 import {
   phoneVoiceMessages,
@@ -39,7 +39,7 @@ import {
   type VoicePanelSnapshot,
 } from './weather_voice_sheet_state';
 // The presets are drawn as the kit's chips.
-import '../../../core/ui/choice_chips.css';
+import '../../../core/ui/kit/choice_chips.css';
 import './weather_voice_sheet.css';
 
 /** The device facilities the panel listens with. */
