@@ -386,10 +386,10 @@ describe('WeatherHomePageState.load: failures', () => {
       text: 'Weather unavailable — connect to refresh.',
     },
     {
-      name: 'a refused request with the cache open',
+      name: 'a server fault with the cache open',
       noCache: false,
       answer: { status: 500, body: '' },
-      text: 'Weather unavailable — connect to refresh.',
+      text: 'The weather service has a problem right now — try again in a few minutes.',
     },
   ])('$name shows "$text"', async ({ noCache, answer, text }) => {
     const sqlite = new InMemorySqlite();
@@ -398,6 +398,54 @@ describe('WeatherHomePageState.load: failures', () => {
     t.boot();
     await t.settled();
     expect(t.snap()).toMatchObject({ errorMessage: text, weather: null, fullScreenLoading: false });
+  });
+
+  it.each([
+    {
+      name: 'offline, over weather cached past its hour',
+      fail: () => Promise.reject(new HttpConnectionError('connect failed')),
+      text: 'Weather unavailable — connect to refresh.',
+    },
+    {
+      name: 'a server fault, over weather cached past its hour',
+      fail: () => ({ status: 502, body: '' }),
+      text: 'The weather service has a problem right now — try again in a few minutes.',
+    },
+  ])('$name: the message over that weather, with its time', async ({ fail, text }) => {
+    let failing = false;
+    const t = setUp({
+      prefs: LAHORE,
+      point: () => (failing ? fail() : { status: 200, body: weatherBody({ advisory: 'old' }) }),
+    });
+    t.boot();
+    await t.settled();
+    failing = true;
+    t.clock.set(NOW + 5 * 3600 * 1000);
+    await t.state.load();
+    expect(t.snap()).toMatchObject({ errorMessage: text, locationLabel: 'Lahore', weatherUpdatedAt: NOW });
+    expect(t.snap().weather?.advisory).toBe('old');
+  });
+
+  it('a failed load for another place names it, without the last place’s weather', async () => {
+    let failing = false;
+    const t = setUp({
+      prefs: LAHORE,
+      sqlite: noCache(),
+      point: () => (failing ? { status: 503, body: '' } : { status: 200, body: weatherBody() }),
+    });
+    t.state.attachPages({ cityPicker: async () => ({ lat: 24.8607, lon: 67.0011, label: 'Karachi' }) });
+    t.boot();
+    await t.settled();
+    expect(t.snap().weather).not.toBeNull();
+    failing = true;
+    const seen: [string | null, boolean][] = [];
+    const stop = t.state.subscribe(() => seen.push([t.snap().locationLabel, t.snap().weather !== null]));
+    await t.state.openCityPicker();
+    await t.settled();
+    stop();
+    expect(seen.filter(([label, shown]) => label === 'Karachi' && shown)).toEqual([]);
+    expect(t.snap()).toMatchObject({ locationLabel: 'Karachi', weather: null });
+    expect(t.snap().errorMessage).toMatch(/^The weather service has a problem/);
   });
 
   it('a network failure shows the phone advice', async () => {
@@ -537,7 +585,9 @@ describe('WeatherHomePageState triggers', () => {
     t.state.attachPages(pages);
     t.boot();
     await t.settled();
-    expect(t.snap().errorMessage).toBe('Weather unavailable — connect to refresh. (503)');
+    expect(t.snap().errorMessage).toBe(
+      'The weather service has a problem right now — try again in a few minutes.',
+    );
     hold = deferred<HttpResponse>();
     return { ...t, release: () => hold!.resolve({ status: 200, body: weatherBody() }) };
   }
@@ -565,13 +615,15 @@ describe('WeatherHomePageState triggers', () => {
     {
       trigger: 'city picked',
       run: (s: WeatherHomePageState) => void s.openCityPicker(),
-      full: false,
+      // Another place: the spinner at once, the last place's failure gone with it.
+      full: true,
       point: [24.8607, 67.0011],
     },
     {
       trigger: 'map point picked',
       run: (s: WeatherHomePageState) => void s.pickMapLocation(25.4, 68.37, 'Hyderabad'),
-      full: false,
+      // Another place: the spinner at once, the last place's failure gone with it.
+      full: true,
       point: [25.4, 68.37],
     },
   ])('$trigger loads with the full spinner: $full', async ({ run, full, useCase, point }) => {

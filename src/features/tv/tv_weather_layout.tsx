@@ -23,7 +23,8 @@ import {
   type ReactElement,
 } from 'react';
 import type { Clock } from '../../core/platform/clock';
-import { CircularProgress } from '../../core/ui/progress_indicator';
+import { CircularProgress, LinearProgress } from '../../core/ui/progress_indicator';
+import { cachedAgeText } from '../../core/weather/cached_age_text';
 import { SafeLabel } from '../../core/ui/tv_ui';
 import { resolveHeroGreeting, resolveHeroSubtitle } from '../../core/ui/weather_greetings';
 import { visualFromCurrentWeather, WeatherVisualState } from '../../core/ui/weather_visual_state';
@@ -217,6 +218,7 @@ function TvDashboard({ state }: { readonly state: TvWeatherLayoutState }): React
       ) : (
         <TvNormalLayout tab={tab} values={values} onTabSelected={state.selectTab} />
       )}
+      <TvFailureNote />
       <TvLoadingIndicator loading={props.loading} hasWeather={weather !== null} />
     </div>
   );
@@ -297,16 +299,44 @@ function TvLoadingIndicator({
 }) {
   const kit = useKitLocalizations();
   if (!loading) return null;
+  // The thin bar along the top edge shows every load at once, whatever is on screen.
+  const bar = <LinearProgress label={kit.loading} className="tv-layout__progress-bar" />;
   if (!hasWeather) {
     return (
-      <div className="tv-layout__loading-cover">
-        <CircularProgress label={kit.loading} size={48} />
-      </div>
+      <>
+        {bar}
+        <div className="tv-layout__loading-cover">
+          <CircularProgress label={kit.loading} size={48} />
+        </div>
+      </>
     );
   }
   return (
-    <div className="tv-layout__loading-small">
-      <CircularProgress label={kit.loading} size={20} />
+    <>
+      {bar}
+      <div className="tv-layout__loading-small">
+        <CircularProgress label={kit.loading} size={20} />
+      </div>
+    </>
+  );
+}
+
+/** A failed load's message over the place's own cached weather, with its age when past its hour. */
+function TvFailureNote() {
+  const l = useAppLocalizations();
+  const { platform } = useTvHomeState();
+  const { message, updatedAt } = useTvHome((s) => ({
+    message: s.errorMessage,
+    updatedAt: s.weatherUpdatedAt,
+  }));
+  if (message === null) return null;
+  const age = updatedAt === null ? null : cachedAgeText(updatedAt, platform.clock.now(), l);
+  return (
+    <div className="tv-layout__failure" role="alert">
+      <SafeLabel text={message} style="bodyMedium" maxLines={2} className="tv-layout__failure-text" />
+      {age !== null && (
+        <SafeLabel text={age} style="bodySmall" maxLines={1} className="tv-layout__failure-age" />
+      )}
     </div>
   );
 }
