@@ -2,6 +2,7 @@ import type { AppPlatform } from '../../core/app_platform';
 import { AppPreferences } from '../../core/app_preferences';
 import { AuthService } from '../../core/auth/auth_service';
 import { AuthStorage } from '../../core/auth/auth_storage';
+import { SessionGuard } from '../../core/auth/session_guard';
 import { DeviceReadings } from '../../core/device/device_readings';
 import type { BackdropSyncDeps } from '../../core/media/backdrop_sync';
 import { loadOnce, type LoadOnce } from '../../core/platform/load_once';
@@ -25,6 +26,8 @@ export class HomeServices {
    * subscribe to; it follows the device services once they are in.
    */
   readonly deviceReadings = new DeviceReadings();
+  /** Hears the service refuse the login's token on the account requests. */
+  readonly session = new SessionGuard();
   private madeAuthStorage: AuthStorage | null = null;
   private madeAuth: AuthService | null = null;
   private madeAppPrefs: AppPreferences | null = null;
@@ -46,6 +49,7 @@ export class HomeServices {
       config,
       authStorage.getToken,
       displayPrefs,
+      this.session,
     );
     if (this.disposed) services.dispose();
     else this.deviceReadings.follow(services.sensors, services.thermal, services.environmentMonitor);
@@ -91,7 +95,8 @@ export class HomeServices {
   makeWeatherClient(cache: WeatherPointCache | null, token: string | null): WeatherClient {
     const client = new WeatherClient(
       cache,
-      new QeLumoraWeatherClient(this.config, this.platform.http.createClient()),
+      // The route request sends the token; the point requests send none.
+      new QeLumoraWeatherClient(this.config, this.session.watch(this.platform.http.createClient())),
     );
     client.setBearerToken(token);
     return client;
