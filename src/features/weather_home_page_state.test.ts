@@ -6,6 +6,7 @@ import { loadOnce } from '../core/platform/load_once';
 import { TOKEN_KEY, USER_ID_KEY } from '../core/auth/auth_storage';
 import { FakeAnimationFrames } from '../core/platform/animation_frames_fake';
 import { FakeAppLifecycle } from '../core/platform/app_lifecycle_fake';
+import { FakeConnectivity } from '../core/platform/connectivity_fake';
 import { FakeClock } from '../core/platform/clock_fake';
 import { FakeDeviceInfo } from '../core/platform/device_info_fake';
 import { HttpConnectionError, type HttpRequest, type HttpResponse } from '../core/platform/http';
@@ -828,5 +829,43 @@ describe('voice questions', () => {
     await t.settled();
     await t.state.openVoiceQuery();
     expect(voiceQuery).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('WeatherHomePageState back online', () => {
+  it('loads again once per return after a load failed for want of the network', async () => {
+    let offline = true;
+    const t = setUp({
+      sqlite: noCache(),
+      point: () => {
+        if (offline) throw new HttpConnectionError('connect failed');
+        return { status: 200, body: weatherBody() };
+      },
+    });
+    const connectivity = t.platform.connectivity as FakeConnectivity;
+    t.boot();
+    await t.settled();
+    expect(t.snap().errorMessage).toMatch(/^Can't reach the server/);
+    // Still offline when the event comes: one request, failing again.
+    connectivity.goOnline();
+    await vi.waitFor(() => expect(t.pointRequests()).toHaveLength(2));
+    await t.settled();
+    offline = false;
+    connectivity.goOnline();
+    await vi.waitFor(() => expect(t.pointRequests()).toHaveLength(3));
+    await t.settled();
+    expect(t.snap()).toMatchObject({ errorMessage: null });
+    connectivity.goOnline();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(t.pointRequests()).toHaveLength(3);
+  });
+
+  it('does not load on a return when the last load failed for another cause', async () => {
+    const t = setUp({ sqlite: noCache(), point: () => ({ status: 503, body: '' }) });
+    t.boot();
+    await t.settled();
+    (t.platform.connectivity as FakeConnectivity).goOnline();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(t.pointRequests()).toHaveLength(1);
   });
 });

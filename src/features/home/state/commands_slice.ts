@@ -83,6 +83,16 @@ export class CommandsSlice {
     void this.steps.pushPhoneBackdropOnResume();
   };
 
+  /**
+   * The network came back: a load that failed for want of it runs again, once for this return
+   * (its own failure offline waits for the next one).
+   */
+  readonly onOnline = (): void => {
+    if (this.store.isDisposed || !this.weather.offlineFailure) return;
+    this.weather.offlineFailure = false;
+    void this.weather.load({ showFullSpinner: false });
+  };
+
   /** After a sign-in or sign-out: reloads the personal data, then redraws. Returns at once. */
   readonly onAuthChanged = (): void => {
     const { store } = this;
