@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { AuthService } from '../../core/auth/auth_service';
 import type { AppPlatform } from '../../core/app_platform';
 import { MaterialIcon } from '../../core/ui/material_icon';
@@ -62,7 +63,7 @@ export async function pushTvPairLoginPage(
   ));
 }
 
-function makeState(props: TvPairLoginPageProps): TvPairLoginPageState {
+function makeState(props: TvPairLoginPageProps, t: AppLocalizations): TvPairLoginPageState {
   const { platform } = props;
   const deps: TvPairLoginDeps = {
     pairService: new TvPairService(
@@ -74,6 +75,7 @@ function makeState(props: TvPairLoginPageProps): TvPairLoginPageState {
     clock: platform.clock,
     onDone: props.onDone,
     onPairedAfterClose: props.onPairedAfterClose,
+    texts: () => t,
   };
   return new TvPairLoginPageState(deps);
 }
@@ -85,7 +87,8 @@ function makeState(props: TvPairLoginPageProps): TvPairLoginPageState {
 export function TvPairLoginPage(props: TvPairLoginPageProps): ReactElement {
   const t = useAppLocalizations();
   const kit = useKitLocalizations();
-  const [state] = useState(() => makeState(props));
+  // The page is open in one language: it is changed on another page.
+  const [state] = useState(() => makeState(props, t));
   useEffect(() => {
     // After the first frame, so that the spinner shows first.
     const frame = requestAnimationFrame(() => state.bootstrap());
