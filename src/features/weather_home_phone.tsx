@@ -256,12 +256,16 @@ export function WeatherHomePhone({ state, platform }: HomeFaceProps) {
   useEffect(loadOverviewLowerCards, []);
   const t = useAppLocalizations();
   const kit = useKitLocalizations();
-  const { fullScreenLoading, errorMessage, selectedTab, hasWeather } = useWeatherHome(state, (s) => ({
-    fullScreenLoading: s.fullScreenLoading,
-    errorMessage: s.errorMessage,
-    selectedTab: s.selectedTab,
-    hasWeather: s.weather !== null,
-  }));
+  const { fullScreenLoading, errorMessage, selectedTab, hasWeather, placeLabel } = useWeatherHome(
+    state,
+    (s) => ({
+      fullScreenLoading: s.fullScreenLoading,
+      errorMessage: s.errorMessage,
+      selectedTab: s.selectedTab,
+      hasWeather: s.weather !== null,
+      placeLabel: s.locationLabel,
+    }),
+  );
   // The spinner covers the tabs only for a load with the full spinner; other loads keep them. A
   // failure over the place's own weather keeps the tabs under its message.
   const body = fullScreenLoading ? 'spinner' : errorMessage !== null && !hasWeather ? 'error' : 'tabs';
@@ -290,6 +294,7 @@ export function WeatherHomePhone({ state, platform }: HomeFaceProps) {
                 </div>
               ) : body === 'error' ? (
                 <PhoneErrorView
+                  place={placeLabel}
                   message={errorMessage ?? ''}
                   retryLabel={t.weatherRetry}
                   onRetry={state.retry}
@@ -418,10 +423,13 @@ function PhoneFailureBanner({
 }
 
 function PhoneErrorView({
+  place,
   message,
   retryLabel,
   onRetry,
 }: {
+  /** The place the failure is about, when it has a name. */
+  readonly place: string | null;
   readonly message: string;
   readonly retryLabel: string;
   readonly onRetry: () => Promise<void>;
@@ -429,6 +437,7 @@ function PhoneErrorView({
   return (
     <div className="home-phone__center">
       <div className="home-phone__error" role="alert">
+        {place !== null && <p className="home-phone__error-place">{place}</p>}
         <p className="home-phone__error-text">{message}</p>
         <button type="button" className="home-phone__retry" onClick={() => void onRetry()}>
           {retryLabel}

@@ -98,8 +98,13 @@ function TvErrorFace(): ReactElement {
   const l = useAppLocalizations();
   const { state } = useTvHomeState();
   const errorMessage = useTvHome((s) => s.errorMessage);
+  const place = useTvHome((s) => s.locationLabel);
   return (
     <div className="tv-layout tv-layout--error" role="alert">
+      {/* The place the failure is about: the one chosen, whatever was shown before. */}
+      {place !== null && (
+        <SafeLabel text={place} style="titleLarge" maxLines={1} className="tv-layout__error-place" />
+      )}
       <SafeLabel
         text={errorMessage ?? ''}
         style="headlineSmall"
