@@ -338,7 +338,7 @@ function TvFailureNote() {
   const age = updatedAt === null ? null : cachedAgeText(updatedAt, platform.clock.now(), l);
   return (
     <div className="tv-layout__failure" role="alert">
-      <SafeLabel text={message} style="bodyMedium" maxLines={2} className="tv-layout__failure-text" />
+      <SafeLabel text={message} style="bodySmall" maxLines={2} className="tv-layout__failure-text" />
       {age !== null && (
         <SafeLabel text={age} style="bodySmall" maxLines={1} className="tv-layout__failure-age" />
       )}
