@@ -75,7 +75,7 @@ test.describe('the phone home page', () => {
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
     expect(await reachesBottom()).toBe(true);
     await expect(navigation).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
-    await expect(page.getByRole('alert')).toContainText(UNAVAILABLE);
+    await expect(page.getByRole('alert')).toContainText(SERVER_FAULT);
     expect(await reachesBottom()).toBe(true);
     await expect(navigation).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
     const before = await backdrop.boundingBox();
