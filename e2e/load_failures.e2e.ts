@@ -137,4 +137,18 @@ test.describe('on the TV', () => {
     // The error face stands alone: no dashboard with another place's values under it.
     await expect(page.locator('.tv-corner')).toHaveCount(0);
   });
+  test('a refused token ends the TV’s login once and its polls stop', async ({ page, standin }) => {
+    // Signed in through the phone face in the TV's own context, then shown as a TV.
+    await signInThroughSheet(page, standin);
+    await standin.fail({ path: '/api/auth/profile', status: 401 });
+    await page.goto('/?device=tv');
+    await expect(page.getByText(SESSION_ENDED)).toHaveCount(1);
+    await expect(page.locator('[data-focus-id="toolbar-voice"]')).toBeVisible();
+    const reads = (await standin.requests({ path: '/api/auth/profile' })).length;
+    // Past one 15 s poll: nothing more is sent with the refused token.
+    await page.waitForTimeout(16_000);
+    expect(await standin.requests({ path: '/api/auth/profile' })).toHaveLength(reads);
+    // Signed out, the rail offers to link a phone again.
+    await expect(page.getByRole('button', { name: 'Link phone' })).toBeVisible();
+  });
 });
