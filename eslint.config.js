@@ -102,6 +102,7 @@ const LAYER_LINES = {
   ],
   'features/tv/pages': [
     ...CORE,
+    'features/auth',
     'features/focus',
     'features/settings',
     'features/tv/dashboard',

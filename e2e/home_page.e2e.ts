@@ -5,6 +5,8 @@ import { expect, test, type Page } from './fixtures';
 const PREF_PREFIX = 'kestrova.';
 const POINT = '/api/weather/public/point';
 const UNAVAILABLE = 'Weather unavailable — connect to refresh.';
+const SERVER_FAULT = 'The weather service has a problem right now — try again in a few minutes.';
+const UNREADABLE = 'The weather service sent an answer the app could not read — try again later.';
 
 async function seedPreferences(page: Page, values: Record<string, unknown>): Promise<void> {
   await page.addInitScript(
@@ -73,7 +75,7 @@ test.describe('the phone home page', () => {
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
     expect(await reachesBottom()).toBe(true);
     await expect(navigation).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
-    await expect(page.getByRole('alert')).toContainText(UNAVAILABLE);
+    await expect(page.getByRole('alert')).toContainText(SERVER_FAULT);
     expect(await reachesBottom()).toBe(true);
     await expect(navigation).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
     const before = await backdrop.boundingBox();
@@ -192,17 +194,14 @@ test.describe('the phone home page', () => {
     await expect(page.getByRole('tablist')).toBeVisible();
   });
 
-  test('a refused request with the cache open shows the message without a status', async ({
-    page,
-    standin,
-  }) => {
+  test('a server fault with the cache open says so, without a status', async ({ page, standin }) => {
     await standin.fail({ path: POINT, status: 500 });
     await page.goto('/');
-    await expect(page.getByRole('alert')).toContainText(UNAVAILABLE);
+    await expect(page.getByRole('alert')).toContainText(SERVER_FAULT);
     await expect(page.getByRole('alert')).not.toContainText('(500)');
   });
 
-  test('a refused request without a cache (a second tab holds it) shows the status', async ({
+  test('a server fault without a cache (a second tab holds it) says so too', async ({
     page,
     context,
     standin,
@@ -212,7 +211,7 @@ test.describe('the phone home page', () => {
     await standin.fail({ path: POINT, status: 500 });
     const second = await context.newPage();
     await second.goto('/');
-    await expect(second.getByRole('alert')).toContainText(`${UNAVAILABLE} (500)`);
+    await expect(second.getByRole('alert')).toContainText(SERVER_FAULT);
   });
 
   for (const [member, value] of [
@@ -227,12 +226,12 @@ test.describe('the phone home page', () => {
       await standin.fail({ path: POINT, body, times: 2 });
       await page.goto('/');
       const alert = page.getByRole('alert');
-      await expect(alert).toContainText(UNAVAILABLE);
+      await expect(alert).toContainText(UNREADABLE);
       await expect(page.locator('body')).not.toContainText('TypeError');
 
       await alert.getByRole('button', { name: 'Retry' }).click();
       await expect.poll(async () => (await standin.requests({ path: POINT })).length).toBe(2);
-      await expect(page.getByRole('alert')).toContainText(UNAVAILABLE);
+      await expect(page.getByRole('alert')).toContainText(UNREADABLE);
 
       await page.reload();
       await expect(page.getByRole('tablist')).toBeVisible();
@@ -248,7 +247,7 @@ test.describe('the phone home page', () => {
     const body = `{"weather":{"kind":"mild","daily":[{"date":"2026-03-01"}],"pad":"${pad}"}}`;
     await standin.fail({ path: POINT, body, times: 1 });
     await page.goto('/');
-    await expect(page.getByRole('alert')).toContainText(UNAVAILABLE);
+    await expect(page.getByRole('alert')).toContainText(SERVER_FAULT);
     await expect(page.getByRole('tablist')).toHaveCount(0);
 
     await page.getByRole('alert').getByRole('button', { name: 'Retry' }).click();

@@ -3,6 +3,7 @@ import { readBuildSettings, type BuildEnv } from './core/build_settings';
 import { BrowserAnimationFrames } from './core/platform/animation_frames_browser';
 import { BrowserBackNavigation } from './core/platform/back_navigation_browser';
 import { BrowserAppLifecycle } from './core/platform/app_lifecycle_browser';
+import { BrowserConnectivity } from './core/platform/connectivity_browser';
 import { SystemClock } from './core/platform/clock_browser';
 import { BrowserDeviceChannel } from './core/platform/device_channel_browser';
 import { BrowserDeviceInfo } from './core/platform/device_info_browser';
@@ -45,6 +46,7 @@ export async function openAppPlatform(startEffectsWorker: () => Worker): Promise
     frames: new BrowserAnimationFrames(),
     drawingWorker: new BrowserDrawingWorker(startEffectsWorker),
     lifecycle: new BrowserAppLifecycle(),
+    connectivity: new BrowserConnectivity(),
     files: new BrowserFileStore(),
     secureStorage: new BrowserSecureStorage(),
     sqlite: new BrowserSqlite(),

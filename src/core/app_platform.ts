@@ -3,6 +3,7 @@ import type { AnimationFrames } from './platform/animation_frames';
 import type { BackNavigation } from './platform/back_navigation';
 import type { AppLifecycle } from './platform/app_lifecycle';
 import type { Clock } from './platform/clock';
+import type { Connectivity } from './platform/connectivity';
 import type { DeviceChannel } from './platform/device_channel';
 import type { DeviceInfoPort } from './platform/device_info';
 import type { DeviceLocales } from './platform/device_locales';
@@ -47,6 +48,8 @@ export interface AppPlatform {
   readonly drawingWorker: DrawingWorker;
   /** The app's resumes to the foreground. */
   readonly lifecycle: AppLifecycle;
+  /** The network's return, after which a load that failed for want of it runs again. */
+  readonly connectivity: Connectivity;
   /** Its existence index is loaded before the first render. */
   readonly files: FileStore;
   readonly secureStorage: SecureStorage;

@@ -4,6 +4,7 @@ import { FakeAnimationFrames } from './platform/animation_frames_fake';
 import { FakeBackNavigation } from './platform/back_navigation_fake';
 import { FakeAppLifecycle } from './platform/app_lifecycle_fake';
 import { FakeClock } from './platform/clock_fake';
+import { FakeConnectivity } from './platform/connectivity_fake';
 import { FakeDeviceChannel } from './platform/device_channel_fake';
 import { FakeDeviceInfo } from './platform/device_info_fake';
 import { FakeDeviceLocales } from './platform/device_locales_fake';
@@ -51,6 +52,7 @@ export function fakeAppPlatform(
     // As a browser that cannot draw in a worker: the effects are drawn on the page.
     drawingWorker: new FakeDrawingWorker(false),
     lifecycle: new FakeAppLifecycle(),
+    connectivity: new FakeConnectivity(),
     files: new FakeFileStore(),
     secureStorage: new FakeSecureStorage(),
     sqlite: new InMemorySqlite(),

@@ -236,6 +236,29 @@ describe('WeatherClient.fetchPoint with a cache', () => {
   });
 });
 
+describe('WeatherClient.loadPoint', () => {
+  it('hands back a failure with its error and the older entry, with the time it was written', async () => {
+    const { client } = await clientWithCache();
+    await client.fetchPoint('en', 'general', 30, 70);
+    const written = clock.now();
+    clock.set(written + 26 * HOUR_MS);
+    const refused = { status: 503, body: '' };
+    http.handler = () => refused;
+    const answer = await client.loadPoint('en', 'general', 30, 70);
+    expect(answer).toMatchObject({ ok: false, error: new QeLumoraApiException(503) });
+    expect(answer.ok ? null : answer.cached).toMatchObject({ cachedAt: written, fresh: false });
+    // fetchPoint still serves nothing past the hour.
+    await expect(client.fetchPoint('en', 'general', 30, 70)).resolves.toBeNull();
+  });
+
+  it('hands back a failure without an entry when the cache holds none for the place', async () => {
+    const { client } = await clientWithCache();
+    http.handler = () => Promise.reject(new HttpConnectionError('connect ECONNREFUSED'));
+    const answer = await client.loadPoint('en', 'general', 30, 70);
+    expect(answer).toMatchObject({ ok: false, cached: null });
+  });
+});
+
 describe('WeatherClient.fetchPoint without a cache', () => {
   it('hands a transport failure to the caller unchanged', async () => {
     const refused = new HttpConnectionError('connect ECONNREFUSED');
@@ -331,15 +354,20 @@ describe('WeatherPointCache', () => {
     ]);
   });
 
-  it('drops entries past the freshness window when it writes, and keeps the fresh ones', async () => {
+  it('keeps older entries a week for a failed request to show, and drops them after', async () => {
     const cache = await WeatherPointCache.open(sqlite, clock);
     await cache.write('general', { daily: [{}] }, 1, 1);
     clock.set(clock.now() + 1000);
     await cache.write('general', { daily: [{}] }, 2, 2);
-    clock.set(clock.now() + HOUR_MS);
+    clock.set(clock.now() + 7 * 24 * HOUR_MS);
     await cache.write('general', { daily: [{}] }, 3, 3);
     const keys = await (await cacheFile()).query('SELECT cache_key FROM weather_cache ORDER BY cache_key');
     expect(keys.map((r) => r.cache_key)).toEqual(['2.000_2.000_general', '3.000_3.000_general']);
+    expect(await cache.read('general', 2, 2)).toBeNull();
+    expect(await cache.readAnyAge('general', 2, 2)).toMatchObject({
+      fresh: false,
+      cachedAt: clock.now() - 7 * 24 * HOUR_MS,
+    });
   });
 
   it.each([

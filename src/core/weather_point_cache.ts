@@ -9,6 +9,21 @@ const SCHEMA_VERSION = 1;
 /** An entry is served for this long after it was written; exactly this age still counts as fresh. */
 export const WEATHER_CACHE_FRESH_MS = 3600 * 1000;
 
+/**
+ * Older entries are kept this long, served only with their age when a request fails; a write
+ * drops what is older still.
+ */
+export const WEATHER_CACHE_KEEP_MS = 7 * 24 * 3600 * 1000;
+
+/** A stored map with the time it was written. */
+export interface CachedWeather {
+  readonly map: JsonObject;
+  /** When it was written (epoch milliseconds). */
+  readonly cachedAt: number;
+  /** At most an hour old: served as if it were the service's answer. */
+  readonly fresh: boolean;
+}
+
 const CREATE_TABLE = `CREATE TABLE weather_cache (
   cache_key TEXT PRIMARY KEY,
   lat REAL NOT NULL,
@@ -20,7 +35,7 @@ const CREATE_TABLE = `CREATE TABLE weather_cache (
 const SELECT_ENTRY = 'SELECT * FROM weather_cache WHERE cache_key = ? LIMIT 1';
 const INSERT_ENTRY =
   'INSERT OR REPLACE INTO weather_cache (cache_key, lat, lon, use_case, payload_json, cached_at) VALUES (?, ?, ?, ?, ?, ?)';
-// Rows past the freshness window can never be served again; dropping them keeps the table small.
+// Rows past the keeping window can never be served again; dropping them keeps the table small.
 const DELETE_STALE = 'DELETE FROM weather_cache WHERE cached_at < ?';
 
 /**
@@ -97,12 +112,22 @@ export class WeatherPointCache {
    * stamp counts as fresh) and has a non-empty "daily" list; else null. Database failures reject.
    */
   async read(useCase: string, lat: number, lon: number): Promise<JsonObject | null> {
+    const entry = await this.readAnyAge(useCase, lat, lon);
+    return entry?.fresh ? entry.map : null;
+  }
+
+  /**
+   * The stored entry for the place and use case whatever its age, with its time, when it has a
+   * non-empty "daily" list; else null. Only for showing beside a failed request. Database
+   * failures reject.
+   */
+  async readAnyAge(useCase: string, lat: number, lon: number): Promise<CachedWeather | null> {
     // Opening behind a first start, or failed to open: nothing is stored.
     if (!this.db) return null;
     const [row] = await this.db.query(SELECT_ENTRY, [WeatherPointCache.keyFor(useCase, lat, lon)]);
     if (!row) return null;
     const cachedAt = typeof row.cached_at === 'string' ? parseUtcTimestamp(row.cached_at) : null;
-    if (cachedAt === null || this.clock.now() - cachedAt > WEATHER_CACHE_FRESH_MS) return null;
+    if (cachedAt === null) return null;
     if (typeof row.payload_json !== 'string') return null;
     let payload: unknown;
     try {
@@ -113,12 +138,12 @@ export class WeatherPointCache {
     if (!isJsonObject(payload)) return null;
     const daily = payload.daily;
     if (!Array.isArray(daily) || daily.length === 0) return null;
-    return payload;
+    return { map: payload, cachedAt, fresh: this.clock.now() - cachedAt <= WEATHER_CACHE_FRESH_MS };
   }
 
   /**
    * Stores the map under the place (as requested, not rounded) and use case with the time of now,
-   * replacing the entry of the same key, and drops entries past the freshness window.
+   * replacing the entry of the same key, and drops entries past the keeping window.
    */
   async write(useCase: string, map: JsonObject, lat: number, lon: number): Promise<void> {
     const now = this.clock.now();
@@ -143,7 +168,7 @@ export class WeatherPointCache {
     now: number,
   ): Promise<void> {
     await db.transaction([
-      { sql: DELETE_STALE, params: [utcTimestamp(now - WEATHER_CACHE_FRESH_MS)] },
+      { sql: DELETE_STALE, params: [utcTimestamp(now - WEATHER_CACHE_KEEP_MS)] },
       {
         sql: INSERT_ENTRY,
         params: [

@@ -110,6 +110,8 @@ export const MESSAGE_PLACEHOLDERS = {
   voiceDegrees: '#count',
   voiceWakeExample: 'wakeName',
   weekDaySummaryKelvin: 'low high rainMm rainChance',
+  weatherUpdatedAt: 'time',
+  weatherUpdatedOn: 'date',
 } as const satisfies { readonly [K in MessageKey]?: string };
 
 const PLACEHOLDER_LISTS: Readonly<Record<string, string>> = MESSAGE_PLACEHOLDERS;

@@ -66,7 +66,7 @@ export function homePages(
         (await import('../tv/pages/tv_city_picker_page')).showTvCityPicker(stack, platform),
       tvSettings: async () =>
         (await import('../tv/pages/tv_settings_page')).pushTvSettingsPage(stack, (close) =>
-          tvSettingsArgs(state, t, close),
+          tvSettingsArgs(state, t, close, (message) => void stack.showSnackBar({ message })),
         ),
       tvPair: async () =>
         (await import('../tv/pages/tv_pair_login_page')).pushTvPairLoginPage(stack, {
@@ -93,14 +93,19 @@ export function homePages(
   };
 }
 
-/** The TV settings page's values, read as it opens, and the home page's callbacks; `close` closes the page. */
+/**
+ * The TV settings page's values, read as it opens, and the home page's callbacks; `close` closes
+ * the page. A setting that cannot be written says so through `showMessage`.
+ */
 export function tvSettingsArgs(
   state: WeatherHomePageState,
   t: AppLocalizations,
   close: () => void,
+  showMessage: (text: string) => void,
 ): Omit<TvSettingsPageProps, 'onBack'> {
   const s = state.getSnapshot();
   const signedIn = state.isSignedIn;
+  const saved = (write: Promise<void>): Promise<void> => write.catch(() => showMessage(t.settingSaveFailed));
   return {
     isLoggedIn: signedIn,
     accountLabel: signedIn ? t.loggedInAs({ account: state.auth.displayName ?? '—' }) : null,
@@ -114,26 +119,26 @@ export function tvSettingsArgs(
       await state.tvLogout();
       close();
     },
-    onTempUnitChanged: (unit) => void state.quickSetTempUnit(unit),
-    onBackdropModeChanged: (mode) => void state.setBackdropMode(mode),
+    onTempUnitChanged: (unit) => void saved(state.quickSetTempUnit(unit)),
+    onBackdropModeChanged: (mode) => void saved(state.setBackdropMode(mode)),
     onChooseCity: () => {
       close();
       void state.openCityPicker();
     },
-    onClearCity: state.clearSavedCity,
-    onLocaleChanged: state.onTvLocaleChanged,
+    onClearCity: () => saved(state.clearSavedCity()),
+    onLocaleChanged: (code) => saved(state.onTvLocaleChanged(code)),
     onOpenBackdropLibrary: () => {
       close();
       void state.openBackdropLibrary();
     },
     showAlignmentMarkers: s.showAlignmentMarkers,
-    onAlignmentMarkersChanged: (on) => void state.setAlignmentMarkers(on),
+    onAlignmentMarkersChanged: (on) => void saved(state.setAlignmentMarkers(on)),
     tvForegroundOpacity: s.tvForegroundOpacity,
-    onTvForegroundOpacityChanged: (value) => void state.setTvForegroundOpacity(value),
+    onTvForegroundOpacityChanged: (value) => void saved(state.setTvForegroundOpacity(value)),
     tvBackgroundVisibility: s.tvBackgroundVisibility,
-    onTvBackgroundVisibilityChanged: (value) => void state.setTvBackgroundVisibility(value),
+    onTvBackgroundVisibilityChanged: (value) => void saved(state.setTvBackgroundVisibility(value)),
     voiceAssistantName: s.voiceAssistantName,
-    onVoiceAssistantNameSaved: state.saveVoiceAssistantName,
+    onVoiceAssistantNameSaved: (name) => saved(state.saveVoiceAssistantName(name)),
     onHome: close,
     onVoice:
       s.loading || s.weather === null

@@ -1,7 +1,6 @@
 import { useId, useState, useSyncExternalStore } from 'react';
 import type { AppPlatform } from '../../core/app_platform';
 import type { AuthService } from '../../core/auth/auth_service';
-import { weatherHttpFailureMessage } from '../../core/network/weather_http_failure_message';
 import { WeatherDisplayPrefs } from '../../core/preferences/weather_display_prefs';
 import { ProfileApi } from '../../core/profile/profile_api';
 import { TvPairService } from '../../core/tv/tv_pair_service';
@@ -16,7 +15,12 @@ import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import { QeLumoraConfig } from '../../qe_lumora_client/qe_lumora_config';
 import { pushPersonalLoginPage } from '../auth/personal_login_page';
 import { StepCard } from '../auth/step_card';
-import { ConnectTvPageState, TV_CODE_LENGTH, type ConnectTvMessage } from './connect_tv_page_state';
+import {
+  connectTvFailureText,
+  ConnectTvPageState,
+  TV_CODE_LENGTH,
+  type ConnectTvMessage,
+} from './connect_tv_page_state';
 import './connect_tv_page.css';
 
 /** The code field's hint: six dots, one per digit. */
@@ -47,7 +51,7 @@ export async function pushConnectTvPage(
   ));
 }
 
-function makeState(auth: AuthService, platform: ConnectTvPlatform): ConnectTvPageState {
+function makeState(auth: AuthService, platform: ConnectTvPlatform, t: AppLocalizations): ConnectTvPageState {
   const config = QeLumoraConfig.fromBuildSettings(platform.settings);
   return new ConnectTvPageState({
     auth,
@@ -56,7 +60,7 @@ function makeState(auth: AuthService, platform: ConnectTvPlatform): ConnectTvPag
     displayPrefs: new WeatherDisplayPrefs(platform.preferences, platform.clock),
     location: { location: platform.location, clock: platform.clock },
     backdrop: { files: platform.files, codec: platform.imageCodec, clock: platform.clock },
-    failureText: (error) => weatherHttpFailureMessage(error, false, platform.settings),
+    failureText: (error) => connectTvFailureText(error, platform.settings, t),
   });
 }
 
@@ -68,7 +72,8 @@ function messageText(message: ConnectTvMessage, t: AppLocalizations): string {
 export function ConnectTvPage({ auth, platform, onBack }: ConnectTvPageProps) {
   const t = useAppLocalizations();
   const stack = usePageStack();
-  const [state] = useState(() => makeState(auth, platform));
+  // The page is open in one language: it is changed on another page.
+  const [state] = useState(() => makeState(auth, platform, t));
   useDisposeOnUnmount(state);
   const s = useSyncExternalStore(state.subscribe, state.getSnapshot);
   const refHintId = useId();

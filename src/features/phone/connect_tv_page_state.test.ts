@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakeClock } from '../../core/platform/clock_fake';
 import { FakeFileStore } from '../../core/platform/file_store_fake';
-import { HttpTimeoutError } from '../../core/platform/http';
+import { HttpConnectionError, HttpTimeoutError } from '../../core/platform/http';
+import { ProfileApiException } from '../../core/profile/profile_api';
+import { localizationsFor } from '../../../test_support/l10n_tables';
 import { FakeImageCodec } from '../../core/platform/image_codec_fake';
 import { FakeLocationPort, fakePosition } from '../../core/platform/location_fake';
 import { FakePreferenceStore } from '../../core/platform/preference_store_fake';
@@ -10,6 +12,7 @@ import { TvPairException } from '../../core/tv/tv_pair_exception';
 import {
   cleanReference,
   codeFieldText,
+  connectTvFailureText,
   ConnectTvPageState,
   type ConnectTvDeps,
 } from './connect_tv_page_state';
@@ -190,5 +193,27 @@ describe('ConnectTvPageState.approve', () => {
     answer.resolve();
     await first;
     expect(state.getSnapshot()).toMatchObject({ busy: true, message: null });
+  });
+});
+
+describe('connectTvFailureText', () => {
+  const t = localizationsFor('en');
+  const settings = {
+    apiBaseUrl: 'https://svc.example/api',
+    dnsResolverAddress: '1.1.1.1',
+    privateDnsHost: 'dns.example',
+  };
+  it.each([
+    ['an invalid code', new TvPairException(401, ''), 'Invalid or expired TV code'],
+    ['a server fault', new TvPairException(503, ''), 'TV link failed (503)'],
+    ['a time-out', new HttpTimeoutError(20_000), 'Request timed out'],
+    ['no network', new HttpConnectionError('getaddrinfo ENOTFOUND'), "Can't reach the server"],
+    ['an unreadable answer', new SyntaxError('JSON value expected at position 0'), t.failureUnreadableAnswer],
+    ['a profile refusal', new ProfileApiException(403, '{}'), t.linkTvFailed],
+    ['a thrown text', new TypeError('"token" is not a text'), t.linkTvFailed],
+  ])('%s', (_case, error, text) => {
+    const shown = connectTvFailureText(error, settings, t);
+    expect(shown).toContain(text);
+    expect(shown).not.toMatch(/Error|JSON|position|"token"/);
   });
 });

@@ -1,6 +1,9 @@
 // The link-a-TV screen while it is open: the TV's code and reference as typed, and the approval,
 // which first publishes the phone's place and backdrop for the TV to take over.
 
+import { failureCause, failureMessage } from '../../core/network/failure_message';
+import type { NetworkAdviceSettings } from '../../core/network/weather_http_failure_message';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { AuthService } from '../../core/auth/auth_service';
 import { resolveDeviceLocation, type DeviceLocationPorts } from '../../core/device/device_location';
 import { pushPhoneBackdropToProfile, type BackdropSyncDeps } from '../../core/media/backdrop_sync';
@@ -202,4 +205,19 @@ function withinTimeLimit<T>(
       },
     );
   });
+}
+
+/**
+ * A failed approval in words: the service's pairing refusals in their own, the network advice and
+ * the time-out text, a server fault or an unreadable answer; anything else a plain sentence. Never
+ * an exception's own text.
+ */
+export function connectTvFailureText(
+  error: unknown,
+  settings: NetworkAdviceSettings,
+  t: AppLocalizations,
+): string {
+  const cause = failureCause(error);
+  if (cause.kind === 'other' || (cause.kind === 'status' && cause.status < 500)) return t.linkTvFailed;
+  return failureMessage(cause, false, settings, t);
 }

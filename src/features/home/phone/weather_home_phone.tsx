@@ -19,6 +19,8 @@ import { HomeSeasonShell } from '../shell/home_season_shell';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppLocalizations, useKitLocalizations } from '../../../l10n/app_localizations_provider';
 import { useWeatherHome } from '../shell/use_weather_home';
+import { cachedAgeText } from '../../../core/weather/cached_age_text';
+
 // The first tab comes with the face: it shows the first weather.
 import { loadOverviewLowerCards, WeatherOverviewTab } from '../../weather/weather_overview_tab';
 
@@ -269,13 +271,19 @@ export function WeatherHomePhone({ state, platform }: HomeFaceProps) {
   useEffect(loadOverviewLowerCards, []);
   const t = useAppLocalizations();
   const kit = useKitLocalizations();
-  const { fullScreenLoading, errorMessage, selectedTab } = useWeatherHome(state, (s) => ({
-    fullScreenLoading: s.fullScreenLoading,
-    errorMessage: s.errorMessage,
-    selectedTab: s.selectedTab,
-  }));
-  // The spinner covers the tabs only for a load with the full spinner; other loads keep them.
-  const body = fullScreenLoading ? 'spinner' : errorMessage !== null ? 'error' : 'tabs';
+  const { fullScreenLoading, errorMessage, selectedTab, hasWeather, placeLabel } = useWeatherHome(
+    state,
+    (s) => ({
+      fullScreenLoading: s.fullScreenLoading,
+      errorMessage: s.errorMessage,
+      selectedTab: s.selectedTab,
+      hasWeather: s.weather !== null,
+      placeLabel: s.locationLabel,
+    }),
+  );
+  // The spinner covers the tabs only for a load with the full spinner; other loads keep them. A
+  // failure over the place's own weather keeps the tabs under its message.
+  const body = fullScreenLoading ? 'spinner' : errorMessage !== null && !hasWeather ? 'error' : 'tabs';
   useEffect(() => (body === 'tabs' ? preloadTabs() : undefined), [body]);
   const destinations = PHONE_TABS.map((tab) => ({
     label: PHONE_TAB_VIEWS[tab].label(t),
@@ -292,6 +300,9 @@ export function WeatherHomePhone({ state, platform }: HomeFaceProps) {
       <div className="home-phone__stage">
         <PhoneSeasonShell state={state} platform={platform}>
           <div className="home-phone__layout">
+            {body === 'tabs' && errorMessage !== null && (
+              <PhoneFailureBanner state={state} message={errorMessage} now={platform.clock.now()} />
+            )}
             <main className="weather-home-page home-phone__body" aria-busy={body === 'spinner'}>
               {body === 'spinner' ? (
                 <div className="home-phone__center">
@@ -299,6 +310,7 @@ export function WeatherHomePhone({ state, platform }: HomeFaceProps) {
                 </div>
               ) : body === 'error' ? (
                 <PhoneErrorView
+                  place={placeLabel}
                   message={errorMessage ?? ''}
                   retryLabel={t.weatherRetry}
                   onRetry={state.retry}
@@ -402,11 +414,40 @@ function PhoneSeasonShell({ state, platform, children }: HomeFaceProps & { reado
 }
 
 /** The message of the failed load and Retry, centred. */
+/** A failed load's message over the place's own weather, with the weather's age when past its hour. */
+function PhoneFailureBanner({
+  state,
+  message,
+  now,
+}: {
+  readonly state: WeatherHomePageState;
+  readonly message: string;
+  readonly now: number;
+}) {
+  const t = useAppLocalizations();
+  const updatedAt = useWeatherHome(state, (s) => s.weatherUpdatedAt);
+  const age = updatedAt === null ? null : cachedAgeText(updatedAt, now, t);
+  return (
+    <div className="home-phone__failure" role="alert">
+      <p className="home-phone__failure-text">
+        {message}
+        {age !== null && <span className="home-phone__failure-age">{age}</span>}
+      </p>
+      <button type="button" className="home-phone__retry" onClick={() => void state.retry()}>
+        {t.weatherRetry}
+      </button>
+    </div>
+  );
+}
+
 function PhoneErrorView({
+  place,
   message,
   retryLabel,
   onRetry,
 }: {
+  /** The place the failure is about, when it has a name. */
+  readonly place: string | null;
   readonly message: string;
   readonly retryLabel: string;
   readonly onRetry: () => Promise<void>;
@@ -414,6 +455,7 @@ function PhoneErrorView({
   return (
     <div className="home-phone__center">
       <div className="home-phone__error" role="alert">
+        {place !== null && <p className="home-phone__error-place">{place}</p>}
         <p className="home-phone__error-text">{message}</p>
         <button type="button" className="home-phone__retry" onClick={() => void onRetry()}>
           {retryLabel}

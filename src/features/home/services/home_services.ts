@@ -11,6 +11,7 @@ import { WeatherPointCache } from '../../../core/weather_point_cache';
 import { QeLumoraConfig } from '../../../qe_lumora_client/qe_lumora_config';
 import { QeLumoraWeatherClient } from '../../../qe_lumora_client/qe_lumora_weather_client';
 import type { WeatherHomeServices } from './weather_home_services';
+import { SessionGuard } from '../../../core/auth/session_guard';
 
 /**
  * The home page's services in one container, made by the composition root for the app's life.
@@ -25,6 +26,8 @@ export class HomeServices {
    * subscribe to; it follows the device services once they are in.
    */
   readonly deviceReadings = new DeviceReadings();
+  /** Hears the service refuse the login's token on the account requests. */
+  readonly session = new SessionGuard();
   private madeAuthStorage: AuthStorage | null = null;
   private madeAuth: AuthService | null = null;
   private madeAppPrefs: AppPreferences | null = null;
@@ -46,6 +49,7 @@ export class HomeServices {
       config,
       authStorage.getToken,
       displayPrefs,
+      this.session,
     );
     if (this.disposed) services.dispose();
     else this.deviceReadings.follow(services.sensors, services.thermal, services.environmentMonitor);
@@ -94,7 +98,8 @@ export class HomeServices {
   makeWeatherClient(cache: WeatherPointCache | null, token: string | null): WeatherClient {
     const client = new WeatherClient(
       cache,
-      new QeLumoraWeatherClient(this.config, this.platform.http.createClient()),
+      // The route request sends the token; the point requests send none.
+      new QeLumoraWeatherClient(this.config, this.session.watch(this.platform.http.createClient())),
     );
     client.setBearerToken(token);
     return client;

@@ -525,3 +525,39 @@ describe('resolvedInternalEstimate', () => {
     expect(resolvedInternalEstimate(null, null, 30, clock)).toBeNull();
   });
 });
+
+describe('a refused token', () => {
+  it.each([
+    { face: 'phone', isTv: false },
+    { face: 'TV', isTv: true },
+  ])('on the $face ends the login once, stops the polls and leaves the weather', async ({ isTv }) => {
+    const t = setUp({ isTv });
+    await t.boot();
+    t.failProfile(401);
+    await t.state.loadPersonalData();
+    await t.state.loadPersonalData();
+    await vi.waitFor(() => expect(t.pages.snackBar).toHaveBeenCalled());
+    expect(t.state.isSignedIn).toBe(false);
+    await vi.waitFor(() => expect(t.snap().profile).toBeNull());
+    expect(t.pages.snackBar.mock.calls).toEqual([[en.sessionEnded]]);
+    const profileReads = t.ofPath(PROFILE).length;
+    await t.clock.advance(45_000);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(t.ofPath(PROFILE)).toHaveLength(profileReads);
+    await t.state.load();
+    expect(t.snap()).toMatchObject({ errorMessage: null });
+    expect(t.snap().weather).not.toBeNull();
+  });
+
+  it('a refusal of a token replaced by a new sign-in leaves the new login', async () => {
+    const t = setUp();
+    await t.boot();
+    const secure = t.state.services.platform.secureStorage;
+    await secure.write(TOKEN_KEY, 'tok-2');
+    t.failProfile(401);
+    await t.state.services.loaded.profileApi.fetchProfile('tok-1').catch(() => undefined);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(t.state.isSignedIn).toBe(true);
+    expect(t.pages.snackBar).not.toHaveBeenCalled();
+  });
+});

@@ -9,6 +9,7 @@ import type { InternalEnvironmentEstimate } from '../../../core/device/internal_
 import { GeocodingService } from '../../../core/geo/geocoding_service';
 import { resolvePlaceLabel } from '../../../core/geo/pakistan_cities';
 import { BackdropStorage } from '../../../core/media/backdrop_storage';
+import type { SessionGuard } from '../../../core/auth/session_guard';
 import {
   pushPhoneBackdropToProfile,
   syncAutoBackdropToProfile,
@@ -86,6 +87,7 @@ export class WeatherHomeServices {
     config: QeLumoraConfig,
     token: () => Promise<string | null>,
     displayPrefs: WeatherDisplayPrefs,
+    session: SessionGuard,
   ) {
     const { http, clock, preferences } = platform;
     this.notifications = new WeatherNotifications(preferences, facilities.notifications, clock);
@@ -95,8 +97,13 @@ export class WeatherHomeServices {
     this.environmentMonitor = new EnvironmentMonitor(displayPrefs, this.sensors, this.thermal, clock);
     this.geocoder = new GeocodingService(http.createClient(), platform.settings.geocoderBaseUrl);
     this.voice = new WeatherVoice(facilities.textToSpeech, clock);
-    this.profileApi = new ProfileApi(http.createClient(), config, clock);
-    this.telemetry = new WeatherTelemetry(platform.preferences, http.createClient(), token, config);
+    this.profileApi = new ProfileApi(session.watch(http.createClient()), config, clock);
+    this.telemetry = new WeatherTelemetry(
+      platform.preferences,
+      session.watch(http.createClient()),
+      token,
+      config,
+    );
     this.backdropStorage = new BackdropStorage(platform.files, clock);
     this.mediaPicker = new MediaPicker(facilities.imagePicker, platform.imageCodec, facilities.mediaDuration);
   }

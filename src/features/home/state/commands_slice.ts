@@ -14,6 +14,9 @@ import type { WeatherLoadSlice } from './weather_load_slice';
 export class CommandsSlice {
   private readonly runs = new RunGroup();
 
+  /** The refused token's login is being ended: later refusals of it say nothing more. */
+  private endingToken: string | null = null;
+
   /** The TV dashboard's actions, once it has reported them. */
   tvControls: { readonly enterImmersive: () => void; readonly goHome: () => void } | null = null;
 
@@ -80,6 +83,16 @@ export class CommandsSlice {
     void this.steps.pushPhoneBackdropOnResume();
   };
 
+  /**
+   * The network came back: a load that failed for want of it runs again, once for this return
+   * (its own failure offline waits for the next one).
+   */
+  readonly onOnline = (): void => {
+    if (this.store.isDisposed || !this.weather.offlineFailure) return;
+    this.weather.offlineFailure = false;
+    void this.weather.load({ showFullSpinner: false });
+  };
+
   /** After a sign-in or sign-out: reloads the personal data, then redraws. Returns at once. */
   readonly onAuthChanged = (): void => {
     const { store } = this;
@@ -87,6 +100,25 @@ export class CommandsSlice {
       await step(this.steps.loadPersonalData({ promptSetup: !store.isTv }));
       if (store.isTv && store.isSignedIn) await step(this.steps.applySyncedLocationFromProfile());
       store.notify();
+    });
+  };
+
+  /**
+   * The service refused the stored login's token: the login ends as a sign-out does (the polls
+   * then send nothing), and the user is told once. A refusal of a token no longer stored (a sign-in
+   * came since) is ignored. The weather goes on signed out.
+   */
+  readonly onTokenRefused = (token: string): void => {
+    const { store } = this;
+    if (store.isDisposed || this.endingToken === token) return;
+    this.endingToken = token;
+    void this.command(async (step) => {
+      const { auth } = store.services;
+      if (!auth.isLoggedIn || (await step(auth.token())) !== token) return;
+      await step(auth.logout());
+      store.getSnapshot().weatherClient?.setBearerToken(null);
+      store.pages.snackBar(store.texts().sessionEnded);
+      this.onAuthChanged();
     });
   };
 

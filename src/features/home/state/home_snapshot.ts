@@ -99,6 +99,10 @@ export interface WeatherHomeSnapshot {
   readonly useCase: UseCase;
   /** The last loaded weather map. */
   readonly weather: WeatherMap | null;
+  /** The place the shown weather belongs to (`placeKey`), so that no other place's is shown. */
+  readonly weatherPlace: string | null;
+  /** When the shown weather was written, for cached weather past its hour shown after a failure. */
+  readonly weatherUpdatedAt: number | null;
   readonly errorMessage: string | null;
   /** A load is running. */
   readonly loading: boolean;
@@ -147,6 +151,8 @@ export function initialSnapshot(): WeatherHomeSnapshot {
     weatherClient: null,
     useCase: 'general',
     weather: null,
+    weatherPlace: null,
+    weatherUpdatedAt: null,
     errorMessage: null,
     loading: true,
     // The first frame shows the spinner until the first load ends.

@@ -141,7 +141,7 @@ export class LaterCommands {
       const chosen = await step(this.store.pages.cityPicker());
       if (!chosen) return;
       await step(this.prefs.setSavedLocation(chosen));
-      this.store.set({ locationLabel: chosen.label });
+      this.weather.showPlace(chosen.lat, chosen.lon, chosen.label);
       await this.weather.load({ showFullSpinner: false });
     });
 
@@ -151,7 +151,7 @@ export class LaterCommands {
       const { store } = this;
       const label = this.pickedPlaceLabel(lat, lon, cityName, await step(store.services.loadOrNone()));
       await step(this.prefs.setSavedLocation({ lat, lon, label }));
-      store.set({ locationLabel: label });
+      this.weather.showPlace(lat, lon, label);
       await step(this.weather.load({ latOverride: lat, lonOverride: lon, showFullSpinner: false }));
       if (!store.isTv && store.isSignedIn) void this.steps.maybePushLocationToTv(lat, lon);
     });

@@ -10,6 +10,8 @@ import type { WeatherLoadSlice } from './weather_load_slice';
 /** What start-up calls of the commands: the resume's reaction, the settings' mirror, the later commands' fetch. */
 export interface StartupHooks {
   readonly onResume: () => void;
+  /** The network came back. */
+  readonly onOnline: () => void;
   readonly mirrorDisplayPrefs: (notify: boolean) => void;
   readonly preload: () => void;
 }
@@ -24,6 +26,7 @@ export class StartupSlice {
   private started = false;
   private firstFrame: FrameHandle | null = null;
   private stopResume: (() => void) | null = null;
+  private stopOnline: (() => void) | null = null;
   /** TV: the 15 s pull of the linked phone's profile. */
   private tvSyncTimer: TimerHandle | null = null;
   /** Start-up stopped because the weather client could not be made; a Retry tries again. */
@@ -61,8 +64,9 @@ export class StartupSlice {
   start(): void {
     if (this.started || this.store.isDisposed) return;
     this.started = true;
-    const { lifecycle, clock, frames } = this.store.services.platform;
+    const { lifecycle, connectivity, clock, frames } = this.store.services.platform;
     this.stopResume = lifecycle.onResume(this.hooks.onResume);
+    this.stopOnline = connectivity.onOnline(this.hooks.onOnline);
     if (this.store.isTv) {
       this.tvSyncTimer = clock.setInterval(() => {
         void this.steps.refreshTvProfileSync(true);
@@ -157,5 +161,7 @@ export class StartupSlice {
     this.tvSyncTimer = null;
     this.stopResume?.();
     this.stopResume = null;
+    this.stopOnline?.();
+    this.stopOnline = null;
   }
 }

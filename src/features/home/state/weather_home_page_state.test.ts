@@ -19,6 +19,7 @@ import { FakeSecureStorage } from '../../../core/platform/secure_storage_fake';
 import { FakeTextToSpeech } from '../../../core/platform/speech_synthesis_fake';
 import { InMemorySqlite } from '../../../core/platform/sqlite_fake';
 import { DISPLAY_PREF_KEYS } from '../../../core/preferences/weather_display_prefs';
+import { FakeConnectivity } from '../../../core/platform/connectivity_fake';
 import { WeatherHomePageState, type WeatherHomePages } from './weather_home_page_state';
 import { deferred } from '../../../core/platform/deferred_fake';
 import { localizationsFor } from '../../../../test_support/l10n_tables';
@@ -386,10 +387,10 @@ describe('WeatherHomePageState.load: failures', () => {
       text: 'Weather unavailable — connect to refresh.',
     },
     {
-      name: 'a refused request with the cache open',
+      name: 'a server fault with the cache open',
       noCache: false,
       answer: { status: 500, body: '' },
-      text: 'Weather unavailable — connect to refresh.',
+      text: 'The weather service has a problem right now — try again in a few minutes.',
     },
   ])('$name shows "$text"', async ({ noCache, answer, text }) => {
     const sqlite = new InMemorySqlite();
@@ -398,6 +399,54 @@ describe('WeatherHomePageState.load: failures', () => {
     t.boot();
     await t.settled();
     expect(t.snap()).toMatchObject({ errorMessage: text, weather: null, fullScreenLoading: false });
+  });
+
+  it.each([
+    {
+      name: 'offline, over weather cached past its hour',
+      fail: () => Promise.reject(new HttpConnectionError('connect failed')),
+      text: 'Weather unavailable — connect to refresh.',
+    },
+    {
+      name: 'a server fault, over weather cached past its hour',
+      fail: () => ({ status: 502, body: '' }),
+      text: 'The weather service has a problem right now — try again in a few minutes.',
+    },
+  ])('$name: the message over that weather, with its time', async ({ fail, text }) => {
+    let failing = false;
+    const t = setUp({
+      prefs: LAHORE,
+      point: () => (failing ? fail() : { status: 200, body: weatherBody({ advisory: 'old' }) }),
+    });
+    t.boot();
+    await t.settled();
+    failing = true;
+    t.clock.set(NOW + 5 * 3600 * 1000);
+    await t.state.load();
+    expect(t.snap()).toMatchObject({ errorMessage: text, locationLabel: 'Lahore', weatherUpdatedAt: NOW });
+    expect(t.snap().weather?.advisory).toBe('old');
+  });
+
+  it('a failed load for another place names it, without the last place’s weather', async () => {
+    let failing = false;
+    const t = setUp({
+      prefs: LAHORE,
+      sqlite: noCache(),
+      point: () => (failing ? { status: 503, body: '' } : { status: 200, body: weatherBody() }),
+    });
+    t.state.attachPages({ cityPicker: async () => ({ lat: 24.8607, lon: 67.0011, label: 'Karachi' }) });
+    t.boot();
+    await t.settled();
+    expect(t.snap().weather).not.toBeNull();
+    failing = true;
+    const seen: [string | null, boolean][] = [];
+    const stop = t.state.subscribe(() => seen.push([t.snap().locationLabel, t.snap().weather !== null]));
+    await t.state.openCityPicker();
+    await t.settled();
+    stop();
+    expect(seen.filter(([label, shown]) => label === 'Karachi' && shown)).toEqual([]);
+    expect(t.snap()).toMatchObject({ locationLabel: 'Karachi', weather: null });
+    expect(t.snap().errorMessage).toMatch(/^The weather service has a problem/);
   });
 
   it('a network failure shows the phone advice', async () => {
@@ -537,7 +586,9 @@ describe('WeatherHomePageState triggers', () => {
     t.state.attachPages(pages);
     t.boot();
     await t.settled();
-    expect(t.snap().errorMessage).toBe('Weather unavailable — connect to refresh. (503)');
+    expect(t.snap().errorMessage).toBe(
+      'The weather service has a problem right now — try again in a few minutes.',
+    );
     hold = deferred<HttpResponse>();
     return { ...t, release: () => hold!.resolve({ status: 200, body: weatherBody() }) };
   }
@@ -565,13 +616,15 @@ describe('WeatherHomePageState triggers', () => {
     {
       trigger: 'city picked',
       run: (s: WeatherHomePageState) => void s.openCityPicker(),
-      full: false,
+      // Another place: the spinner at once, the last place's failure gone with it.
+      full: true,
       point: [24.8607, 67.0011],
     },
     {
       trigger: 'map point picked',
       run: (s: WeatherHomePageState) => void s.pickMapLocation(25.4, 68.37, 'Hyderabad'),
-      full: false,
+      // Another place: the spinner at once, the last place's failure gone with it.
+      full: true,
       point: [25.4, 68.37],
     },
   ])('$trigger loads with the full spinner: $full', async ({ run, full, useCase, point }) => {
@@ -776,5 +829,43 @@ describe('voice questions', () => {
     await t.settled();
     await t.state.openVoiceQuery();
     expect(voiceQuery).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('WeatherHomePageState back online', () => {
+  it('loads again once per return after a load failed for want of the network', async () => {
+    let offline = true;
+    const t = setUp({
+      sqlite: noCache(),
+      point: () => {
+        if (offline) throw new HttpConnectionError('connect failed');
+        return { status: 200, body: weatherBody() };
+      },
+    });
+    const connectivity = t.platform.connectivity as FakeConnectivity;
+    t.boot();
+    await t.settled();
+    expect(t.snap().errorMessage).toMatch(/^Can't reach the server/);
+    // Still offline when the event comes: one request, failing again.
+    connectivity.goOnline();
+    await vi.waitFor(() => expect(t.pointRequests()).toHaveLength(2));
+    await t.settled();
+    offline = false;
+    connectivity.goOnline();
+    await vi.waitFor(() => expect(t.pointRequests()).toHaveLength(3));
+    await t.settled();
+    expect(t.snap()).toMatchObject({ errorMessage: null });
+    connectivity.goOnline();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(t.pointRequests()).toHaveLength(3);
+  });
+
+  it('does not load on a return when the last load failed for another cause', async () => {
+    const t = setUp({ sqlite: noCache(), point: () => ({ status: 503, body: '' }) });
+    t.boot();
+    await t.settled();
+    (t.platform.connectivity as FakeConnectivity).goOnline();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(t.pointRequests()).toHaveLength(1);
   });
 });

@@ -50,7 +50,10 @@ export class WeatherHomePageState {
     this.commands = new CommandsSlice(store, weather, later);
     this.startup = new StartupSlice(store, weather, later, this.commands);
     this.selection = new SelectionSlice(store, weather);
+    this.stopSessionGuard = services.session.onRefused(this.commands.onTokenRefused);
   }
+
+  private readonly stopSessionGuard: () => void;
 
   readonly getSnapshot = (): WeatherHomeSnapshot => this.store.getSnapshot();
   readonly subscribe = (listener: Listener): (() => void) => this.store.subscribe(listener);
@@ -63,6 +66,7 @@ export class WeatherHomePageState {
   dispose(): void {
     if (this.store.isDisposed) return;
     this.store.dispose();
+    this.stopSessionGuard();
     for (const slice of [this.startup, this.weather, this.later, this.commands]) slice.dispose();
     this.services.dispose();
   }

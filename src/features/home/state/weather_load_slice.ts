@@ -7,8 +7,9 @@ import { resolveDeviceLocation, type DeviceLocationResult } from '../../../core/
 import { RunGroup, type Run } from '../../../core/platform/runs';
 import { LastGpsLocation } from '../../../core/preferences/weather_display_prefs';
 import { WeatherMap } from '../../../core/weather/weather_map';
-import { QeLumoraApiException } from '../../../qe_lumora_client/qe_lumora_api_exception';
 import type { ShownFetch, WeatherHomeServices } from '../services/weather_home_services';
+import { failureCause } from '../../../core/network/failure_message';
+import type { CachedWeather } from '../../../core/weather_point_cache';
 import type { LoadOptions } from './home_snapshot';
 import type { HomeStore } from './home_store';
 
@@ -22,6 +23,8 @@ const DEVICE_FIX_SOURCES = new Set(['gps', 'last_known', 'cached_gps']);
  */
 export class WeatherLoadSlice {
   private readonly runs = new RunGroup();
+  /** The last load failed for want of the network: the network's return loads again. */
+  offlineFailure = false;
   /** The device, read by start-up or else by the first load that logs its fetch. */
   deviceContext: DeviceContext | null = null;
 
@@ -85,14 +88,21 @@ export class WeatherLoadSlice {
           false,
         );
         const label = labelForLocation(result, locale, later);
+        const place = placeKey(lat, lon);
+        this.showPlace(lat, lon, label);
         if (label !== null && DEVICE_FIX_SOURCES.has(result.source)) {
           await run.step(
             prefs.setLastGpsLocation(new LastGpsLocation(lat, lon, label, new Date(platform.clock.now()))),
           );
         }
         const useCase = store.getSnapshot().useCase;
-        const json = await run.step(client.fetchPoint(locale, useCase, lat, lon, run.signal));
-        const map = WeatherMap.of(json);
+        const answer = await run.step(client.loadPoint(locale, useCase, lat, lon, run.signal));
+        if (!answer.ok) {
+          this.showFailure(answer.error, answer.cached, place, label);
+          return;
+        }
+        this.offlineFailure = false;
+        const map = WeatherMap.of(answer.map);
         // Members of the wrong type fail the load here, before anything of it is shown.
         const alertCount = map?.list('alerts').length ?? 0;
         const kind = map?.kind ?? null;
@@ -100,6 +110,8 @@ export class WeatherLoadSlice {
         const outdoorC = map?.current?.temperatureAirC?.value ?? null;
         store.set({
           weather: map,
+          weatherPlace: map === null ? null : place,
+          weatherUpdatedAt: null,
           loading: false,
           fullScreenLoading: false,
           locationLabel: label,
@@ -123,13 +135,66 @@ export class WeatherLoadSlice {
         run.spawn(() => this.reportFetch(run, shown));
       },
       (error) => {
-        const message =
-          error instanceof QeLumoraApiException
-            ? `${t.weatherUnavailable} (${error.statusCode})`
-            : store.failureText(error);
-        store.set({ errorMessage: message, loading: false, fullScreenLoading: false });
+        store.set({ errorMessage: store.failureText(error), loading: false, fullScreenLoading: false });
       },
     );
+  }
+
+  /**
+   * Names the place about to load. Weather of another place leaves the screen at once and the
+   * load shows its progress (the full spinner on the phone), so no value is shown under a name it
+   * does not belong to.
+   */
+  showPlace(lat: number, lon: number, label: string | null): void {
+    const s = this.store.getSnapshot();
+    if (s.weather !== null && s.weatherPlace === placeKey(lat, lon)) {
+      if (s.locationLabel !== label) this.store.set({ locationLabel: label });
+      return;
+    }
+    if (s.weather === null && s.locationLabel === label) return;
+    this.store.set({
+      weather: null,
+      weatherPlace: null,
+      weatherUpdatedAt: null,
+      locationLabel: label,
+      errorMessage: null,
+      loading: true,
+      fullScreenLoading: !this.store.isTv,
+    });
+  }
+
+  /**
+   * A failed load: the place stays named with the message, over the newest cached weather of
+   * that place, or else over the weather already shown for it. Offline over weather keeps the
+   * short "connect to refresh" text; any other cause is worded by itself.
+   */
+  private showFailure(
+    error: unknown,
+    cached: CachedWeather | null,
+    place: string,
+    label: string | null,
+  ): void {
+    const { store } = this;
+    const s = store.getSnapshot();
+    const cause = failureCause(error);
+    this.offlineFailure = cause.kind === 'offline';
+    const fromCache = cached === null ? null : WeatherMap.of(cached.map);
+    const kept = s.weatherPlace === place ? s.weather : null;
+    const weather = fromCache ?? kept;
+    const updatedAt =
+      cached !== null && fromCache !== null ? (cached.fresh ? null : cached.cachedAt) : s.weatherUpdatedAt;
+    store.set({
+      weather,
+      weatherPlace: weather === null ? null : place,
+      weatherUpdatedAt: weather === null ? null : updatedAt,
+      locationLabel: label,
+      errorMessage:
+        cause.kind === 'offline' && weather !== null
+          ? store.texts().weatherUnavailable
+          : store.failureText(error),
+      loading: false,
+      fullScreenLoading: false,
+    });
   }
 
   /** A shown load's report, once the device and the later services are known. */
@@ -170,6 +235,11 @@ function labelForLocation(
   if (own !== '') return own;
   const city = services?.placeLabel(locale, result.lat, result.lon) ?? '';
   return city !== '' ? city : null;
+}
+
+/** A place as the cache keys it (three decimals), to tell whose weather is shown. */
+function placeKey(lat: number, lon: number): string {
+  return `${lat.toFixed(3)}_${lon.toFixed(3)}`;
 }
 
 function isFiniteNumber(value: number | null | undefined): value is number {

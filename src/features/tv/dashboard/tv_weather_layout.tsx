@@ -23,7 +23,7 @@ import {
   type ReactElement,
 } from 'react';
 import type { Clock } from '../../../core/platform/clock';
-import { CircularProgress } from '../../../core/ui/kit/progress_indicator';
+import { CircularProgress, LinearProgress } from '../../../core/ui/kit/progress_indicator';
 import { SafeLabel } from '../../../core/ui/kit/tv_ui';
 import { resolveHeroGreeting, resolveHeroSubtitle } from '../../../core/ui/content/weather_greetings';
 import { visualFromCurrentWeather, WeatherVisualState } from '../../../core/ui/painting/weather_visual_state';
@@ -31,6 +31,7 @@ import { useAppLocalizations, useKitLocalizations } from '../../../l10n/app_loca
 import { useTvHome, useTvHomeState } from './tv_dashboard_data';
 import { TvBottomDock, TvDashboardToolbar, TvProfileColumn } from './tv_dashboard_dock';
 import { TvTopHeader } from './tv_dashboard_header';
+import { cachedAgeText } from '../../../core/weather/cached_age_text';
 import {
   AFTER_FIRST_DRAW,
   AFTER_FIRST_WEATHER,
@@ -97,8 +98,13 @@ function TvErrorFace(): ReactElement {
   const l = useAppLocalizations();
   const { state } = useTvHomeState();
   const errorMessage = useTvHome((s) => s.errorMessage);
+  const place = useTvHome((s) => s.locationLabel);
   return (
     <div className="tv-layout tv-layout--error" role="alert">
+      {/* The place the failure is about: the one chosen, whatever was shown before. */}
+      {place !== null && (
+        <SafeLabel text={place} style="titleLarge" maxLines={1} className="tv-layout__error-place" />
+      )}
       <SafeLabel
         text={errorMessage ?? ''}
         style="headlineSmall"
@@ -217,6 +223,7 @@ function TvDashboard({ state }: { readonly state: TvWeatherLayoutState }): React
       ) : (
         <TvNormalLayout tab={tab} values={values} onTabSelected={state.selectTab} />
       )}
+      <TvFailureNote />
       <TvLoadingIndicator loading={props.loading} hasWeather={weather !== null} />
     </div>
   );
@@ -297,16 +304,44 @@ function TvLoadingIndicator({
 }) {
   const kit = useKitLocalizations();
   if (!loading) return null;
+  // The thin bar along the top edge shows every load at once, whatever is on screen.
+  const bar = <LinearProgress label={kit.loading} className="tv-layout__progress-bar" />;
   if (!hasWeather) {
     return (
-      <div className="tv-layout__loading-cover">
-        <CircularProgress label={kit.loading} size={48} />
-      </div>
+      <>
+        {bar}
+        <div className="tv-layout__loading-cover">
+          <CircularProgress label={kit.loading} size={48} />
+        </div>
+      </>
     );
   }
   return (
-    <div className="tv-layout__loading-small">
-      <CircularProgress label={kit.loading} size={20} />
+    <>
+      {bar}
+      <div className="tv-layout__loading-small">
+        <CircularProgress label={kit.loading} size={20} />
+      </div>
+    </>
+  );
+}
+
+/** A failed load's message over the place's own cached weather, with its age when past its hour. */
+function TvFailureNote() {
+  const l = useAppLocalizations();
+  const { platform } = useTvHomeState();
+  const { message, updatedAt } = useTvHome((s) => ({
+    message: s.errorMessage,
+    updatedAt: s.weatherUpdatedAt,
+  }));
+  if (message === null) return null;
+  const age = updatedAt === null ? null : cachedAgeText(updatedAt, platform.clock.now(), l);
+  return (
+    <div className="tv-layout__failure" role="alert">
+      <SafeLabel text={message} style="bodySmall" maxLines={2} className="tv-layout__failure-text" />
+      {age !== null && (
+        <SafeLabel text={age} style="bodySmall" maxLines={1} className="tv-layout__failure-age" />
+      )}
     </div>
   );
 }

@@ -14,6 +14,7 @@ import { useAppLocalizations, useKitLocalizations } from '../../../l10n/app_loca
 import { TvFocusButton } from '../../focus/tv_focus';
 import { tvIsActivateKey } from '../../focus/tv_focus_keys';
 import { tvKeyEventFromDom } from '../../focus/tv_focus_root';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { TvPageFrame } from './tv_page_frame';
 import {
   challengeReference,
@@ -62,7 +63,7 @@ export async function pushTvPairLoginPage(
   ));
 }
 
-function makeState(props: TvPairLoginPageProps): TvPairLoginPageState {
+function makeState(props: TvPairLoginPageProps, t: AppLocalizations): TvPairLoginPageState {
   const { platform } = props;
   const deps: TvPairLoginDeps = {
     pairService: new TvPairService(
@@ -74,6 +75,7 @@ function makeState(props: TvPairLoginPageProps): TvPairLoginPageState {
     clock: platform.clock,
     onDone: props.onDone,
     onPairedAfterClose: props.onPairedAfterClose,
+    texts: () => t,
   };
   return new TvPairLoginPageState(deps);
 }
@@ -85,7 +87,8 @@ function makeState(props: TvPairLoginPageProps): TvPairLoginPageState {
 export function TvPairLoginPage(props: TvPairLoginPageProps): ReactElement {
   const t = useAppLocalizations();
   const kit = useKitLocalizations();
-  const [state] = useState(() => makeState(props));
+  // The page is open in one language: it is changed on another page.
+  const [state] = useState(() => makeState(props, t));
   useEffect(() => {
     // After the first frame, so that the spinner shows first.
     const frame = requestAnimationFrame(() => state.bootstrap());

@@ -1,3 +1,4 @@
+import { localizationsFor } from '../../../../test_support/l10n_tables';
 import { describe, expect, it, vi } from 'vitest';
 import { FakeClock } from '../../../core/platform/clock_fake';
 import { deferred, type Deferred } from '../../../core/platform/deferred_fake';
@@ -17,6 +18,8 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 const APPROVED: JsonObject = { status: 'approved', token: 't', user: { userId: 'u1' } };
 
 /** A page over scripted requests: each start and each poll waits until the test answers it. */
+const en = localizationsFor('en');
+
 function harness(options: { pending?: { challengeId: string; displayCode: string } | null } = {}) {
   const clock = new FakeClock();
   const starts: Deferred<TvPairStartResult>[] = [];
@@ -33,6 +36,7 @@ function harness(options: { pending?: { challengeId: string; displayCode: string
     clock,
     onDone,
     onPairedAfterClose,
+    texts: () => en,
     pairService: {
       start: () => {
         const d = deferred<TvPairStartResult>();
@@ -200,7 +204,7 @@ describe('TvPairLoginPageState', () => {
     await settle();
     await h.answerStart('challenge-1');
     await h.answerPoll(0, { status: 'approved' });
-    expect(h.state.getSnapshot().message).toBe('missing token');
+    expect(h.state.getSnapshot().message).toBe(en.loginFailed);
     expect(h.stored()).not.toBeNull();
     await h.clock.advance(6000);
     expect(h.polls).toHaveLength(1);

@@ -8,6 +8,8 @@ import { SnapshotState } from '../../../core/platform/listener_set';
 import type { TvPairPrefs } from '../../../core/tv/tv_pair_prefs';
 import { CHALLENGE_REF_LENGTH, type TvPairService } from '../../../core/tv/tv_pair_service';
 import type { JsonObject } from '../../../qe_lumora_client/json_value';
+import { TvPairException } from '../../../core/tv/tv_pair_exception';
+import { loginFailureText, type LoginFailureTexts } from '../../auth/login_sheet_state';
 
 /** How often the shown challenge is asked about. */
 export const TV_PAIR_POLL_INTERVAL_MS = 2000;
@@ -41,6 +43,8 @@ export interface TvPairLoginDeps {
   readonly onDone: () => void;
   /** The TV was signed in after the page had closed: the home page follows the phone all the same. */
   readonly onPairedAfterClose: () => void;
+  /** The texts failures are worded with, in the language shown now. */
+  readonly texts: () => LoginFailureTexts;
 }
 
 /** The boxes of a code: padded with spaces on the right to 6 characters and cut to 6. */
@@ -54,8 +58,12 @@ export function challengeReference(challengeId: string | null): string | null {
   return challengeId.slice(0, CHALLENGE_REF_LENGTH).toUpperCase();
 }
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+/**
+ * What a failed pairing step shows: the service's known refusals in their own words, anything else
+ * worded by its cause as the sign-in sheet does; never an exception's own text.
+ */
+export function tvPairFailureText(error: unknown, texts: LoginFailureTexts): string {
+  return error instanceof TvPairException ? error.message : loginFailureText(error, texts, false);
 }
 
 /**
@@ -116,7 +124,7 @@ export class TvPairLoginPageState extends SnapshotState<TvPairLoginSnapshot> {
       this.beginPolling();
     } catch (error) {
       if (this.disposed || generation !== this.startGeneration) return;
-      this.set({ message: errorText(error), busy: false });
+      this.set({ message: tvPairFailureText(error, this.deps.texts()), busy: false });
     }
   };
 
@@ -182,7 +190,7 @@ export class TvPairLoginPageState extends SnapshotState<TvPairLoginSnapshot> {
       await this.deps.pairPrefs.clear();
     } catch (error) {
       this.completing = false;
-      if (!this.disposed) this.set({ message: errorText(error) });
+      if (!this.disposed) this.set({ message: tvPairFailureText(error, this.deps.texts()) });
       return;
     }
     this.completing = false;

@@ -1,0 +1,154 @@
+// What a failed load shows: the place named with a message that fits the cause, that place's own
+// cached weather (with its age past the hour), a reload when the network returns, and the end of
+// a login whose token the service refuses.
+import { expect, test, type Page } from './fixtures';
+import { signInThroughSheet } from './sign_in';
+import { openFromRail, press } from './tv_remote';
+
+const POINT = '/api/weather/public/point';
+const SERVER_FAULT = 'The weather service has a problem right now — try again in a few minutes.';
+const UNREADABLE = 'The weather service sent an answer the app could not read — try again later.';
+const SESSION_ENDED = 'Your session has ended — sign in again.';
+/** Developer text that must never reach a screen. */
+const DEVELOPER_TEXT = /Error\b|SyntaxError|TypeError|JSON|position \d|undefined|\[object/;
+
+const appBar = (page: Page) => page.locator('header.home-phone__app-bar');
+const tabs = (page: Page) => page.getByRole('tablist');
+
+async function visibleText(page: Page): Promise<string> {
+  return page.locator('body').innerText();
+}
+
+test.describe('on the phone', () => {
+  test.skip(({ isMobile }) => !isMobile, 'phone face');
+
+  test('a server fault over the place’s cached weather says so, above the tabs', async ({
+    page,
+    standin,
+  }) => {
+    await page.goto('/');
+    await expect(tabs(page)).toBeVisible();
+    // Three hours later the entry is past its hour: the page asks, and the service fails.
+    await page.close();
+    const later = await page.context().newPage();
+    await later.clock.install({ time: Date.now() + 3 * 3600 * 1000 });
+    await standin.fail({ path: POINT, status: 503 });
+    await later.goto('/');
+    const alert = later.getByRole('alert');
+    await expect(alert).toContainText(SERVER_FAULT);
+    await expect(alert).toContainText(/Updated (\d\d:\d\d|yesterday)/);
+    await expect(tabs(later)).toBeVisible();
+    await expect(later.locator('#home-panel-now')).toContainText('°');
+  });
+
+  test('an answer that is not JSON, without a cache, reads the unreadable-answer sentence', async ({
+    page,
+    context,
+    standin,
+  }) => {
+    await page.goto('/');
+    await expect(tabs(page)).toBeVisible();
+    await standin.fail({ path: POINT, body: '<html>' });
+    // The first tab holds the cache's database: the second runs without one.
+    const second = await context.newPage();
+    await second.goto('/');
+    await expect(second.getByRole('alert')).toContainText(UNREADABLE);
+    expect(await visibleText(second)).not.toMatch(DEVELOPER_TEXT);
+  });
+
+  test('an answer nested deeper than 512 levels reads the unreadable-answer sentence', async ({
+    page,
+    standin,
+  }) => {
+    const deep = `{"weather":${'['.repeat(600)}${']'.repeat(600)}}`;
+    await standin.fail({ path: POINT, body: deep });
+    await page.goto('/');
+    await expect(page.getByRole('alert')).toContainText(UNREADABLE);
+    expect(await visibleText(page)).not.toMatch(DEVELOPER_TEXT);
+  });
+
+  test('back online after a load failed for want of the network, the page loads again by itself', async ({
+    page,
+    context,
+    standin,
+  }) => {
+    await page.route(`**${POINT}**`, (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    await expect(page.getByRole('alert')).toContainText("Can't reach the server");
+    await page.unroute(`**${POINT}**`);
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await expect(tabs(page)).toBeVisible();
+    expect(await standin.requests({ path: POINT })).toHaveLength(1);
+    // Once per return: another return with the weather shown loads nothing.
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await page.waitForTimeout(500);
+    expect(await standin.requests({ path: POINT })).toHaveLength(1);
+  });
+
+  test('a refused token ends the login once and the weather goes on', async ({ page, standin }) => {
+    await signInThroughSheet(page, standin);
+    await standin.fail({ path: '/api/auth/profile', status: 401 });
+    // Start-up reads the profile with the stored token.
+    await page.reload();
+    await expect(page.getByText(SESSION_ENDED)).toHaveCount(1);
+    await expect(tabs(page)).toBeVisible();
+    await appBar(page).getByRole('button', { name: 'Settings' }).click();
+    const settings = page.getByRole('dialog', { name: 'Settings' });
+    await expect(settings.getByRole('button', { name: 'Sign in or register' })).toBeVisible();
+    await expect(settings).not.toContainText('Signed in as');
+  });
+});
+
+test.describe('on the TV', () => {
+  test.skip(({ isMobile }) => isMobile, 'TV face');
+
+  /** A world city by remote: its weather was never fetched, so no cached entry answers for it. */
+  async function pickWorldCity(page: Page, search: string, row: string): Promise<void> {
+    await openFromRail(page, 'rail-city');
+    await expect(page.locator('.tv-city-picker')).toBeVisible();
+    await press(page, 'ArrowRight');
+    await press(page, 'Enter');
+    await press(page, 'ArrowDown');
+    await page.keyboard.type(search);
+    await expect(page.locator('.tv-city-picker__progress')).toHaveCount(0);
+    await expect(page.locator('.tv-city-picker__row .safe-label').first()).toHaveText(row);
+    await press(page, 'ArrowDown');
+    await press(page, 'Enter');
+  }
+
+  test('a picked city that fails is named with the error and Retry, never with the last city’s values', async ({
+    page,
+    standin,
+  }) => {
+    await page.goto('/?device=tv');
+    await expect(page.locator('[data-focus-id="toolbar-voice"]')).toBeVisible();
+    await standin.fail({ path: POINT, status: 503, delayMs: 1500 });
+    await pickWorldCity(page, 'London', 'London, England, United Kingdom');
+    // At once: the thin bar, and none of the last place's values.
+    await expect(page.locator('.tv-layout__progress-bar')).toBeVisible();
+    await expect(page.locator('.tv-corner__place-label')).toContainText('London');
+    await expect(page.locator('.tv-layout__loading-cover')).toBeVisible();
+    const alert = page.getByRole('alert');
+    await expect(alert).toContainText('London');
+    await expect(alert).toContainText(SERVER_FAULT);
+    await expect(alert.getByRole('button', { name: 'Retry' })).toBeVisible();
+    // The error face stands alone: no dashboard with another place's values under it.
+    await expect(page.locator('.tv-corner')).toHaveCount(0);
+  });
+  test('a refused token ends the TV’s login once and its polls stop', async ({ page, standin }) => {
+    // Signed in through the phone face in the TV's own context, then shown as a TV.
+    await signInThroughSheet(page, standin);
+    await standin.fail({ path: '/api/auth/profile', status: 401 });
+    await page.goto('/?device=tv');
+    await expect(page.getByText(SESSION_ENDED)).toHaveCount(1);
+    await expect(page.locator('[data-focus-id="toolbar-voice"]')).toBeVisible();
+    const reads = (await standin.requests({ path: '/api/auth/profile' })).length;
+    // Past one 15 s poll: nothing more is sent with the refused token.
+    await page.waitForTimeout(16_000);
+    expect(await standin.requests({ path: '/api/auth/profile' })).toHaveLength(reads);
+    // Signed out, the rail offers to link a phone again.
+    await expect(page.getByRole('button', { name: 'Link phone' })).toBeVisible();
+  });
+});
