@@ -67,8 +67,12 @@ const page = [...staticClosure([entry])].reduce((sum, file) => sum + gzippedSize
 console.log(`the page's own script (the entry and its static imports): ${kb(page)} gzipped`);
 const sum = (files: Iterable<string>) => [...files].reduce((total, file) => total + gzippedSize(file), 0);
 for (const face of ['phone', 'tv']) {
-  const code = staticClosure([entry, `src/features/weather_home_${face}.tsx`]);
-  const files = staticClosure([entry, `src/features/weather_home_${face}.tsx`, ...tables(largest)]);
+  const code = staticClosure([entry, `src/features/home/${face}/weather_home_${face}.tsx`]);
+  const files = staticClosure([
+    entry,
+    `src/features/home/${face}/weather_home_${face}.tsx`,
+    ...tables(largest),
+  ]);
   const total = sum(files);
   console.log(
     `${face}: ${kb(total)} gzipped in ${files.size} files: ${kb(sum(code))} of code, ` +
