@@ -1,4 +1,5 @@
 import { DurableStoreUnavailableError, type DurableStore } from './durable_store';
+import { idbCompleted, idbRequest } from './indexed_db_browser';
 
 const DB_NAME = 'kestrova-durable';
 const DB_VERSION = 1;
@@ -17,7 +18,7 @@ export class BrowserDurableStore implements DurableStore {
   async get(key: string): Promise<string | null> {
     const db = await this.open();
     const tx = db.transaction(ENTRIES, 'readonly');
-    const value = await request(tx.objectStore(ENTRIES).get(key) as IDBRequest<unknown>);
+    const value = await idbRequest(tx.objectStore(ENTRIES).get(key) as IDBRequest<unknown>);
     return typeof value === 'string' ? value : null;
   }
 
@@ -25,14 +26,14 @@ export class BrowserDurableStore implements DurableStore {
     const db = await this.open();
     const tx = db.transaction(ENTRIES, 'readwrite', { durability: 'strict' });
     tx.objectStore(ENTRIES).put(value, key);
-    await completed(tx);
+    await idbCompleted(tx);
   }
 
   async remove(key: string): Promise<void> {
     const db = await this.open();
     const tx = db.transaction(ENTRIES, 'readwrite', { durability: 'strict' });
     tx.objectStore(ENTRIES).delete(key);
-    await completed(tx);
+    await idbCompleted(tx);
   }
 
   private open(): Promise<IDBDatabase> {
@@ -49,19 +50,4 @@ export class BrowserDurableStore implements DurableStore {
     this.db.catch(() => (this.db = null));
     return this.db;
   }
-}
-
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error ?? new Error('IndexedDB request failed'));
-  });
-}
-
-function completed(tx: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    tx.oncomplete = () => resolve();
-    tx.onerror = () => reject(tx.error ?? new Error('IndexedDB transaction failed'));
-    tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction aborted'));
-  });
 }

@@ -1,4 +1,5 @@
 import { SecureStorageError, type SecureStorage } from './secure_storage';
+import { idbCompleted, idbRequest } from './indexed_db_browser';
 
 const DB_NAME = 'kestrova-secure';
 const DB_VERSION = 1;
@@ -9,21 +10,6 @@ const MASTER_KEY_ID = 'master';
 interface SealedValue {
   readonly iv: Uint8Array;
   readonly data: ArrayBuffer;
-}
-
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error ?? new Error('IndexedDB request failed'));
-  });
-}
-
-function completed(tx: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    tx.oncomplete = () => resolve();
-    tx.onerror = () => reject(tx.error ?? new Error('IndexedDB transaction failed'));
-    tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction aborted'));
-  });
 }
 
 /**
@@ -50,8 +36,8 @@ export class BrowserSecureStorage implements SecureStorage {
       const db = await this.open();
       const tx = db.transaction([KEYS, VALUES], 'readonly');
       const [sealed, cryptoKey] = await Promise.all([
-        request(tx.objectStore(VALUES).get(key) as IDBRequest<SealedValue | undefined>),
-        request(tx.objectStore(KEYS).get(MASTER_KEY_ID) as IDBRequest<CryptoKey | undefined>),
+        idbRequest(tx.objectStore(VALUES).get(key) as IDBRequest<SealedValue | undefined>),
+        idbRequest(tx.objectStore(KEYS).get(MASTER_KEY_ID) as IDBRequest<CryptoKey | undefined>),
       ]);
       if (sealed === undefined) return null;
       if (cryptoKey === undefined) throw new Error('the encryption key is missing');
@@ -79,7 +65,7 @@ export class BrowserSecureStorage implements SecureStorage {
         );
         const tx = db.transaction(VALUES, 'readwrite');
         tx.objectStore(VALUES).put({ iv, data } satisfies SealedValue, key);
-        await completed(tx);
+        await idbCompleted(tx);
       } catch (error) {
         throw new SecureStorageError(`could not write ${key}`, { cause: error });
       }
@@ -92,7 +78,7 @@ export class BrowserSecureStorage implements SecureStorage {
         const db = await this.open();
         const tx = db.transaction(VALUES, 'readwrite');
         tx.objectStore(VALUES).delete(key);
-        await completed(tx);
+        await idbCompleted(tx);
       } catch (error) {
         throw new SecureStorageError(`could not delete ${key}`, { cause: error });
       }
@@ -125,7 +111,7 @@ export class BrowserSecureStorage implements SecureStorage {
 
   /** The stored key, or a new non-extractable one when none exists yet (never replaces one). */
   private async masterKey(db: IDBDatabase): Promise<CryptoKey> {
-    const existing = await request(
+    const existing = await idbRequest(
       db.transaction(KEYS, 'readonly').objectStore(KEYS).get(MASTER_KEY_ID) as IDBRequest<
         CryptoKey | undefined
       >,
@@ -137,13 +123,13 @@ export class BrowserSecureStorage implements SecureStorage {
     ]);
     const tx = db.transaction(KEYS, 'readwrite');
     // `add` fails when another tab stored a key first; then that key wins.
-    const added = request(tx.objectStore(KEYS).add(created, MASTER_KEY_ID)).then(
+    const added = idbRequest(tx.objectStore(KEYS).add(created, MASTER_KEY_ID)).then(
       () => true,
       () => false,
     );
-    await completed(tx).catch(() => undefined);
+    await idbCompleted(tx).catch(() => undefined);
     if (await added) return created;
-    const winner = await request(
+    const winner = await idbRequest(
       db.transaction(KEYS, 'readonly').objectStore(KEYS).get(MASTER_KEY_ID) as IDBRequest<
         CryptoKey | undefined
       >,
