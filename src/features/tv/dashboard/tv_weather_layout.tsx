@@ -56,6 +56,7 @@ import {
   type TvWeatherTab,
 } from './tv_weather_layout_state';
 import './tv_weather_layout.css';
+import './tv_dashboard_regions.css';
 
 /** Where in the dashboard a view is drawn: the tab, and the dashboard's own values. */
 interface DashboardPlace {
