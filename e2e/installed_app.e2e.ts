@@ -223,21 +223,38 @@ test.describe('a start with no network', () => {
     await page.screenshot({ path: testInfo.outputPath('offline-phone-ur.png') });
   });
 
-  test('past the hour shows that the weather is unavailable, with Retry', async ({
+  test('past the hour shows the older weather with its age under the message, with Retry', async ({
     page,
     context,
+    standin,
   }, testInfo) => {
     await page.goto('/');
-    await expect(page.getByRole('tablist')).toBeVisible();
+    await expect(nowLine(page)).toContainText('°C');
+    const shownOnline = await nowLine(page).textContent();
     await controlledByTheWorker(page);
+    // A first start stores its answer once the database engine is in: reload until one is
+    // answered from the cache, so the entry is there to outlive its hour.
+    const requests = async () => (await standin.requests({ path: POINT })).length;
+    await expect
+      .poll(async () => {
+        const before = await requests();
+        await page.reload();
+        await expect(nowLine(page)).toContainText('°C');
+        return (await requests()) - before;
+      })
+      .toBe(0);
 
     await context.setOffline(true);
     await page.clock.fastForward('01:01:00');
     await page.reload();
+    expect(await serviceReachable(page)).toBe(false);
+    // The entry is past its hour: it is still shown, dated, under the offline message.
     const alert = page.getByRole('alert');
-    await expect(alert).toHaveText('Weather unavailable — connect to refresh.Retry');
+    await expect(alert).toHaveText('Weather unavailable — connect to refresh.Updated 10:00Retry');
     await expect(alert.getByRole('button', { name: 'Retry' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'KESTROVA' })).toBeVisible();
+    await expect(page.getByRole('tablist')).toBeVisible();
+    await expect(nowLine(page)).toHaveText(shownOnline!);
     await page.screenshot({ path: testInfo.outputPath('offline-phone-stale.png') });
   });
 
