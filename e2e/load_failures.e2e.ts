@@ -28,6 +28,17 @@ test.describe('on the phone', () => {
   }) => {
     await page.goto('/');
     await expect(tabs(page)).toBeVisible();
+    // A first start stores its answer once the database engine is in, after showing it: reload
+    // until one is answered from the cache, so there is an entry to fall back on.
+    const requests = async () => (await standin.requests({ path: POINT })).length;
+    await expect
+      .poll(async () => {
+        const before = await requests();
+        await page.reload();
+        await expect(tabs(page)).toBeVisible();
+        return (await requests()) - before;
+      })
+      .toBe(0);
     // Three hours later the entry is past its hour: the page asks, and the service fails.
     await page.close();
     const later = await page.context().newPage();
