@@ -145,13 +145,16 @@ export class LaterCommands {
       await this.weather.load({ showFullSpinner: false });
     });
 
-  /** A point picked on a map (or a nearby city): saved as the city, then loaded for that point. */
+  /**
+   * A point picked on a map (or a nearby city): saved as the city, then loaded for that point. The
+   * tabs stay, so the map keeps its camera, filters and search while the point loads.
+   */
   readonly pickMapLocation = (lat: number, lon: number, cityName?: string | null): Promise<void> =>
     this.command(async (step) => {
       const { store } = this;
       const label = this.pickedPlaceLabel(lat, lon, cityName, await step(store.services.loadOrNone()));
       await step(this.prefs.setSavedLocation({ lat, lon, label }));
-      this.weather.showPlace(lat, lon, label);
+      this.weather.showPlace(lat, lon, label, true);
       await step(this.weather.load({ latOverride: lat, lonOverride: lon, showFullSpinner: false }));
       if (!store.isTv && store.isSignedIn) void this.steps.maybePushLocationToTv(lat, lon);
     });

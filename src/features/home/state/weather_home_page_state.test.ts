@@ -623,17 +623,19 @@ describe('WeatherHomePageState triggers', () => {
     {
       trigger: 'map point picked',
       run: (s: WeatherHomePageState) => void s.pickMapLocation(25.4, 68.37, 'Hyderabad'),
-      // Another place: the spinner at once, the last place's failure gone with it.
-      full: true,
+      // Another place from the map: the thin bar over the tabs, so the map keeps its camera and
+      // search; the last place's failure goes all the same.
+      full: false,
+      cleared: true,
       point: [25.4, 68.37],
     },
-  ])('$trigger loads with the full spinner: $full', async ({ run, full, useCase, point }) => {
+  ])('$trigger loads with the full spinner: $full', async ({ run, full, cleared, useCase, point }) => {
     const t = await failedPhone();
     const before = t.pointRequests().length;
     run(t.state, t.lifecycle);
     await vi.waitFor(() => expect(t.pointRequests()).toHaveLength(before + 1));
     expect(t.snap()).toMatchObject({ loading: true, fullScreenLoading: full });
-    expect(t.snap().errorMessage === null).toBe(full);
+    expect(t.snap().errorMessage === null).toBe(cleared ?? full);
     const sent = query(t.pointRequests()[before]);
     expect(sent.useCase).toBe(useCase ?? 'general');
     expect([sent.lat, sent.lon]).toEqual(point ?? [31.5204, 74.3587]);

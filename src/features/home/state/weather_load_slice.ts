@@ -142,10 +142,10 @@ export class WeatherLoadSlice {
 
   /**
    * Names the place about to load. Weather of another place leaves the screen at once and the
-   * load shows its progress (the full spinner on the phone), so no value is shown under a name it
-   * does not belong to.
+   * load shows its progress (the full spinner on the phone, or with `keepTabs` the thin bar over
+   * the tabs), so no value is shown under a name it does not belong to.
    */
-  showPlace(lat: number, lon: number, label: string | null): void {
+  showPlace(lat: number, lon: number, label: string | null, keepTabs = false): void {
     const s = this.store.getSnapshot();
     if (s.weather !== null && s.weatherPlace === placeKey(lat, lon)) {
       if (s.locationLabel !== label) this.store.set({ locationLabel: label });
@@ -159,7 +159,7 @@ export class WeatherLoadSlice {
       locationLabel: label,
       errorMessage: null,
       loading: true,
-      fullScreenLoading: !this.store.isTv,
+      fullScreenLoading: !this.store.isTv && !keepTabs,
     });
   }
 
