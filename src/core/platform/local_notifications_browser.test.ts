@@ -65,6 +65,8 @@ describe('BrowserLocalNotifications', () => {
   it('registers the worker once and shows through it, replacing a notification of the same id', async () => {
     const { notifications, serviceWorker, titles } = setUp();
     await notifications.initialize();
+    // Set-up leaves the worker to the app shell, which installs it after the first screen.
+    expect(serviceWorker.register).not.toHaveBeenCalled();
     await notifications.show(note(1, 'First'));
     await notifications.show(note(1, 'Second'));
     await notifications.show(note(2, 'Other'));

@@ -59,12 +59,11 @@ export class BrowserLocalNotifications implements LocalNotifications {
   }
 
   /**
-   * Starts the worker's registration without waiting for it: on a first visit the worker installs
-   * the whole app shell first, which the start must not wait for. Showing waits for it instead.
+   * Registers nothing: on a first visit the worker installs the whole app shell, SQLite's engine
+   * included, which must not share the line with the first weather. The shell registers it once
+   * the first screen is shown; the first notification shown registers it if it comes earlier.
    */
-  async initialize(): Promise<void> {
-    void this.activeRegistration();
-  }
+  async initialize(): Promise<void> {}
 
   async createChannel(channel: NotificationChannel): Promise<void> {
     this.channels.set(channel.id, channel);
