@@ -8,6 +8,12 @@ import { chromiumArgs, findChromium } from './chromium';
 import { PHONE_DEVICE } from './devices';
 import { APP_URL, STANDIN_URL } from './ports';
 
+/**
+ * How a test waits until a first start's answer is stored: after the engine's download, which
+ * can take seconds on a busy machine, so the reloads leave it time between them.
+ */
+const STORED = { intervals: [500, 1000, 2000], timeout: 15_000 };
+
 // The installable app: its manifest and icons, and a start with no network from what the service
 // worker kept of the app and what the app's own database kept of the weather.
 // 10:00 in Karachi on Thursday 5 March 2026; the stand-in's forecast starts that day.
@@ -241,7 +247,7 @@ test.describe('a start with no network', () => {
         await page.reload();
         await expect(nowLine(page)).toContainText('°C');
         return (await requests()) - before;
-      })
+      }, STORED)
       .toBe(0);
 
     await context.setOffline(true);

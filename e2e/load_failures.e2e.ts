@@ -5,6 +5,12 @@ import { expect, test, type Page } from './fixtures';
 import { signInThroughSheet } from './sign_in';
 import { openFromRail, press } from './tv_remote';
 
+/**
+ * How a test waits until a first start's answer is stored: after the engine's download, which
+ * can take seconds on a busy machine, so the reloads leave it time between them.
+ */
+const STORED = { intervals: [500, 1000, 2000], timeout: 15_000 };
+
 const POINT = '/api/weather/public/point';
 const SERVER_FAULT = 'The weather service has a problem right now — try again in a few minutes.';
 const UNREADABLE = 'The weather service sent an answer the app could not read — try again later.';
@@ -37,7 +43,7 @@ test.describe('on the phone', () => {
         await page.reload();
         await expect(tabs(page)).toBeVisible();
         return (await requests()) - before;
-      })
+      }, STORED)
       .toBe(0);
     // Three hours later the entry is past its hour: the page asks, and the service fails.
     await page.close();

@@ -1,6 +1,12 @@
 import { expect, test, type Page, type StandinControls } from './fixtures';
 import { TEST_PAGES_URL } from './ports';
 
+/**
+ * How a test waits until a first start's answer is stored: after the engine's download, which
+ * can take seconds on a busy machine, so the reloads leave it time between them.
+ */
+const STORED = { intervals: [500, 1000, 2000], timeout: 15_000 };
+
 // What test_pages/weather_cache.ts puts on the page.
 declare global {
   interface Window {
@@ -112,6 +118,6 @@ test('a first visit asks for the weather before the database engine, and keeps i
       await page.reload();
       await expect(temperature).toContainText(/\d°/);
       return (await pointRequests()) - before;
-    })
+    }, STORED)
     .toBe(0);
 });
