@@ -8,12 +8,6 @@ import { chromiumArgs, findChromium } from './chromium';
 import { PHONE_DEVICE } from './devices';
 import { APP_URL, STANDIN_URL } from './ports';
 
-/**
- * How a test waits until a first start's answer is stored: after the engine's download, which
- * can take seconds on a busy machine, so the reloads leave it time between them.
- */
-const STORED = { intervals: [500, 1000, 2000], timeout: 15_000 };
-
 // The installable app: its manifest and icons, and a start with no network from what the service
 // worker kept of the app and what the app's own database kept of the weather.
 // 10:00 in Karachi on Thursday 5 March 2026; the stand-in's forecast starts that day.
@@ -24,6 +18,11 @@ const WORKER = /\/app_service_worker_browser\.js$/;
 const WORKER_FILE = 'app_service_worker_browser.js';
 /** The app as the end-to-end run built it. */
 const BUILT_APP = join(import.meta.dirname, '..', 'dist-e2e', 'app');
+/**
+ * How a test waits until a first start's answer is stored: after the engine's download, which
+ * can take seconds on a busy machine, so the reloads leave it time between them.
+ */
+const STORED = { intervals: [500, 1000, 2000], timeout: 15_000 };
 
 test.use({ deviceFakes: { clock: NOW } });
 
