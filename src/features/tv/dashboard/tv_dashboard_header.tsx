@@ -9,7 +9,6 @@ import { useAppLocalizations } from '../../../l10n/app_localizations_provider';
 import { useTvDashboardBlock } from '../tv_dashboard_focus';
 import { TvTabChip, useTvFocusNodes, type TvFocusNode } from '../tv_focus';
 import type { TvKeyAction } from '../tv_focus_keys';
-import { useTvForegroundOpacity } from '../tv_ui_opacity';
 import { TvFocusRow } from '../tv_watermark_group';
 import {
   TV_DATE_LINE_PATTERN,
@@ -36,10 +35,9 @@ export function TvTopHeader(props: {
     locationSource: s.locationSource,
     tvSyncBanner: state.tvSyncBanner(l),
   }));
-  const foreground = useTvForegroundOpacity();
   return (
     <header className="tv-header">
-      <div className="tv-header__text" style={{ opacity: foreground * 0.44 }}>
+      <div className="tv-header__text">
         <SafeLabel text={props.greeting} maxLines={2} className="tv-header__greeting" />
         <Isolated className="tv-header__date tv-latin">
           {formatDateTime(new Date(props.now), TV_DATE_LINE_PATTERN)}
