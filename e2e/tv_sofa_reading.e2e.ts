@@ -220,7 +220,7 @@ for (const language of ['en', 'ur'] as const satisfies readonly AppLanguage[]) {
     await page.locator('[data-focus-id="tab-map"]').click();
     await expect(page.locator('.tv-city-badge__temperature').first()).toBeVisible({ timeout: 20_000 });
     const sizes = await page.evaluate(() =>
-      [...document.querySelectorAll('.tv-map-layer-bar__title, .tv-city-badge *')]
+      [...document.querySelectorAll('.tv-map-layer-bar__title, .tv-map-panel__hint, .tv-city-badge *')]
         .filter((el) => el.textContent?.trim())
         .map((el) => parseFloat(getComputedStyle(el).fontSize)),
     );
