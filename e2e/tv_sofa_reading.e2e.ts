@@ -254,3 +254,25 @@ for (const language of ['en', 'ur'] as const satisfies readonly AppLanguage[]) {
     expect(new Set(looks.map((l) => l.top)).size).toBe(1);
   });
 }
+
+for (const language of ['en', 'ur'] as const satisfies readonly AppLanguage[]) {
+  test(`a tip card shows its text whole or not at all (${language})`, async ({ page }) => {
+    await seedLanguage(page, language);
+    await openDashboard(page);
+    const cards = page.locator('.tv-dock .tv-tips-row__card');
+    await expect(cards.first()).toBeVisible();
+    const looks = await cards.evaluateAll((els) =>
+      els.map((card) => {
+        const body = card.querySelector<HTMLElement>('.tv-tips-row__body')!;
+        const title = card.querySelector<HTMLElement>('.tv-tips-row__card-title')!;
+        return {
+          bodyShown: body.checkVisibility({ visibilityProperty: true }),
+          bodyCut: body.scrollHeight > body.clientHeight + 1,
+          titleCut: title.scrollWidth > title.clientWidth + 1,
+        };
+      }),
+    );
+    const cut = looks.filter((l) => l.titleCut || (l.bodyShown && l.bodyCut));
+    expect(cut).toEqual([]);
+  });
+}
