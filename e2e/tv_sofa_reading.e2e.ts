@@ -276,3 +276,25 @@ for (const language of ['en', 'ur'] as const satisfies readonly AppLanguage[]) {
     expect(cut).toEqual([]);
   });
 }
+
+for (const language of ['en', 'ur'] as const satisfies readonly AppLanguage[]) {
+  test(`the dock keeps its height in every script, clear of the rail (${language})`, async ({ page }) => {
+    await seedLanguage(page, language);
+    await openDashboard(page);
+    await expect(page.locator('.tv-dock__advisory')).toBeVisible();
+    const look = await page.evaluate(() => {
+      const box = (selector: string) => document.querySelector(selector)!.getBoundingClientRect();
+      const rail = box('[data-focus-id="rail-link"]');
+      const strip = box('.tv-dock > .tv-dock__row');
+      return {
+        lines: ['.tv-dock__advisory', '.tv-dock__wind-rain', '.tv-dock__footer'].map(
+          (selector) => box(selector).height,
+        ),
+        clear:
+          strip.top >= rail.bottom - 0.5 || strip.right <= rail.left + 0.5 || strip.left >= rail.right - 0.5,
+      };
+    });
+    // The English heights: a line of 16 px, the advisory with its padding.
+    expect(look).toEqual({ lines: [26, 16, 16], clear: true });
+  });
+}
