@@ -331,6 +331,8 @@ async function measureState(
     deviceScaleFactor: 2,
     timezoneId: 'Asia/Karachi',
     reducedMotion: 'reduce',
+    // The built app allows no inline style; the census lays its own over the page.
+    bypassCSP: true,
   });
   const results = new Map<string, Census>();
   try {

@@ -3,7 +3,8 @@
 // and Urdu.
 import { expect, test, type Page } from './fixtures';
 import { seedPreferences } from './preferences';
-import { openDashboard, seedLanguage, type AppLanguage } from './tv_dashboard_page';
+import { lowestContrasts, textBoxes } from './text_contrast';
+import { openDashboard, seedLanguage, selectControl, type AppLanguage } from './tv_dashboard_page';
 
 test.skip(({ isMobile }) => isMobile, 'the TV face only');
 
@@ -183,5 +184,117 @@ for (const language of ['en', 'ur'] as const satisfies readonly AppLanguage[]) {
     }, SAFE - 0.5);
     expect(outside).toEqual([]);
     await page.screenshot({ path: testInfo.outputPath(`library-${language}.png`) });
+  });
+}
+
+/** The lowest contrast of the texts under `selector` against the pixels behind them. */
+async function lowestContrastOf(page: Page, selector: string): Promise<number> {
+  const boxes = await textBoxes(page, selector);
+  expect(boxes.length, selector).toBeGreaterThan(0);
+  // Through the elements' own style: the built app's policy refuses a style sheet of ours.
+  const paint = (color: string | null) =>
+    page.evaluate(
+      ({ selector, color }) => {
+        for (const el of document.querySelectorAll<HTMLElement>(selector))
+          if (color === null) el.style.removeProperty('color');
+          else el.style.setProperty('color', color, 'important');
+      },
+      { selector, color },
+    );
+  await paint('transparent');
+  const behind = await page.screenshot();
+  await paint(null);
+  return Math.min(...(await lowestContrasts(page, behind, boxes, 2)));
+}
+
+for (const language of ['en', 'ur'] as const satisfies readonly AppLanguage[]) {
+  test(`the Week card's mood word, the map's badges and the profile menu's modes read from the sofa (${language})`, async ({
+    page,
+  }) => {
+    await seedLanguage(page, language);
+    await openDashboard(page);
+    await openTab(page, 'week');
+    // In English only: a Nastaliq font box runs far past its ink, over the lines beside it.
+    if (language === 'en')
+      expect(await lowestContrastOf(page, '.day-detail-card__mood bdi')).toBeGreaterThanOrEqual(4.5);
+    await page.locator('[data-focus-id="tab-map"]').click();
+    await expect(page.locator('.tv-city-badge__temperature').first()).toBeVisible({ timeout: 20_000 });
+    const sizes = await page.evaluate(() =>
+      [...document.querySelectorAll('.tv-map-layer-bar__title, .tv-map-panel__hint, .tv-city-badge *')]
+        .filter((el) => el.textContent?.trim())
+        .map((el) => parseFloat(getComputedStyle(el).fontSize)),
+    );
+    expect(Math.min(...sizes)).toBeGreaterThanOrEqual(12);
+    const badge = await page.evaluate(() => {
+      const line = document.querySelector('.tv-city-badge__temperature')!;
+      return getComputedStyle(line).backgroundColor;
+    });
+    expect(luminance(badge)).toBeLessThan(0.05);
+    await page.locator('[data-focus-id="tab-today"]').click();
+    await selectControl(page, 'profile');
+    const chips = page.locator('.tv-profile-menu__modes > .tv-tab-chip');
+    await expect(chips).toHaveCount(3);
+    const looks = await chips.evaluateAll((els) =>
+      els.map((el) => {
+        const label = el.querySelector<HTMLElement>('.tv-tab-chip-label')!;
+        return {
+          size: parseFloat(getComputedStyle(label).fontSize),
+          // Cut: clipped by its own box, or running out of the chip's.
+          cut:
+            (getComputedStyle(label).overflow !== 'visible' &&
+              (label.scrollWidth > label.clientWidth + 1 || label.scrollHeight > label.clientHeight + 1)) ||
+            label.getBoundingClientRect().bottom > el.getBoundingClientRect().bottom ||
+            label.getBoundingClientRect().top < el.getBoundingClientRect().top,
+          top: Math.round(el.getBoundingClientRect().top),
+        };
+      }),
+    );
+    for (const look of looks) expect(look).toMatchObject({ size: 12, cut: false });
+    // One row, so the remote's moves between them mirror.
+    expect(new Set(looks.map((l) => l.top)).size).toBe(1);
+  });
+}
+
+for (const language of ['en', 'ur'] as const satisfies readonly AppLanguage[]) {
+  test(`a tip card shows its text whole or not at all (${language})`, async ({ page }) => {
+    await seedLanguage(page, language);
+    await openDashboard(page);
+    const cards = page.locator('.tv-dock .tv-tips-row__card');
+    await expect(cards.first()).toBeVisible();
+    const looks = await cards.evaluateAll((els) =>
+      els.map((card) => {
+        const body = card.querySelector<HTMLElement>('.tv-tips-row__body')!;
+        const title = card.querySelector<HTMLElement>('.tv-tips-row__card-title')!;
+        return {
+          bodyShown: body.checkVisibility({ visibilityProperty: true }),
+          bodyCut: body.scrollHeight > body.clientHeight + 1,
+          titleCut: title.scrollWidth > title.clientWidth + 1,
+        };
+      }),
+    );
+    const cut = looks.filter((l) => l.titleCut || (l.bodyShown && l.bodyCut));
+    expect(cut).toEqual([]);
+  });
+}
+
+for (const language of ['en', 'ur'] as const satisfies readonly AppLanguage[]) {
+  test(`the dock keeps its height in every script, clear of the rail (${language})`, async ({ page }) => {
+    await seedLanguage(page, language);
+    await openDashboard(page);
+    await expect(page.locator('.tv-dock__advisory')).toBeVisible();
+    const look = await page.evaluate(() => {
+      const box = (selector: string) => document.querySelector(selector)!.getBoundingClientRect();
+      const rail = box('[data-focus-id="rail-link"]');
+      const strip = box('.tv-dock > .tv-dock__row');
+      return {
+        lines: ['.tv-dock__advisory', '.tv-dock__wind-rain', '.tv-dock__footer'].map(
+          (selector) => box(selector).height,
+        ),
+        clear:
+          strip.top >= rail.bottom - 0.5 || strip.right <= rail.left + 0.5 || strip.left >= rail.right - 0.5,
+      };
+    });
+    // The English heights: a line of 16 px, the advisory with its padding.
+    expect(look).toEqual({ lines: [26, 16, 16], clear: true });
   });
 }

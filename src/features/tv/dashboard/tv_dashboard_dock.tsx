@@ -10,7 +10,6 @@ import { TvLumoraBar } from './tv_lumora_bar';
 import { TvMetricsBar } from '../panels/tv_metrics_bar';
 import { TvProfileMediaButton } from './tv_profile_media_button';
 import { TvTipsRow } from '../panels/tv_tips_row';
-import { useTvForegroundOpacity } from '../panels/tv_ui_opacity';
 import { TvFocusRow } from '../panels/tv_watermark_group';
 import { tvAdvisory, tvFooterLine, tvWindRainLine, type TvWeatherTab } from './tv_weather_layout_state';
 import { TvWeekStrip } from '../panels/tv_week_strip';
@@ -45,8 +44,6 @@ export function TvBottomDock({
   }));
   const { weather, tempUnit } = props;
   const callbacks = detailCallbacks(values.details);
-  const foreground = useTvForegroundOpacity();
-  const faded = { opacity: foreground * 0.44 };
   const advisory = tvAdvisory(weather);
   const windRain = weather ? safely(() => tvWindRainLine(weather, l), null) : null;
   const footer = tvFooterLine(l, weather, props.latitude, props.longitude);
@@ -67,12 +64,12 @@ export function TvBottomDock({
         </TvFocusRow>
       )}
       {advisory !== null && (
-        <div className="tv-dock__advisory" style={faded}>
+        <div className="tv-dock__advisory">
           <Isolated>{advisory}</Isolated>
         </div>
       )}
       {windRain !== null && (
-        <div className="tv-dock__wind-rain" style={faded}>
+        <div className="tv-dock__wind-rain">
           <Isolated>{windRain}</Isolated>
         </div>
       )}
@@ -84,7 +81,7 @@ export function TvBottomDock({
       <TvFocusRow focusOrder={4} className="tv-dock__metrics">
         <div className="tv-dock__metrics-column">
           <TvMetricsBar weather={weather} tempUnit={tempUnit} onMetricDetail={callbacks.onMetricDetail} />
-          <div style={faded} className="tv-dock__sun-moon">
+          <div className="tv-dock__sun-moon">
             <TvLumoraBar
               latitude={props.latitude}
               longitude={props.longitude}
@@ -95,7 +92,7 @@ export function TvBottomDock({
             />
           </div>
           {footer !== '' && (
-            <div className="tv-dock__footer" style={faded}>
+            <div className="tv-dock__footer">
               <BidiText text={footer} />
             </div>
           )}

@@ -9,7 +9,6 @@ import { useAppLocalizations } from '../../../l10n/app_localizations_provider';
 import { useTvDashboardBlock } from '../../focus/tv_dashboard_focus';
 import { TvTabChip, useTvFocusNodes, type TvFocusNode } from '../../focus/tv_focus';
 import type { TvKeyAction } from '../../focus/tv_focus_keys';
-import { useTvForegroundOpacity } from '../panels/tv_ui_opacity';
 import { TvFocusRow } from '../panels/tv_watermark_group';
 import {
   TV_DATE_LINE_PATTERN,
@@ -34,10 +33,9 @@ export function TvTopHeader(props: {
   const status = useTvHome((s, state) =>
     tvHeaderStatusLines(l, state.isSignedIn, s.locationSource, state.tvSyncBanner(l)),
   );
-  const foreground = useTvForegroundOpacity();
   return (
     <header className="tv-header">
-      <div className="tv-header__text" style={{ opacity: foreground * 0.44 }}>
+      <div className="tv-header__text">
         <SafeLabel text={props.greeting} maxLines={2} className="tv-header__greeting" />
         <Isolated className="tv-header__date tv-latin">
           {formatDateTime(new Date(props.now), TV_DATE_LINE_PATTERN, l.localeName)}

@@ -1,4 +1,4 @@
-import { useRef, type ReactElement } from 'react';
+import { useLayoutEffect, useRef, type ReactElement, type RefObject } from 'react';
 import { Isolated } from '../../../core/ui/kit/ltr_value';
 import { MaterialIcon } from '../../../core/ui/kit/material_icon';
 import { SafeLabel } from '../../../core/ui/kit/tv_ui';
@@ -23,6 +23,31 @@ export interface TvTipsRowProps {
  */
 const SCROLL_STEP = { compact: 154, full: 208 } as const;
 
+/**
+ * Marks each body that its two lines cannot hold whole: the card then shows its title alone, never a
+ * body cut short. Checked again when the row's size or the fonts change.
+ */
+function useMarkCutBodies(row: RefObject<HTMLDivElement | null>, tips: readonly WeatherTip[]): void {
+  useLayoutEffect(() => {
+    const element = row.current;
+    if (element === null) return;
+    const check = () => {
+      for (const body of element.querySelectorAll<HTMLElement>('.tv-tips-row__body')) {
+        body.toggleAttribute('data-cut', body.scrollHeight > body.clientHeight + 1);
+      }
+    };
+    check();
+    let live = true;
+    void document.fonts?.ready.then(() => live && check());
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(check);
+    observer?.observe(element);
+    return () => {
+      live = false;
+      observer?.disconnect();
+    };
+  }, [row, tips]);
+}
+
 /** A heading and a row of tip cards, each opening its tip's detail; the `tips` block while it has tips. */
 export function TvTipsRow({ title, tips, compact, onTipDetail }: TvTipsRowProps): ReactElement | null {
   const nodes = useTvFocusNodes(tips.length);
@@ -33,6 +58,7 @@ export function TvTipsRow({ title, tips, compact, onTipDetail }: TvTipsRowProps)
     tvScrollRowTo(row.current, index * (compact ? SCROLL_STEP.compact : SCROLL_STEP.full));
   };
   const scope = useTvDashboardBlock('tips', tips.length > 0 ? () => focusIndex(0) : null);
+  useMarkCutBodies(row, tips);
   if (tips.length === 0) return null;
   return (
     <section className={compact ? 'tv-tips-row tv-tips-row--compact' : 'tv-tips-row'} aria-label={title}>
