@@ -94,7 +94,6 @@ export function TvNearbyPanel(props: TvNearbyPanelProps): ReactElement {
               radius={12}
               focusNode={nodes[i]!}
               focusId={`nearby-${i}`}
-              autofocus={i === 0}
               label={name}
               onActivate={() =>
                 props.onPickMapLocation(reading.city.lat, reading.city.lon, { cityName: name })
