@@ -14,7 +14,7 @@ import {
   type WeatherMapOverlay,
 } from '../../weather/weather_layers';
 import { useTvDashboardBlock } from '../../focus/tv_dashboard_focus';
-import { TvTabChip, tvEnsureFocusVisible, useTvFocusNodes, type TvFocusNode } from '../../focus/tv_focus';
+import { TvTabChip, useTvFocusNodes, type TvFocusNode } from '../../focus/tv_focus';
 import type { TvKeyAction } from '../../focus/tv_focus_keys';
 import './tv_map_layer_bar.css';
 
@@ -49,11 +49,23 @@ export function tvToggledOverlay(current: WeatherMapOverlay, chosen: WeatherMapO
 
 const focus = (node: TvFocusNode | undefined) => () => void node?.requestFocus();
 
-/** A row wider than the bar scrolls to the chip that takes focus, however focus came. */
+/**
+ * A row wider than the bar scrolls the chip that takes focus into sight, however focus came, and
+ * only as far as that needs: a chip already in sight stays where the arrow found it.
+ */
 function revealFocused(nodes: readonly TvFocusNode[]) {
   return (event: FocusEvent<HTMLElement>) => {
-    const node = nodes.find((n) => n.element === event.target);
-    if (node) tvEnsureFocusVisible(node);
+    const row = event.currentTarget;
+    const chip = nodes.find((n) => n.element === event.target)?.element;
+    if (!chip) return;
+    const view = row.getBoundingClientRect();
+    const start = view.left + row.clientLeft;
+    const end = start + row.clientWidth;
+    const box = chip.getBoundingClientRect();
+    const delta = box.left < start ? box.left - start : box.right > end ? box.right - end : 0;
+    if (delta === 0) return;
+    const reduced = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+    row.scrollTo({ left: row.scrollLeft + delta, behavior: reduced ? 'instant' : 'smooth' });
   };
 }
 
