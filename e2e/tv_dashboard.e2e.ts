@@ -609,8 +609,10 @@ test('the day sheet and its date and time pickers by remote, walked in English a
   await expect(
     datePicker.getByRole('gridcell', { name: 'Friday, March 6, 2026', exact: true }),
   ).toHaveAttribute('aria-selected', 'true');
-  // Down leaves the month's last week for the buttons.
-  await moveToNamed(page, TIME_NAMES, 'cancel', 'ArrowDown');
+  // Down leaves the month's last week for the button below Friday's column, OK; the side arrows
+  // go along the buttons.
+  await moveToNamed(page, TIME_NAMES, 'ok', 'ArrowDown');
+  await moveToNamed(page, TIME_NAMES, 'cancel', 'ArrowLeft');
   await moveToNamed(page, TIME_NAMES, 'ok', 'ArrowRight');
   await press(page, 'Enter');
   const timePicker = page.getByRole('dialog', { name: 'Select time' });
@@ -633,8 +635,9 @@ test('the day sheet and its date and time pickers by remote, walked in English a
   const before = Number(await hour.inputValue());
   await press(page, 'ArrowUp');
   await expect(hour).toHaveValue(String(before + 1));
-  // Right along the fields ends on OK.
-  await moveToNamed(page, TIME_NAMES, 'ok', 'ArrowRight');
+  // Right along the fields ends on the period beside them; Down past it ends on OK.
+  await moveToNamed(page, TIME_NAMES, 'am', 'ArrowRight');
+  await moveToNamed(page, TIME_NAMES, 'ok', 'ArrowDown');
   await press(page, 'Enter');
   await expect(timePicker).toHaveCount(0);
   await expect(sheet).toContainText('Mar 6, 2026');
