@@ -1,4 +1,4 @@
-import { createContext, useContext, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { usePageStack, type PageStackHandle } from '../../../core/ui/kit/page_stack';
 import { tvSeasonShellValues } from '../../../core/ui/painting/weather_season_shell';
 import { HomeSeasonShell } from '../shell/home_season_shell';
@@ -77,7 +77,12 @@ export function WeatherHomeTv({ state, platform }: HomeFaceProps) {
  * under the cover (the chosen tab), else to the screen's default.
  */
 function useFirstWeatherCover(state: WeatherHomePageState, main: { readonly current: HTMLElement | null }) {
-  const covered = useWeatherHome(state, (s) => s.loading && s.weather === null);
+  const waiting = useWeatherHome(state, (s) => s.loading && s.weather === null);
+  // Only the first load waits under it: a later place's load (which clears the weather it
+  // replaces) leaves the dashboard operable and the focus where the remote put it.
+  const [firstLoadOver, setFirstLoadOver] = useState(false);
+  if (!waiting && !firstLoadOver) setFirstLoadOver(true);
+  const covered = waiting && !firstLoadOver;
   const wasCovered = useRef(covered);
   const firstFocus = useRef<HTMLElement | null>(null);
   useLayoutEffect(() => {
