@@ -43,9 +43,10 @@ export class VoiceSlice {
       if (intent.needsCityLookup && client && s.latitude !== null && s.longitude !== null) {
         const place = await resolveVoiceCityQuery(intent.cityQuery!, geocoder);
         if (place) {
-          const map = WeatherMap.of(
-            await client.fetchPoint(locale, s.useCase, place.latitude, place.longitude),
-          );
+          const answer = await client.loadPoint(locale, s.useCase, place.latitude, place.longitude);
+          // A failed request for the named city fails the question: never the home place's weather.
+          if (!answer.ok) throw answer.error;
+          const map = WeatherMap.of(answer.map);
           if (map) {
             weather = map;
             label = place.name;
