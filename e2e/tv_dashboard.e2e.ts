@@ -250,7 +250,12 @@ test('Back: the normal Today keeps everything, another tab goes to Today, immers
   // the Week panel's days and hours.
   await press(page, 'ArrowRight', 'Enter');
   await expect(page.locator('[data-focus-id="week-hour-0"]')).toBeVisible();
-  await moveTo(page, 'toolbar-voice', 'ArrowDown', 40);
+  // Down enters the toolbar at the button below the focused hour, which depends on where the
+  // hours list has scrolled to; from there the voice button is at the toolbar's start.
+  for (let i = 0; i < 40 && !((await focusedId(page)) ?? '').startsWith('toolbar-'); i++) {
+    await press(page, 'ArrowDown');
+  }
+  await moveTo(page, 'toolbar-voice', 'ArrowLeft');
   await press(page, 'ArrowRight', 'ArrowRight');
   await expect.poll(() => focusedId(page)).toBe('toolbar-fullscreen');
   await press(page, 'Enter');
