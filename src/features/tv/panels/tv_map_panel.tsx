@@ -9,14 +9,12 @@ import {
   type ReactElement,
 } from 'react';
 import type { BuildSettings } from '../../../core/build_settings';
-import { toCss } from '../../../core/format/color';
 import { formatTempWithUnit } from '../../../core/format/temperature_format';
 import { MapTileConfig } from '../../../core/map_tile_config';
 import type { Clock } from '../../../core/platform/clock';
 import type { HttpFacility } from '../../../core/platform/http';
 import type { TempUnit } from '../../../core/preferences/weather_display_prefs';
 import { BidiText, LtrValue } from '../../../core/ui/kit/ltr_value';
-import { MaterialIcon } from '../../../core/ui/kit/material_icon';
 import * as Icons from '../../../core/ui/kit/material_icons';
 import { CircularProgress } from '../../../core/ui/kit/progress_indicator';
 import { SafeLabel } from '../../../core/ui/kit/tv_ui';
@@ -25,12 +23,6 @@ import { useAppLocalizations, useKitLocalizations } from '../../../l10n/app_loca
 import { QeLumoraConfig } from '../../../qe_lumora_client/qe_lumora_config';
 import { QeLumoraWeatherClient } from '../../../qe_lumora_client/qe_lumora_weather_client';
 import type { MapMarker } from '../../weather/leaflet_map';
-import {
-  cityBadgeBackground,
-  cityBadgeIcon,
-  cityBadgeSubLine,
-  type CityBadgeValues,
-} from '../../weather/map_city_badge';
 import {
   buildMapLayerInfoLines,
   buildPrecipitationCircles,
@@ -64,7 +56,10 @@ import {
   type TvMapPanelInputs,
 } from './tv_map_panel_state';
 import { TvFocusRow } from './tv_watermark_group';
+import { TvCityTempBadge } from './tv_city_temp_badge';
 import './tv_map_panel.css';
+
+export { TvCityTempBadge };
 
 /** The controls' tooltips, in English in every language. */
 export const TV_MAP_TOOLTIPS = {
@@ -471,48 +466,6 @@ function TvPanKeys({
   return (
     <div ref={bind} className="tv-map-panel__pan">
       {children}
-    </div>
-  );
-}
-
-type TvCityTempBadgeProps = CityBadgeValues & {
-  readonly label: string;
-  /** Already formatted with its unit; "—" without a temperature. */
-  readonly temperatureText: string;
-  /** The temperature alone, small. */
-  readonly compact: boolean;
-};
-
-/**
- * The TV map's badge for the place or a city: in full the kind's icon and the name, the
- * temperature and the rain or wind line; compact the temperature alone. Its fill follows the
- * temperature layer.
- */
-export function TvCityTempBadge(props: TvCityTempBadgeProps): ReactElement {
-  const background = cityBadgeBackground(props);
-  const icon = cityBadgeIcon(props.kind);
-  const l = useAppLocalizations();
-  const subLine = props.compact ? null : cityBadgeSubLine(props, l);
-  return (
-    <div
-      className={props.compact ? 'tv-city-badge is-compact' : 'tv-city-badge'}
-      data-here={props.isHere || undefined}
-      style={{
-        backgroundColor: background === 'primary' ? 'var(--md-sys-color-primary)' : toCss(background),
-      }}
-    >
-      {!props.compact && (
-        <div className="tv-city-badge__title">
-          {icon && <MaterialIcon icon={icon} size={13} />}
-          <SafeLabel text={props.label} maxLines={1} className="tv-city-badge__label" />
-        </div>
-      )}
-      <LtrValue className="tv-city-badge__temperature">{props.temperatureText}</LtrValue>
-      {subLine !== null && (
-        <div className="tv-city-badge__sub">
-          <LtrValue>{subLine}</LtrValue>
-        </div>
-      )}
     </div>
   );
 }
