@@ -150,8 +150,17 @@ export class CommandsSlice {
     void this.weather.load();
   };
 
-  /** Retry of the error view and pull-down in a tab: a load with the full spinner (without it on a TV). */
-  readonly retry = (): Promise<void> => this.weather.load({ showFullSpinner: !this.store.isTv });
+  /**
+   * Retry of the error view, of a failed load's note and pull-down in a tab: a load with the full
+   * spinner (without it on a TV).
+   */
+  readonly retry = (): Promise<void> => {
+    const { store } = this;
+    // Over weather on screen a TV's load shows its thin bar, which a signed-out TV's load alone
+    // would leave off: Retry was asked for, so it shows that it runs.
+    if (store.isTv && store.getSnapshot().weather !== null) store.set({ loading: true });
+    return this.weather.load({ showFullSpinner: !store.isTv });
+  };
 
   /** The TV settings page; nothing happens after it closes. */
   readonly openTvSettings = async (): Promise<void> => {

@@ -644,6 +644,33 @@ describe('WeatherHomePageState triggers', () => {
     expect(t.snap()).toMatchObject({ errorMessage: null, fullScreenLoading: false });
   });
 
+  it('on a signed-out TV, Retry over the weather shown shows its progress at once and keeps the weather', async () => {
+    let hold: ReturnType<typeof deferred<HttpResponse>> | null = null;
+    const t = setUp({
+      isTv: true,
+      prefs: LAHORE,
+      sqlite: noCache(),
+      point: () => hold?.promise ?? { status: 503, body: '' },
+    });
+    t.boot();
+    await t.settled();
+    hold = deferred<HttpResponse>();
+    hold.resolve({ status: 200, body: weatherBody({ temp: 20 }) });
+    await t.state.retry();
+    expect(t.snap()).toMatchObject({ loading: false, errorMessage: null });
+    hold = deferred<HttpResponse>();
+    const retried = t.state.retry();
+    expect(t.snap()).toMatchObject({ loading: true, fullScreenLoading: false });
+    expect(t.snap().weather).not.toBeNull();
+    hold.resolve({ status: 503, body: '' });
+    await retried;
+    expect(t.snap()).toMatchObject({
+      loading: false,
+      errorMessage: 'The weather service has a problem right now — try again in a few minutes.',
+    });
+    expect(t.snap().weather?.current?.temperatureAirC?.value).toBe(20);
+  });
+
   it('the refresh action does nothing while a load runs', async () => {
     const t = await failedPhone();
     t.state.refresh();
