@@ -3,6 +3,7 @@
 // a login whose token the service refuses.
 import { expect, test, type Page } from './fixtures';
 import { signInThroughSheet } from './sign_in';
+import { focusedId, keepWeatherThenFail, seedLanguage } from './tv_dashboard_page';
 import { openFromRail, press } from './tv_remote';
 
 /**
@@ -154,6 +155,73 @@ test.describe('on the TV', () => {
     // The error face stands alone: no dashboard with another place's values under it.
     await expect(page.locator('.tv-corner')).toHaveCount(0);
   });
+  test.describe('over the place’s kept weather', () => {
+    // 10:00 in Karachi on Thursday 5 March 2026; the stand-in's forecast starts that day.
+    test.use({ deviceFakes: { clock: '2026-03-05T10:00:00+05:00' } });
+    test.beforeEach(async ({ standin, fakes }) => {
+      expect(fakes.clock).toBeDefined();
+      await standin.weatherDate('2026-03-05');
+    });
+
+    test('a server fault offers Retry, which the remote reaches and which loads again', async ({
+      page,
+      standin,
+    }, testInfo) => {
+      await keepWeatherThenFail(page, standin);
+      await page.goto('/?device=tv');
+      const alert = page.getByRole('alert');
+      await expect(alert).toContainText(SERVER_FAULT);
+      await expect(alert).toContainText('Updated 10:00');
+      const retry = alert.getByRole('button', { name: 'Retry' });
+      await expect(retry).toBeVisible();
+      // The kept weather stays on screen under the message, and focus stays on the tabs.
+      await expect(page.locator('[data-focus-id="weather-corner"]')).toContainText('°C');
+      await expect.poll(() => focusedId(page)).toBe('tab-today');
+      await page.screenshot({ path: testInfo.outputPath('failure-over-kept-weather-en.png') });
+      // Down from the tabs, Up back to them, Down again: the remote reaches Retry.
+      await press(page, 'ArrowDown');
+      await expect.poll(() => focusedId(page)).toBe('failure-retry');
+      await press(page, 'ArrowUp');
+      await expect.poll(() => focusedId(page)).toBe('tab-today');
+      await press(page, 'ArrowDown');
+      await expect.poll(() => focusedId(page)).toBe('failure-retry');
+      // The service answers again, slowly: the load shows its progress, then fresh weather.
+      await standin.reset();
+      await standin.weatherDate('2026-03-05');
+      await standin.fail({ path: POINT, delayMs: 1500, times: 1 });
+      const asked = (await standin.requests({ path: POINT })).length;
+      await press(page, 'Enter');
+      await expect(page.locator('.tv-layout__progress-bar')).toBeVisible();
+      await expect(alert).toHaveCount(0);
+      await expect(page.locator('.tv-layout__progress-bar')).toHaveCount(0);
+      expect(await standin.requests({ path: POINT })).toHaveLength(asked + 1);
+      await expect(page.getByText('Updated 10:00')).toHaveCount(0);
+      await expect(page.locator('[data-focus-id="weather-corner"]')).toContainText('°C');
+      // The note went with the focused Retry: focus is back on the tabs, never lost.
+      await expect.poll(() => focusedId(page)).toBe('tab-today');
+    });
+
+    test('in Urdu the note mirrors, Retry at its left end, reached by Down from the tabs', async ({
+      page,
+      standin,
+    }, testInfo) => {
+      await seedLanguage(page, 'ur');
+      await keepWeatherThenFail(page, standin);
+      await page.goto('/?device=tv');
+      const alert = page.getByRole('alert');
+      const retry = alert.getByRole('button', { name: 'دوبارہ کوشش کریں' });
+      await expect(retry).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+      // Retry ends the note: at its left in a right-to-left layout.
+      const [note, button] = [await alert.boundingBox(), await retry.boundingBox()];
+      expect(button!.x - note!.x).toBeLessThan(note!.x + note!.width - (button!.x + button!.width));
+      await expect.poll(() => focusedId(page)).toBe('tab-today');
+      await press(page, 'ArrowDown');
+      await expect.poll(() => focusedId(page)).toBe('failure-retry');
+      await page.screenshot({ path: testInfo.outputPath('failure-over-kept-weather-ur.png') });
+    });
+  });
+
   test('a refused token ends the TV’s login once and its polls stop', async ({ page, standin }) => {
     // Signed in through the phone face in the TV's own context, then shown as a TV.
     await signInThroughSheet(page, standin);

@@ -2,7 +2,7 @@
  * The app on a TV as the end-to-end tests open it: the dashboard with its weather and focus on
  * its first tab, the app's language stored before the load, and the focused control's name.
  */
-import { expect, type Page } from './fixtures';
+import { expect, type Page, type StandinControls } from './fixtures';
 import { seedPreferences } from './preferences';
 
 export type AppLanguage = 'en' | 'ur';
@@ -42,4 +42,33 @@ export async function openVoicePage(page: Page): Promise<void> {
   await selectControl(page, 'toolbar-voice');
   await expect(page.locator('.tv-voice-page')).toBeVisible();
   await expect.poll(() => focusedId(page)).toBe('voice-mic');
+}
+
+/** The weather point, whose failures the stand-in is told to send. */
+export const WEATHER_POINT = '/api/weather/public/point';
+
+/**
+ * A TV whose own weather was kept, then three hours on with the service failing (503): from the
+ * next load on, the dashboard shows the kept weather, dated, under the failure's message. Needs
+ * the page's clock installed.
+ */
+export async function keepWeatherThenFail(page: Page, standin: StandinControls): Promise<void> {
+  await page.goto('/?device=tv');
+  await expect(page.locator('[data-focus-id="toolbar-voice"]')).toBeVisible();
+  // A first start stores its answer once the database engine is in, which can take seconds on a
+  // busy machine: reload until one is answered from the cache.
+  const requests = async () => (await standin.requests({ path: WEATHER_POINT })).length;
+  await expect
+    .poll(
+      async () => {
+        const before = await requests();
+        await page.reload();
+        await expect(page.locator('[data-focus-id="toolbar-voice"]')).toBeVisible();
+        return (await requests()) - before;
+      },
+      { intervals: [500, 1000, 2000], timeout: 15_000 },
+    )
+    .toBe(0);
+  await page.clock.fastForward(3 * 3_600_000);
+  await standin.fail({ path: WEATHER_POINT, status: 503 });
 }

@@ -22,6 +22,8 @@ const STATES: Record<string, readonly TvDashboardBlock[]> = {
   Map: ['tabs', 'mapLayers', 'mapControls', 'bottomToolbar', 'rightRail', 'profile'],
   Plan: ['tabs', 'bottomToolbar', 'rightRail', 'profile'],
   Nearby: ['tabs', 'contentPanel', 'bottomToolbar', 'rightRail', 'profile'],
+  'Map after a failed load': ['tabs', 'failureNote', 'mapLayers', 'mapControls', 'bottomToolbar'],
+  'Today after a failed load': ['tabs', 'failureNote', 'weekStrip', 'tips', 'metrics', 'bottomToolbar'],
   'immersive Map': ['mapLayers', 'mapControls', 'bottomToolbar'],
   'immersive Today': ['weekStrip', 'tips', 'metrics', 'bottomToolbar'],
 };
@@ -110,6 +112,20 @@ describe('TvDashboardFocusScopeState', () => {
     scope.unregister('weekStrip');
     expect(up()).toBe(false);
     expect(focused).toEqual([]);
+  });
+
+  // A tab's top row goes up to the failure note while it shows, else to the tabs; with neither
+  // (full screen) it still takes the key and the tabs take focus once they are back.
+  it.each([
+    { blocks: ['tabs', 'failureNote', 'contentPanel'], expected: ['failureNote'] },
+    { blocks: ['tabs', 'contentPanel'], expected: ['tabs'] },
+    { blocks: ['contentPanel', 'bottomToolbar'], expected: ['tabs'] },
+  ] as const)('sends Up from the top row of $blocks to $expected', ({ blocks, expected }) => {
+    const { scope, focused } = registry(blocks);
+    expect(scope.arrowUpToTabsFor('contentPanel')()).not.toBe(false);
+    if (!(blocks as readonly TvDashboardBlock[]).includes('tabs'))
+      scope.register('tabs', () => focused.push('tabs'));
+    expect(focused).toEqual(expected);
   });
 
   it('unregisters whoever registered, unless told whose entry to remove', () => {

@@ -3,6 +3,7 @@ import type { TvKeyAction } from './tv_focus_keys';
 /** The dashboard's focusable blocks, in index order. */
 export const TV_DASHBOARD_BLOCKS = [
   'tabs',
+  'failureNote',
   'mapLayers',
   'mapControls',
   'weekStrip',
@@ -19,10 +20,12 @@ export type TvDashboardBlock = (typeof TV_DASHBOARD_BLOCKS)[number];
 /**
  * A block's vertical order: a lower order lies higher on the screen. There is no 4. A view that
  * draws a block elsewhere registers it with its own order (the full-screen Today puts its tips
- * below its metrics).
+ * below its metrics). A failed load's note, with its Retry, lies between the tabs and the tab's
+ * first block.
  */
 export const TV_DASHBOARD_BLOCK_ORDER: Readonly<Record<TvDashboardBlock, number>> = {
   tabs: 1,
+  failureNote: 1.5,
   mapLayers: 2,
   mapControls: 3,
   weekStrip: 5,
@@ -112,6 +115,14 @@ export class TvDashboardFocusScopeState {
    */
   arrowUpFor(block: TvDashboardBlock): TvKeyAction {
     return () => this.focusNeighbour(this.blockAbove(block));
+  }
+
+  /**
+   * The up arrow of a tab's top row, which always takes the key: the block above as registered
+   * when pressed (the failure note, else the tabs); with none above, the tabs once they are back.
+   */
+  arrowUpToTabsFor(block: TvDashboardBlock): TvKeyAction {
+    return () => this.focusBlock(this.blockAbove(block) ?? 'tabs');
   }
 
   /** The down arrow of a block, resolved when pressed like `arrowUpFor`. */

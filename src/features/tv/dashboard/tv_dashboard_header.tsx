@@ -6,7 +6,7 @@ import * as Icons from '../../../core/ui/kit/material_icons';
 import { SafeLabel } from '../../../core/ui/kit/tv_ui';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/app_localizations_provider';
-import { useTvDashboardBlock } from '../../focus/tv_dashboard_focus';
+import { useTvDashboardBlock, type TvDashboardBlock } from '../../focus/tv_dashboard_focus';
 import { TvTabChip, useTvFocusNodes, type TvFocusNode } from '../../focus/tv_focus';
 import type { TvKeyAction } from '../../focus/tv_focus_keys';
 import { TvFocusRow } from '../panels/tv_watermark_group';
@@ -95,17 +95,20 @@ function TvTabBar({
     shown.current = selected;
     focusIndex(selectedIndex);
   });
-  // Named moves: Down from the tabs goes to the tab's first block, which geometry could miss.
+  // Named moves: Down from the tabs goes to a failed load's note if there is one, else to the
+  // tab's first block, which geometry could miss.
   const down = (): TvKeyAction | undefined => {
     if (!scope) return undefined;
+    const first = (block: TvDashboardBlock) => () =>
+      scope.focusBlock(scope.isRegistered('failureNote') ? 'failureNote' : block);
     switch (selected) {
       case 'map':
-        return () => scope.focusBlock('mapLayers');
+        return first('mapLayers');
       case 'today':
         return scope.arrowDownFor('tabs');
       default:
         // Consumed even while the panel has not registered.
-        return () => scope.focusBlock('contentPanel');
+        return first('contentPanel');
     }
   };
   // What lies before the first chip would change with the script's line heights (the header

@@ -15,6 +15,7 @@
  */
 import {
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -42,7 +43,11 @@ import {
 } from './tv_dashboard_preload';
 import { TvWeatherCorner } from './tv_weather_corner';
 import { TvLayoutRegions } from './tv_layout_regions';
-import { TvDashboardFocusScope, useTvDashboardFocusScope } from '../../focus/tv_dashboard_focus';
+import {
+  TvDashboardFocusScope,
+  useTvDashboardBlock,
+  useTvDashboardFocusScope,
+} from '../../focus/tv_dashboard_focus';
 import { useTvDetailOpeners } from '../panels/tv_detail_openers';
 import { TvPanelLoading, safely, type DashboardValues } from './tv_dashboard_parts';
 import { TvFocusButton, useTvFocusNode } from '../../focus/tv_focus';
@@ -224,7 +229,7 @@ function TvDashboard({ state }: { readonly state: TvWeatherLayoutState }): React
       ) : (
         <TvNormalLayout tab={tab} values={values} onTabSelected={state.selectTab} />
       )}
-      <TvFailureNote />
+      {immersive && <TvFailureNote withRetry={false} />}
       <TvLoadingIndicator loading={props.loading} hasWeather={weather !== null} />
     </div>
   );
@@ -260,6 +265,7 @@ function TvNormalLayout(props: DashboardPlace & { readonly onTabSelected: (tab: 
           now={values.now}
           cornerNode={today ? corner : null}
         />
+        <TvFailureNote withRetry />
         {today ? (
           <>
             <div className="tv-layout__spacer" />
@@ -327,8 +333,11 @@ function TvLoadingIndicator({
   );
 }
 
-/** A failed load's message over the place's own cached weather, with its age when past its hour. */
-function TvFailureNote() {
+/**
+ * A failed load's message over the place's own cached weather, with its age when past its hour.
+ * Under the tabs it offers Retry; over the full-screen views it is the message alone.
+ */
+function TvFailureNote({ withRetry }: { readonly withRetry: boolean }) {
   const l = useAppLocalizations();
   const { platform } = useTvHomeState();
   const { message, updatedAt } = useTvHome((s) => ({
@@ -338,11 +347,41 @@ function TvFailureNote() {
   if (message === null) return null;
   const age = updatedAt === null ? null : cachedAgeText(updatedAt, platform.clock.now(), l);
   return (
-    <div className="tv-layout__failure" role="alert">
-      <SafeLabel text={message} style="bodySmall" maxLines={2} className="tv-layout__failure-text" />
-      {age !== null && (
-        <SafeLabel text={age} style="bodySmall" maxLines={1} className="tv-layout__failure-age" />
-      )}
+    <div className={withRetry ? 'tv-layout__failure' : 'tv-layout__failure is-over'} role="alert">
+      <div className="tv-layout__failure-lines">
+        <SafeLabel text={message} style="bodySmall" maxLines={2} className="tv-layout__failure-text" />
+        {age !== null && (
+          <SafeLabel text={age} style="bodySmall" maxLines={1} className="tv-layout__failure-age" />
+        )}
+      </div>
+      {withRetry && <TvFailureRetry />}
     </div>
+  );
+}
+
+/** The note's Retry: a block of the dashboard of its own, between the tabs and the tab's content. */
+function TvFailureRetry() {
+  const l = useAppLocalizations();
+  const { state } = useTvHomeState();
+  const node = useTvFocusNode();
+  const scope = useTvDashboardBlock('failureNote', () => void node.requestFocus());
+  // Run before the note leaves the page: when its load succeeds with focus on Retry, focus goes up
+  // to the tabs rather than to whichever control takes it by itself.
+  useLayoutEffect(
+    () => () => {
+      if (node.hasFocus) scope?.focusBlock('tabs');
+    },
+    [node, scope],
+  );
+  return (
+    <TvFocusButton
+      label={l.weatherRetry}
+      focusNode={node}
+      focusId="failure-retry"
+      onPressed={() => void state.retry()}
+      // Named moves: the rail beside the note lies nearer than the tabs or the tab's content.
+      onArrowUp={scope?.arrowUpFor('failureNote')}
+      onArrowDown={scope?.arrowDownFor('failureNote')}
+    />
   );
 }

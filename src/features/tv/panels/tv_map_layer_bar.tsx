@@ -84,7 +84,7 @@ export function TvMapLayerBar(props: TvMapLayerBarProps): ReactElement {
   const firstChip = layerNodes[0] ?? baseNodes[0];
   const scope = useTvDashboardBlock('mapLayers', firstChip ? () => void firstChip.requestFocus() : null);
   // Consumed whether or not the dashboard is there.
-  const toTabs: TvKeyAction = () => scope?.focusBlock('tabs');
+  const toTabs: TvKeyAction = () => void scope?.arrowUpToTabsFor('mapLayers')();
   const toControls: TvKeyAction = () => onFocusMapControls();
   const n = layers.length;
   const lastLayer = layerNodes[n - 1];

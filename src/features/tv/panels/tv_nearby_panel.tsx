@@ -72,7 +72,7 @@ export function TvNearbyPanel(props: TvNearbyPanelProps): ReactElement {
   const nodes = useTvFocusNodes(n);
   const scope = useTvDashboardBlock('contentPanel', () => void nodes[0]?.requestFocus());
   // Consumed whether or not the dashboard is there.
-  const toTabs: TvKeyAction = () => scope?.focusBlock('tabs');
+  const toTabs: TvKeyAction = () => void scope?.arrowUpToTabsFor('contentPanel')();
   const toToolbar: TvKeyAction = () => scope?.focusBlock('bottomToolbar');
 
   if (loading && n === 0) {

@@ -93,8 +93,9 @@ export function TvWeekTab(props: TvWeekTabProps): ReactElement {
             // The days take the side arrows themselves: a single press chooses the day at once.
             onArrowLeft={i >= 1 ? () => selectDay(i - 1) : undefined}
             onArrowRight={i < days.length - 1 ? () => selectDay(i + 1) : undefined}
-            // Named moves: up to the tabs, down to the first hour (else the toolbar).
-            onArrowUp={() => void scope?.focusBlock('tabs')}
+            // Named moves: up to the tabs (or the failure note above them), down to the first
+            // hour (else the toolbar).
+            onArrowUp={() => void scope?.arrowUpToTabsFor('contentPanel')()}
             onArrowDown={hours.length > 0 ? focusFirstHourly : toToolbar}
           >
             <CardErrorBoundary resetKey={day}>
