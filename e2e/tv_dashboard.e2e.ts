@@ -2,7 +2,7 @@ import { dpadWalk, expectCleanWalk, walkFigures, type DpadWalkReport } from './d
 import { expect, test, type Page } from './fixtures';
 import { readDurable } from './preferences';
 import { signInThroughSheet } from './sign_in';
-import { focusedId, openDashboard, seedLanguage } from './tv_dashboard_page';
+import { focusedId, keepWeatherThenFail, openDashboard, seedLanguage } from './tv_dashboard_page';
 
 test.skip(({ isMobile }) => isMobile, 'the remote drives the TV face only');
 
@@ -214,6 +214,50 @@ for (const signedIn of [false, true]) {
       console.log(figures);
     });
   }
+}
+
+// A failed load over the place's kept weather adds the note's Retry between the tabs and the tab.
+for (const name of ['Today', 'Week', 'Map', 'Plan', 'Nearby']) {
+  test(`the D-pad walk over ${name} after a failed load over kept weather, in English and in Urdu`, async ({
+    page,
+    standin,
+  }, testInfo) => {
+    test.setTimeout(240_000);
+    const state = states(false)[name]!;
+    const open = async (p: Page) => {
+      await openState(p, state.tab, false);
+      await expect(p.locator('[data-focus-id="failure-retry"]')).toBeVisible();
+    };
+    // Retry is alone in its row: Left stops there.
+    const consumed = [...state.consumed, 'failure-retry left'];
+    const walk = {
+      inventory: [...state.inventory, 'failure-retry'],
+      defaultControl: defaultControlOf(state.tab, false),
+      consumed,
+      names: PLANNER_NAMES,
+      wrapping: PLANNER,
+    };
+    await keepWeatherThenFail(page, standin);
+    await open(page);
+    await page.screenshot({ path: testInfo.outputPath(`${name}-failed-en.png`) });
+    const english = await dpadWalk(page, { ...walk, reopen: () => open(page) });
+    expectCleanWalk(english);
+    expect(english.reached).toHaveLength(walk.inventory.length);
+    expect([...english.consumed].sort()).toEqual([...consumed].sort());
+    // The kept weather is the first tab's: a second tab would run without the cache.
+    await page.close();
+
+    const urduPage = await page.context().newPage();
+    await seedLanguage(urduPage, 'ur');
+    await open(urduPage);
+    await urduPage.screenshot({ path: testInfo.outputPath(`${name}-failed-ur.png`) });
+    const urdu = await dpadWalk(urduPage, { ...walk, mirrorOf: english, reopen: () => open(urduPage) });
+    expectCleanWalk(urdu);
+
+    const figures = `${name} after a failed load: English ${walkFigures(english)}; Urdu ${walkFigures(urdu)}`;
+    testInfo.annotations.push({ type: 'walk', description: figures });
+    console.log(figures);
+  });
 }
 
 const layout = (page: Page) => page.locator('.tv-layout');

@@ -50,8 +50,8 @@ import {
 } from '../../focus/tv_dashboard_focus';
 import { useTvDetailOpeners } from '../panels/tv_detail_openers';
 import { TvPanelLoading, safely, type DashboardValues } from './tv_dashboard_parts';
-import { TvFocusButton, useTvFocusNode } from '../../focus/tv_focus';
-import { useTvBackInterceptor } from '../../focus/tv_focus_root';
+import { TvFocusButton, tvHandleHorizontalArrowKeys, useTvFocusNode } from '../../focus/tv_focus';
+import { useTvBackInterceptor, useTvKeyHandler } from '../../focus/tv_focus_root';
 import { TvWatermarkGroup } from '../panels/tv_watermark_group';
 import {
   TvMinuteClock,
@@ -373,15 +373,27 @@ function TvFailureRetry() {
     },
     [node, scope],
   );
+  // Named moves: Retry is alone in its row, whose text is as wide as the language makes it, so
+  // the side arrows do not look beside it: Left stops, Right goes to the rail's head (as from the
+  // last tab).
+  const sideKeys = useTvKeyHandler<HTMLDivElement>((event) =>
+    tvHandleHorizontalArrowKeys(
+      event,
+      () => {},
+      () => void scope?.focusBlock('rightRail'),
+    ),
+  );
   return (
-    <TvFocusButton
-      label={l.weatherRetry}
-      focusNode={node}
-      focusId="failure-retry"
-      onPressed={() => void state.retry()}
-      // Named moves: the rail beside the note lies nearer than the tabs or the tab's content.
-      onArrowUp={scope?.arrowUpFor('failureNote')}
-      onArrowDown={scope?.arrowDownFor('failureNote')}
-    />
+    <div ref={sideKeys} className="tv-layout__failure-retry">
+      <TvFocusButton
+        label={l.weatherRetry}
+        focusNode={node}
+        focusId="failure-retry"
+        onPressed={() => void state.retry()}
+        // Named moves: the rail beside the note lies nearer than the tabs or the tab's content.
+        onArrowUp={scope?.arrowUpFor('failureNote')}
+        onArrowDown={scope?.arrowDownFor('failureNote')}
+      />
+    </div>
   );
 }

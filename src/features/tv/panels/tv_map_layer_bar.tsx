@@ -86,6 +86,11 @@ export function TvMapLayerBar(props: TvMapLayerBarProps): ReactElement {
   // Consumed whether or not the dashboard is there.
   const toTabs: TvKeyAction = () => void scope?.arrowUpToTabsFor('mapLayers')();
   const toControls: TvKeyAction = () => onFocusMapControls();
+  // Full screen has no rail: there the traversal takes the key.
+  const toRail: TvKeyAction = () => {
+    if (!scope?.isRegistered('rightRail')) return false;
+    scope.focusBlock('rightRail');
+  };
   const n = layers.length;
   const lastLayer = layerNodes[n - 1];
   const lastBase = baseNodes[baseNodes.length - 1];
@@ -137,6 +142,9 @@ export function TvMapLayerBar(props: TvMapLayerBarProps): ReactElement {
             focusNode={baseNodes[i]!}
             focusId={`base-${base}`}
             onSelected={() => props.onBaseLayerChanged(base)}
+            // Named move: past the last base map, Right goes to the rail's head; beside this short
+            // row geometry finds the rail or the row above as the panel sits lower or higher.
+            onArrowRight={i < WEATHER_MAP_BASE_LAYERS.length - 1 ? undefined : toRail}
             onArrowUp={lastLayer ? focus(lastLayer) : toTabs}
             onArrowDown={overlayNodes[0] ? focus(overlayNodes[0]) : toControls}
           />
