@@ -29,10 +29,10 @@ async function visibleText(page: Page): Promise<string> {
 test.describe('on the phone', () => {
   test.skip(({ isMobile }) => !isMobile, 'phone face');
 
-  test('a server fault over the place’s cached weather says so, above the tabs', async ({
+  test('a server fault over the place’s cached weather says so, above the tabs, with Retry', async ({
     page,
     standin,
-  }) => {
+  }, testInfo) => {
     await page.goto('/');
     await expect(tabs(page)).toBeVisible();
     // A first start stores its answer once the database engine is in, after showing it: reload
@@ -57,6 +57,15 @@ test.describe('on the phone', () => {
     await expect(alert).toContainText(/Updated (\d\d:\d\d|yesterday)/);
     await expect(tabs(later)).toBeVisible();
     await expect(later.locator('#home-panel-now')).toContainText('°');
+    const retry = alert.getByRole('button', { name: 'Retry' });
+    await expect(retry).toBeVisible();
+    await later.screenshot({ path: testInfo.outputPath('failure-over-cached-weather-phone.png') });
+    // The service answers again: Retry loads, and the message goes with the fresh weather.
+    await standin.reset();
+    await retry.click();
+    await expect(alert).toHaveCount(0);
+    await expect(later.locator('#home-panel-now')).toContainText('°');
+    await expect(later.getByText(/Updated (\d\d:\d\d|yesterday)/)).toHaveCount(0);
   });
 
   test('an answer that is not JSON, without a cache, reads the unreadable-answer sentence', async ({
