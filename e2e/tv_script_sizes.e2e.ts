@@ -202,7 +202,7 @@ for (const language of ['en', 'ur'] as const) {
       if (screen.signedIn) await signInThroughSheet(page, standin);
       await seedLanguage(page, language);
       await screen.open(page);
-      await page.screenshot({ path: testInfo.outputPath(`${language}.png`) });
+      await page.screenshot({ path: testInfo.outputPath(`${name.replace(/\W+/g, '-')}-${language}.png`) });
       const texts = await drawnTexts(page);
       expect(texts.length, name).toBeGreaterThan(0);
       const floor = (t: SizedText) => (language === 'ur' && t.urdu ? 14 : 12);
