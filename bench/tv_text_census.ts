@@ -7,13 +7,14 @@
 // Starts the stand-in, builds the app against it and opens the TV face at 960x540 (scale 2). For
 // every mood (the current weather's figures are set to give it), at 10:00 and 22:00, at the lowest
 // and highest background visibility, and over a bright photo of the user's own, it opens the
-// dashboard's tabs (Today, Week, Map, Plan, Nearby), a detail dialog and the settings page, and
-// counts the text on screen: the share of characters drawn under 12 px (CSS px), the smallest
-// size, and in Urdu the smallest size of Urdu script against its 14 px floor. Contrast: the page is
-// photographed once with every text transparent; each line of text's colour, with its alpha and
-// the opacity of everything around it, is laid over the photographed pixels behind it, and the
-// line's contrast is the 10th percentile over those pixels (WCAG's ratio). The figure given is
-// the lowest over the text of the bands without focus, beside the lowest over all text.
+// dashboard's tabs (Today, Week, Map, Plan, Nearby), full-screen Today, a detail dialog and the
+// settings page, and counts the text on screen: the share of characters drawn under 12 px (CSS
+// px), the smallest size, and in Urdu the smallest size of Urdu script and its characters under
+// its 14 px floor. Contrast: the page is photographed once with every text transparent; each line
+// of text's colour, with its alpha and the opacity of everything around it, is laid over the
+// photographed pixels behind it, and the line's contrast is the 10th percentile over those pixels
+// (WCAG's ratio). The figure given is the lowest over the text of the bands without focus, beside
+// the lowest over all text.
 import { mkdirSync } from 'node:fs';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
@@ -253,6 +254,20 @@ const SCREENS: Screen[] = [
   tab('Plan', 'calendar', '.tv-layout__panel-box'),
   tab('Nearby', 'nearby', '[data-focus-id="nearby-0"]'),
   {
+    name: 'full Today',
+    open: async (page) => {
+      await page.locator('[data-focus-id="tab-today"]').click();
+      await page.locator('.tv-dock').waitFor();
+      await page.locator('[data-focus-id="toolbar-fullscreen"]').click();
+      await page.locator('[data-focus-id="fullscreen-temperature"]').waitFor({ state: 'visible' });
+      await page.waitForTimeout(400);
+    },
+    close: async (page) => {
+      await page.keyboard.press('Escape');
+      await page.locator('.tv-layout[data-immersive]').waitFor({ state: 'detached' });
+    },
+  },
+  {
     name: 'dialog',
     open: async (page) => {
       await page.locator('[data-focus-id="tab-today"]').click();
@@ -425,7 +440,7 @@ try {
     );
     const worst = new Map<
       string,
-      { under: number; smallest: number; band: number; all: number; urdu: number }
+      { under: number; smallest: number; band: number; all: number; urdu: number; urdu14: number }
     >();
     for (const state of states) {
       console.log(label(state));
@@ -451,6 +466,7 @@ try {
           band: Infinity,
           all: Infinity,
           urdu: Infinity,
+          urdu14: 0,
         };
         worst.set(key, {
           under: Math.max(w.under, c.underShare),
@@ -458,6 +474,7 @@ try {
           band: Math.min(w.band, c.bandContrast),
           all: Math.min(w.all, c.allContrast),
           urdu: Math.min(w.urdu, c.urduSmallest ?? Infinity),
+          urdu14: Math.max(w.urdu14, c.urduUnder14),
         });
       }
     }
@@ -466,7 +483,9 @@ try {
       console.log(
         `  ${key.padEnd(12)} <12px up to ${(w.under * 100).toFixed(0).padStart(3)} %  min ${w.smallest.toFixed(1)} px  ` +
           `band ${w.band.toFixed(1)}:1  all ${w.all.toFixed(1)}:1` +
-          (key.startsWith('ur') ? `  urdu min ${Number.isFinite(w.urdu) ? w.urdu : '-'} px` : ''),
+          (key.startsWith('ur')
+            ? `  urdu min ${Number.isFinite(w.urdu) ? w.urdu : '-'} px, up to ${w.urdu14} chars < 14 px`
+            : ''),
       );
   } finally {
     await browser.close();

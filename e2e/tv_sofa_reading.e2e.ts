@@ -249,7 +249,8 @@ for (const language of ['en', 'ur'] as const satisfies readonly AppLanguage[]) {
         };
       }),
     );
-    for (const look of looks) expect(look).toMatchObject({ size: 12, cut: false });
+    // At the TV's floor: 12 px, Urdu's 14 px.
+    for (const look of looks) expect(look).toMatchObject({ size: language === 'ur' ? 14 : 12, cut: false });
     // One row, so the remote's moves between them mirror.
     expect(new Set(looks.map((l) => l.top)).size).toBe(1);
   });
