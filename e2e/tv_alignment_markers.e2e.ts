@@ -23,17 +23,31 @@ test('the guides at 960 x 540: six zones on Today, seven on the other tabs, wher
   await expect(markers).toHaveAttribute('data-zones', '6');
   await expect.poll(() => focusedId(page)).toBe('tab-today');
   await page.screenshot({ path: testInfo.outputPath('guides-today.png') });
+  // Every zone but the backdrop's lies inside the overscan guide, as the dashboard's parts do.
   const rail = await zoneBox(page, 'RIGHT RAIL');
-  expect(rail.x).toBeCloseTo(798, 0);
-  expect(rail.x + rail.width).toBeCloseTo(938, 0);
-  expect(rail.y).toBeCloseTo(12, 0);
-  expect(rail.y + rail.height).toBeCloseTo(238.8, 0);
+  expect(rail.x).toBeCloseTo(781, 0);
+  expect(rail.x + rail.width).toBeCloseTo(921, 0);
+  expect(rail.y).toBeCloseTo(39, 0);
+  expect(rail.y + rail.height).toBeCloseTo(265.8, 0);
+  const railBox = (await page.locator('.tv-header__rail').boundingBox())!;
+  expect(railBox.x).toBeCloseTo(rail.x, 0);
+  expect(railBox.x + railBox.width).toBeCloseTo(rail.x + rail.width, 0);
+  expect(railBox.y).toBeCloseTo(rail.y, 0);
   const dock = await zoneBox(page, 'BOTTOM DOCK');
-  expect([dock.y, dock.height]).toEqual([414, 118]);
+  expect(dock.y).toBeCloseTo(383, 0);
+  expect(dock.y + dock.height).toBeCloseTo(501, 0);
   const backdrop = await zoneBox(page, 'BACKDROP — keep clear');
-  expect([backdrop.y, backdrop.y + backdrop.height]).toEqual([72, 414]);
+  expect(backdrop.y).toBeCloseTo(99, 0);
+  expect(backdrop.y + backdrop.height).toBeCloseTo(383, 0);
   const overscan = await zoneBox(page, 'OVERSCAN SAFE');
   expect(overscan.x).toBeCloseTo(38.4, 1);
+  for (const label of ['HEADER + TABS', 'RIGHT RAIL', 'WEATHER · top-left', 'BOTTOM DOCK']) {
+    const z = await zoneBox(page, label);
+    expect(z.x, label).toBeGreaterThanOrEqual(overscan.x - 0.5);
+    expect(z.y, label).toBeGreaterThanOrEqual(overscan.y - 0.5);
+    expect(z.x + z.width, label).toBeLessThanOrEqual(overscan.x + overscan.width + 0.5);
+    expect(z.y + z.height, label).toBeLessThanOrEqual(overscan.y + overscan.height + 0.5);
+  }
   await expect(markers.locator('.tv-alignment-markers__label').first()).toHaveText('OVERSCAN SAFE');
   // The guides take no pointer events: a click reaches the dashboard below.
   await page.locator('[data-focus-id="tab-week"]').click();

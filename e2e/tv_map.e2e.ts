@@ -177,15 +177,17 @@ for (const lang of LANGUAGES) {
       expect(await map.getAttribute('tabindex')).toBeNull();
       await expect(map.locator('a, [tabindex]')).toHaveCount(0);
       const before = await center(page);
-      // A wheel turn over the map zooms nothing (Leaflet would act within 40 ms).
+      // A wheel turn over the map zooms nothing (Leaflet would act within 40 ms). The point lies
+      // west of the place, clear of the legend and the controls column (on the left in Urdu).
       const box = (await map.boundingBox())!;
-      await page.mouse.move(box.x + 40, box.y + box.height * 0.55);
+      const point = { x: box.x + box.width * 0.2, y: box.y + box.height * 0.55 };
+      await page.mouse.move(point.x, point.y);
       await page.mouse.wheel(0, -600);
       await page.waitForTimeout(400);
       expect(await zoom(page)).toBe(7.5);
       expect(await center(page)).toEqual(before);
       // A tap picks the point, with no city name: the place moves there, the camera stays.
-      await page.mouse.click(box.x + 40, box.y + box.height * 0.55);
+      await page.mouse.click(point.x, point.y);
       await expect.poll(() => readPreference(page, 'weather_saved_lat')).not.toBe(MULTAN.lat);
       const lat = Number(await readPreference(page, 'weather_saved_lat'));
       const lon = Number(await readPreference(page, 'weather_saved_lon'));

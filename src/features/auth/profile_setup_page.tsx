@@ -21,7 +21,13 @@ import { usePageStack, type LayerControls, type PageStackHandle } from '../../co
 import { WeatherFormShell } from '../../core/ui/kit/weather_form_shell';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations, useKitLocalizations } from '../../l10n/app_localizations_provider';
-import { TvFocusTile, TvTabChip, useTvFocusNode, useTvFocusNodes } from '../focus/tv_focus';
+import {
+  TV_KEEPS_TOP_ATTRIBUTE,
+  TvFocusTile,
+  TvTabChip,
+  useTvFocusNode,
+  useTvFocusNodes,
+} from '../focus/tv_focus';
 import { FormWizardNavBar, TvDpadTextField, useFormUseTvNavigation } from '../focus/tv_form_focus';
 import {
   COACH_NAME_SUGGESTIONS,
@@ -131,7 +137,8 @@ export function ProfileSetupPage(
         >
           <span style={{ inlineSize: `${((s.step + 1) / PROFILE_STEPS) * 100}%` }} />
         </div>
-        <div className="profile-setup__body">
+        {/* On a TV the step's head stays in sight while focus is on its first screen. */}
+        <div className="profile-setup__body" {...{ [TV_KEEPS_TOP_ATTRIBUTE]: '' }}>
           <section key={s.step} className="profile-setup__step" aria-labelledby="profile-step-title">
             <p className="profile-setup__step-number">
               {t.profileStepProgress({ step: s.step + 1, total: PROFILE_STEPS })}

@@ -5,15 +5,25 @@ const byLabel = (zones: ReturnType<typeof tvAlignmentZones>) =>
   Object.fromEntries(zones.map((z) => [z.label, z]));
 
 describe('the layout guides', () => {
-  it('lie on a 960 x 540 screen as the dashboard does', () => {
+  it('lie on a 960 x 540 screen as the dashboard does, inside the overscan guide', () => {
     expect(overscanMargin(960)).toBeCloseTo(38.4);
-    const zones = byLabel(tvAlignmentZones(960, 540, 'week', 78, 378, 72));
+    const zones = byLabel(tvAlignmentZones(960, 540, 'week', 105, 345.6, 99));
+    const guide = zones['OVERSCAN SAFE']!;
+    for (const z of Object.values(zones)) {
+      if (z.label === 'BACKDROP — keep clear') continue;
+      expect(z.left, z.label).toBeGreaterThanOrEqual(guide.left);
+      expect(z.top, z.label).toBeGreaterThanOrEqual(guide.top);
+      expect(z.left + z.width, z.label).toBeLessThanOrEqual(guide.left + guide.width + 1e-9);
+      expect(z.top + z.height, z.label).toBeLessThanOrEqual(guide.top + guide.height + 1e-9);
+    }
+    // At the margin rounded up to a whole pixel, as the dashboard lays its parts.
     const rail = zones['RIGHT RAIL']!;
-    expect([rail.left, rail.left + rail.width, rail.top]).toEqual([798, 938, 12]);
-    expect(rail.top + rail.height).toBeCloseTo(238.8);
-    expect(zones['BOTTOM DOCK']).toMatchObject({ top: 414, height: 118 });
-    expect(zones['BACKDROP — keep clear']).toMatchObject({ top: 72, height: 342, fillAlpha: 0.08 });
-    expect(zones['TAB OVERLAY (70%)']).toMatchObject({ top: 78, height: 378 });
+    expect([rail.left, rail.left + rail.width, rail.top]).toEqual([781, 921, 39]);
+    expect(rail.top + rail.height).toBeCloseTo(265.8);
+    expect(zones['BOTTOM DOCK']).toMatchObject({ left: 39, top: 383, width: 882, height: 118 });
+    expect(zones['BACKDROP — keep clear']).toMatchObject({ top: 99, height: 284, fillAlpha: 0.08 });
+    // The header and the panel end short of the rail.
+    expect(zones['TAB OVERLAY (70%)']).toMatchObject({ left: 39, top: 105, width: 734, height: 345.6 });
   });
 
   it.each([
@@ -33,7 +43,7 @@ describe('the layout guides', () => {
     const zones = byLabel(tvAlignmentZones(100, 150, 'today', 78, 0, 72));
     expect(zones['HEADER + TABS']!.width).toBe(0);
     expect(zones['BACKDROP — keep clear']!.height).toBe(48);
-    expect(zones['BOTTOM DOCK']!.top).toBe(24);
+    expect(zones['BOTTOM DOCK']!.top).toBe(16);
   });
 
   it.each([

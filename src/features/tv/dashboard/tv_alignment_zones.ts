@@ -14,6 +14,10 @@ export interface TvAlignmentZone {
   readonly fillAlpha: number;
 }
 
+/** The rail's width and the dock's height. */
+const RAIL = 140;
+const DOCK = 118;
+
 const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
 
 /** The overscan margin: 4 % of the width, within 16 to 48. */
@@ -51,25 +55,32 @@ export function tvAlignmentZones(
     height: Math.max(0, height),
     fillAlpha,
   });
+  // Every part lies inside the overscan guide, at its margin rounded up to a whole pixel as the
+  // dashboard keeps them; the backdrop alone reaches the edges. The header and the panel stop
+  // short of the rail at the end.
+  const e = Math.ceil(m);
+  const inner = w - 2 * e;
+  const besideRail = inner - RAIL - 8;
+  const dockTop = h - e - DOCK;
   const zones = [
     zone('OVERSCAN SAFE', 0xffff5252, m, m, w - 2 * m, h - 2 * m),
-    zone('HEADER + TABS', 0xffffeb3b, 22, 12, w - 184, 56),
-    zone('RIGHT RAIL', 0xffce93d8, w - 162, 12, 140, h * 0.42),
-    zone('WEATHER · top-left', 0xffff9800, 22, 72, 220, 72),
+    zone('HEADER + TABS', 0xffffeb3b, e, e, besideRail, 56),
+    zone('RIGHT RAIL', 0xffce93d8, w - e - RAIL, e, RAIL, h * 0.42),
+    zone('WEATHER · top-left', 0xffff9800, e, e, 220, 72),
     zone(
       'BACKDROP — keep clear',
       0xff69f0ae,
-      22,
+      e,
       backdropTop,
-      w - 184,
-      clamp(h - 126 - backdropTop, 48, h),
+      besideRail,
+      clamp(dockTop - backdropTop, 48, h),
       0.08,
     ),
-    zone('BOTTOM DOCK', 0xff40c4ff, 22, h - 126, w - 44, clamp(118, 0, h)),
+    zone('BOTTOM DOCK', 0xff40c4ff, e, dockTop, inner, clamp(DOCK, 0, h)),
   ];
   if (tab !== 'today') {
     const label = tab === 'map' ? 'MAP PANEL (70%)' : 'TAB OVERLAY (70%)';
-    zones.push(zone(label, 0xffe040fb, 22, panelTop, w - 184, panelHeight));
+    zones.push(zone(label, 0xffe040fb, e, panelTop, besideRail, panelHeight));
   }
   return zones;
 }
