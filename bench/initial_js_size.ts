@@ -1,6 +1,7 @@
-// Gzipped size of the JavaScript each face loads before its first screen: the entry with its static
-// imports, the face's chunk with its own, and the message table of one language (the largest).
-// The service worker is not counted: the page never runs it.
+// Gzipped size of the JavaScript each face loads before its first weather: the entry with its static
+// imports, the face's chunk and the chunks start-up awaits before the first load, each with its
+// own static imports, and the message table of one language (the largest). The service worker is
+// not counted: the page never runs it.
 //
 //   npx tsx bench/initial_js_size.ts
 //
@@ -9,6 +10,7 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { FIRST_SCREEN_MODULES } from '../vite.first_screen.ts';
 
 interface ManifestChunk {
   readonly file: string;
@@ -66,13 +68,9 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const page = [...staticClosure([entry])].reduce((sum, file) => sum + gzippedSize(file), 0);
 console.log(`the page's own script (the entry and its static imports): ${kb(page)} gzipped`);
 const sum = (files: Iterable<string>) => [...files].reduce((total, file) => total + gzippedSize(file), 0);
-for (const face of ['phone', 'tv']) {
-  const code = staticClosure([entry, `src/features/home/${face}/weather_home_${face}.tsx`]);
-  const files = staticClosure([
-    entry,
-    `src/features/home/${face}/weather_home_${face}.tsx`,
-    ...tables(largest),
-  ]);
+for (const face of ['phone', 'tv'] as const) {
+  const code = staticClosure([entry, ...FIRST_SCREEN_MODULES[face]]);
+  const files = staticClosure([entry, ...FIRST_SCREEN_MODULES[face], ...tables(largest)]);
   const total = sum(files);
   console.log(
     `${face}: ${kb(total)} gzipped in ${files.size} files: ${kb(sum(code))} of code, ` +
