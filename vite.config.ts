@@ -5,6 +5,7 @@ import { appServiceWorker } from './vite.app_service_worker.ts';
 import { contentSecurityPolicyMeta, missingAssetsNotFound } from './vite.content_security_policy.ts';
 import { FIRST_SCREEN_CHUNK } from './vite.first_screen.ts';
 import { materialIconFiles } from './vite.material_icons.ts';
+import { messageTables } from './vite.message_tables.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -15,6 +16,7 @@ export default defineConfig({
   plugins: [
     react(),
     materialIconFiles(),
+    messageTables(import.meta.dirname),
     appServiceWorker(),
     contentSecurityPolicyMeta(),
     missingAssetsNotFound(),

@@ -1,7 +1,8 @@
 // Gzipped size of the JavaScript each face loads before its first weather: the entry with its static
 // imports, the face's chunk and the chunks start-up awaits before the first load, each with its
-// own static imports, and the message table of one language (the largest). The service worker is
-// not counted: the page never runs it.
+// own static imports, and the first screen's part of one language's message table (the largest;
+// the rest of the table comes after the first weather). The service worker is not counted: the
+// page never runs it.
 //
 //   npx tsx bench/initial_js_size.ts
 //
@@ -59,7 +60,7 @@ function staticClosure(keys: readonly string[]): Set<string> {
 
 const entry = Object.keys(manifest).find((key) => manifest[key]!.isEntry)!;
 const languages = ['ar', 'en', 'es', 'ru', 'tr', 'ur'];
-const tables = (code: string) => [`src/l10n/tables/messages_${code}.json`];
+const tables = (code: string) => [`src/l10n/tables/messages_${code}.js`];
 const tableSize = (code: string) =>
   [...staticClosure(tables(code))].reduce((sum, file) => sum + gzippedSize(file), 0);
 const largest = languages.reduce((a, b) => (tableSize(b) > tableSize(a) ? b : a));
