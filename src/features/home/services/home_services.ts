@@ -11,6 +11,7 @@ import { WeatherPointCache } from '../../../core/weather_point_cache';
 import { QeLumoraConfig } from '../../../qe_lumora_client/qe_lumora_config';
 import { QeLumoraWeatherClient } from '../../../qe_lumora_client/qe_lumora_weather_client';
 import type { WeatherHomeServices } from './weather_home_services';
+import type { WeatherHomeStartServices } from './weather_home_start_services';
 import { SessionGuard } from '../../../core/auth/session_guard';
 
 /**
@@ -36,24 +37,28 @@ export class HomeServices {
   /** The cache is opened once for the app's life, whatever happens after. */
   private cacheOpening: Promise<WeatherPointCache | null> | null = null;
 
-  /** The later services, awaited by every step that uses one. */
-  readonly later: LoadOnce<WeatherHomeServices> = loadOnce(async () => {
-    const { platform, config, authStorage, displayPrefs } = this;
-    const [{ WeatherHomeServices }, facilities] = await Promise.all([
-      import('./weather_home_services'),
+  /** The later services that start-up uses before the first weather, awaited by it. */
+  readonly start: LoadOnce<WeatherHomeStartServices> = loadOnce(async () => {
+    const { platform, displayPrefs } = this;
+    const [{ WeatherHomeStartServices }, facilities] = await Promise.all([
+      import('./weather_home_start_services'),
       platform.later.load(),
     ]);
-    const services = new WeatherHomeServices(
-      platform,
-      facilities,
-      config,
-      authStorage.getToken,
-      displayPrefs,
-      this.session,
-    );
+    const services = new WeatherHomeStartServices(platform, facilities, displayPrefs);
     if (this.disposed) services.dispose();
     else this.deviceReadings.follow(services.sensors, services.thermal, services.environmentMonitor);
     return services;
+  });
+
+  /** The later services, over those of start-up, awaited by every step that uses one. */
+  readonly later: LoadOnce<WeatherHomeServices> = loadOnce(async () => {
+    const { platform, config, authStorage } = this;
+    const [{ WeatherHomeServices }, start, facilities] = await Promise.all([
+      import('./weather_home_services'),
+      this.start.load(),
+      platform.later.load(),
+    ]);
+    return new WeatherHomeServices(start, platform, facilities, config, authStorage.getToken, this.session);
   });
 
   constructor(readonly platform: AppPlatform) {
@@ -119,6 +124,10 @@ export class HomeServices {
   loadOrNone(): Promise<WeatherHomeServices | null> {
     return this.later.load().catch(() => null);
   }
+  /** Start-up's later services, or none when their chunk could not be fetched. */
+  loadStartOrNone(): Promise<WeatherHomeStartServices | null> {
+    return this.start.load().catch(() => null);
+  }
 
   /** What encoding backdrops for the profile needs. */
   get backdropSyncDeps(): BackdropSyncDeps {
@@ -129,7 +138,7 @@ export class HomeServices {
   /** Stops the device services; later ones that come in after this are stopped at once. */
   dispose(): void {
     this.disposed = true;
-    this.later.loaded?.dispose();
+    this.start.loaded?.dispose();
     this.deviceReadings.dispose();
   }
 }

@@ -7,7 +7,8 @@ import { resolveDeviceLocation, type DeviceLocationResult } from '../../../core/
 import { RunGroup, type Run } from '../../../core/platform/runs';
 import { LastGpsLocation } from '../../../core/preferences/weather_display_prefs';
 import { WeatherMap } from '../../../core/weather/weather_map';
-import type { ShownFetch, WeatherHomeServices } from '../services/weather_home_services';
+import type { ShownFetch } from '../services/weather_home_services';
+import type { WeatherHomeStartServices } from '../services/weather_home_start_services';
 import { failureCause } from '../../../core/network/failure_message';
 import type { CachedWeather } from '../../../core/weather_point_cache';
 import type { LoadOptions } from './home_snapshot';
@@ -79,7 +80,7 @@ export class WeatherLoadSlice {
           ),
         );
         // The nearest city's name comes with the services, fetched while the place was resolved.
-        const later = await run.step(services.loadOrNone());
+        const later = await run.step(services.loadStartOrNone());
         const { lat, lon } = result;
         const fallback = result.isFallbackDefault;
         // The place is known before its weather; it is shown with the next change.
@@ -132,7 +133,9 @@ export class WeatherLoadSlice {
           lon,
           alertsTitle: t.weatherAlerts,
         };
-        run.spawn(() => this.reportFetch(run, shown));
+        const report = this.reportFetch(run, shown);
+        this.reported = report.catch(() => undefined);
+        run.spawn(() => report);
       },
       (error) => {
         store.set({ errorMessage: store.failureText(error), loading: false, fullScreenLoading: false });
@@ -197,6 +200,9 @@ export class WeatherLoadSlice {
     });
   }
 
+  /** The last shown load's report, settled once it has gone out or failed. */
+  reported: Promise<void> = Promise.resolve();
+
   /** A shown load's report, once the device and the later services are known. */
   private async reportFetch(run: Run, fetch: ShownFetch): Promise<void> {
     const context = this.deviceContext ?? (await run.step(this.tryDeviceContext()));
@@ -228,7 +234,7 @@ export class WeatherLoadSlice {
 function labelForLocation(
   result: DeviceLocationResult,
   locale: string,
-  services: WeatherHomeServices | null,
+  services: WeatherHomeStartServices | null,
 ): string | null {
   if (result.source === 'default') return null;
   const own = result.label?.trim() ?? '';
