@@ -4,12 +4,14 @@ import { CalendarNotesStore, type CalendarDayEntry } from '../../../core/calenda
 import { DeviceSensors } from '../../../core/device/device_sensors';
 import { DeviceThermal } from '../../../core/device/device_thermal';
 import { EnvironmentMonitor } from '../../../core/device/environment_monitor';
-import type { InternalEnvironmentEstimate } from '../../../core/device/internal_environment_estimate';
+import {
+  internalEstimateFromSyncedIndoor,
+  type InternalEnvironmentEstimate,
+} from '../../../core/device/internal_environment_estimate';
 import { resolvePlaceLabel } from '../../../core/geo/pakistan_cities';
 import { WeatherNotifications } from '../../../core/notifications/weather_notifications';
 import type { WeatherDisplayPrefs } from '../../../core/preferences/weather_display_prefs';
 import type { PersonalProfile } from '../../../core/profile/personal_profile';
-import { internalEstimateFromSyncedIndoor } from '../../../core/profile/profile_enrichment';
 import { WeatherVoice } from '../../../core/voice/weather_voice';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 
