@@ -39,12 +39,19 @@ export class HomeServices {
 
   /** The later services that start-up uses before the first weather, awaited by it. */
   readonly start: LoadOnce<WeatherHomeStartServices> = loadOnce(async () => {
-    const { platform, displayPrefs } = this;
+    const { platform, displayPrefs, config, authStorage } = this;
     const [{ WeatherHomeStartServices }, facilities] = await Promise.all([
       import('./weather_home_start_services'),
       platform.later.load(),
     ]);
-    const services = new WeatherHomeStartServices(platform, facilities, displayPrefs);
+    const services = new WeatherHomeStartServices(
+      platform,
+      facilities,
+      displayPrefs,
+      config,
+      authStorage.getToken,
+      this.session,
+    );
     if (this.disposed) services.dispose();
     else this.deviceReadings.follow(services.sensors, services.thermal, services.environmentMonitor);
     return services;
@@ -52,13 +59,13 @@ export class HomeServices {
 
   /** The later services, over those of start-up, awaited by every step that uses one. */
   readonly later: LoadOnce<WeatherHomeServices> = loadOnce(async () => {
-    const { platform, config, authStorage } = this;
+    const { platform, config } = this;
     const [{ WeatherHomeServices }, start, facilities] = await Promise.all([
       import('./weather_home_services'),
       this.start.load(),
       platform.later.load(),
     ]);
-    return new WeatherHomeServices(start, platform, facilities, config, authStorage.getToken, this.session);
+    return new WeatherHomeServices(start, platform, facilities, config, this.session);
   });
 
   constructor(readonly platform: AppPlatform) {
@@ -113,6 +120,12 @@ export class HomeServices {
   /** The later services once they are in. Read before that, this throws. */
   get loaded(): WeatherHomeServices {
     const services = this.later.loaded;
+    if (services === null) throw new Error('The home page services are not loaded yet.');
+    return services;
+  }
+  /** Start-up's later services once they are in. Read before that, this throws. */
+  get startLoaded(): WeatherHomeStartServices {
+    const services = this.start.loaded;
     if (services === null) throw new Error('The home page services are not loaded yet.');
     return services;
   }

@@ -1,6 +1,5 @@
 import type { AppPlatform, LaterFacilities } from '../../../core/app_platform';
 import type { CalendarNotesStore } from '../../../core/calendar/calendar_notes_store';
-import type { DeviceContext } from '../../../core/device/device_context';
 import type { DeviceSensors } from '../../../core/device/device_sensors';
 import type { DeviceThermal } from '../../../core/device/device_thermal';
 import type { EnvironmentMonitor } from '../../../core/device/environment_monitor';
@@ -18,12 +17,11 @@ import type { BackdropMode, WeatherDisplayPrefs } from '../../../core/preference
 import { PersonalProfile } from '../../../core/profile/personal_profile';
 import type { SyncedWeatherBackdrop } from '../../../core/profile/profile_enrichment';
 import { ProfileApi } from '../../../core/profile/profile_api';
-import { WeatherTelemetry } from '../../../core/telemetry/weather_telemetry';
+import type { WeatherTelemetry } from '../../../core/telemetry/weather_telemetry';
 import type { WeatherVoice } from '../../../core/voice/weather_voice';
-import type { AlertNotice } from '../../../core/weather/weather_alerts';
 import type { QeLumoraConfig } from '../../../qe_lumora_client/qe_lumora_config';
 import { BACKDROP_SYNCED_FROM_PHONE } from './weather_home_personal';
-import type { Step, WeatherHomeStartServices } from './weather_home_start_services';
+import type { WeatherHomeStartServices } from './weather_home_start_services';
 
 /** The home page's fields that a published backdrop sets once it is applied. */
 export interface AppliedBackdrop {
@@ -32,18 +30,6 @@ export interface AppliedBackdrop {
   readonly slideshowPaths?: readonly string[];
   readonly lastBackdropSyncAt: Date;
   readonly syncBanner: string | null;
-}
-
-/** What a shown load reports after it: to telemetry and, on a phone, as alerts. */
-export interface ShownFetch {
-  readonly alertCount: number;
-  readonly kind: string | null;
-  readonly alertLines: readonly AlertNotice[];
-  readonly locale: string;
-  readonly useCase: string;
-  readonly lat: number;
-  readonly lon: number;
-  readonly alertsTitle: string;
 }
 
 /**
@@ -79,7 +65,6 @@ export class WeatherHomeServices {
     platform: AppPlatform,
     facilities: LaterFacilities,
     config: QeLumoraConfig,
-    token: () => Promise<string | null>,
     session: SessionGuard,
   ) {
     const { http, clock } = platform;
@@ -91,37 +76,9 @@ export class WeatherHomeServices {
     this.voice = start.voice;
     this.geocoder = new GeocodingService(http.createClient(), platform.settings.geocoderBaseUrl);
     this.profileApi = new ProfileApi(session.watch(http.createClient()), config, clock);
-    this.telemetry = new WeatherTelemetry(
-      platform.preferences,
-      session.watch(http.createClient()),
-      token,
-      config,
-    );
+    this.telemetry = start.telemetry;
     this.backdropStorage = new BackdropStorage(platform.files, clock);
     this.mediaPicker = new MediaPicker(facilities.imagePicker, platform.imageCodec, facilities.mediaDuration);
-  }
-
-  /** The start-up's telemetry: the download ping once, then the screen view. */
-  async logStartUp(context: DeviceContext, isTv: boolean): Promise<void> {
-    await this.telemetry.pingDownloadOnceIfNeeded(context);
-    await this.telemetry.logScreenView(context.platform, isTv ? 'weather_tv_home' : 'weather_home');
-  }
-
-  /** A shown load's fetch, logged when the device is known; then, on a phone, its high and medium alerts notified. */
-  async reportFetch(
-    fetch: ShownFetch,
-    context: DeviceContext | null,
-    isTv: boolean,
-    step: Step,
-  ): Promise<void> {
-    const { alertCount, kind, alertLines, locale, useCase, lat, lon } = fetch;
-    if (context)
-      await step(this.telemetry.logWeatherFetch(alertCount, context, kind, locale, useCase, lat, lon));
-    if (!isTv && alertLines.length > 0) {
-      await this.notifications
-        .maybeNotifyHighAlerts({ lat, lon }, alertLines, fetch.alertsTitle)
-        .catch(() => undefined);
-    }
   }
 
   /**

@@ -192,9 +192,10 @@ export class CommandsSlice {
     return commands;
   });
 
-  /** Fetches the later commands' chunk. */
+  /** Fetches the later commands' chunk and the account's services. */
   preload(): void {
     this.settings.load().catch(() => undefined);
+    void this.store.services.loadOrNone();
   }
 
   /** A later command that waits for its chunk. */

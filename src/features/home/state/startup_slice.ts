@@ -149,13 +149,7 @@ export class StartupSlice {
     // The pages' openers and the settings' commands, once the first weather is in.
     this.hooks.preload();
     const context = weather.deviceContext;
-    // After the first load's own report, whose fetch record goes out while it loads.
-    if (context && later) {
-      run.spawn(async () => {
-        await weather.reported;
-        await (await run.step(services.loadOrNone()))?.logStartUp(context, isTv);
-      });
-    }
+    if (context && later) run.spawn(() => later.logStartUp(context, isTv));
   }
 
   /** Stops the listeners, the timer and the running start-up. */

@@ -7,8 +7,7 @@ import { resolveDeviceLocation, type DeviceLocationResult } from '../../../core/
 import { RunGroup, type Run } from '../../../core/platform/runs';
 import { LastGpsLocation } from '../../../core/preferences/weather_display_prefs';
 import { WeatherMap } from '../../../core/weather/weather_map';
-import type { ShownFetch } from '../services/weather_home_services';
-import type { WeatherHomeStartServices } from '../services/weather_home_start_services';
+import type { ShownFetch, WeatherHomeStartServices } from '../services/weather_home_start_services';
 import { failureCause } from '../../../core/network/failure_message';
 import type { CachedWeather } from '../../../core/weather_point_cache';
 import type { LoadOptions } from './home_snapshot';
@@ -133,9 +132,7 @@ export class WeatherLoadSlice {
           lon,
           alertsTitle: t.weatherAlerts,
         };
-        const report = this.reportFetch(run, shown);
-        this.reported = report.catch(() => undefined);
-        run.spawn(() => report);
+        run.spawn(() => this.reportFetch(run, shown));
       },
       (error) => {
         store.set({ errorMessage: store.failureText(error), loading: false, fullScreenLoading: false });
@@ -200,13 +197,10 @@ export class WeatherLoadSlice {
     });
   }
 
-  /** The last shown load's report, settled once it has gone out or failed. */
-  reported: Promise<void> = Promise.resolve();
-
   /** A shown load's report, once the device and the later services are known. */
   private async reportFetch(run: Run, fetch: ShownFetch): Promise<void> {
     const context = this.deviceContext ?? (await run.step(this.tryDeviceContext()));
-    const services = await run.step(this.store.services.loadOrNone());
+    const services = await run.step(this.store.services.loadStartOrNone());
     await services?.reportFetch(fetch, context, this.store.isTv, run.step);
   }
 
