@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { messageTables, reachedSources, textKeysOf } from './vite.message_tables.ts';
+import { firstScreenSources, firstScreenTextKeys, messageTables } from './vite.message_tables.ts';
 
 function project(files: Record<string, string>): string {
   const root = mkdtempSync(join(tmpdir(), 'message-tables-'));
@@ -31,22 +31,19 @@ describe('the first screen', () => {
     'src/e.ts': 'export const e = t.logout;',
     'src/f.ts': "import './f_dep';\nexport const f = t.sessionEnded;",
     'src/f_dep.ts': 'export const x = t.todayLabel;',
-    'src/g.ts': "export const g = 1;\nimport('./h');",
-    'src/h.ts': 'export const h = t.sessionEnded;',
+    'src/g.ts': 'export const g = 1;',
     'src/l10n/tables/messages_en.json': readFileSync('src/l10n/tables/messages_en.json', 'utf8'),
   });
   const starts = ['src/main.tsx'];
-  // The other face's screen, say.
-  const skip = ['src/h.ts'];
 
-  it('follows static imports and plain dynamic ones, not type imports, those waiting for all texts or the skipped', () => {
-    expect([...reachedSources(root, starts, skip)].sort()).toEqual(
+  it('follows static imports and plain dynamic ones, not type imports or those waiting for all texts', () => {
+    expect([...firstScreenSources(root, starts)].sort()).toEqual(
       ['src/a.ts', 'src/a_side.ts', 'src/c.ts', 'src/d.tsx', 'src/e.ts', 'src/g.ts', 'src/main.tsx'].sort(),
     );
   });
 
   it('takes the messages those modules name', () => {
-    expect([...textKeysOf(root, reachedSources(root, starts, skip))].sort()).toEqual(
+    expect([...firstScreenTextKeys(root, starts)].sort()).toEqual(
       ['chooseCity', 'logout', 'tabNow', 'weatherRetry'].sort(),
     );
   });
@@ -65,29 +62,25 @@ describe("the app's tables", () => {
     return { id, table };
   };
 
-  it.each(
-    ['ar', 'en', 'es', 'ru', 'tr', 'ur'].flatMap((language) => [
-      [language, 'phone'],
-      [language, 'tv'],
-    ]),
-  )('splits %s for the %s into two parts that make up the whole', (language, face) => {
-    const file = join(process.cwd(), `src/l10n/tables/messages_${language}.json`);
-    const whole = JSON.parse(readFileSync(file, 'utf8')) as { messages: object; kit: object };
-    const { id: firstId, table: first } = load(`./tables/messages_${language}.json?texts=first-${face}`);
-    const { id: laterId, table: later } = load(`./tables/messages_${language}.json?texts=later-${face}`);
-    // Named after the language, as the whole table was.
-    const folder = join(dirname(file), face!);
-    expect([firstId, laterId]).toEqual([
-      join(folder, `messages_${language}.js`),
-      join(folder, `messages_${language}_later.js`),
-    ]);
-    expect(first.kit).toEqual(whole.kit);
-    expect(later.kit).toBeUndefined();
-    expect({ ...first.messages, ...later.messages }).toEqual(whole.messages);
-    expect(Object.keys(first.messages).filter((key) => key in later.messages)).toEqual([]);
-    // The first screen's own texts are in the first part, the later pages' and the other face's in the other.
-    expect(first.messages).toHaveProperty('tabNow');
-    expect(later.messages).toHaveProperty('settingsDisplaySection');
-    expect(face === 'tv' ? first.messages : later.messages).toHaveProperty('tvDetailClose');
-  });
+  it.each(['ar', 'en', 'es', 'ru', 'tr', 'ur'])(
+    'splits %s into two parts that make up the whole',
+    (language) => {
+      const file = join(process.cwd(), `src/l10n/tables/messages_${language}.json`);
+      const whole = JSON.parse(readFileSync(file, 'utf8')) as { messages: object; kit: object };
+      const { id: firstId, table: first } = load(`./tables/messages_${language}.json?texts=first`);
+      const { id: laterId, table: later } = load(`./tables/messages_${language}.json?texts=later`);
+      // Named after the language, as the whole table was.
+      expect([firstId, laterId]).toEqual([
+        file.replace(/\.json$/, '.js'),
+        file.replace(/\.json$/, '_later.js'),
+      ]);
+      expect(first.kit).toEqual(whole.kit);
+      expect(later.kit).toBeUndefined();
+      expect({ ...first.messages, ...later.messages }).toEqual(whole.messages);
+      expect(Object.keys(first.messages).filter((key) => key in later.messages)).toEqual([]);
+      // The first screen's own texts are in the first part, the later pages' in the other.
+      expect(first.messages).toHaveProperty('tabNow');
+      expect(later.messages).toHaveProperty('settingsDisplaySection');
+    },
+  );
 });

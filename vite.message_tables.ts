@@ -1,24 +1,21 @@
 import { existsSync, readFileSync } from 'node:fs';
-import { basename, dirname, join, relative, resolve } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { FIRST_SCREEN_MODULES } from './vite.first_screen.ts';
 
-/** A face of the app, whose first screen has texts of its own. */
-export type Face = keyof typeof FIRST_SCREEN_MODULES;
-
 /**
- * Each language's table in two parts per face: the texts that the face's first screen can show
- * before its first weather, loaded with it, and the rest, loaded after it
- * (`./tables/messages_ru.json?texts=first-tv` and `?texts=later-tv`). Which texts are the first
- * screen's is read from the sources: every message named in a module that the page, the face or
- * the chunks start-up awaits reach through static imports or through a dynamic import not wrapped
- * in `withAllTexts(...)`. A module behind such a wrapper loads only once the rest of the texts is in.
+ * Each language's table in two parts: the texts that the first screen can show before its first
+ * weather, loaded with it, and the rest, loaded after it (`./tables/messages_ru.json?texts=first`
+ * and `?texts=later`). Which texts are the first screen's is read from the sources: every message
+ * named in a module that the page, the faces or the chunks start-up awaits reach through static
+ * imports or through a dynamic import not wrapped in `withAllTexts(...)`. A module behind such a
+ * wrapper loads only once the rest of the texts is in.
  */
 export function messageTables(root: string): Plugin {
-  const firstKeys = new Map<Face, ReadonlySet<string>>();
-  // The part each module made here stands for: `tv/messages_ru.js` for the TV's first part,
-  // `tv/messages_ru_later.js` for the rest, so that the chunks are named after their language.
-  const parts = new Map<string, { readonly file: string; readonly face: Face; readonly first: boolean }>();
+  let firstKeys: ReadonlySet<string> | null = null;
+  // The part each module made here stands for: `messages_ru.js` for the first, `messages_ru_later.js`
+  // for the rest, so that the chunks are named after their language.
+  const parts = new Map<string, { readonly file: string; readonly first: boolean }>();
   return {
     name: 'message-tables',
     enforce: 'pre',
@@ -27,9 +24,8 @@ export function messageTables(root: string): Plugin {
       if (part === null || importer === undefined) return null;
       const file = resolve(dirname(importer), source.slice(0, part.index + '.json'.length));
       const first = part[1] === 'first';
-      const face = part[2] as Face;
-      const id = join(dirname(file), face, `${basename(file, '.json')}${first ? '' : '_later'}.js`);
-      parts.set(id, { file, face, first });
+      const id = `${file.slice(0, -'.json'.length)}${first ? '' : '_later'}.js`;
+      parts.set(id, { file, first });
       return id;
     },
     load(id) {
@@ -40,17 +36,16 @@ export function messageTables(root: string): Plugin {
         messages: Record<string, unknown>;
         kit: Record<string, unknown>;
       };
-      let keys = firstKeys.get(part.face);
-      if (keys === undefined) firstKeys.set(part.face, (keys = firstScreenTextKeys(root, part.face)));
+      firstKeys ??= firstScreenTextKeys(root);
       const messages = Object.fromEntries(
-        Object.entries(table.messages).filter(([key]) => keys.has(key) === part.first),
+        Object.entries(table.messages).filter(([key]) => firstKeys!.has(key) === part.first),
       );
       return `export default ${JSON.stringify(part.first ? { messages, kit: table.kit } : { messages })};`;
     },
   };
 }
 
-const PART = /\.json\?texts=(first|later)-(phone|tv)$/;
+const PART = /\.json\?texts=(first|later)$/;
 
 const STATIC_IMPORT = /^\s*(?:import|export)\s+(?!type\s)(?:[^'";]*?\sfrom\s+)?['"]([^'"]+)['"]/gm;
 const DYNAMIC_IMPORT = /(withAllTexts\(\s*)?import\(\s*['"]([^'"]+)['"]\s*\)/g;
@@ -65,27 +60,12 @@ function resolveModule(from: string, specifier: string): string | null {
   return null;
 }
 
-/** The modules that can run on a face before the rest of the texts is in, as paths from `root`. */
-export function firstScreenSources(root: string, face: Face): Set<string> {
-  const other = face === 'tv' ? 'phone' : 'tv';
-  // The page reaches both faces' screens; the other face's is never loaded.
-  return reachedSources(
-    root,
-    ['src/main.tsx', ...FIRST_SCREEN_MODULES[face]],
-    [FIRST_SCREEN_MODULES[other][0]!],
-  );
-}
-
-/**
- * The modules that `starts` reach, as paths from `root`, through static imports and dynamic ones
- * not wrapped in `withAllTexts(...)`, `skip` left out.
- */
-export function reachedSources(
+/** The modules that can run before the rest of the texts is in, as paths from `root`. */
+export function firstScreenSources(
   root: string,
-  starts: readonly string[],
-  skip: readonly string[] = [],
+  starts: readonly string[] = ['src/main.tsx', ...Object.values(FIRST_SCREEN_MODULES).flat()],
 ): Set<string> {
-  const seen = new Set<string>(skip.map((file) => resolve(root, file)));
+  const seen = new Set<string>();
   const walk = (file: string) => {
     if (seen.has(file)) return;
     seen.add(file);
@@ -100,26 +80,20 @@ export function reachedSources(
     }
   };
   starts.forEach((start) => walk(resolve(root, start)));
-  for (const file of skip) seen.delete(resolve(root, file));
   return new Set([...seen].map((file) => relative(root, file).replaceAll('\\', '/')));
 }
 
-/** The messages a face's first screen can show before the rest of the texts is in. */
-export function firstScreenTextKeys(root: string, face: Face): Set<string> {
-  return textKeysOf(root, firstScreenSources(root, face));
-}
-
 /**
- * The messages the modules name. The languages' own modules are left out: they handle every
+ * The messages those modules name. The languages' own modules are left out: they handle every
  * message by its key and read none by name.
  */
-export function textKeysOf(root: string, sources: Iterable<string>): Set<string> {
+export function firstScreenTextKeys(root: string, starts?: readonly string[]): Set<string> {
   const english = JSON.parse(readFileSync(join(root, 'src/l10n/tables/messages_en.json'), 'utf8')) as {
     messages: Record<string, unknown>;
   };
   const keys = Object.keys(english.messages);
   const named = new Set<string>();
-  for (const file of sources) {
+  for (const file of firstScreenSources(root, starts)) {
     if (file.startsWith('src/l10n/')) continue;
     const words = new Set(readFileSync(join(root, file), 'utf8').match(/\w+/g));
     for (const key of keys) if (words.has(key)) named.add(key);

@@ -60,9 +60,10 @@ function staticClosure(keys: readonly string[]): Set<string> {
 
 const entry = Object.keys(manifest).find((key) => manifest[key]!.isEntry)!;
 const languages = ['ar', 'en', 'es', 'ru', 'tr', 'ur'];
-const tables = (face: string, code: string) => [`src/l10n/tables/${face}/messages_${code}.js`];
-const tableSize = (face: string, code: string) =>
-  [...staticClosure(tables(face, code))].reduce((sum, file) => sum + gzippedSize(file), 0);
+const tables = (code: string) => [`src/l10n/tables/messages_${code}.js`];
+const tableSize = (code: string) =>
+  [...staticClosure(tables(code))].reduce((sum, file) => sum + gzippedSize(file), 0);
+const largest = languages.reduce((a, b) => (tableSize(b) > tableSize(a) ? b : a));
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const page = [...staticClosure([entry])].reduce((sum, file) => sum + gzippedSize(file), 0);
@@ -70,8 +71,7 @@ console.log(`the page's own script (the entry and its static imports): ${kb(page
 const sum = (files: Iterable<string>) => [...files].reduce((total, file) => total + gzippedSize(file), 0);
 for (const face of ['phone', 'tv'] as const) {
   const code = staticClosure([entry, ...FIRST_SCREEN_MODULES[face]]);
-  const largest = languages.reduce((a, b) => (tableSize(face, b) > tableSize(face, a) ? b : a));
-  const files = staticClosure([entry, ...FIRST_SCREEN_MODULES[face], ...tables(face, largest)]);
+  const files = staticClosure([entry, ...FIRST_SCREEN_MODULES[face], ...tables(largest)]);
   const total = sum(files);
   console.log(
     `${face}: ${kb(total)} gzipped in ${files.size} files: ${kb(sum(code))} of code, ` +

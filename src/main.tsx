@@ -28,9 +28,7 @@ async function start(container: HTMLElement): Promise<void> {
   const platform = await startupStep('preferences', () => openAppPlatform(startEffectsWorker));
   const isTv = await detectAndroidTv(platform.deviceChannel);
   await startupStep('connection', () => installQeApiDnsFallback(isTv, platform.http, platform.settings));
-  const locale = new AppLocaleState(platform.preferences, platform.deviceLocales, (language) =>
-    loadAppLanguage(language, isTv ? 'tv' : 'phone'),
-  );
+  const locale = new AppLocaleState(platform.preferences, platform.deviceLocales, loadAppLanguage);
   // The home page's state lives as long as the app, outside React, so no mount starts it twice.
   // It opens the weather cache while the first screen loads, so that the first weather is not
   // held up by the database.

@@ -8,7 +8,6 @@ import {
 } from './message_keys';
 import {
   isLanguageTableWhole,
-  type Face,
   loadAllTexts,
   loadedLanguageTable,
   loadLanguageTable,
@@ -18,7 +17,6 @@ import SAME_IN_EVERY_LANGUAGE from './tables/same_in_every_language.json';
 
 export { textDirectionOf } from './app_languages';
 export type { MessageKey } from './message_keys';
-export type { Face } from './table_loader';
 
 // Only the type of the placeholder list is read here: the app never ships it.
 type PlaceholderTable = typeof MESSAGE_PLACEHOLDERS;
@@ -114,12 +112,12 @@ export function isSupported(locale: string): boolean {
 /**
  * Loads the table of the locale's language (region and script ignored) and answers its catalogue.
  * The root awaits this before it renders a language, so texts are then read synchronously; with
- * `firstScreen`, only that face's first screen's texts until `loadRemainingTexts`. Rejects, naming the
+ * `firstScreen`, only the first screen's texts until `loadRemainingTexts`. Rejects, naming the
  * locale, when the language is not one of the six.
  */
 export async function loadAppLocalizations(
   locale: string,
-  { firstScreen = null }: { readonly firstScreen?: Face | null } = {},
+  { firstScreen = false }: { readonly firstScreen?: boolean } = {},
 ): Promise<AppLocalizations> {
   await loadLanguageTable(appLanguageOrThrow(locale), firstScreen);
   return lookupAppLocalizations(locale);

@@ -4,7 +4,6 @@ import {
   loadAppLocalizations,
   textDirectionOf,
   type AppLocalizations,
-  type Face,
 } from './app_localizations';
 import { loadKitLocalizations, lookupKitLocalizations, type KitLocalizations } from './kit_localizations';
 import { loadLanguageFonts, type FontFaceLoader } from './language_fonts';
@@ -17,18 +16,18 @@ const documentFonts = (): FontFaceLoader | undefined =>
 const AppLocalizationsContext = createContext<AppLocalizations | null>(null);
 
 /**
- * Loads what a language needs before it is shown: its message table (the face's first screen's
- * texts), the kit's own texts and, for Arabic and Urdu, the bundled script font. The root awaits this before the first render and before it switches
+ * Loads what a language needs before it is shown: its message table, the kit's own texts and, for
+ * Arabic and Urdu, the bundled script font. The root awaits this before the first render and before it switches
  * language, and keeps showing the old table until the new one is here. Rejects, naming the locale,
  * for a language the app does not have.
  */
-export async function loadAppLanguage(locale: string, face: Face = 'phone'): Promise<AppLocalizations> {
+export async function loadAppLanguage(locale: string): Promise<AppLocalizations> {
   const language = appLanguageOrThrow(locale);
   // All three at once: none needs another, and the first screen waits for the last. Its own texts
   // come first; the rest follow after the first weather, or with the first view that needs them.
   const [table] = await Promise.all([
-    loadAppLocalizations(locale, { firstScreen: face }),
-    loadKitLocalizations(language, face),
+    loadAppLocalizations(locale, { firstScreen: true }),
+    loadKitLocalizations(language),
     loadLanguageFonts(language, documentFonts()),
   ]);
   return table;

@@ -1,6 +1,6 @@
 import type { AppLanguage } from './app_languages';
 import type { KitTextKey } from './message_keys';
-import { loadedLanguageTable, loadLanguageTable, type Face } from './table_loader';
+import { loadedLanguageTable, loadLanguageTable } from './table_loader';
 
 /** A language's calendar and clock conventions, which the kit's pickers follow. */
 interface KitConventions {
@@ -40,12 +40,9 @@ function kitOf(language: AppLanguage): KitLocalizations | undefined {
 }
 
 /** Loads the kit's texts of a language; the language's own loading awaits it. */
-export async function loadKitLocalizations(
-  language: AppLanguage,
-  face: Face = 'phone',
-): Promise<KitLocalizations> {
-  // The kit's texts are all in the first screen's part of the table.
-  await loadLanguageTable(language, face);
+export async function loadKitLocalizations(language: AppLanguage): Promise<KitLocalizations> {
+  // The kit's texts are all in the table's first part.
+  await loadLanguageTable(language, true);
   return kitOf(language)!;
 }
 

@@ -4,47 +4,24 @@ import type { LanguageTable } from './message_keys';
 /** The texts of a language's table that the first screen does not show. */
 type LaterTexts = Pick<LanguageTable, 'messages'>;
 
-/** A face of the app, whose first screen has texts of its own. */
-export type Face = 'phone' | 'tv';
-
-// One chunk per language, so only the languages in use are downloaded; each in two parts per face
-// (see vite.message_tables.ts): the face's first screen's texts with the kit's, and the rest,
-// fetched after the first weather or by the first view that needs them (`loadAllTexts`).
-const FIRST: Record<Face, Record<AppLanguage, () => Promise<{ default: LanguageTable }>>> = {
-  phone: {
-    ar: () => import('./tables/messages_ar.json?texts=first-phone'),
-    en: () => import('./tables/messages_en.json?texts=first-phone'),
-    es: () => import('./tables/messages_es.json?texts=first-phone'),
-    ru: () => import('./tables/messages_ru.json?texts=first-phone'),
-    tr: () => import('./tables/messages_tr.json?texts=first-phone'),
-    ur: () => import('./tables/messages_ur.json?texts=first-phone'),
-  },
-  tv: {
-    ar: () => import('./tables/messages_ar.json?texts=first-tv'),
-    en: () => import('./tables/messages_en.json?texts=first-tv'),
-    es: () => import('./tables/messages_es.json?texts=first-tv'),
-    ru: () => import('./tables/messages_ru.json?texts=first-tv'),
-    tr: () => import('./tables/messages_tr.json?texts=first-tv'),
-    ur: () => import('./tables/messages_ur.json?texts=first-tv'),
-  },
+// One chunk per language, so only the languages in use are downloaded; each in two parts (see
+// vite.message_tables.ts): the first screen's texts with the kit's, and the rest, fetched after
+// the first weather or by the first view that needs them (`loadAllTexts`).
+const FIRST: Record<AppLanguage, () => Promise<{ default: LanguageTable }>> = {
+  ar: () => import('./tables/messages_ar.json?texts=first'),
+  en: () => import('./tables/messages_en.json?texts=first'),
+  es: () => import('./tables/messages_es.json?texts=first'),
+  ru: () => import('./tables/messages_ru.json?texts=first'),
+  tr: () => import('./tables/messages_tr.json?texts=first'),
+  ur: () => import('./tables/messages_ur.json?texts=first'),
 };
-const LATER: Record<Face, Record<AppLanguage, () => Promise<{ default: LaterTexts }>>> = {
-  phone: {
-    ar: () => import('./tables/messages_ar.json?texts=later-phone'),
-    en: () => import('./tables/messages_en.json?texts=later-phone'),
-    es: () => import('./tables/messages_es.json?texts=later-phone'),
-    ru: () => import('./tables/messages_ru.json?texts=later-phone'),
-    tr: () => import('./tables/messages_tr.json?texts=later-phone'),
-    ur: () => import('./tables/messages_ur.json?texts=later-phone'),
-  },
-  tv: {
-    ar: () => import('./tables/messages_ar.json?texts=later-tv'),
-    en: () => import('./tables/messages_en.json?texts=later-tv'),
-    es: () => import('./tables/messages_es.json?texts=later-tv'),
-    ru: () => import('./tables/messages_ru.json?texts=later-tv'),
-    tr: () => import('./tables/messages_tr.json?texts=later-tv'),
-    ur: () => import('./tables/messages_ur.json?texts=later-tv'),
-  },
+const LATER: Record<AppLanguage, () => Promise<{ default: LaterTexts }>> = {
+  ar: () => import('./tables/messages_ar.json?texts=later'),
+  en: () => import('./tables/messages_en.json?texts=later'),
+  es: () => import('./tables/messages_es.json?texts=later'),
+  ru: () => import('./tables/messages_ru.json?texts=later'),
+  tr: () => import('./tables/messages_tr.json?texts=later'),
+  ur: () => import('./tables/messages_ur.json?texts=later'),
 };
 
 // The whole files, for the type check only: `satisfies` fails it when a table lacks a key or holds
@@ -61,8 +38,6 @@ type Checked<T extends LanguageTable> = T;
 
 interface Loaded {
   readonly table: LanguageTable;
-  /** The face whose parts make it up. */
-  readonly face: Face;
   /** The later texts are in the table. */
   complete: boolean;
 }
@@ -76,20 +51,15 @@ let wholeTables = false;
 
 /**
  * Loads a language's data file once, however many ask for it at the same time: whole, or with
- * `firstScreen` only that face's first screen's part until `loadAllTexts` has been called.
+ * `firstScreen` only the first screen's part until `loadAllTexts` has been called.
  */
-export async function loadLanguageTable(
-  language: AppLanguage,
-  firstScreen: Face | null = null,
-): Promise<LanguageTable> {
+export async function loadLanguageTable(language: AppLanguage, firstScreen = false): Promise<LanguageTable> {
   let entry = loaded.get(language);
   if (entry === undefined) {
     let load = pending.get(language);
     if (load === undefined) {
-      const face = firstScreen ?? 'phone';
-      load = FIRST[face][language]().then((module) => ({
+      load = FIRST[language]().then((module) => ({
         table: { messages: { ...module.default.messages }, kit: module.default.kit },
-        face,
         complete: false,
       }));
       pending.set(language, load);
@@ -101,8 +71,7 @@ export async function loadLanguageTable(
       pending.delete(language);
     }
   }
-  // Another face's first part lacks some of this face's texts: the rest brings them.
-  if (firstScreen === null || wholeTables || entry.face !== firstScreen) await complete(language, entry);
+  if (!firstScreen || wholeTables) await complete(language, entry);
   return entry.table;
 }
 
@@ -135,8 +104,7 @@ function complete(language: AppLanguage, entry: Loaded): Promise<void> {
   if (entry.complete) return Promise.resolve();
   let run = completing.get(language);
   if (run === undefined) {
-    const later = LATER[entry.face][language];
-    run = later()
+    run = LATER[language]()
       .then((module) => {
         Object.assign(entry.table.messages, module.default.messages);
         entry.complete = true;
