@@ -3,21 +3,20 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { appServiceWorker } from './vite.app_service_worker.ts';
 import { contentSecurityPolicyMeta, missingAssetsNotFound } from './vite.content_security_policy.ts';
+import { FIRST_SCREEN_CHUNK } from './vite.first_screen.ts';
 import { materialIconFiles } from './vite.material_icons.ts';
+import { messageTables } from './vite.message_tables.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
 process.env.VITE_APP_VERSION ??= pkg.version;
 
-/** The face in use and what its first load needs before the first weather (the location's permission). */
-const FIRST_SCREEN_CHUNK =
-  /(^|\/)(weather_home_phone|weather_home_tv|composition_root_later|weather_home_services)-[\w-]+\.js$/;
-
 export default defineConfig({
   plugins: [
     react(),
     materialIconFiles(),
+    messageTables(import.meta.dirname),
     appServiceWorker(),
     contentSecurityPolicyMeta(),
     missingAssetsNotFound(),

@@ -4,6 +4,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { notificationsOnlyServiceWorker } from './vite.app_service_worker.ts';
 import { materialIconFiles } from './vite.material_icons.ts';
+import { messageTables } from './vite.message_tables.ts';
 import { contentSecurityPolicyMeta } from './vite.content_security_policy.ts';
 
 // Pages that exercise app code in a real browser for the end-to-end tests and benchmarks.
@@ -24,6 +25,7 @@ export default defineConfig({
   plugins: [
     react(),
     materialIconFiles(),
+    messageTables(import.meta.dirname),
     notificationsOnlyServiceWorker(),
     contentSecurityPolicyMeta({ exceptPages: ['standin_scope.html'] }),
   ],

@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { materialIconFiles } from './vite.material_icons.ts';
+import { messageTables } from './vite.message_tables.ts';
 
 // Tests of calendar and clock rules that a time zone or a daylight-saving change could break run in
 // projects with their own local zone: *.berlin.test.ts in Europe/Berlin; *.zones.test.ts both in
@@ -13,7 +14,7 @@ const ZONE_PROJECTS = [
 ];
 
 export default defineConfig({
-  plugins: [react(), materialIconFiles()],
+  plugins: [react(), materialIconFiles(), messageTables(import.meta.dirname)],
   test: {
     // Services run in Node; component tests opt into the DOM with a `// @vitest-environment jsdom` line.
     environment: 'node',

@@ -1,6 +1,8 @@
-// Gzipped size of the JavaScript each face loads before its first screen: the entry with its static
-// imports, the face's chunk with its own, and the message table of one language (the largest).
-// The service worker is not counted: the page never runs it.
+// Gzipped size of the JavaScript each face loads before its first weather: the entry with its static
+// imports, the face's chunk and the chunks start-up awaits before the first load, each with its
+// own static imports, and the first screen's part of one language's message table (the largest;
+// the rest of the table comes after the first weather). The service worker is not counted: the
+// page never runs it.
 //
 //   npx tsx bench/initial_js_size.ts
 //
@@ -9,6 +11,7 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { FIRST_SCREEN_MODULES } from '../vite.first_screen.ts';
 
 interface ManifestChunk {
   readonly file: string;
@@ -57,7 +60,7 @@ function staticClosure(keys: readonly string[]): Set<string> {
 
 const entry = Object.keys(manifest).find((key) => manifest[key]!.isEntry)!;
 const languages = ['ar', 'en', 'es', 'ru', 'tr', 'ur'];
-const tables = (code: string) => [`src/l10n/tables/messages_${code}.json`];
+const tables = (code: string) => [`src/l10n/tables/messages_${code}.js`];
 const tableSize = (code: string) =>
   [...staticClosure(tables(code))].reduce((sum, file) => sum + gzippedSize(file), 0);
 const largest = languages.reduce((a, b) => (tableSize(b) > tableSize(a) ? b : a));
@@ -66,13 +69,9 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const page = [...staticClosure([entry])].reduce((sum, file) => sum + gzippedSize(file), 0);
 console.log(`the page's own script (the entry and its static imports): ${kb(page)} gzipped`);
 const sum = (files: Iterable<string>) => [...files].reduce((total, file) => total + gzippedSize(file), 0);
-for (const face of ['phone', 'tv']) {
-  const code = staticClosure([entry, `src/features/home/${face}/weather_home_${face}.tsx`]);
-  const files = staticClosure([
-    entry,
-    `src/features/home/${face}/weather_home_${face}.tsx`,
-    ...tables(largest),
-  ]);
+for (const face of ['phone', 'tv'] as const) {
+  const code = staticClosure([entry, ...FIRST_SCREEN_MODULES[face]]);
+  const files = staticClosure([entry, ...FIRST_SCREEN_MODULES[face], ...tables(largest)]);
   const total = sum(files);
   console.log(
     `${face}: ${kb(total)} gzipped in ${files.size} files: ${kb(sum(code))} of code, ` +

@@ -10,6 +10,7 @@ import { installQeApiDnsFallback } from './core/network/qe_api_dns_http_override
 import { detectAndroidTv } from './core/platform/platform_tv';
 import { loadHomeFace } from './features/home/weather_home_page';
 import { WeatherHomePageState } from './features/home/state/weather_home_page_state';
+import { loadRemainingTexts } from './l10n/app_localizations';
 import { loadAppLanguage } from './l10n/app_localizations_provider';
 import { QeWeatherApp } from './qe_weather_app';
 import { StartupFailure, StartupFailureView, startupStep, type StartupStep } from './startup_failure_view';
@@ -48,7 +49,13 @@ async function start(container: HTMLElement): Promise<void> {
       <QeWeatherApp platform={platform} isTv={isTv} locale={locale} home={home} face={face} />
     </StrictMode>,
   );
-  installAppShell(firstLoadEnded(home));
+  const firstLoad = firstLoadEnded(home);
+  installAppShell(firstLoad);
+  // The texts the first screen does not show, once it has its weather; a view that needs them
+  // sooner fetches them itself.
+  void firstLoad
+    .then(loadRemainingTexts)
+    .catch((error: unknown) => console.warn('a chunk did not load', error));
 }
 
 /** Settles once the home page's first load has ended, with weather or an error on screen. */

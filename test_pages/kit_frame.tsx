@@ -3,7 +3,7 @@
 import { StrictMode, useEffect, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppThemeProvider } from '../src/core/ui/kit/app_theme_context';
-import type { AppLocalizations } from '../src/l10n/app_localizations';
+import { loadRemainingTexts, type AppLocalizations } from '../src/l10n/app_localizations';
 import { AppLocalizationsProvider, loadAppLanguage } from '../src/l10n/app_localizations_provider';
 import { buildTheme, themeCssVariables } from '../src/theme/qe_weather_theme';
 import '../src/theme/qe_weather_theme.css';
@@ -23,6 +23,8 @@ function ReadyMark({ language, children }: { language: string; children: ReactNo
 /** Renders the page once its language is in; `data-ready` on <body> then names the language. */
 export async function renderKitPage(page: (l10n: AppLocalizations) => ReactNode): Promise<void> {
   const l10n = await loadAppLanguage(pageParams.get('lang') ?? 'en');
+  // The pages shown here are not the first screen: they need the rest of the texts too.
+  await loadRemainingTexts();
   const theme = buildTheme(isTvFace);
   const root = document.documentElement;
   for (const [name, value] of Object.entries(themeCssVariables(theme))) root.style.setProperty(name, value);

@@ -1,11 +1,13 @@
 import { createRoot } from 'react-dom/client';
+import { loadRemainingTexts } from '../src/l10n/app_localizations';
 import {
   AppLocalizationsProvider,
   loadAppLanguage,
   useAppLocalizations,
 } from '../src/l10n/app_localizations_provider';
 
-// Loads the table named by ?lang= the way the root does, then shows a few of its texts.
+// Loads the table named by ?lang= the way the root does (the first screen's texts, then the
+// rest), then shows a few of its texts.
 function Sample() {
   const l10n = useAppLocalizations();
   return (
@@ -18,7 +20,8 @@ function Sample() {
 }
 
 const language = new URLSearchParams(location.search).get('lang') ?? 'en';
-void loadAppLanguage(language).then((table) => {
+void loadAppLanguage(language).then(async (table) => {
+  await loadRemainingTexts();
   createRoot(document.getElementById('root')!).render(
     <AppLocalizationsProvider localizations={table}>
       <Sample />

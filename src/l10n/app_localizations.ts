@@ -6,7 +6,13 @@ import {
   type MESSAGE_PLACEHOLDERS,
   type MessageKey,
 } from './message_keys';
-import { loadedLanguageTable, loadLanguageTable } from './table_loader';
+import {
+  isLanguageTableWhole,
+  loadAllTexts,
+  loadedLanguageTable,
+  loadLanguageTable,
+  onTextsCompleted,
+} from './table_loader';
 import SAME_IN_EVERY_LANGUAGE from './tables/same_in_every_language.json';
 
 export { textDirectionOf } from './app_languages';
@@ -46,13 +52,47 @@ const takesValues = (key: string, entry: TableEntry) =>
 /** The catalogue of a language's table: its texts, and a function filling each message that takes values. */
 export function localizationsOf(language: AppLanguage, table: LanguageTable): AppLocalizations {
   const catalogue: Record<string, unknown> = { localeName: language };
-  const entries: Readonly<Record<string, TableEntry>> = { ...SAME_IN_EVERY_LANGUAGE, ...table.messages };
+  fill(catalogue, language, { ...SAME_IN_EVERY_LANGUAGE, ...table.messages });
+  return catalogue as AppLocalizations;
+}
+
+function fill(
+  catalogue: Record<string, unknown>,
+  language: AppLanguage,
+  entries: Readonly<Record<string, TableEntry>>,
+): void {
   for (const [key, entry] of Object.entries(entries)) {
-    catalogue[key] = takesValues(key, entry)
+    catalogue[key] ??= takesValues(key, entry)
       ? (values: Values) => formatMessage(language, entry, values)
       : entry;
   }
-  return catalogue as AppLocalizations;
+}
+
+// The catalogues made while only the first screen's texts were in: the rest is added to them when
+// it comes, so that a view or a service holding one reads every text from then on.
+const partial = new Map<AppLanguage, Set<Record<string, unknown>>>();
+onTextsCompleted((language) => {
+  const table = loadedLanguageTable(language);
+  for (const catalogue of partial.get(language) ?? []) if (table) fill(catalogue, language, table.messages);
+  partial.delete(language);
+});
+
+/**
+ * Loads the rest of the shown language's texts (the first screen's come with start-up), and from
+ * then on every language whole. Rejects when their chunk cannot be fetched; the next call tries again.
+ */
+export function loadRemainingTexts(): Promise<void> {
+  return loadAllTexts();
+}
+
+/**
+ * A chunk that is not part of the first screen, once the rest of the texts is in too: its views
+ * and steps may read any text. Start-up's own chunks are not wrapped; the build reads this
+ * wrapper to tell the first screen's texts from the rest.
+ */
+export async function withAllTexts<T>(chunk: Promise<T>): Promise<T> {
+  const [module] = await Promise.all([chunk, loadAllTexts()]);
+  return module;
 }
 
 /** The locale's language, one of the six; throws, naming the locale, for any other. */
@@ -71,11 +111,15 @@ export function isSupported(locale: string): boolean {
 
 /**
  * Loads the table of the locale's language (region and script ignored) and answers its catalogue.
- * The root awaits this before it renders a language, so texts are then read synchronously.
- * Rejects, naming the locale, when the language is not one of the six.
+ * The root awaits this before it renders a language, so texts are then read synchronously; with
+ * `firstScreen`, only the first screen's texts until `loadRemainingTexts`. Rejects, naming the
+ * locale, when the language is not one of the six.
  */
-export async function loadAppLocalizations(locale: string): Promise<AppLocalizations> {
-  await loadLanguageTable(appLanguageOrThrow(locale));
+export async function loadAppLocalizations(
+  locale: string,
+  { firstScreen = false }: { readonly firstScreen?: boolean } = {},
+): Promise<AppLocalizations> {
+  await loadLanguageTable(appLanguageOrThrow(locale), firstScreen);
   return lookupAppLocalizations(locale);
 }
 
@@ -93,5 +137,10 @@ export function lookupAppLocalizations(locale: string): AppLocalizations {
       `The message table for locale "${locale}" is not loaded; await loadAppLocalizations first`,
     );
   }
-  return localizationsOf(language, table);
+  const catalogue = localizationsOf(language, table);
+  if (!isLanguageTableWhole(language)) {
+    const made = partial.get(language) ?? new Set();
+    partial.set(language, made.add(catalogue as unknown as Record<string, unknown>));
+  }
+  return catalogue;
 }

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { loadRemainingTexts } from './app_localizations';
 import { AppLocalizationsProvider, loadAppLanguage, useAppLocalizations } from './app_localizations_provider';
 
 function Title() {
@@ -22,6 +23,8 @@ describe('AppLocalizationsProvider', () => {
     ['tr', 'tr', 'ltr', 'TV hesabınıza 2 fotoğraf senkronize edildi.'],
   ])('shows %s texts and sets lang %s and dir %s', async (locale, lang, dir, shown) => {
     const table = await loadAppLanguage(locale);
+    // The probe's text is not one of the first screen's: it comes with the rest.
+    await loadRemainingTexts();
     render(
       <AppLocalizationsProvider localizations={table}>
         <Title />
@@ -34,6 +37,7 @@ describe('AppLocalizationsProvider', () => {
 
   it('switches texts and direction when handed another table', async () => {
     const [english, urdu] = await Promise.all([loadAppLanguage('en'), loadAppLanguage('ur')]);
+    await loadRemainingTexts();
     const view = render(
       <AppLocalizationsProvider localizations={english}>
         <Title />

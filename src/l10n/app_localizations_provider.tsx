@@ -23,9 +23,10 @@ const AppLocalizationsContext = createContext<AppLocalizations | null>(null);
  */
 export async function loadAppLanguage(locale: string): Promise<AppLocalizations> {
   const language = appLanguageOrThrow(locale);
-  // All three at once: none needs another, and the first screen waits for the last.
+  // All three at once: none needs another, and the first screen waits for the last. Its own texts
+  // come first; the rest follow after the first weather, or with the first view that needs them.
   const [table] = await Promise.all([
-    loadAppLocalizations(locale),
+    loadAppLocalizations(locale, { firstScreen: true }),
     loadKitLocalizations(language),
     loadLanguageFonts(language, documentFonts()),
   ]);

@@ -41,7 +41,8 @@ function kitOf(language: AppLanguage): KitLocalizations | undefined {
 
 /** Loads the kit's texts of a language; the language's own loading awaits it. */
 export async function loadKitLocalizations(language: AppLanguage): Promise<KitLocalizations> {
-  await loadLanguageTable(language);
+  // The kit's texts are all in the table's first part.
+  await loadLanguageTable(language, true);
   return kitOf(language)!;
 }
 

@@ -20,3 +20,20 @@ export interface InternalEnvironmentEstimate {
   /** True when no battery temperature was sampled in the last 480 s. */
   readonly insufficientData: boolean;
 }
+
+/** The indoor estimate a TV shows from the phone's published indoor temperature. */
+export function internalEstimateFromSyncedIndoor(
+  outdoorTempC: number | null | undefined,
+  indoorTempC: number | null | undefined,
+): InternalEnvironmentEstimate | null {
+  if (indoorTempC === null || indoorTempC === undefined) return null;
+  const delta = outdoorTempC === null || outdoorTempC === undefined ? null : indoorTempC - outdoorTempC;
+  return {
+    indoorTempC,
+    // Two published extremes (1e308 and -1e308) differ by more than a number holds: no difference.
+    deltaVsOutdoorC: delta !== null && Number.isFinite(delta) ? delta : null,
+    enclosure: 'indoorRoom',
+    confidence: 0.82,
+    insufficientData: false,
+  };
+}

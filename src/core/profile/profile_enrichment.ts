@@ -1,8 +1,10 @@
 import type { Clock } from '../platform/clock';
 import { isoUtc, parseIsoTime } from '../format/iso_time';
-import type { InternalEnvironmentEstimate } from '../device/internal_environment_estimate';
 import { BACKDROP_MODES, type BackdropMode } from '../preferences/weather_display_prefs';
 import type { JsonObject } from '../../qe_lumora_client/json_value';
+
+// Made from the published indoor temperature that this file reads; it lives beside the estimate.
+export { internalEstimateFromSyncedIndoor } from '../device/internal_environment_estimate';
 import { listMember, numberMember, objectMember, textMember } from '../../qe_lumora_client/json_fields';
 
 /** A published location is followed for 48 hours. */
@@ -90,21 +92,4 @@ export class SyncedWeatherBackdrop {
     if (slides.length === 0 && mode !== 'auto') return null;
     return new SyncedWeatherBackdrop(mode, slides, updatedAt);
   }
-}
-
-/** The indoor estimate a TV shows from the phone's published indoor temperature. */
-export function internalEstimateFromSyncedIndoor(
-  outdoorTempC: number | null | undefined,
-  indoorTempC: number | null | undefined,
-): InternalEnvironmentEstimate | null {
-  if (indoorTempC === null || indoorTempC === undefined) return null;
-  const delta = outdoorTempC === null || outdoorTempC === undefined ? null : indoorTempC - outdoorTempC;
-  return {
-    indoorTempC,
-    // Two published extremes (1e308 and -1e308) differ by more than a number holds: no difference.
-    deltaVsOutdoorC: delta !== null && Number.isFinite(delta) ? delta : null,
-    enclosure: 'indoorRoom',
-    confidence: 0.82,
-    insufficientData: false,
-  };
 }

@@ -1,6 +1,7 @@
 import type { Clock, TimerHandle } from '../platform/clock';
 import type { TextToSpeech } from '../platform/speech_synthesis';
 import type { VoiceBriefingRequest } from './weather_voice_briefing';
+import { withAllTexts } from '../../l10n/app_localizations';
 
 export type { VoiceBriefingRequest } from './weather_voice_briefing';
 
@@ -72,7 +73,7 @@ export class WeatherVoice {
    */
   async speakBriefing(request: VoiceBriefingRequest): Promise<string> {
     // The answers' wording loads with the first question, not with the app.
-    const { buildBriefingSections } = await import('./weather_voice_briefing');
+    const { buildBriefingSections } = await withAllTexts(import('./weather_voice_briefing'));
     const build = () => buildBriefingSections(request, this.clock);
     try {
       await this.initialize();

@@ -4,9 +4,10 @@ import { lazyModule } from '../../core/ui/kit/lazy_module';
 import { usePageStack } from '../../core/ui/kit/page_stack';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
 import type { WeatherHomePages, WeatherHomePageState } from './state/weather_home_page_state';
+import { withAllTexts } from '../../l10n/app_localizations';
 
 // What the openers build the pages from is a chunk of its own, fetched right after the first frame.
-const openers = lazyModule(() => import('./weather_home_page_openers'));
+const openers = lazyModule(() => withAllTexts(import('./weather_home_page_openers')));
 
 type PageName = Exclude<keyof WeatherHomePages, 'snackBar'>;
 

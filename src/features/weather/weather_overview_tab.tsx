@@ -42,6 +42,7 @@ import { PersonalEventBanner } from './widgets/personal_event_banner';
 import { calendarHijriLabel } from './widgets/personal_event_banner_model';
 import { WeatherMoodChip } from './widgets/weather_tips_section';
 import './weather_overview_tab.css';
+import { withAllTexts } from '../../l10n/app_localizations';
 
 export interface WeatherOverviewTabProps {
   /** The loaded weather; none before the first load. */
@@ -162,7 +163,7 @@ export function WeatherOverviewTab(props: WeatherOverviewTabProps) {
 }
 
 // The cards below the first screen are a chunk of their own, fetched while the first weather loads.
-const lowerCards = lazyModule(() => import('./weather_overview_lower'));
+const lowerCards = lazyModule(() => withAllTexts(import('./weather_overview_lower')));
 
 /** Starts fetching the Now tab's lower cards; the face calls it once its first frame is drawn. */
 export function loadOverviewLowerCards(): void {
@@ -236,7 +237,7 @@ function PhoneProfileHeader({
   const hijri = calendarHijriLabel(calendarContext) ?? '';
   const openSheet = async () => {
     // Opened only by a tap: the sheet's code is not part of the first screen's download.
-    const { showBottomSheet } = await import('../../core/ui/kit/bottom_sheet');
+    const { showBottomSheet } = await withAllTexts(import('../../core/ui/kit/bottom_sheet'));
     const choice = await showBottomSheet<'photo' | 'library'>(
       stack,
       (layer) => (

@@ -27,9 +27,9 @@ import { loadOverviewLowerCards, WeatherOverviewTab } from '../../weather/weathe
 // Each tab's screen is a chunk of its own, fetched once the first weather is on screen (or when
 // the tab is shown before that). A tab whose chunk is in draws at once, in the frame that selects
 // it; until then it shows the loading spinner, and a failed fetch is tried again with new weather.
-const weekTab = lazyModule(() => import('../../weather/weather_week_tab'));
-const calendarTab = lazyModule(() => import('../../weather/weather_calendar_tab'));
-const mapTab = lazyModule(() => import('../../weather/weather_map_tab'));
+const weekTab = lazyModule(() => withAllTexts(import('../../weather/weather_week_tab')));
+const calendarTab = lazyModule(() => withAllTexts(import('../../weather/weather_calendar_tab')));
+const mapTab = lazyModule(() => withAllTexts(import('../../weather/weather_map_tab')));
 
 /** Fetches the other tabs' chunks, after the frame that shows the first weather. */
 function preloadTabs(): () => void {
@@ -54,6 +54,7 @@ import {
   type WeatherHomePageState,
 } from '../state/weather_home_page_state';
 import './weather_home_phone.css';
+import { withAllTexts } from '../../../l10n/app_localizations';
 
 /** The phone needs nothing around the page stack. */
 function PhoneFrame({ children }: { readonly children: ReactNode }) {

@@ -11,6 +11,7 @@ import { WeatherPointCache } from '../../../core/weather_point_cache';
 import { QeLumoraConfig } from '../../../qe_lumora_client/qe_lumora_config';
 import { QeLumoraWeatherClient } from '../../../qe_lumora_client/qe_lumora_weather_client';
 import type { WeatherHomeServices } from './weather_home_services';
+import type { WeatherHomeStartServices } from './weather_home_start_services';
 import { SessionGuard } from '../../../core/auth/session_guard';
 
 /**
@@ -36,24 +37,35 @@ export class HomeServices {
   /** The cache is opened once for the app's life, whatever happens after. */
   private cacheOpening: Promise<WeatherPointCache | null> | null = null;
 
-  /** The later services, awaited by every step that uses one. */
-  readonly later: LoadOnce<WeatherHomeServices> = loadOnce(async () => {
-    const { platform, config, authStorage, displayPrefs } = this;
-    const [{ WeatherHomeServices }, facilities] = await Promise.all([
-      import('./weather_home_services'),
+  /** The later services that start-up uses before the first weather, awaited by it. */
+  readonly start: LoadOnce<WeatherHomeStartServices> = loadOnce(async () => {
+    const { platform, displayPrefs, config, authStorage } = this;
+    const [{ WeatherHomeStartServices }, facilities] = await Promise.all([
+      import('./weather_home_start_services'),
       platform.later.load(),
     ]);
-    const services = new WeatherHomeServices(
+    const services = new WeatherHomeStartServices(
       platform,
       facilities,
+      displayPrefs,
       config,
       authStorage.getToken,
-      displayPrefs,
       this.session,
     );
     if (this.disposed) services.dispose();
     else this.deviceReadings.follow(services.sensors, services.thermal, services.environmentMonitor);
     return services;
+  });
+
+  /** The later services, over those of start-up, awaited by every step that uses one. */
+  readonly later: LoadOnce<WeatherHomeServices> = loadOnce(async () => {
+    const { platform, config } = this;
+    const [{ WeatherHomeServices }, start, facilities] = await Promise.all([
+      import('./weather_home_services'),
+      this.start.load(),
+      platform.later.load(),
+    ]);
+    return new WeatherHomeServices(start, platform, facilities, config, this.session);
   });
 
   constructor(readonly platform: AppPlatform) {
@@ -111,6 +123,12 @@ export class HomeServices {
     if (services === null) throw new Error('The home page services are not loaded yet.');
     return services;
   }
+  /** Start-up's later services once they are in. Read before that, this throws. */
+  get startLoaded(): WeatherHomeStartServices {
+    const services = this.start.loaded;
+    if (services === null) throw new Error('The home page services are not loaded yet.');
+    return services;
+  }
   /** Resolves once the later services are in. */
   load(): Promise<WeatherHomeServices> {
     return this.later.load();
@@ -118,6 +136,10 @@ export class HomeServices {
   /** The later services, or none when their chunk could not be fetched: a step that can go without them does. */
   loadOrNone(): Promise<WeatherHomeServices | null> {
     return this.later.load().catch(() => null);
+  }
+  /** Start-up's later services, or none when their chunk could not be fetched. */
+  loadStartOrNone(): Promise<WeatherHomeStartServices | null> {
+    return this.start.load().catch(() => null);
   }
 
   /** What encoding backdrops for the profile needs. */
@@ -129,7 +151,7 @@ export class HomeServices {
   /** Stops the device services; later ones that come in after this are stopped at once. */
   dispose(): void {
     this.disposed = true;
-    this.later.loaded?.dispose();
+    this.start.loaded?.dispose();
     this.deviceReadings.dispose();
   }
 }

@@ -17,7 +17,7 @@ import { DISPLAY_PREF_KEYS } from '../../../core/preferences/weather_display_pre
 import { PersonalProfile } from '../../../core/profile/personal_profile';
 import { ProfileSetupSaveResult } from '../../auth/profile_setup_result';
 import { BACKDROP_SYNCED_FROM_PHONE, tvSyncBanner } from './weather_home_personal';
-import { resolvedInternalEstimate } from './weather_home_services';
+import { resolvedInternalEstimate } from './weather_home_start_services';
 import { WeatherHomePageState, type WeatherHomePages } from '../state/weather_home_page_state';
 import { localizationsFor } from '../../../../test_support/l10n_tables';
 

@@ -1,13 +1,9 @@
 import type { AppPlatform, LaterFacilities } from '../../../core/app_platform';
-import type { Clock } from '../../../core/platform/clock';
-import { CalendarNotesStore, type CalendarDayEntry } from '../../../core/calendar/calendar_notes_store';
-import type { DeviceContext } from '../../../core/device/device_context';
-import { DeviceSensors } from '../../../core/device/device_sensors';
-import { DeviceThermal } from '../../../core/device/device_thermal';
-import { EnvironmentMonitor } from '../../../core/device/environment_monitor';
-import type { InternalEnvironmentEstimate } from '../../../core/device/internal_environment_estimate';
+import type { CalendarNotesStore } from '../../../core/calendar/calendar_notes_store';
+import type { DeviceSensors } from '../../../core/device/device_sensors';
+import type { DeviceThermal } from '../../../core/device/device_thermal';
+import type { EnvironmentMonitor } from '../../../core/device/environment_monitor';
 import { GeocodingService } from '../../../core/geo/geocoding_service';
-import { resolvePlaceLabel } from '../../../core/geo/pakistan_cities';
 import { BackdropStorage } from '../../../core/media/backdrop_storage';
 import type { SessionGuard } from '../../../core/auth/session_guard';
 import {
@@ -16,20 +12,16 @@ import {
   type BackdropSyncDeps,
 } from '../../../core/media/backdrop_sync';
 import { MediaPicker } from '../../../core/media/media_picker';
-import { WeatherNotifications } from '../../../core/notifications/weather_notifications';
+import type { WeatherNotifications } from '../../../core/notifications/weather_notifications';
 import type { BackdropMode, WeatherDisplayPrefs } from '../../../core/preferences/weather_display_prefs';
 import { PersonalProfile } from '../../../core/profile/personal_profile';
-import {
-  internalEstimateFromSyncedIndoor,
-  type SyncedWeatherBackdrop,
-} from '../../../core/profile/profile_enrichment';
+import type { SyncedWeatherBackdrop } from '../../../core/profile/profile_enrichment';
 import { ProfileApi } from '../../../core/profile/profile_api';
-import { WeatherTelemetry } from '../../../core/telemetry/weather_telemetry';
-import { WeatherVoice } from '../../../core/voice/weather_voice';
-import type { AlertNotice } from '../../../core/weather/weather_alerts';
-import type { AppLocalizations } from '../../../l10n/app_localizations';
+import type { WeatherTelemetry } from '../../../core/telemetry/weather_telemetry';
+import type { WeatherVoice } from '../../../core/voice/weather_voice';
 import type { QeLumoraConfig } from '../../../qe_lumora_client/qe_lumora_config';
 import { BACKDROP_SYNCED_FROM_PHONE } from './weather_home_personal';
+import type { WeatherHomeStartServices } from './weather_home_start_services';
 
 /** The home page's fields that a published backdrop sets once it is applied. */
 export interface AppliedBackdrop {
@@ -40,25 +32,11 @@ export interface AppliedBackdrop {
   readonly syncBanner: string | null;
 }
 
-/** A wait that stops the work once its run is abandoned. */
-type Step = <T>(value: Promise<T> | T) => Promise<T>;
-
-/** What a shown load reports after it: to telemetry and, on a phone, as alerts. */
-export interface ShownFetch {
-  readonly alertCount: number;
-  readonly kind: string | null;
-  readonly alertLines: readonly AlertNotice[];
-  readonly locale: string;
-  readonly useCase: string;
-  readonly lat: number;
-  readonly lon: number;
-  readonly alertsTitle: string;
-}
-
 /**
- * The home page's services that its first screen does not draw from, in a chunk of their own: the
- * home page's state fetches it right after the first frame, and every step that uses one of them
- * awaits it. Made once, by the home page's `HomeServices`, from the platform.
+ * The home page's services that its first screen does not draw from, in a chunk of their own over
+ * those of start-up (`WeatherHomeStartServices`, which it holds): the home page's state fetches it
+ * once the first weather is in, and every step that uses one of them awaits it. Made once, by the
+ * home page's `HomeServices`, from the platform.
  */
 export class WeatherHomeServices {
   readonly notifications: WeatherNotifications;
@@ -82,91 +60,25 @@ export class WeatherHomeServices {
   readonly mediaPicker: MediaPicker;
 
   constructor(
+    /** The services start-up used before the first weather. */
+    readonly start: WeatherHomeStartServices,
     platform: AppPlatform,
     facilities: LaterFacilities,
     config: QeLumoraConfig,
-    token: () => Promise<string | null>,
-    displayPrefs: WeatherDisplayPrefs,
     session: SessionGuard,
   ) {
-    const { http, clock, preferences } = platform;
-    this.notifications = new WeatherNotifications(preferences, facilities.notifications, clock);
-    this.notesStore = new CalendarNotesStore(platform.durableStore, preferences, clock);
-    this.sensors = new DeviceSensors(facilities.motionSensors);
-    this.thermal = new DeviceThermal(platform.deviceChannel, clock);
-    this.environmentMonitor = new EnvironmentMonitor(displayPrefs, this.sensors, this.thermal, clock);
+    const { http, clock } = platform;
+    this.notifications = start.notifications;
+    this.notesStore = start.notesStore;
+    this.sensors = start.sensors;
+    this.thermal = start.thermal;
+    this.environmentMonitor = start.environmentMonitor;
+    this.voice = start.voice;
     this.geocoder = new GeocodingService(http.createClient(), platform.settings.geocoderBaseUrl);
-    this.voice = new WeatherVoice(facilities.textToSpeech, clock);
     this.profileApi = new ProfileApi(session.watch(http.createClient()), config, clock);
-    this.telemetry = new WeatherTelemetry(
-      platform.preferences,
-      session.watch(http.createClient()),
-      token,
-      config,
-    );
+    this.telemetry = start.telemetry;
     this.backdropStorage = new BackdropStorage(platform.files, clock);
     this.mediaPicker = new MediaPicker(facilities.imagePicker, platform.imageCodec, facilities.mediaDuration);
-  }
-
-  /**
-   * The home page's start-up over these services: the notifications, the calendar notes and, on a
-   * phone, the reminders rescheduled and the voice's language. Each wait goes through `step`, which
-   * stops the rest once start-up is abandoned.
-   */
-  async startUp(isTv: boolean, t: AppLocalizations, locale: string, step: Step): Promise<void> {
-    const { notifications, notesStore } = this;
-    // The permission prompt is asked, not awaited: a prompt nobody answers must not hold the weather.
-    await step(
-      notifications.initialize({ disabled: isTv, skipPermissionPrompt: isTv }).catch(() => undefined),
-    );
-    await step(notesStore.ensureLoaded());
-    if (isTv) return;
-    await step(
-      notifications
-        .reschedulePendingFollowUps(
-          (entry: CalendarDayEntry) =>
-            entry.note !== '' ? entry.note : t.calendarFollowUpBody({ date: entry.dateKey }),
-          notesStore.pendingFollowUps(),
-          t.calendarFollowUpTitle,
-        )
-        .catch(() => undefined),
-    );
-    await this.voice.setLocale(locale);
-  }
-
-  /** The start-up's telemetry: the download ping once, then the screen view. */
-  async logStartUp(context: DeviceContext, isTv: boolean): Promise<void> {
-    await this.telemetry.pingDownloadOnceIfNeeded(context);
-    await this.telemetry.logScreenView(context.platform, isTv ? 'weather_tv_home' : 'weather_home');
-  }
-
-  /** A shown load's fetch, logged when the device is known; then, on a phone, its high and medium alerts notified. */
-  async reportFetch(
-    fetch: ShownFetch,
-    context: DeviceContext | null,
-    isTv: boolean,
-    step: Step,
-  ): Promise<void> {
-    const { alertCount, kind, alertLines, locale, useCase, lat, lon } = fetch;
-    if (context)
-      await step(this.telemetry.logWeatherFetch(alertCount, context, kind, locale, useCase, lat, lon));
-    if (!isTv && alertLines.length > 0) {
-      await this.notifications
-        .maybeNotifyHighAlerts({ lat, lon }, alertLines, fetch.alertsTitle)
-        .catch(() => undefined);
-    }
-  }
-
-  /** Stops the device readings. */
-  dispose(): void {
-    this.environmentMonitor.dispose();
-    this.thermal.dispose();
-    void this.sensors.dispose();
-  }
-
-  /** The indoor estimate a TV shows: its own, else one from the phone's published indoor temperature. */
-  tvIndoorEstimate(profile: PersonalProfile | null, outdoorTempC: number | null, clock: Clock) {
-    return resolvedInternalEstimate(this.environmentMonitor.estimate, profile, outdoorTempC, clock);
   }
 
   /**
@@ -223,7 +135,7 @@ export class WeatherHomeServices {
 
   /** The nearest built-in city's name in the language; '' when none is near. */
   placeLabel(languageCode: string, lat: number, lon: number): string {
-    return resolvePlaceLabel(languageCode, lat, lon);
+    return this.start.placeLabel(languageCode, lat, lon);
   }
 
   /** A loaded profile, as against anything else a caller hands in (a button's event). */
@@ -236,22 +148,4 @@ export class WeatherHomeServices {
     if (prefs.backdropMode === 'auto') await syncAutoBackdropToProfile(deps, this.profileApi, token);
     else await pushPhoneBackdropToProfile(deps, this.profileApi, prefs, token);
   }
-}
-
-/**
- * The indoor estimate a TV shows: the device's own when it has an indoor temperature, else one
- * from the phone's fresh published indoor temperature, else the device's as it is.
- */
-export function resolvedInternalEstimate(
-  own: InternalEnvironmentEstimate | null,
-  profile: PersonalProfile | null,
-  outdoorTempC: number | null,
-  clock: Clock,
-): InternalEnvironmentEstimate | null {
-  if (own?.indoorTempC !== null && own?.indoorTempC !== undefined) return own;
-  const synced = profile?.syncedLocation ?? null;
-  if (synced?.hasFreshIndoor(clock)) {
-    return internalEstimateFromSyncedIndoor(outdoorTempC, synced.indoorTempC) ?? own;
-  }
-  return own;
 }

@@ -5,6 +5,7 @@ import type { HomeStore } from './home_store';
 import type { LaterSteps } from './later_steps';
 import type { LaterCommand, LaterCommands } from './later_commands';
 import type { WeatherLoadSlice } from './weather_load_slice';
+import { withAllTexts } from '../../../l10n/app_localizations';
 
 /**
  * The commands the views call: the app bar's and the error view's, the settings' (phone sheet and
@@ -194,15 +195,16 @@ export class CommandsSlice {
    * has shown the first weather (`preload`), or by the first command.
    */
   private readonly settings = loadOnce(async () => {
-    const { LaterCommands } = await import('./later_commands');
+    const { LaterCommands } = await withAllTexts(import('./later_commands'));
     const commands = new LaterCommands(this.store, this.weather, this.steps, this);
     if (this.store.isDisposed) commands.dispose();
     return commands;
   });
 
-  /** Fetches the later commands' chunk. */
+  /** Fetches the later commands' chunk and the account's services. */
   preload(): void {
     this.settings.load().catch(() => undefined);
+    void this.store.services.loadOrNone();
   }
 
   /** A later command that waits for its chunk. */

@@ -90,7 +90,7 @@ export class StartupSlice {
 
   private async bootstrap(run: Run): Promise<void> {
     // Fetched while the weather cache opens, for the start-up steps after it.
-    void this.store.services.loadOrNone();
+    void this.store.services.loadStartOrNone();
     this.steps.slices.load().catch(() => undefined);
     this.hooks.mirrorDisplayPrefs(false);
     await this.makeWeatherClient(run);
@@ -133,7 +133,7 @@ export class StartupSlice {
     );
     // Fetched since the first frame; the steps from here on use them. Without them (their chunk
     // could not be fetched) the weather still loads.
-    const later = await run.step(services.loadOrNone());
+    const later = await run.step(services.loadStartOrNone());
     if (later) await run.step(later.startUp(isTv, store.texts(), store.apiLocale(), run.step));
     await run.step(later?.sensors.activate().catch(() => undefined));
     if (!isTv) await run.step(later?.environmentMonitor.activate().catch(() => undefined));

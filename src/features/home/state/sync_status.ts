@@ -15,8 +15,8 @@ export function resolvedInternalEstimateOf(store: HomeStore): InternalEnvironmen
   // Before the services are in there is neither an own estimate nor a profile.
   const { weather, profile } = store.getSnapshot();
   const outdoor = weather?.current?.temperatureAirC?.value ?? null;
-  const { later, platform } = store.services;
-  return later.loaded?.tvIndoorEstimate(profile, outdoor, platform.clock) ?? null;
+  const { start, platform } = store.services;
+  return start.loaded?.tvIndoorEstimate(profile, outdoor, platform.clock) ?? null;
 }
 
 /** Whether a linked phone publishes into this account (the backdrop library's sync action). */

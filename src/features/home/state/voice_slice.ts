@@ -2,6 +2,7 @@ import { RunGroup } from '../../../core/platform/runs';
 import { WeatherMap } from '../../../core/weather/weather_map';
 import { tvVisualState } from './home_snapshot';
 import type { HomeStore } from './home_store';
+import { withAllTexts } from '../../../l10n/app_localizations';
 
 /** The voice assistant: the question page and the spoken answer. */
 export class VoiceSlice {
@@ -29,9 +30,9 @@ export class VoiceSlice {
     // The question's rules load with the first question, not with the app.
     const [{ WeatherVoiceIntent, resolveVoiceCityQuery }, { parseVoiceUserQuery }, { voiceAnswerWordsOf }] =
       await Promise.all([
-        import('../../../core/voice/weather_voice_intent'),
-        import('../../../core/voice/weather_voice_query'),
-        import('../../../core/voice/weather_voice_answer_words'),
+        withAllTexts(import('../../../core/voice/weather_voice_intent')),
+        withAllTexts(import('../../../core/voice/weather_voice_query')),
+        withAllTexts(import('../../../core/voice/weather_voice_answer_words')),
       ]);
     const s = store.getSnapshot();
     let weather = s.weather;

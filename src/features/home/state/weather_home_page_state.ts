@@ -3,6 +3,7 @@ import type { AppLanguage } from '../../../core/app_preferences';
 import type { Listener } from '../../../core/platform/listener_set';
 import type { WeatherHomeServices } from '../services/weather_home_services';
 import type { HomeServices } from '../services/home_services';
+import type { WeatherHomeStartServices } from '../services/weather_home_start_services';
 import { CommandsSlice, HOME_COMMANDS, type HomeCommand } from './commands_slice';
 import type { HomeLocale, LoadOptions, WeatherHomePages, WeatherHomeSnapshot } from './home_snapshot';
 import { HomeStore } from './home_store';
@@ -170,20 +171,30 @@ export class WeatherHomePageState {
 // The later services, read before they are in, throw: the pages' openers await them first.
 const LATER_SERVICES = [
   'geocoder',
-  'voice',
   'profileApi',
   'backdropStorage',
   'mediaPicker',
-  'notifications',
-  'notesStore',
-  'sensors',
-  'thermal',
-  'environmentMonitor',
 ] as const satisfies readonly (keyof WeatherHomeServices)[];
 for (const name of LATER_SERVICES) {
   Object.defineProperty(WeatherHomePageState.prototype, name, {
     get(this: WeatherHomePageState) {
       return this.services.loaded[name];
+    },
+  });
+}
+// Start-up's, in before the first weather.
+const START_SERVICES = [
+  'voice',
+  'notifications',
+  'notesStore',
+  'sensors',
+  'thermal',
+  'environmentMonitor',
+] as const satisfies readonly (keyof WeatherHomeStartServices)[];
+for (const name of START_SERVICES) {
+  Object.defineProperty(WeatherHomePageState.prototype, name, {
+    get(this: WeatherHomePageState) {
+      return this.services.startLoaded[name];
     },
   });
 }
@@ -221,4 +232,5 @@ export interface WeatherHomePageState
   extends
     Pick<CommandsSlice, HomeCommand>,
     Pick<LaterSteps, (typeof LATER_STEPS)[number]>,
-    Readonly<Pick<WeatherHomeServices, (typeof LATER_SERVICES)[number]>> {}
+    Readonly<Pick<WeatherHomeServices, (typeof LATER_SERVICES)[number]>>,
+    Readonly<Pick<WeatherHomeStartServices, (typeof START_SERVICES)[number]>> {}

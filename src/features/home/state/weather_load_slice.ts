@@ -7,7 +7,7 @@ import { resolveDeviceLocation, type DeviceLocationResult } from '../../../core/
 import { RunGroup, type Run } from '../../../core/platform/runs';
 import { LastGpsLocation } from '../../../core/preferences/weather_display_prefs';
 import { WeatherMap } from '../../../core/weather/weather_map';
-import type { ShownFetch, WeatherHomeServices } from '../services/weather_home_services';
+import type { ShownFetch, WeatherHomeStartServices } from '../services/weather_home_start_services';
 import { failureCause } from '../../../core/network/failure_message';
 import type { CachedWeather } from '../../../core/weather_point_cache';
 import type { LoadOptions } from './home_snapshot';
@@ -79,7 +79,7 @@ export class WeatherLoadSlice {
           ),
         );
         // The nearest city's name comes with the services, fetched while the place was resolved.
-        const later = await run.step(services.loadOrNone());
+        const later = await run.step(services.loadStartOrNone());
         const { lat, lon } = result;
         const fallback = result.isFallbackDefault;
         // The place is known before its weather; it is shown with the next change.
@@ -200,7 +200,7 @@ export class WeatherLoadSlice {
   /** A shown load's report, once the device and the later services are known. */
   private async reportFetch(run: Run, fetch: ShownFetch): Promise<void> {
     const context = this.deviceContext ?? (await run.step(this.tryDeviceContext()));
-    const services = await run.step(this.store.services.loadOrNone());
+    const services = await run.step(this.store.services.loadStartOrNone());
     await services?.reportFetch(fetch, context, this.store.isTv, run.step);
   }
 
@@ -228,7 +228,7 @@ export class WeatherLoadSlice {
 function labelForLocation(
   result: DeviceLocationResult,
   locale: string,
-  services: WeatherHomeServices | null,
+  services: WeatherHomeStartServices | null,
 ): string | null {
   if (result.source === 'default') return null;
   const own = result.label?.trim() ?? '';

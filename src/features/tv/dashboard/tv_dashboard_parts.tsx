@@ -10,9 +10,10 @@ import type { TvDetailOpeners } from '../panels/tv_detail_openers';
 import type { TvMetricKind } from '../panels/tv_metrics_bar_model';
 import type { TvDashboardData } from './tv_dashboard_data';
 import type { TvWeatherTab } from './tv_weather_layout_state';
+import { withAllTexts } from '../../../l10n/app_localizations';
 
 /** The planner with its day sheet and pickers, a chunk of its own. */
-export const calendarTab = lazyModule(() => import('../../weather/weather_calendar_tab'));
+export const calendarTab = lazyModule(() => withAllTexts(import('../../weather/weather_calendar_tab')));
 
 /** Where the map and the nearby cities centre while no place is shown. */
 export const TV_NO_PLACE = { latitude: 30.15, longitude: 71.52 } as const;

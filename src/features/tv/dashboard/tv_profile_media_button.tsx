@@ -8,9 +8,10 @@ import { useTvDashboardBlock } from '../../focus/tv_dashboard_focus';
 import { useTvFocusNode, useTvNodeKeys } from '../../focus/tv_focus';
 import { tvControlKeyEvent } from '../../focus/tv_focus_keys';
 import './tv_profile_media_button.css';
+import { withAllTexts } from '../../../l10n/app_localizations';
 
 // The menu is a chunk of its own, fetched once the dashboard is drawn.
-export const tvProfileMediaMenu = lazyModule(() => import('./tv_profile_media_menu'));
+export const tvProfileMediaMenu = lazyModule(() => withAllTexts(import('./tv_profile_media_menu')));
 
 export interface TvProfileMediaButtonProps {
   /** The profile's avatar as an image-data address; a person icon without a usable one. */

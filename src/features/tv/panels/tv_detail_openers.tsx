@@ -5,9 +5,10 @@ import { useAppLocalizations } from '../../../l10n/app_localizations_provider';
 import type { WeatherTip } from '../../../core/ui/content/weather_tip';
 import type { TvDetail, TvDetailValues } from './tv_detail_dialog';
 import type { TvMetricKind } from './tv_metrics_bar_model';
+import { withAllTexts } from '../../../l10n/app_localizations';
 
 /** The dialogs and their lines are a chunk of their own, fetched once the dashboard is drawn. */
-export const tvDetailDialogs = lazyModule(() => import('./tv_detail_dialog'));
+export const tvDetailDialogs = lazyModule(() => withAllTexts(import('./tv_detail_dialog')));
 
 /** The dashboard's four detail openers; each completes when its dialog has closed. */
 export interface TvDetailOpeners {

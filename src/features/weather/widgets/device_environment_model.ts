@@ -2,7 +2,8 @@
 // rules run in Node; the views only draw the result.
 
 import { localizedLocationSource } from '../../../core/device/device_location';
-import { motionLevelOf, type DeviceSensorsSnapshot } from '../../../core/device/device_sensors';
+import { motionLevelOf } from '../../../core/device/device_readings';
+import type { DeviceSensorsSnapshot } from '../../../core/device/device_sensors';
 import type { DeviceThermalSnapshot } from '../../../core/device/device_thermal';
 import type { InternalEnvironmentEstimate } from '../../../core/device/internal_environment_estimate';
 import { localizedEnclosureContext } from '../../../core/device/localized_enclosure_context';
