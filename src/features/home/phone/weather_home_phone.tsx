@@ -22,7 +22,7 @@ import { useWeatherHome } from '../shell/use_weather_home';
 import { cachedAgeText } from '../../../core/weather/cached_age_text';
 
 // The first tab comes with the face: it shows the first weather.
-import { loadOverviewLowerCards, WeatherOverviewTab } from '../../weather/weather_overview_tab';
+import { WeatherOverviewTab } from '../../weather/weather_overview_tab';
 
 // Each tab's screen is a chunk of its own, fetched once the first weather is on screen (or when
 // the tab is shown before that). A tab whose chunk is in draws at once, in the frame that selects
@@ -267,8 +267,6 @@ const panelId = (tab: PhoneTab) => `home-panel-${tab}`;
 /** The phone face of the home page: the app bar, and over the season backdrop the spinner, the error view or the tabs. */
 export function WeatherHomePhone({ state, platform }: HomeFaceProps) {
   useAttachHomePages(state, platform);
-  // The Now tab's lower cards come while the first weather loads.
-  useEffect(loadOverviewLowerCards, []);
   const t = useAppLocalizations();
   const kit = useKitLocalizations();
   const { fullScreenLoading, errorMessage, selectedTab, hasWeather, placeLabel } = useWeatherHome(
