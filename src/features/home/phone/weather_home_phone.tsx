@@ -269,16 +269,12 @@ export function WeatherHomePhone({ state, platform }: HomeFaceProps) {
   useAttachHomePages(state, platform);
   const t = useAppLocalizations();
   const kit = useKitLocalizations();
-  const { fullScreenLoading, errorMessage, selectedTab, hasWeather, placeLabel } = useWeatherHome(
-    state,
-    (s) => ({
-      fullScreenLoading: s.fullScreenLoading,
-      errorMessage: s.errorMessage,
-      selectedTab: s.selectedTab,
-      hasWeather: s.weather !== null,
-      placeLabel: s.locationLabel,
-    }),
-  );
+  const { fullScreenLoading, errorMessage, selectedTab, hasWeather } = useWeatherHome(state, (s) => ({
+    fullScreenLoading: s.fullScreenLoading,
+    errorMessage: s.errorMessage,
+    selectedTab: s.selectedTab,
+    hasWeather: s.weather !== null,
+  }));
   // The spinner covers the tabs only for a load with the full spinner; other loads keep them. A
   // failure over the place's own weather keeps the tabs under its message.
   const body = fullScreenLoading ? 'spinner' : errorMessage !== null && !hasWeather ? 'error' : 'tabs';
@@ -308,7 +304,7 @@ export function WeatherHomePhone({ state, platform }: HomeFaceProps) {
                 </div>
               ) : body === 'error' ? (
                 <PhoneErrorView
-                  place={placeLabel}
+                  state={state}
                   message={errorMessage ?? ''}
                   retryLabel={t.weatherRetry}
                   onRetry={state.retry}
@@ -438,18 +434,22 @@ function PhoneFailureBanner({
   );
 }
 
+/**
+ * The failure over no weather, under the name of the place it is about. The name is read here, so
+ * that naming the place about to load draws nothing but this view.
+ */
 function PhoneErrorView({
-  place,
+  state,
   message,
   retryLabel,
   onRetry,
 }: {
-  /** The place the failure is about, when it has a name. */
-  readonly place: string | null;
+  readonly state: WeatherHomePageState;
   readonly message: string;
   readonly retryLabel: string;
   readonly onRetry: () => Promise<void>;
 }) {
+  const place = useWeatherHome(state, (s) => s.locationLabel);
   return (
     <div className="home-phone__center">
       <div className="home-phone__error" role="alert">
