@@ -51,10 +51,11 @@ export class StartupSlice {
   ) {}
 
   /**
-   * Starts opening the weather cache and reading the sign-in token and the device, so that they are
-   * in by the time start-up needs them (the first weather waits on them): the app calls this before
-   * its first screen, while the screen's code and texts load. Start-up awaits the same opening and
-   * takes those reads once (a retried start-up reads them again); calling this again does nothing.
+   * Starts opening the weather cache, reading the sign-in token and the device and fetching the
+   * later services, so that they are in by the time start-up needs them (the first weather waits
+   * on them): the app calls this before its first screen, while the screen's code and texts load.
+   * Start-up awaits the same opening and takes those reads once (a retried start-up reads them
+   * again); calling this again does nothing.
    */
   prepare(): void {
     const { services } = this.store;
@@ -62,6 +63,10 @@ export class StartupSlice {
     void services.openCache();
     this.preparedToken = services.auth.token();
     this.preparedDevice = this.readDevice();
+    // The later services come with the first screen's chunks rather than after its first frame:
+    // on a slow network that is one round trip less before the first weather.
+    void services.loadOrNone();
+    this.steps.slices.load().catch(() => undefined);
   }
 
   /** The device's platform, version and model; none when they cannot be read. */
