@@ -3,8 +3,10 @@
 // browser did (script, style, layout, paint, ...) and by the script functions sampled, with the
 // longest tasks in order. Run it beside first_weather.ts to see what its ratio is made of.
 //
-//   npx tsx bench/first_weather_trace.ts [--rate 4] [--loads 3]
+//   npx tsx bench/first_weather_trace.ts [--rate 4] [--loads 3] [--profiler 0]
 //
+// The sampling profiler's own start costs the page about 100 ms at 4x: `--profiler 0` leaves it
+// out, for the true times of the tasks (without the script's functions).
 // Each of the loads is traced on its own; the summary is of the load with the median time.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { chromium, type Page } from 'playwright-core';
@@ -16,6 +18,7 @@ import { LOCAL_NETWORK, startThrottlingProxy } from './throttling_proxy';
 const offset = Number(process.env.E2E_PORT_OFFSET ?? 0);
 const rate = Number(option('rate', '4'));
 const loads = Math.max(1, Number(option('loads', '3')));
+const profiler = option('profiler', '1') !== '0';
 const PLACE = { latitude: 31.5204, longitude: 74.3587 };
 const FIRST_TEMPERATURE = `(() => {
   const look = () => {
@@ -268,7 +271,7 @@ try {
           'devtools.timeline',
           'blink.user_timing',
           'v8',
-          'disabled-by-default-v8.cpu_profiler',
+          ...(profiler ? ['disabled-by-default-v8.cpu_profiler'] : []),
           'disabled-by-default-devtools.timeline',
         ],
       });

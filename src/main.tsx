@@ -30,19 +30,21 @@ async function start(container: HTMLElement): Promise<void> {
   await startupStep('connection', () => installQeApiDnsFallback(isTv, platform.http, platform.settings));
   const locale = new AppLocaleState(platform.preferences, platform.deviceLocales, loadAppLanguage);
   // The home page's state lives as long as the app, outside React, so no mount starts it twice.
-  // It opens the weather cache while the first screen loads, so that the first weather is not
-  // held up by the database.
   const home = new WeatherHomePageState(createHomeServices(platform), isTv, {
     current: () => locale.getSnapshot(),
     reload: locale.reloadLocale,
   });
-  home.prepare();
-  const [, , face] = await Promise.all([
+  const firstScreen = Promise.all([
     // Backdrop views test synchronously whether a file exists, so the index must be in before they draw.
     startupStep('files', () => platform.files.load()),
     startupStep('language', () => locale.start()),
     startupStep('firstScreen', () => loadHomeFace(isTv)),
   ]);
+  // It opens the weather cache and fetches its later services while the first screen loads, so
+  // that the first weather is not held up by the database or by a round trip; asked for after the
+  // first screen's own chunks, which a slow network then brings first.
+  home.prepare();
+  const [, , face] = await firstScreen;
   showFirstScreen(
     container,
     <StrictMode>

@@ -1,6 +1,11 @@
 import type { Clock } from './platform/clock';
 import { openDatabaseAtVersion, type SqliteDatabase, type SqliteFacility } from './platform/sqlite';
-import { isJsonObject, parseJson, stringifyJson, type JsonObject } from '../qe_lumora_client/json_value';
+import {
+  isJsonObject,
+  parseStoredJson,
+  stringifyJson,
+  type JsonObject,
+} from '../qe_lumora_client/json_value';
 
 /** The database file of the cache. */
 export const WEATHER_CACHE_FILE = 'qe_weather_cache.db';
@@ -131,7 +136,7 @@ export class WeatherPointCache {
     if (typeof row.payload_json !== 'string') return null;
     let payload: unknown;
     try {
-      payload = parseJson(row.payload_json);
+      payload = parseStoredJson(row.payload_json);
     } catch {
       return null;
     }

@@ -6,6 +6,7 @@ import {
   jsonNumberText,
   jsonNumberValue,
   parseJson,
+  parseStoredJson,
   plainDecimalText,
   shownJsonText,
   stringifyJson,
@@ -72,5 +73,22 @@ describe('lossless JSON', () => {
       false,
       false,
     ]);
+  });
+});
+
+describe('stored JSON', () => {
+  it.each([
+    '{"a":12.0,"b":[1e-7,-0.50,3,-0],"c":"xé\\"","d":null,"e":true,"f":{}}',
+    '[1E3,1e400,123456789012345678901234567890,{"__proto__":{"x":1}}]',
+    '"text"',
+  ])('decodes what the app wrote, %s, as the lossless decoder does', (text) => {
+    const stored = parseStoredJson(text);
+    expect(stored).toEqual(parseJson(text));
+    expect(stringifyJson(stored)).toBe(text);
+  });
+
+  it('rejects text that is not JSON, or nested past the depth limit', () => {
+    expect(() => parseStoredJson('{"a":')).toThrow(SyntaxError);
+    expect(() => parseStoredJson('['.repeat(MAX_JSON_DEPTH + 1))).toThrow(SyntaxError);
   });
 });

@@ -42,6 +42,33 @@ export function parseJson(text: string): JsonValue {
   return parse(text, null, (numberText) => new JsonNumber(numberText)) as JsonValue;
 }
 
+/** The engine's own parser gives a reviver each number's source text (newer engines only). */
+const NATIVE_SOURCE_TEXT = (() => {
+  try {
+    return (
+      JSON.parse('1.0', (_key, value, context?: { source?: string }) =>
+        typeof value === 'number' ? context?.source : value,
+      ) === '1.0'
+    );
+  } catch {
+    return false;
+  }
+})();
+
+/**
+ * Decodes JSON text that the app wrote itself with `stringifyJson` (the weather cache's entries),
+ * as `parseJson` does, on the engine's own parser where that gives each number's source text: it
+ * is several times faster on a start's cold code. The two differ only on a key that appears twice
+ * in one object, which `stringifyJson` never writes.
+ */
+export function parseStoredJson(text: string): JsonValue {
+  if (!NATIVE_SOURCE_TEXT) return parseJson(text);
+  requireShallow(text);
+  return JSON.parse(text, (_key, value: unknown, context?: { source?: string }) =>
+    typeof value === 'number' ? new JsonNumber(context?.source ?? String(value)) : value,
+  ) as JsonValue;
+}
+
 const OPEN_LIST = 0x5b; // [
 const OPEN_OBJECT = 0x7b; // {
 const CLOSE_LIST = 0x5d; // ]

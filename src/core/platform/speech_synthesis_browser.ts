@@ -1,15 +1,24 @@
 import type { TextToSpeech } from './speech_synthesis';
 
+type Setting = 'rate' | 'volume' | 'pitch' | 'completion' | 'language';
+
 /**
  * Text to speech on the Web Speech API. The engine's code is a chunk of its own, loaded by the
- * first call, so that start-up downloads none of it; a failed load is tried again by the next call.
+ * first `speak`, so that start-up downloads none of it: the settings given before then are kept and
+ * handed to the engine when it loads. A failed load is tried again by the next `speak`.
  */
 export class BrowserTextToSpeech implements TextToSpeech {
   private engine: Promise<TextToSpeech> | null = null;
+  /** The newest value of each setting, as a call that gives it to the engine. */
+  private readonly settings = new Map<Setting, (engine: TextToSpeech) => Promise<void>>();
 
   private load(): Promise<TextToSpeech> {
     this.engine ??= import('./speech_synthesis_browser_engine').then(
-      (module) => new module.WebSpeechTextToSpeech(),
+      async (module) => {
+        const engine = new module.WebSpeechTextToSpeech();
+        for (const give of this.settings.values()) await give(engine);
+        return engine;
+      },
       (error: unknown) => {
         this.engine = null;
         throw error;
@@ -18,20 +27,28 @@ export class BrowserTextToSpeech implements TextToSpeech {
     return this.engine;
   }
 
-  async setSpeechRate(rate: number): Promise<void> {
-    await (await this.load()).setSpeechRate(rate);
+  /** Keeps the setting; an engine that is loaded, or loading, gets its newest value. */
+  private async set(setting: Setting, give: (engine: TextToSpeech) => Promise<void>): Promise<void> {
+    this.settings.set(setting, give);
+    if (!this.engine) return;
+    const engine = await this.engine;
+    await this.settings.get(setting)?.(engine);
   }
-  async setVolume(volume: number): Promise<void> {
-    await (await this.load()).setVolume(volume);
+
+  setSpeechRate(rate: number): Promise<void> {
+    return this.set('rate', (engine) => engine.setSpeechRate(rate));
   }
-  async setPitch(pitch: number): Promise<void> {
-    await (await this.load()).setPitch(pitch);
+  setVolume(volume: number): Promise<void> {
+    return this.set('volume', (engine) => engine.setVolume(volume));
   }
-  async awaitSpeakCompletion(on: boolean): Promise<void> {
-    await (await this.load()).awaitSpeakCompletion(on);
+  setPitch(pitch: number): Promise<void> {
+    return this.set('pitch', (engine) => engine.setPitch(pitch));
   }
-  async setLanguage(tag: string): Promise<void> {
-    await (await this.load()).setLanguage(tag);
+  awaitSpeakCompletion(on: boolean): Promise<void> {
+    return this.set('completion', (engine) => engine.awaitSpeakCompletion(on));
+  }
+  setLanguage(tag: string): Promise<void> {
+    return this.set('language', (engine) => engine.setLanguage(tag));
   }
   async speak(text: string): Promise<void> {
     await (await this.load()).speak(text);

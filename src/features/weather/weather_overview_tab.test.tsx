@@ -27,7 +27,7 @@ afterEach(cleanup);
 // The first fetch of a chunk in a test run can take a while to transform.
 const CHUNK = { timeout: 5000 };
 
-async function renderTab(props: Partial<WeatherOverviewTabProps> = {}) {
+function tabProps(props: Partial<WeatherOverviewTabProps> = {}): WeatherOverviewTabProps {
   const noop = () => undefined;
   const all: WeatherOverviewTabProps = {
     weather: null,
@@ -63,13 +63,21 @@ async function renderTab(props: Partial<WeatherOverviewTabProps> = {}) {
     clock,
     ...props,
   };
-  const view = render(
+  return all;
+}
+
+function drawTab(props: Partial<WeatherOverviewTabProps> = {}) {
+  return render(
     <AppLocalizationsProvider localizations={en}>
       <PageStack backNavigation={null} keyboardInset={null} clock={clock}>
-        <WeatherOverviewTab {...all} />
+        <WeatherOverviewTab {...tabProps(props)} />
       </PageStack>
     </AppLocalizationsProvider>,
   );
+}
+
+async function renderTab(props: Partial<WeatherOverviewTabProps> = {}) {
+  const view = drawTab(props);
   // The cards below the first screen come in a chunk of their own; the use-case selector is always among them.
   await waitFor(() => expect(view.container.querySelector('.now-use-case')).not.toBeNull(), CHUNK);
   return view;
@@ -158,6 +166,19 @@ describe('the Now tab', () => {
     cleanup();
     const again = await renderTab({ weather, indoorEstimate: { ...indoor, indoorTempC: null } });
     expect(again.container.querySelector('.now-hero__temperature')?.textContent).toBe('12°C');
+  });
+
+  it('draws the hero in its first frame and the cards below in the place kept for them after it', async () => {
+    // Even with their chunk in (a first tab fetched it), a tab's first frame is drawn without them.
+    await renderTab();
+    cleanup();
+    const weather = new WeatherMap(parseJson('{"current":{"temperatureAirC":12.0}}') as JsonObject);
+    const { container } = drawTab({ weather });
+    expect(container.querySelector('.now-hero__temperature')?.textContent).toBe('12°C');
+    expect(container.querySelector('.now-tab__lower-pending')).not.toBeNull();
+    expect(container.querySelector('.now-use-case')).toBeNull();
+    await waitFor(() => expect(container.querySelector('.now-use-case')).not.toBeNull(), CHUNK);
+    expect(container.querySelector('.now-tab__lower-pending')).toBeNull();
   });
 
   it('keeps the rest of the tab when one card meets a value of the wrong type', async () => {

@@ -18,6 +18,7 @@ import { MaterialIcon } from '../../core/ui/kit/material_icon';
 import * as Icons from '../../core/ui/kit/material_icons';
 import type { MaterialIconData } from '../../core/ui/kit/material_icons';
 import { usePageStack } from '../../core/ui/kit/page_stack';
+import { useAfterFirstPaint } from '../../core/ui/kit/use_after_first_paint';
 import { PullToRefresh } from '../../core/ui/kit/pull_to_refresh';
 import { WeatherGlassCard } from '../../core/ui/kit/weather_glass_card';
 import { resolveHeroGreeting, resolveHeroSubtitle } from '../../core/ui/content/weather_greetings';
@@ -162,25 +163,31 @@ export function WeatherOverviewTab(props: WeatherOverviewTabProps) {
   );
 }
 
-// The cards below the first screen are a chunk of their own, fetched while the first weather loads.
+// The cards below the first screen are a chunk of their own, fetched once the tab's first frame,
+// with the first weather, is on the screen.
 const lowerCards = lazyModule(() => withAllTexts(import('./weather_overview_lower')));
 
-/** Starts fetching the Now tab's lower cards; the face calls it once its first frame is drawn. */
-export function loadOverviewLowerCards(): void {
-  lowerCards.load().catch((error: unknown) => console.warn('a chunk did not load', error));
-}
-
 /**
- * The lower cards, or until their chunk is in (rarely: it comes while the weather loads) an empty
- * place a screen high below the first one, so that nothing above moves and the tab scrolls as far.
+ * The lower cards, drawn after the tab's first frame; until then, and until their chunk is in, an
+ * empty place a screen high below the first one, so that nothing above moves and the tab scrolls
+ * as far.
  */
 function LowerCards(props: WeatherOverviewTabProps) {
+  const painted = useAfterFirstPaint();
+  return painted ? <LowerCardsDrawn {...props} /> : <LowerCardsPending />;
+}
+
+function LowerCardsDrawn(props: WeatherOverviewTabProps) {
   const module = lowerCards.use();
   // Asked for here rather than in the lower cards, so that the tips' loader stays in the chunk
   // that both faces share.
   const buildPersonalTips = useWeatherTips();
-  if (!module) return <div className="now-tab__lower-pending" aria-hidden="true" />;
+  if (!module) return <LowerCardsPending />;
   return <module.WeatherOverviewLowerCards {...props} buildPersonalTips={buildPersonalTips} />;
+}
+
+function LowerCardsPending() {
+  return <div className="now-tab__lower-pending" aria-hidden="true" />;
 }
 
 function SignInCard({ onLogin }: { readonly onLogin: () => void }) {

@@ -22,7 +22,7 @@ import { useWeatherHome } from '../shell/use_weather_home';
 import { cachedAgeText } from '../../../core/weather/cached_age_text';
 
 // The first tab comes with the face: it shows the first weather.
-import { loadOverviewLowerCards, WeatherOverviewTab } from '../../weather/weather_overview_tab';
+import { WeatherOverviewTab } from '../../weather/weather_overview_tab';
 
 // Each tab's screen is a chunk of its own, fetched once the first weather is on screen (or when
 // the tab is shown before that). A tab whose chunk is in draws at once, in the frame that selects
@@ -268,20 +268,14 @@ const panelId = (tab: PhoneTab) => `home-panel-${tab}`;
 /** The phone face of the home page: the app bar, and over the season backdrop the spinner, the error view or the tabs. */
 export function WeatherHomePhone({ state, platform }: HomeFaceProps) {
   useAttachHomePages(state, platform);
-  // The Now tab's lower cards come while the first weather loads.
-  useEffect(loadOverviewLowerCards, []);
   const t = useAppLocalizations();
   const kit = useKitLocalizations();
-  const { fullScreenLoading, errorMessage, selectedTab, hasWeather, placeLabel } = useWeatherHome(
-    state,
-    (s) => ({
-      fullScreenLoading: s.fullScreenLoading,
-      errorMessage: s.errorMessage,
-      selectedTab: s.selectedTab,
-      hasWeather: s.weather !== null,
-      placeLabel: s.locationLabel,
-    }),
-  );
+  const { fullScreenLoading, errorMessage, selectedTab, hasWeather } = useWeatherHome(state, (s) => ({
+    fullScreenLoading: s.fullScreenLoading,
+    errorMessage: s.errorMessage,
+    selectedTab: s.selectedTab,
+    hasWeather: s.weather !== null,
+  }));
   // The spinner covers the tabs only for a load with the full spinner; other loads keep them. A
   // failure over the place's own weather keeps the tabs under its message.
   const body = fullScreenLoading ? 'spinner' : errorMessage !== null && !hasWeather ? 'error' : 'tabs';
@@ -311,7 +305,7 @@ export function WeatherHomePhone({ state, platform }: HomeFaceProps) {
                 </div>
               ) : body === 'error' ? (
                 <PhoneErrorView
-                  place={placeLabel}
+                  state={state}
                   message={errorMessage ?? ''}
                   retryLabel={t.weatherRetry}
                   onRetry={state.retry}
@@ -441,18 +435,22 @@ function PhoneFailureBanner({
   );
 }
 
+/**
+ * The failure over no weather, under the name of the place it is about. The name is read here, so
+ * that naming the place about to load draws nothing but this view.
+ */
 function PhoneErrorView({
-  place,
+  state,
   message,
   retryLabel,
   onRetry,
 }: {
-  /** The place the failure is about, when it has a name. */
-  readonly place: string | null;
+  readonly state: WeatherHomePageState;
   readonly message: string;
   readonly retryLabel: string;
   readonly onRetry: () => Promise<void>;
 }) {
+  const place = useWeatherHome(state, (s) => s.locationLabel);
   return (
     <div className="home-phone__center">
       <div className="home-phone__error" role="alert">

@@ -81,11 +81,15 @@ export class WeatherHomeStartServices {
    */
   async startUp(isTv: boolean, t: AppLocalizations, locale: string, step: Step): Promise<void> {
     const { notifications, notesStore } = this;
+    // The notes are read while the notifications are set up; each is awaited in its turn. (Left
+    // unawaited when start-up is abandoned first, its failure is not reported.)
+    const notesRead = notesStore.ensureLoaded();
+    notesRead.catch(() => undefined);
     // The permission prompt is asked, not awaited: a prompt nobody answers must not hold the weather.
     await step(
       notifications.initialize({ disabled: isTv, skipPermissionPrompt: isTv }).catch(() => undefined),
     );
-    await step(notesStore.ensureLoaded());
+    await step(notesRead);
     if (isTv) return;
     await step(
       notifications

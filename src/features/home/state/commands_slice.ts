@@ -57,12 +57,16 @@ export class CommandsSlice {
   readonly mirrorDisplayPrefs = (notify: boolean): void => {
     const prefs = this.prefs;
     const saved = prefs.savedLocation;
+    // The same paths keep the list already shown, so that the views that draw it are not drawn again.
+    const shownPaths = this.store.getSnapshot().slideshowPaths;
+    const paths = prefs.slideshowPaths;
+    const samePaths = paths.length === shownPaths.length && paths.every((path, i) => path === shownPaths[i]);
     this.store.set(
       {
         tempUnit: prefs.tempUnit,
         backdropMode: prefs.backdropMode,
         customBackdropPath: prefs.customBackdropPath,
-        slideshowPaths: prefs.slideshowPaths,
+        slideshowPaths: samePaths ? shownPaths : paths,
         showAlignmentMarkers: prefs.tvAlignmentMarkers,
         tvForegroundOpacity: prefs.tvForegroundOpacity,
         tvBackgroundVisibility: prefs.tvBackgroundVisibility,

@@ -1,4 +1,8 @@
-import { devicePlatformFor, resolveDeviceContext } from '../../../core/device/device_context';
+import {
+  devicePlatformFor,
+  resolveDeviceContext,
+  type DeviceContext,
+} from '../../../core/device/device_context';
 import type { FrameHandle } from '../../../core/platform/animation_frames';
 import type { TimerHandle } from '../../../core/platform/clock';
 import { RunGroup, type Run } from '../../../core/platform/runs';
@@ -35,6 +39,8 @@ export class StartupSlice {
   private startupRetry: Promise<unknown> | null = null;
   /** The token read that `prepare` began, for start-up to take once. */
   private preparedToken: Promise<string | null> | null = null;
+  /** The device's read that `prepare` began, for start-up to take once. */
+  private preparedDevice: Promise<DeviceContext | null> | null = null;
 
   constructor(
     private readonly store: HomeStore,
@@ -45,16 +51,28 @@ export class StartupSlice {
   ) {}
 
   /**
-   * Starts opening the weather cache and reading the sign-in token, so that both are in by the time
-   * start-up needs them (the first weather waits on them): the app calls this before its first
-   * screen, while the screen's code and texts load. Start-up awaits the same opening and takes that
-   * read once (a retried start-up reads the token again); calling this again does nothing.
+   * Starts opening the weather cache, reading the sign-in token and the device and fetching the
+   * later services, so that they are in by the time start-up needs them (the first weather waits
+   * on them): the app calls this before its first screen, while the screen's code and texts load.
+   * Start-up awaits the same opening and takes those reads once (a retried start-up reads them
+   * again); calling this again does nothing.
    */
   prepare(): void {
     const { services } = this.store;
     if (this.store.isDisposed || services.cacheOpened) return;
     void services.openCache();
     this.preparedToken = services.auth.token();
+    this.preparedDevice = this.readDevice();
+    // The later services come with the first screen's chunks rather than after its first frame:
+    // on a slow network that is one round trip less before the first weather.
+    void services.loadOrNone();
+    this.steps.slices.load().catch(() => undefined);
+  }
+
+  /** The device's platform, version and model; none when they cannot be read. */
+  private readDevice(): Promise<DeviceContext | null> {
+    const { isTv, services } = this.store;
+    return resolveDeviceContext(devicePlatformFor(isTv), services.platform.deviceInfo).catch(() => null);
   }
 
   /**
@@ -128,9 +146,9 @@ export class StartupSlice {
   private async startServices(run: Run): Promise<void> {
     const { store, weather, steps } = this;
     const { isTv, services } = store;
-    weather.deviceContext = await run.step(
-      resolveDeviceContext(devicePlatformFor(isTv), services.platform.deviceInfo).catch(() => null),
-    );
+    const deviceRead = this.preparedDevice ?? this.readDevice();
+    this.preparedDevice = null;
+    weather.deviceContext = await run.step(deviceRead);
     // Fetched since the first frame; the steps from here on use them. Without them (their chunk
     // could not be fetched) the weather still loads.
     const later = await run.step(services.loadStartOrNone());

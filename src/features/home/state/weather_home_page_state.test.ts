@@ -251,21 +251,26 @@ describe('WeatherHomePageState start-up', () => {
     expect(t.state.notesStore).toBe(services.notesStore);
   });
 
-  it('opens the weather cache and reads the token when prepared, and start-up uses that one opening and read', async () => {
+  it('opens the weather cache and reads the token and the device when prepared, and start-up uses that one opening and those reads', async () => {
     const sqlite = new InMemorySqlite();
     let opens = 0;
     const open = sqlite.open.bind(sqlite);
     sqlite.open = (name) => (opens++, open(name));
-    const t = setUp({ sqlite, prefs: LAHORE });
+    const deviceInfo = new FakeDeviceInfo();
+    let deviceReads = 0;
+    const details = deviceInfo.deviceDetails.bind(deviceInfo);
+    deviceInfo.deviceDetails = () => (deviceReads++, details());
+    const t = setUp({ sqlite, deviceInfo, prefs: LAHORE });
     let tokenReads = 0;
     const read = t.state.auth.token.bind(t.state.auth);
     t.state.auth.token = () => (tokenReads++, read());
     t.state.prepare();
     t.state.prepare();
-    expect([opens, tokenReads]).toEqual([1, 1]);
+    await Promise.resolve();
+    expect([opens, tokenReads, deviceReads]).toEqual([1, 1, 1]);
     t.boot();
     await t.settled();
-    expect([opens, tokenReads]).toEqual([1, 1]);
+    expect([opens, tokenReads, deviceReads]).toEqual([1, 1, 1]);
     expect(t.snap().weather?.advisory).toBe('ok');
   });
 
