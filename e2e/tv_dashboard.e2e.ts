@@ -217,7 +217,7 @@ for (const signedIn of [false, true]) {
 }
 
 // A failed load over the place's kept weather adds the note's Retry between the tabs and the tab.
-for (const name of ['Today', 'Week', 'Map', 'Plan', 'Nearby']) {
+for (const name of ['Today', 'Week', 'Map', 'Map with radar', 'Plan', 'Nearby']) {
   test(`the D-pad walk over ${name} after a failed load over kept weather, in English and in Urdu`, async ({
     page,
     standin,
@@ -225,7 +225,7 @@ for (const name of ['Today', 'Week', 'Map', 'Plan', 'Nearby']) {
     test.setTimeout(240_000);
     const state = states(false)[name]!;
     const open = async (p: Page) => {
-      await openState(p, state.tab, false);
+      await openState(p, state.tab, false, state.radar);
       await expect(p.locator('[data-focus-id="failure-retry"]')).toBeVisible();
     };
     // Retry is alone in its row: Left stops there.
@@ -262,7 +262,9 @@ for (const name of ['Today', 'Week', 'Map', 'Plan', 'Nearby']) {
 
 // Full screen has no tabs: the note lies in the bottom band beside the toolbar, its Retry in the
 // toolbar's row.
-for (const name of ['Today', 'Week', 'Map', 'Plan', 'Nearby'].map((tab) => `immersive ${tab}`)) {
+for (const name of ['Today', 'Week', 'Map', 'Map with radar', 'Plan', 'Nearby'].map(
+  (tab) => `immersive ${tab}`,
+)) {
   test(`the D-pad walk over ${name} after a failed load over kept weather, in English and in Urdu`, async ({
     page,
     standin,
@@ -270,7 +272,7 @@ for (const name of ['Today', 'Week', 'Map', 'Plan', 'Nearby'].map((tab) => `imme
     test.setTimeout(240_000);
     const state = states(false)[name]!;
     const open = async (p: Page) => {
-      await openState(p, state.tab, true);
+      await openState(p, state.tab, true, state.radar);
       await expect(p.locator('[data-focus-id="failure-retry"]')).toBeVisible();
     };
     const walk = {
