@@ -229,6 +229,100 @@ test.describe('on the TV', () => {
       await expect.poll(() => focusedId(page)).toBe('failure-retry');
       await page.screenshot({ path: testInfo.outputPath('failure-over-kept-weather-ur.png') });
     });
+
+    // Full screen has no tabs: the note lies in the bottom band beside the toolbar, over nothing.
+    for (const { language, tab, retryName, age } of [
+      { language: 'en', tab: 'today', retryName: 'Retry', age: 'Updated 10:00' },
+      { language: 'en', tab: 'map', retryName: 'Retry', age: 'Updated 10:00' },
+      { language: 'ur', tab: 'week', retryName: 'دوبارہ کوشش کریں', age: '10:00' },
+      { language: 'ur', tab: 'map', retryName: 'دوبارہ کوشش کریں', age: '10:00' },
+    ] as const) {
+      test(`on full-screen ${tab} in ${language} the note sits beside the toolbar, its Retry reached by remote`, async ({
+        page,
+        standin,
+      }, testInfo) => {
+        await seedLanguage(page, language);
+        await keepWeatherThenFail(page, standin);
+        await page.goto('/?device=tv');
+        const alert = page.getByRole('alert');
+        await expect(alert).toContainText(age);
+        if (tab !== 'today') await page.locator(`[data-focus-id="tab-${tab}"]`).click();
+        await page.locator('[data-focus-id="toolbar-fullscreen"]').click();
+        await expect(page.locator('.tv-layout[data-immersive]')).toBeVisible();
+        const retry = alert.getByRole('button', { name: retryName });
+        await expect(retry).toBeVisible();
+        await page.waitForTimeout(300);
+        await page.screenshot({ path: testInfo.outputPath(`failure-full-${tab}-${language}.png`) });
+
+        // Inside the overscan guide, under the view's panel and clear of the toolbar.
+        const box = async (selector: string) => (await page.locator(selector).boundingBox())!;
+        const note = (await alert.boundingBox())!;
+        const panel = await box(tab === 'map' ? '.tv-layout__map-box' : '.tv-immersive-shell__panel');
+        const toolbar = await box('.tv-bottom-toolbar');
+        const safe = 38.4 - 0.5;
+        expect(note.x).toBeGreaterThanOrEqual(safe);
+        expect(note.x + note.width).toBeLessThanOrEqual(960 - safe);
+        expect(note.y + note.height).toBeLessThanOrEqual(540 - safe);
+        expect(note.y).toBeGreaterThanOrEqual(panel.y + panel.height);
+        const rtl = language === 'ur';
+        if (rtl) expect(note.x + note.width).toBeLessThanOrEqual(toolbar.x);
+        else expect(note.x).toBeGreaterThanOrEqual(toolbar.x + toolbar.width);
+        // Every text of the note lies within it and is large enough: Urdu 14 px, any script 12.
+        const texts = await alert.evaluate((el) => {
+          const outer = el.getBoundingClientRect();
+          return [...el.querySelectorAll('*')]
+            .filter((e) => [...e.childNodes].some((n) => n.nodeType === 3 && n.textContent!.trim()))
+            .map((e) => {
+              const r = e.getBoundingClientRect();
+              return {
+                size: parseFloat(getComputedStyle(e).fontSize),
+                cut:
+                  r.top < outer.top ||
+                  r.bottom > outer.bottom ||
+                  r.left < outer.left ||
+                  r.right > outer.right,
+              };
+            });
+        });
+        expect(texts.length).toBeGreaterThan(0);
+        for (const text of texts) {
+          expect(text.size).toBeGreaterThanOrEqual(rtl ? 14 : 12);
+          expect(text.cut).toBe(false);
+        }
+
+        // Beside the full-screen button: the side arrow reaches Retry and comes back.
+        const [toward, back] = rtl ? ['ArrowLeft', 'ArrowRight'] : ['ArrowRight', 'ArrowLeft'];
+        await page.locator('[data-focus-id="toolbar-fullscreen"]').focus();
+        await press(page, toward);
+        await expect.poll(() => focusedId(page)).toBe('failure-retry');
+        await press(page, back);
+        await expect.poll(() => focusedId(page)).toBe('toolbar-fullscreen');
+        // Back from Retry leaves full screen for the tab's chip, and focus is never lost.
+        await press(page, toward);
+        await expect.poll(() => focusedId(page)).toBe('failure-retry');
+        await press(page, 'Escape');
+        await expect(page.locator('.tv-layout[data-immersive]')).toHaveCount(0);
+        await expect.poll(() => focusedId(page)).toBe(`tab-${tab}`);
+        await page.locator('[data-focus-id="toolbar-fullscreen"]').click();
+        await page.locator('[data-focus-id="toolbar-fullscreen"]').focus();
+        await press(page, toward);
+        await expect.poll(() => focusedId(page)).toBe('failure-retry');
+
+        // The service answers again, slowly: the load shows its progress, then the note goes.
+        await standin.reset();
+        await standin.weatherDate('2026-03-05');
+        await standin.fail({ path: POINT, delayMs: 1500, times: 1 });
+        const asked = (await standin.requests({ path: POINT })).length;
+        await press(page, 'Enter');
+        await expect(page.locator('.tv-layout__progress-bar')).toBeVisible();
+        await expect(alert).toHaveCount(0);
+        await expect(page.locator('.tv-layout__progress-bar')).toHaveCount(0);
+        expect(await standin.requests({ path: POINT })).toHaveLength(asked + 1);
+        // Still full screen; the note went with the focused Retry and focus is on the toolbar.
+        await expect(page.locator('.tv-layout[data-immersive]')).toBeVisible();
+        await expect.poll(() => focusedId(page)).toMatch(/^toolbar-(voice|home)$/);
+      });
+    }
   });
 
   test('a refused token ends the TV’s login once and its polls stop', async ({ page, standin }) => {

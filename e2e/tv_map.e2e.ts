@@ -2,6 +2,7 @@ import { expect, test, type Page } from './fixtures';
 import { badgeLayout } from './map_badges';
 import { readPreference, seedPreferences } from './preferences';
 import { signInThroughSheet } from './sign_in';
+import { keepWeatherThenFail } from './tv_dashboard_page';
 
 // The TV's Map and Nearby tabs and the profile menu, driven by the remote from the dashboard.
 
@@ -411,6 +412,50 @@ for (const lang of LANGUAGES) {
       await expect(credit).toHaveText(/^Tiles © Esri.* · Radar & satellite © Qe Lumora$/);
       expect(await credit.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
       expect(await credit.evaluate((el) => el.closest('[data-focus-id]'))).toBeNull();
+    });
+
+    test('under a failed load’s note the shorter map box keeps its legend clear of the cards and the credit', async ({
+      page,
+      standin,
+    }, testInfo) => {
+      await seedPreferences(page, { qe_weather_locale: lang });
+      await keepWeatherThenFail(page, standin);
+      await page.goto('/?device=tv');
+      await expect(page.locator('[data-focus-id="failure-retry"]')).toBeVisible();
+      await page.locator('[data-focus-id="tab-map"]').click();
+      await expect(panel(page).locator('.leaflet-map')).toBeVisible();
+      const legend = panel(page).locator('.tv-map-panel__legend');
+      const overlapping = async () => {
+        const box = (await legend.boundingBox())!;
+        const hits: string[] = [];
+        for (const selector of [
+          '.tv-map-panel__info',
+          '.tv-map-panel__frames',
+          '.tv-map-panel__attribution',
+        ]) {
+          for (const other of await panel(page).locator(selector).all()) {
+            const o = await other.boundingBox();
+            if (o === null) continue;
+            const apart =
+              box.x >= o.x + o.width ||
+              o.x >= box.x + box.width ||
+              box.y >= o.y + o.height ||
+              o.y >= box.y + box.height;
+            if (!apart) hits.push(selector);
+          }
+        }
+        return hits;
+      };
+      await expect(legend).toBeVisible();
+      expect(await overlapping()).toEqual([]);
+      // With the radar on, its frame bar stands below the layer bar, which it must not cover.
+      await page.locator('[data-focus-id="overlay-radar"]').click();
+      await expect(frameLabel(page)).toHaveText(/UTC/);
+      expect(await overlapping()).toEqual([]);
+      const bar = (await panel(page).locator('.tv-map-layer-bar').boundingBox())!;
+      const frames = (await panel(page).locator('.tv-map-panel__frames').boundingBox())!;
+      expect(frames.y).toBeGreaterThanOrEqual(bar.y + bar.height);
+      await page.screenshot({ path: testInfo.outputPath(`map-failed-radar-${lang}.png`) });
     });
 
     test('badges: 24 full at zoom 6, compact above 24; a new place reloads them and leaves the camera', async ({

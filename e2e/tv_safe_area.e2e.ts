@@ -2,7 +2,14 @@
 // every TV screen lies inside the guide's margin (4 % of the width); the backdrop alone reaches
 // the edges. In English and Urdu, with each scrolling list at its top and at its end.
 import { expect, test, type Page } from './fixtures';
-import { focusedId, openDashboard, openVoicePage, seedLanguage, selectControl } from './tv_dashboard_page';
+import {
+  focusedId,
+  keepWeatherThenFail,
+  openDashboard,
+  openVoicePage,
+  seedLanguage,
+  selectControl,
+} from './tv_dashboard_page';
 
 test.skip(({ isMobile }) => isMobile, 'the TV face only');
 
@@ -238,6 +245,32 @@ for (const language of ['en', 'ur'] as const) {
         await page.locator('[data-focus-id="overlay-radar"]').click();
         await expect(page.locator('.tv-map-panel__frame-label')).toHaveCount(0);
       }
+    }
+  });
+
+  test(`after a failed load over kept weather, the note and the tabs keep inside the guide, uncovered (${language})`, async ({
+    page,
+    standin,
+    fakes,
+  }, testInfo) => {
+    test.setTimeout(120_000);
+    expect(fakes.clock).toBeDefined();
+    await seedLanguage(page, language);
+    await keepWeatherThenFail(page, standin);
+    await page.goto('/?device=tv');
+    await expect(page.locator('[data-focus-id="failure-retry"]')).toBeVisible();
+    for (const tab of ['today', 'week', 'map', 'calendar', 'nearby'] as const) {
+      await openTab(page, tab);
+      await page.screenshot({ path: testInfo.outputPath(`${tab}-failed-${language}.png`) });
+      await expectInsideGuide(page, `${tab} after a failed load`);
+      await page.locator('[data-focus-id="toolbar-fullscreen"]').click();
+      await expect(page.locator('.tv-layout[data-immersive]')).toBeVisible();
+      await expect(page.locator(READY[tab]).first()).toBeVisible({ timeout: 20_000 });
+      await expect(page.locator('[data-focus-id="failure-retry"]')).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath(`${tab}-full-failed-${language}.png`) });
+      await expectInsideGuide(page, `${tab} full screen after a failed load`);
+      await page.keyboard.press('Escape');
+      await expect(page.locator('.tv-layout[data-immersive]')).toHaveCount(0);
     }
   });
 

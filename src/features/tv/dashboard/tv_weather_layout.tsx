@@ -229,7 +229,7 @@ function TvDashboard({ state }: { readonly state: TvWeatherLayoutState }): React
       ) : (
         <TvNormalLayout tab={tab} values={values} onTabSelected={state.selectTab} />
       )}
-      {immersive && <TvFailureNote withRetry={false} />}
+      {immersive && <TvFailureNote inBand mapTab={tab === 'map'} />}
       <TvLoadingIndicator loading={props.loading} hasWeather={weather !== null} />
     </div>
   );
@@ -265,7 +265,7 @@ function TvNormalLayout(props: DashboardPlace & { readonly onTabSelected: (tab: 
           now={values.now}
           cornerNode={today ? corner : null}
         />
-        <TvFailureNote withRetry />
+        <TvFailureNote />
         {today ? (
           <>
             <div className="tv-layout__spacer" />
@@ -334,10 +334,17 @@ function TvLoadingIndicator({
 }
 
 /**
- * A failed load's message over the place's own cached weather, with its age when past its hour.
- * Under the tabs it offers Retry; over the full-screen views it is the message alone.
+ * A failed load's message over the place's own cached weather, with its age when past its hour,
+ * and Retry: under the tabs, or over the full-screen views (which have no tabs) in the bottom band
+ * beside the toolbar, where it covers nothing.
  */
-function TvFailureNote({ withRetry }: { readonly withRetry: boolean }) {
+function TvFailureNote({
+  inBand = false,
+  mapTab = false,
+}: {
+  readonly inBand?: boolean;
+  readonly mapTab?: boolean;
+}) {
   const l = useAppLocalizations();
   const { platform } = useTvHomeState();
   const { message, updatedAt } = useTvHome((s) => ({
@@ -346,15 +353,27 @@ function TvFailureNote({ withRetry }: { readonly withRetry: boolean }) {
   }));
   if (message === null) return null;
   const age = updatedAt === null ? null : cachedAgeText(updatedAt, platform.clock.now(), l);
+  if (inBand) {
+    // One paragraph, the age running on after the message: two lines at most in every language.
+    return (
+      <div className="tv-layout__failure is-band" role="alert">
+        <p className="tv-layout__failure-lines text-body-small">
+          <span className="tv-layout__failure-text">{message}</span>
+          {age !== null && <span className="tv-layout__failure-age">{age}</span>}
+        </p>
+        <TvBandRetry mapTab={mapTab} />
+      </div>
+    );
+  }
   return (
-    <div className={withRetry ? 'tv-layout__failure' : 'tv-layout__failure is-over'} role="alert">
+    <div className="tv-layout__failure" role="alert">
       <div className="tv-layout__failure-lines">
         <SafeLabel text={message} style="bodySmall" maxLines={2} className="tv-layout__failure-text" />
         {age !== null && (
           <SafeLabel text={age} style="bodySmall" maxLines={1} className="tv-layout__failure-age" />
         )}
       </div>
-      {withRetry && <TvFailureRetry />}
+      <TvFailureRetry />
     </div>
   );
 }
@@ -365,14 +384,9 @@ function TvFailureRetry() {
   const { state } = useTvHomeState();
   const node = useTvFocusNode();
   const scope = useTvDashboardBlock('failureNote', () => void node.requestFocus());
-  // Run before the note leaves the page: when its load succeeds with focus on Retry, focus goes up
-  // to the tabs rather than to whichever control takes it by itself.
-  useLayoutEffect(
-    () => () => {
-      if (node.hasFocus) scope?.focusBlock('tabs');
-    },
-    [node, scope],
-  );
+  // When its load succeeds with focus on Retry, focus goes up to the tabs rather than to whichever
+  // control takes it by itself.
+  useFocusOnLeaving(node, () => scope?.focusBlock('tabs'));
   // Named moves: Retry is alone in its row, whose text is as wide as the language makes it, so
   // the side arrows do not look beside it: Left stops, Right goes to the rail's head (as from the
   // last tab).
@@ -395,5 +409,48 @@ function TvFailureRetry() {
         onArrowDown={scope?.arrowDownFor('failureNote')}
       />
     </div>
+  );
+}
+
+/**
+ * The note's Retry in the full-screen views' bottom band: in the toolbar's row, which the side
+ * arrows cross. Named moves: Up goes where the toolbar's Up goes (the view's last block, or the
+ * map's controls), not to whatever a scrolled view has straight above it.
+ */
+function TvBandRetry({ mapTab }: { readonly mapTab: boolean }) {
+  const l = useAppLocalizations();
+  const { state } = useTvHomeState();
+  const node = useTvFocusNode();
+  const scope = useTvDashboardFocusScope();
+  // When its load succeeds with focus on Retry, focus goes to the toolbar beside it.
+  useFocusOnLeaving(node, () => scope?.focusBlock('bottomToolbar'));
+  return (
+    <TvFocusButton
+      label={l.weatherRetry}
+      focusNode={node}
+      focusId="failure-retry"
+      onPressed={() => void state.retry()}
+      onArrowUp={
+        !scope
+          ? undefined
+          : mapTab
+            ? () => scope.focusBlock('mapControls')
+            : scope.arrowUpFor('bottomToolbar')
+      }
+    />
+  );
+}
+
+/** Runs `move` as the control leaves the page while it has focus, before focus falls to the body. */
+function useFocusOnLeaving(node: ReturnType<typeof useTvFocusNode>, move: () => void): void {
+  const latest = useRef(move);
+  useLayoutEffect(() => {
+    latest.current = move;
+  });
+  useLayoutEffect(
+    () => () => {
+      if (node.hasFocus) latest.current();
+    },
+    [node],
   );
 }
