@@ -32,7 +32,7 @@ export interface WeatherSeasonShellProps {
   readonly frames: AnimationFrames;
   readonly drawingWorker: DrawingWorker;
   /**
-   * The first weather is not on screen yet: only the sky shows, and the scene's drawing and the
+   * The first weather is not on screen yet: the scene's colours and drawing and the
    * effects are neither fetched nor painted, so that the first weather's frame does not wait on them.
    */
   readonly firstWeatherPending?: boolean;
