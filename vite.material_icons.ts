@@ -20,8 +20,19 @@ export function materialIconFiles(): Plugin {
       const style = basename(dirname(path));
       const suffix = STYLE_SUFFIX[style];
       if (suffix === undefined) throw new Error(`no icon style "${style}" (${path})`);
-      const icon = { name: basename(path, '.svg') + suffix, svg: await readFile(path, 'utf8') };
+      const icon = { name: basename(path, '.svg') + suffix, svg: compactSvg(await readFile(path, 'utf8')) };
       return `export default ${JSON.stringify(icon)};`;
     },
   };
+}
+
+/**
+ * The icon without the root tag's attributes that every icon shares (`MaterialIcon` draws its own
+ * root): a 24 × 24 view box is the default, so only another one is kept.
+ */
+export function compactSvg(svg: string): string {
+  return svg.replace(/<svg\b[^>]*>/, (root) => {
+    const viewBox = /viewBox="([^"]*)"/.exec(root)?.[1];
+    return viewBox !== undefined && viewBox !== '0 0 24 24' ? `<svg viewBox="${viewBox}">` : '<svg>';
+  });
 }

@@ -8,7 +8,6 @@ import { SystemClock } from './core/platform/clock_browser';
 import { BrowserDeviceChannel } from './core/platform/device_channel_browser';
 import { BrowserDeviceInfo } from './core/platform/device_info_browser';
 import { BrowserDeviceLocales } from './core/platform/device_locales_browser';
-import { BrowserDrawingWorker } from './core/platform/drawing_worker_browser';
 import { BrowserFaceDetection } from './core/platform/face_detection_browser';
 import { BrowserFileStore } from './core/platform/file_store_browser';
 import { BrowserHttpFacility } from './core/platform/http_browser';
@@ -44,7 +43,10 @@ export async function openAppPlatform(startEffectsWorker: () => Worker): Promise
     http: new BrowserHttpFacility(settings.httpTimeoutMs),
     clock,
     frames: new BrowserAnimationFrames(),
-    drawingWorker: new BrowserDrawingWorker(startEffectsWorker),
+    drawingWorker: loadOnce(async () => {
+      const { BrowserDrawingWorker } = await import('./core/platform/drawing_worker_browser');
+      return new BrowserDrawingWorker(startEffectsWorker);
+    }),
     lifecycle: new BrowserAppLifecycle(),
     connectivity: new BrowserConnectivity(),
     files: new BrowserFileStore(),

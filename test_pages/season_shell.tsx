@@ -11,7 +11,11 @@ import {
   WeatherSeasonShell,
 } from '../src/core/ui/painting/weather_season_shell';
 import { WeatherVisualState, type WeatherMood } from '../src/core/ui/painting/weather_visual_state';
+import { loadOnce } from '../src/core/platform/load_once';
 import { clock, drawingWorker, frames } from './harness';
+
+// The shell takes the drawing worker as the app's platform gives it: fetched when first wanted.
+const shellDrawingWorker = loadOnce(() => Promise.resolve(drawingWorker));
 
 const files = new BrowserFileStore();
 const root = createRoot(document.getElementById('root') as HTMLElement);
@@ -64,7 +68,7 @@ const api = {
           files={files}
           clock={clock}
           frames={frames}
-          drawingWorker={drawingWorker}
+          drawingWorker={shellDrawingWorker}
           {...values}
         >
           <h1 style={{ color: '#fff', margin: 16 }} data-testid="content">

@@ -44,8 +44,11 @@ export interface AppPlatform {
   readonly http: HttpFacility;
   readonly clock: Clock;
   readonly frames: AnimationFrames;
-  /** Where the weather effects are drawn, off the page's thread. */
-  readonly drawingWorker: DrawingWorker;
+  /**
+   * Where the weather effects are drawn, off the page's thread; made in a chunk of its own when
+   * first asked for (the effects come after the first weather, and never on a TV).
+   */
+  readonly drawingWorker: LoadOnce<DrawingWorker>;
   /** The app's resumes to the foreground. */
   readonly lifecycle: AppLifecycle;
   /** The network's return, after which a load that failed for want of it runs again. */

@@ -50,7 +50,7 @@ export function fakeAppPlatform(
     clock: new FakeClock(),
     frames: new FakeAnimationFrames(),
     // As a browser that cannot draw in a worker: the effects are drawn on the page.
-    drawingWorker: new FakeDrawingWorker(false),
+    drawingWorker: loadOnce(() => Promise.resolve(new FakeDrawingWorker(false))),
     lifecycle: new FakeAppLifecycle(),
     connectivity: new FakeConnectivity(),
     files: new FakeFileStore(),

@@ -2,7 +2,6 @@ import { useLayoutEffect, useMemo, useRef, type CSSProperties } from 'react';
 import { toCss } from '../../format/color';
 import { lazyModule } from '../kit/lazy_module';
 import type { SeasonBackdropHost } from './season_backdrop_host';
-import { resolveSeasonPalette } from './season_palette';
 import type { WeatherMood } from './weather_visual_state';
 
 export interface SeasonBackdropProps {
@@ -12,7 +11,7 @@ export interface SeasonBackdropProps {
   readonly intensity: number;
   /** Only sky, heat haze, rain and snow (the TV's automatic backdrop). */
   readonly simplified?: boolean;
-  /** Shows only the sky, without fetching the drawing, until this turns false. */
+  /** Shows nothing, without fetching the drawing, until this turns false. */
   readonly deferred?: boolean;
 }
 
@@ -26,8 +25,9 @@ export const FILL_LAYER: CSSProperties = {
   pointerEvents: 'none',
 };
 
-// The scene's drawing is a chunk of its own, fetched right after the first frame, which shows the
-// sky that every picture starts with; the landscape is painted over it as soon as the chunk is in.
+// The scene's colours and drawing are a chunk of their own, kept off the first screen's download
+// and fetched once the first weather is shown: the canvas is there from the first frame, empty,
+// and the sky and the landscape appear on it when the chunk is in.
 const drawing = lazyModule(() => import('./season_backdrop_drawing'));
 
 /** Fetches the scene's drawing ahead of a first scene (resolves once it is in). */
@@ -49,11 +49,11 @@ export function SeasonBackdrop({
   const canvasRef = useRef<HTMLCanvasElement | null>(null);
   const hostRef = useRef<SeasonBackdropHost | null>(null);
   const timeMs = time.getTime();
-  const palette = useMemo(
-    () => resolveSeasonPalette(new Date(timeMs), mood, intensity),
-    [timeMs, mood, intensity],
-  );
   const draw = drawing.use(!deferred);
+  const palette = useMemo(
+    () => (draw ? draw.resolveSeasonPalette(new Date(timeMs), mood, intensity) : null),
+    [draw, timeMs, mood, intensity],
+  );
 
   useLayoutEffect(() => {
     const canvas = canvasRef.current;
@@ -68,7 +68,7 @@ export function SeasonBackdrop({
 
   useLayoutEffect(() => {
     const host = hostRef.current;
-    if (!host || !draw) return;
+    if (!host || !draw || !palette) return;
     const painter = new draw.SeasonBackdropPainter(palette, simplified);
     if (host.paints === 0) {
       host.setPainter(painter);
@@ -86,14 +86,14 @@ export function SeasonBackdrop({
     };
   }, [palette, simplified, draw]);
 
-  // Under the picture (which covers it whole), the sky it starts with: all there is until the
-  // drawing is in.
-  const sky = `linear-gradient(${toCss(palette.skyTop)}, ${toCss(palette.skyBottom)})`;
+  // Under the picture (which covers it whole), the sky it starts with, shown until the canvas is
+  // first painted.
+  const sky = palette ? `linear-gradient(${toCss(palette.skyTop)}, ${toCss(palette.skyBottom)})` : undefined;
   return (
     <canvas
       ref={canvasRef}
       className="season-backdrop"
-      style={{ ...FILL_LAYER, backgroundImage: sky }}
+      style={sky ? { ...FILL_LAYER, backgroundImage: sky } : FILL_LAYER}
       aria-hidden="true"
     />
   );

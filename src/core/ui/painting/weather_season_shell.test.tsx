@@ -6,6 +6,7 @@ import { FakeAnimationFrames } from '../../platform/animation_frames_fake';
 import { FakeDrawingWorker } from '../../platform/drawing_worker_fake';
 import { FakeClock, flushMicrotasks } from '../../platform/clock_fake';
 import { FakeFileStore } from '../../platform/file_store_fake';
+import { loadOnce } from '../../platform/load_once';
 import type { BackdropMode } from '../../preferences/weather_display_prefs';
 import {
   phoneSeasonShellValues,
@@ -55,7 +56,7 @@ function shell(
       slideshowPaths={[]}
       clock={new FakeClock()}
       frames={new FakeAnimationFrames()}
-      drawingWorker={new FakeDrawingWorker(false)}
+      drawingWorker={loadOnce(() => Promise.resolve(new FakeDrawingWorker(false)))}
       {...phoneSeasonShellValues(props.backdropMode)}
       {...props}
     >
@@ -194,7 +195,7 @@ describe('WeatherSeasonShell', () => {
       files,
       clock: new FakeClock(),
       frames: new FakeAnimationFrames(),
-      drawingWorker: new FakeDrawingWorker(false),
+      drawingWorker: loadOnce(() => Promise.resolve(new FakeDrawingWorker(false))),
       backdropMode: mode,
       ...phoneSeasonShellValues(mode),
     });

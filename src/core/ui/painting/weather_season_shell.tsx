@@ -3,8 +3,9 @@ import type { AnimationFrames } from '../../platform/animation_frames';
 import type { Clock } from '../../platform/clock';
 import type { DrawingWorker } from '../../platform/drawing_worker';
 import type { FileStore } from '../../platform/file_store';
+import type { LoadOnce } from '../../platform/load_once';
 import type { BackdropMode } from '../../preferences/weather_display_prefs';
-import { lazyModule } from '../kit/lazy_module';
+import { lazyModule, useLoaded } from '../kit/lazy_module';
 import { SeasonBackdrop } from './season_backdrop';
 import type { WeatherVisualState } from './weather_visual_state';
 
@@ -30,9 +31,10 @@ export interface WeatherSeasonShellProps {
   readonly files: FileStore;
   readonly clock: Clock;
   readonly frames: AnimationFrames;
-  readonly drawingWorker: DrawingWorker;
+  /** Fetched with the effects' own chunk, when they are first shown. */
+  readonly drawingWorker: LoadOnce<DrawingWorker>;
   /**
-   * The first weather is not on screen yet: only the sky shows, and the scene's drawing and the
+   * The first weather is not on screen yet: the scene's colours and drawing and the
    * effects are neither fetched nor painted, so that the first weather's frame does not wait on them.
    */
   readonly firstWeatherPending?: boolean;
@@ -116,7 +118,9 @@ export function WeatherSeasonShell({
   const userMedia = usesUserMedia(backdropMode, mediaPath, slides);
   const alpha = Number.isFinite(scrimAlpha) ? Math.min(1, Math.max(0, scrimAlpha)) : 0;
   const showEffects = !effectsOff && !userMedia;
-  const effects = effectsOverlay.use(showEffects && !firstWeatherPending);
+  const effectsWanted = showEffects && !firstWeatherPending;
+  const effects = effectsOverlay.use(effectsWanted);
+  const worker = useLoaded(drawingWorker, effectsWanted);
   const custom = customBackdrop.use(userMedia);
   return (
     <div
@@ -158,9 +162,9 @@ export function WeatherSeasonShell({
           />
         )}
       </div>
-      {showEffects && effects !== null ? (
+      {showEffects && effects !== null && worker !== null ? (
         <div className="weather-season-shell__effects" style={LAYER}>
-          <effects.WeatherEffectsOverlay visual={visual} frames={frames} drawingWorker={drawingWorker} />
+          <effects.WeatherEffectsOverlay visual={visual} frames={frames} drawingWorker={worker} />
         </div>
       ) : null}
       <div
