@@ -9,11 +9,15 @@ import { TvDeveloperBadge } from './tv_developer_badge';
 import { TvLumoraBar } from './tv_lumora_bar';
 import { TvMetricsBar } from '../panels/tv_metrics_bar';
 import { TvProfileMediaButton } from './tv_profile_media_button';
-import { TvTipsRow } from '../panels/tv_tips_row';
 import { TvFocusRow } from '../panels/tv_watermark_group';
 import { tvAdvisory, tvFooterLine, tvWindRainLine, type TvWeatherTab } from './tv_weather_layout_state';
 import { TvWeekStrip } from '../panels/tv_week_strip';
 import { useTvHome, useTvHomeState } from './tv_dashboard_data';
+import { lazyModule } from '../../../core/ui/kit/lazy_module';
+
+// No tip shows before the weather is in, so the row's code stays out of the first download; it is
+// fetched beside the tips' own chunk.
+const tipsRow = lazyModule(() => import('../panels/tv_tips_row'));
 
 function hasDays(weather: WeatherMap | null): boolean {
   return safely(() => (weather?.daily.length ?? 0) > 0, false);
@@ -47,7 +51,9 @@ export function TvBottomDock({
   const advisory = tvAdvisory(weather);
   const windRain = weather ? safely(() => tvWindRainLine(weather, l), null) : null;
   const footer = tvFooterLine(l, weather, props.latitude, props.longitude);
-  const tips = tipsOf(useWeatherTips(), { ...props, localizations: l }, visual, true);
+  const buildTips = useWeatherTips();
+  const tips = tipsOf(buildTips, { ...props, localizations: l }, visual, true);
+  const row = tipsRow.use(buildTips !== null);
   return (
     <div className="tv-dock">
       {hasDays(weather) && (
@@ -73,9 +79,9 @@ export function TvBottomDock({
           <Isolated>{windRain}</Isolated>
         </div>
       )}
-      {tips.length > 0 && (
+      {tips.length > 0 && row && (
         <TvFocusRow focusOrder={3} className="tv-dock__row">
-          <TvTipsRow title={l.tipsForYouTitle} tips={tips} compact onTipDetail={callbacks.onTipDetail} />
+          <row.TvTipsRow title={l.tipsForYouTitle} tips={tips} compact onTipDetail={callbacks.onTipDetail} />
         </TvFocusRow>
       )}
       <TvFocusRow focusOrder={4} className="tv-dock__metrics">
