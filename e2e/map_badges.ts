@@ -5,6 +5,8 @@ export interface BadgeLayout {
   readonly total: number;
   readonly shown: number;
   readonly overlappingPairs: number;
+  /** Shown badges the map's box does not hold whole. */
+  readonly cut: number;
   /** The pinned badge is shown, whole on the map, and its marker stands above every other. */
   readonly pinnedOnTop: boolean;
 }
@@ -28,6 +30,13 @@ export function badgeLayout(page: Page, badge: string, pinned: string): Promise<
       const marker = (el: Element) => el.closest<HTMLElement>('.leaflet-marker-icon')!;
       const here = document.querySelector<HTMLElement>(pinnedSelector);
       const map = document.querySelector('.leaflet-map')!.getBoundingClientRect();
+      // Half a pixel of slack for sub-pixel placement.
+      const inMap = (box: DOMRect) =>
+        box.left >= map.left - 0.5 &&
+        box.right <= map.right + 0.5 &&
+        box.top >= map.top - 0.5 &&
+        box.bottom <= map.bottom + 0.5;
+      const cut = boxes.filter((box) => !inMap(box)).length;
       let pinnedOnTop = false;
       if (here && shown.includes(here)) {
         const box = here.getBoundingClientRect();
@@ -37,7 +46,7 @@ export function badgeLayout(page: Page, badge: string, pinned: string): Promise<
         pinnedOnTop =
           whole && all.every((el) => el === here || Number(getComputedStyle(marker(el)).zIndex) < z);
       }
-      return { total: all.length, shown: shown.length, overlappingPairs, pinnedOnTop };
+      return { total: all.length, shown: shown.length, overlappingPairs, cut, pinnedOnTop };
     },
     [badge, pinned] as const,
   );

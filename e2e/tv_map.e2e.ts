@@ -366,18 +366,22 @@ for (const lang of LANGUAGES) {
       expect(metas).toEqual(['radar', 'satellite', 'radar', 'satellite', 'radar', 'satellite']);
     });
 
-    test('no badge covers another: the place’s stands above and whole, at every zoom', async ({ page }) => {
+    test('no badge covers another or shows cut by the frame: the place’s stands above and whole, at every zoom', async ({
+      page,
+    }) => {
       await openTab(page, lang, 'map');
       await expect(panel(page)).toHaveAttribute('data-cities', '40', { timeout: 20_000 });
       const layoutNow = () => badgeLayout(page, '.tv-city-badge', '.tv-city-badge[data-here]');
-      await expect.poll(layoutNow).toMatchObject({ total: 41, overlappingPairs: 0, pinnedOnTop: true });
+      await expect
+        .poll(layoutNow)
+        .toMatchObject({ total: 41, overlappingPairs: 0, cut: 0, pinnedOnTop: true });
       expect((await layoutNow()).shown).toBeLessThan(41);
       await page.screenshot({ path: test.info().outputPath(`map-badges-declutter-${lang}.png`) });
       await downToZoomIn(page);
       await pressEnter(page, 2);
       await expect.poll(() => zoom(page)).toBe(8.5);
       await expect(panel(page)).not.toHaveAttribute('data-cities', '40', { timeout: 20_000 });
-      await expect.poll(layoutNow).toMatchObject({ overlappingPairs: 0, pinnedOnTop: true });
+      await expect.poll(layoutNow).toMatchObject({ overlappingPairs: 0, cut: 0, pinnedOnTop: true });
     });
 
     test('the base map and the overlay in use are credited in a free corner, no stop of the remote', async ({

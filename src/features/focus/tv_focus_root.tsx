@@ -11,7 +11,7 @@ import {
 import { ArrowWrapContext } from '../../core/ui/kit/arrow_wrap';
 import { tvKeyEventIn, type TvKeyEvent, type TvKeyResult, type TvTextDirection } from './tv_focus_keys';
 import { tvIsArrow, tvKeyPressOf, type TvArrowKey } from './tv_keys';
-import { tvNearestInDirection, type TvBox } from './tv_spatial';
+import { tvNearestInDirection, tvRevealScrollTop, type TvBox } from './tv_spatial';
 import './tv_focus.css';
 
 /**
@@ -135,11 +135,52 @@ export function tvFocusAndReveal(el: HTMLElement): void {
 export function tvReveal(el: HTMLElement): void {
   // Test DOMs without layout have no scrollIntoView.
   if (el.hasAttribute(TV_SCROLLS_ITSELF_ATTRIBUTE) || typeof el.scrollIntoView !== 'function') return;
-  el.scrollIntoView({
-    block: 'nearest',
-    inline: 'nearest',
-    behavior: prefersReducedMotion() ? 'instant' : 'smooth',
-  });
+  const behavior = prefersReducedMotion() ? 'instant' : 'smooth';
+  const list = verticalScrollViewOf(el);
+  // Worked out before the scroll starts, from the layout as it is.
+  const top = list ? listScrollTop(list, el) : null;
+  el.scrollIntoView({ block: 'nearest', inline: 'nearest', behavior });
+  if (list && top !== null && Math.abs(top - list.scrollTop) >= 1) list.scrollTo({ top, behavior });
+}
+
+function verticalScrollViewOf(el: Element): HTMLElement | null {
+  for (let view = el.parentElement; view; view = view.parentElement) {
+    if (/auto|scroll/.test(getComputedStyle(view).overflowY) && view.scrollHeight > view.clientHeight)
+      return view;
+  }
+  return null;
+}
+
+/**
+ * Where the scroll view around a control goes when the control takes focus: the control whole,
+ * and the view's head or foot too when no control lies above or below it there. An arrow that
+ * then finds no control has nothing left to scroll, so the browser's own scrolling never runs
+ * on under the next moves. Null when the view needs no move of its own.
+ */
+function listScrollTop(view: HTMLElement, el: HTMLElement): number | null {
+  const item = el.getBoundingClientRect();
+  // The roving rows' other controls count: they take focus by the arrows too.
+  const others = [...view.querySelectorAll(FOCUSABLE)]
+    .filter((other) => other !== el && !other.contains(el) && !el.contains(other))
+    .filter((other) => !other.matches(':disabled') && !other.closest('[inert]') && isRendered(other))
+    .map((other) => other.getBoundingClientRect());
+  const first = !others.some((r) => r.bottom <= item.top + 1);
+  const last = !others.some((r) => r.top >= item.bottom - 1);
+  if (!first && !last) return null;
+  const style = getComputedStyle(view);
+  const box = view.getBoundingClientRect();
+  const shownTop = box.top + view.clientTop;
+  const padding = (value: string) => parseFloat(value) || 0;
+  return tvRevealScrollTop(
+    {
+      top: shownTop + padding(style.scrollPaddingTop),
+      bottom: shownTop + view.clientHeight - padding(style.scrollPaddingBottom),
+      scrollTop: view.scrollTop,
+      maxScrollTop: view.scrollHeight - view.clientHeight,
+    },
+    item,
+    { first, last },
+  );
 }
 
 /** The control focus goes to when a screen has none: the marked default, the first autofocus, the first. */

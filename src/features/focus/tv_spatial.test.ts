@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { TvArrowKey } from './tv_keys';
-import { box, tvAlignedScrollDelta, tvEaseOutCubic, tvNearestInDirection, type TvBox } from './tv_spatial';
+import {
+  box,
+  tvAlignedScrollDelta,
+  tvEaseOutCubic,
+  tvRevealScrollTop,
+  tvNearestInDirection,
+  type TvBox,
+} from './tv_spatial';
 
 // A dashboard-like screen, 960 wide: tab chips, a rail at the top end, a row of day tiles, metrics
 // and a toolbar at the bottom start.
@@ -99,6 +106,32 @@ describe('scrolling into view', () => {
     const delta = tvAlignedScrollDelta(500, 600, 100, 0.35);
     const before = 600 - delta;
     expect(before / (500 - 100)).toBeCloseTo(0.35);
+  });
+
+  // A view from 100 to 400 on the screen, scrolled 200 down, that scrolls 600 at most.
+  const view = { top: 100, bottom: 400, scrollTop: 200, maxScrollTop: 600 };
+  it.each([
+    ['a whole item in the middle stays', { top: 200, bottom: 280 }, {}, 200],
+    ['an item cut at the bottom moves up the least', { top: 350, bottom: 430 }, {}, 230],
+    ['an item cut at the top moves down the least', { top: 60, bottom: 140 }, {}, 160],
+    ['an item taller than the view shows its top', { top: 380, bottom: 800 }, { last: true }, 480],
+    [
+      'the first row brings the head in, keeping the item whole',
+      { top: 200, bottom: 280 },
+      { first: true },
+      80,
+    ],
+    ['the first row near the top scrolls to the top', { top: 110, bottom: 190 }, { first: true }, 0],
+    [
+      'the last row brings the foot in, keeping the item whole',
+      { top: 200, bottom: 280 },
+      { last: true },
+      300,
+    ],
+    ['the last row near the end scrolls to the end', { top: 700, bottom: 780 }, { last: true }, 600],
+    ['an only item brings the head in', { top: 200, bottom: 280 }, { first: true, last: true }, 80],
+  ])('%s', (_, item, ends, expected) => {
+    expect(tvRevealScrollTop(view, item, { first: false, last: false, ...ends })).toBe(expected);
   });
 
   it('eases out along a cubic curve', () => {

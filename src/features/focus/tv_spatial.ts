@@ -121,3 +121,33 @@ export function tvEaseOutCubic(t: number): number {
   const clamped = Math.min(1, Math.max(0, t));
   return 1 - (1 - clamped) ** 3;
 }
+
+/** A scroll view's vertical geometry, in CSS px: where it shows and how far it scrolls. */
+export interface TvScrollView {
+  /** The top and bottom of the shown area (less any scroll padding), on the screen. */
+  readonly top: number;
+  readonly bottom: number;
+  readonly scrollTop: number;
+  readonly maxScrollTop: number;
+}
+
+/**
+ * Where a scroll view's top goes to show an item (its `top` and `bottom` on the screen) whole: the
+ * least move (the item taller than the view shows its top), and then, for an item with no control
+ * above it in the view, as far up as the item stays whole, so that the view's head shows; for one
+ * with none below, as far down. Nothing is then left for an arrow that finds no control to scroll.
+ */
+export function tvRevealScrollTop(
+  view: TvScrollView,
+  item: { readonly top: number; readonly bottom: number },
+  ends: { readonly first: boolean; readonly last: boolean },
+): number {
+  const room = view.bottom - view.top;
+  let delta = 0;
+  if (item.top < view.top || item.bottom - item.top > room) delta = item.top - view.top;
+  else if (item.bottom > view.bottom) delta = item.bottom - view.bottom;
+  let target = view.scrollTop + delta;
+  if (ends.first) target -= Math.max(0, view.bottom - (item.bottom - delta));
+  else if (ends.last) target += Math.max(0, item.top - delta - view.top);
+  return Math.min(view.maxScrollTop, Math.max(0, target));
+}

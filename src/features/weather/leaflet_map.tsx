@@ -66,6 +66,11 @@ export interface LeafletMapProps {
   readonly animate?: boolean;
   /** Whether markers that take taps are in the keyboard's focus order too (true when left out). */
   readonly focusableMarkers?: boolean;
+  /**
+   * Whether a marker the map's box does not hold whole is hidden (the pinned ones apart): a
+   * remote's map shows no badge cut by its frame, a sliver of which cannot be read.
+   */
+  readonly wholeMarkersOnly?: boolean;
   /** Whether the map is on screen; coming back, it takes its size again. */
   readonly shown: boolean;
   readonly tileTemplate: string;
@@ -176,7 +181,15 @@ export function LeafletMap(props: LeafletMapProps) {
     });
     resize.observe(container);
     const drawnSizes = new ResizeObserver(() => declutterRef.current());
-    declutterRef.current = () => declutterMarkers(map, latest.current.markers, markers, elements, drawnSizes);
+    declutterRef.current = () =>
+      declutterMarkers(
+        map,
+        latest.current.markers,
+        markers,
+        elements,
+        drawnSizes,
+        latest.current.wholeMarkersOnly === true,
+      );
 
     const camera: MapViewCamera = {
       get zoom() {
@@ -333,6 +346,7 @@ function declutterMarkers(
   markers: ReadonlyMap<string, L.Marker>,
   elements: MarkerElements,
   sizes: ResizeObserver,
+  wholeOnly: boolean,
 ): void {
   const container = map.getContainer().getBoundingClientRect();
   const boxes: MarkerBox[] = [];
@@ -357,7 +371,8 @@ function declutterMarkers(
     });
   }
   const size = map.getSize();
-  const covered = coveredMarkers(boxes, size.x / 2, size.y / 2);
+  const whole = wholeOnly ? { width: size.x, height: size.y } : undefined;
+  const covered = coveredMarkers(boxes, size.x / 2, size.y / 2, whole);
   for (const [key, marker] of markers) marker.getElement()?.classList.toggle(COVERED_CLASS, covered.has(key));
 }
 

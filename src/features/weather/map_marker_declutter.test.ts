@@ -27,4 +27,20 @@ describe('coveredMarkers', () => {
   it('shows pinned badges even where they cover each other', () => {
     expect(coveredMarkers([badge('a', 0, 0, true), badge('b', 0, 0, true)], 0, 0)).toEqual(new Set());
   });
+
+  it('given the map box, hides the cities it does not hold whole, and they hide no other', () => {
+    // A 400 x 300 box, its centre taken at the right edge; each badge is 100 x 40 above its point.
+    const boxes = [
+      badge('inside', 100, 250),
+      badge('touching the corner', 50, 300),
+      badge('cut at the top', 100, 20),
+      badge('cut at the right', 380, 100),
+      badge('beside the cut one', 300, 120),
+      badge('here, cut', 380, 290, true),
+    ];
+    const area = { width: 400, height: 300 };
+    expect(coveredMarkers(boxes, 400, 100, area)).toEqual(new Set(['cut at the top', 'cut at the right']));
+    // Without the box only overlaps count.
+    expect(coveredMarkers(boxes, 400, 100)).toEqual(new Set(['beside the cut one']));
+  });
 });

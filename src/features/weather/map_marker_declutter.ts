@@ -18,8 +18,16 @@ export interface MarkerBox {
 /** Badges closer than this are taken to touch. */
 const GAP_PX = 2;
 
-/** The keys of the markers to hide, given the centre of the map's container. */
-export function coveredMarkers(boxes: readonly MarkerBox[], centreX: number, centreY: number): Set<string> {
+/**
+ * The keys of the markers to hide, given the centre of the map's container; given its size too
+ * (`whole`), also those it does not hold whole, pinned ones apart.
+ */
+export function coveredMarkers(
+  boxes: readonly MarkerBox[],
+  centreX: number,
+  centreY: number,
+  whole?: { readonly width: number; readonly height: number },
+): Set<string> {
   const order = [...boxes].sort((a, b) => {
     if (a.pinned !== b.pinned) return a.pinned ? -1 : 1;
     return (
@@ -30,7 +38,8 @@ export function coveredMarkers(boxes: readonly MarkerBox[], centreX: number, cen
   const shown: MarkerBox[] = [];
   const covered = new Set<string>();
   for (const box of order) {
-    if (!box.pinned && shown.some((other) => overlaps(box, other))) covered.add(box.key);
+    const cut = whole !== undefined && !inside(box, whole);
+    if (!box.pinned && (cut || shown.some((other) => overlaps(box, other)))) covered.add(box.key);
     else shown.push(box);
   }
   return covered;
@@ -42,5 +51,17 @@ function overlaps(a: MarkerBox, b: MarkerBox): boolean {
     b.left < a.left + a.width + GAP_PX &&
     a.top < b.top + b.height + GAP_PX &&
     b.top < a.top + a.height + GAP_PX
+  );
+}
+
+// Sub-pixel placement may put a badge that touches the edge a fraction past it.
+const EDGE_SLACK_PX = 0.5;
+
+function inside(box: MarkerBox, area: { readonly width: number; readonly height: number }): boolean {
+  return (
+    box.left >= -EDGE_SLACK_PX &&
+    box.top >= -EDGE_SLACK_PX &&
+    box.left + box.width <= area.width + EDGE_SLACK_PX &&
+    box.top + box.height <= area.height + EDGE_SLACK_PX
   );
 }

@@ -34,7 +34,7 @@ import { textDirectionOf, type AppLocalizations } from '../../l10n/app_localizat
 import { useAppLocalizations, useKitLocalizations } from '../../l10n/app_localizations_provider';
 import type { JsonObject } from '../../qe_lumora_client/json_value';
 import { useTvDashboardBlock, useTvDashboardFocusScope } from '../focus/tv_dashboard_focus';
-import { tvFocusAndReveal } from '../focus/tv_focus_root';
+import { tvFocusAndReveal, tvReveal, useTvFace } from '../focus/tv_focus_root';
 import { CalendarDaySheet } from './weather_calendar_day_sheet';
 import { CalendarDaySheetState } from './weather_calendar_day_sheet_state';
 import {
@@ -309,6 +309,7 @@ function MonthGrid({
       ? focus.day
       : gridFocusDay(month, today);
   const moved = useRef(false);
+  const tvFace = useTvFace();
   useLayoutEffect(() => {
     if (!moved.current) return;
     moved.current = false;
@@ -316,8 +317,9 @@ function MonthGrid({
     if (!cell) return;
     // Wholly in sight: the browser's own scroll on focus leaves a cell that shows in part as it is.
     cell.focus({ preventScroll: true });
-    cell.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
-  }, [focusDay]);
+    if (tvFace) tvReveal(cell);
+    else cell.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+  }, [focusDay, tvFace]);
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     const key = kitKeyOf(event.key);

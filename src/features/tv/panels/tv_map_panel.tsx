@@ -244,6 +244,7 @@ export function TvMapPanel(props: TvMapPanelProps): ReactElement {
           zoomStep={TV_MAP_ZOOM_STEP}
           animate={false}
           focusableMarkers={false}
+          wholeMarkersOnly
           shown
           tileTemplate={baseMapTileTemplate(props.settings, props.mapBaseLayer)}
           overlayTileTemplate={overlayTemplate}
