@@ -216,8 +216,14 @@ for (const signedIn of [false, true]) {
   }
 }
 
-// A failed load over the place's kept weather adds the note's Retry between the tabs and the tab.
-for (const name of ['Today', 'Week', 'Map', 'Map with radar', 'Plan', 'Nearby']) {
+// A failed load over the place's kept weather adds the note's Retry: between the tabs and the tab,
+// alone in its row (Left stops there); in full screen, which has no tabs, in the bottom band beside
+// the toolbar, its Retry in the toolbar's row.
+const FAILED_LOAD_TABS = ['Today', 'Week', 'Map', 'Map with radar', 'Plan', 'Nearby'];
+for (const [name, immersive] of [
+  ...FAILED_LOAD_TABS.map((tab) => [tab, false] as const),
+  ...FAILED_LOAD_TABS.map((tab) => [`immersive ${tab}`, true] as const),
+]) {
   test(`the D-pad walk over ${name} after a failed load over kept weather, in English and in Urdu`, async ({
     page,
     standin,
@@ -225,14 +231,13 @@ for (const name of ['Today', 'Week', 'Map', 'Map with radar', 'Plan', 'Nearby'])
     test.setTimeout(240_000);
     const state = states(false)[name]!;
     const open = async (p: Page) => {
-      await openState(p, state.tab, false, state.radar);
+      await openState(p, state.tab, immersive, state.radar);
       await expect(p.locator('[data-focus-id="failure-retry"]')).toBeVisible();
     };
-    // Retry is alone in its row: Left stops there.
-    const consumed = [...state.consumed, 'failure-retry left'];
+    const consumed = immersive ? state.consumed : [...state.consumed, 'failure-retry left'];
     const walk = {
       inventory: [...state.inventory, 'failure-retry'],
-      defaultControl: defaultControlOf(state.tab, false),
+      defaultControl: defaultControlOf(state.tab, immersive),
       consumed,
       names: PLANNER_NAMES,
       wrapping: PLANNER,
@@ -244,51 +249,6 @@ for (const name of ['Today', 'Week', 'Map', 'Map with radar', 'Plan', 'Nearby'])
     expectCleanWalk(english);
     expect(english.reached).toHaveLength(walk.inventory.length);
     expect([...english.consumed].sort()).toEqual([...consumed].sort());
-    // The kept weather is the first tab's: a second tab would run without the cache.
-    await page.close();
-
-    const urduPage = await page.context().newPage();
-    await seedLanguage(urduPage, 'ur');
-    await open(urduPage);
-    await urduPage.screenshot({ path: testInfo.outputPath(`${name}-failed-ur.png`) });
-    const urdu = await dpadWalk(urduPage, { ...walk, mirrorOf: english, reopen: () => open(urduPage) });
-    expectCleanWalk(urdu);
-
-    const figures = `${name} after a failed load: English ${walkFigures(english)}; Urdu ${walkFigures(urdu)}`;
-    testInfo.annotations.push({ type: 'walk', description: figures });
-    console.log(figures);
-  });
-}
-
-// Full screen has no tabs: the note lies in the bottom band beside the toolbar, its Retry in the
-// toolbar's row.
-for (const name of ['Today', 'Week', 'Map', 'Map with radar', 'Plan', 'Nearby'].map(
-  (tab) => `immersive ${tab}`,
-)) {
-  test(`the D-pad walk over ${name} after a failed load over kept weather, in English and in Urdu`, async ({
-    page,
-    standin,
-  }, testInfo) => {
-    test.setTimeout(240_000);
-    const state = states(false)[name]!;
-    const open = async (p: Page) => {
-      await openState(p, state.tab, true, state.radar);
-      await expect(p.locator('[data-focus-id="failure-retry"]')).toBeVisible();
-    };
-    const walk = {
-      inventory: [...state.inventory, 'failure-retry'],
-      defaultControl: defaultControlOf(state.tab, true),
-      consumed: state.consumed,
-      names: PLANNER_NAMES,
-      wrapping: PLANNER,
-    };
-    await keepWeatherThenFail(page, standin);
-    await open(page);
-    await page.screenshot({ path: testInfo.outputPath(`${name}-failed-en.png`) });
-    const english = await dpadWalk(page, { ...walk, reopen: () => open(page) });
-    expectCleanWalk(english);
-    expect(english.reached).toHaveLength(walk.inventory.length);
-    expect([...english.consumed].sort()).toEqual([...state.consumed].sort());
     // The kept weather is the first tab's: a second tab would run without the cache.
     await page.close();
 
